@@ -1,0 +1,94 @@
+import { existsSync, mkdirSync } from 'node:fs';
+import path from 'node:path';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { startSandbox, type RunningSandbox } from '../sandbox/server';
+import { CHROMIUM_ARGS, findChromium } from './chromium';
+
+export const PHONE_VIEWPORT = { width: 390, height: 844 };
+const ARTIFACTS = path.join(__dirname, 'artifacts');
+
+export interface JourneyContext {
+  page: Page;
+  context: BrowserContext;
+  /** Address of the app and the sandbox (one origin). */
+  baseUrl: string;
+  /** Names the step being done, so a failure says where it happened. */
+  step(name: string): void;
+}
+
+export interface Journey {
+  name: string;
+  run(ctx: JourneyContext): Promise<void>;
+}
+
+export class SetupError extends Error {}
+
+export interface Harness {
+  browser: Browser;
+  sandbox: RunningSandbox;
+  close(): Promise<void>;
+}
+
+export async function startHarness(webRoot: string): Promise<Harness> {
+  if (!existsSync(path.join(webRoot, 'index.html'))) {
+    throw new SetupError(`No web build in ${webRoot}: run "npm run build:web" first.`);
+  }
+  const executablePath = findChromium();
+  if (!executablePath) {
+    throw new SetupError(
+      process.env.CHROMIUM_PATH
+        ? `CHROMIUM_PATH=${process.env.CHROMIUM_PATH} is not an executable Chromium.`
+        : 'No Chromium found on PATH: install it (apt-get install chromium) or set CHROMIUM_PATH.',
+    );
+  }
+  const sandbox = await startSandbox({ port: 0, webRoot });
+  let browser: Browser;
+  try {
+    browser = await chromium.launch({ executablePath, headless: true, args: CHROMIUM_ARGS, timeout: 30_000 });
+  } catch (err) {
+    await sandbox.close();
+    throw new SetupError(`Chromium at ${executablePath} did not start: ${(err as Error).message.split('\n')[0]}`);
+  }
+  return {
+    browser,
+    sandbox,
+    close: async () => {
+      await browser.close().catch(() => undefined);
+      await sandbox.close();
+    },
+  };
+}
+
+/** A fresh phone-sized context that may reach nothing but this machine. */
+export async function newPhoneContext(browser: Browser): Promise<BrowserContext> {
+  const context = await browser.newContext({ viewport: PHONE_VIEWPORT, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
+  await context.route('**/*', (route) => {
+    const host = new URL(route.request().url()).hostname;
+    return host === '127.0.0.1' ? route.continue() : route.abort();
+  });
+  context.setDefaultTimeout(15_000);
+  return context;
+}
+
+export async function runJourney(harness: Harness, journey: Journey): Promise<{ ok: boolean; message?: string }> {
+  const context = await newPhoneContext(harness.browser);
+  const page = await context.newPage();
+  let current = 'start';
+  try {
+    await journey.run({ page, context, baseUrl: harness.sandbox.url, step: (name) => (current = name) });
+    return { ok: true };
+  } catch (err) {
+    mkdirSync(ARTIFACTS, { recursive: true });
+    const file = path.join(ARTIFACTS, `${journey.name.replace(/[^a-z0-9]+/gi, '-')}.png`);
+    await page.screenshot({ path: file, fullPage: true }).catch(() => undefined);
+    return { ok: false, message: `at "${current}": ${(err as Error).message.split('\n')[0]} (screenshot: ${path.relative(process.cwd(), file)})` };
+  } finally {
+    await context.close().catch(() => undefined);
+  }
+}
+
+/** Saves a screenshot for a look by a person; not a check. */
+export async function keepScreenshot(page: Page, name: string): Promise<void> {
+  mkdirSync(path.join(ARTIFACTS, 'screens'), { recursive: true });
+  await page.screenshot({ path: path.join(ARTIFACTS, 'screens', `${name}.png`) });
+}

@@ -1,0 +1,13 @@
+#!/usr/bin/env bash
+# Exports the web build to dist/ without Expo reaching the network.
+set -euo pipefail
+export CI=1 EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1
+log=$(mktemp)
+if ! npx expo export --platform web --output-dir dist --clear >"$log" 2>&1; then
+  cat "$log"
+  echo "The web build failed (see above)." >&2
+  rm -f "$log"
+  exit 1
+fi
+grep -E 'Web Bundled|Exported' "$log" || true
+rm -f "$log"
