@@ -1,14 +1,34 @@
 import { startSandbox } from './server';
+import { parseSwitch, type RouteSwitch } from './routes/control';
 
 function arg(name: string): string | undefined {
   const i = process.argv.indexOf(`--${name}`);
   return i >= 0 ? process.argv[i + 1] : undefined;
 }
 
+/** SANDBOX_SWITCHES='[{"route":"POST /api/x","mode":"fail","status":503}]' sets switches from the start. */
+function startSwitches(): RouteSwitch[] {
+  const text = process.env.SANDBOX_SWITCHES;
+  if (!text) return [];
+  try {
+    const list = JSON.parse(text) as unknown;
+    return (Array.isArray(list) ? list : [list]).map(parseSwitch);
+  } catch (err) {
+    console.error(`SANDBOX_SWITCHES is not a valid list of switches: ${(err as Error).message}`);
+    process.exit(1);
+  }
+}
+
 async function main() {
   const port = Number(arg('port') ?? process.env.SANDBOX_PORT ?? 8080);
   const webRoot = arg('web');
-  const sandbox = await startSandbox({ port, webRoot }).catch((err: NodeJS.ErrnoException) => {
+  const verbose = process.argv.includes('--verbose') || process.env.SANDBOX_VERBOSE === '1';
+  const sandbox = await startSandbox({
+    port,
+    webRoot,
+    switches: startSwitches(),
+    log: verbose ? (line) => console.log(line) : undefined,
+  }).catch((err: NodeJS.ErrnoException) => {
     if (err.code === 'EADDRINUSE') {
       console.error(`Port ${port} is taken: set SANDBOX_PORT to a free port.`);
     } else {
@@ -17,6 +37,7 @@ async function main() {
     process.exit(1);
   });
   console.log(webRoot ? `Mivo is running at ${sandbox.url}` : `Sandbox listening on ${sandbox.url}`);
+  console.log(`Mailbox: ${sandbox.url}/__sandbox/mailbox`);
   const stop = () => {
     void sandbox.close().then(() => process.exit(0));
   };

@@ -1,51 +1,316 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { findRoute, HttpError, pathKnown, type Route, type SandboxReply, type SandboxRequest } from './router';
+import { routes as builtInRoutes } from './routes';
+import { LOG, SWITCHES, switchFor, type LoggedRequest, type RouteSwitch } from './routes/control';
 import { staticHandler } from './static';
+import { errorBody, familyOf } from './validate';
+import { createWorld, type World } from './world';
 
 export interface SandboxOptions {
   /** 0 picks a free port. */
   port?: number;
   /** Folder of an exported web build to serve beside the routes. */
   webRoot?: string;
+  /** Clock of the world (tests inject one); defaults to the wall clock. */
+  now?: () => number;
+  /** Switches in force from the start (same shape as POST /__sandbox/switches). */
+  switches?: RouteSwitch[];
+  /** Extra routes, tried before the built-in ones. */
+  routes?: Route[];
+  /** One line per request (method, path, status); no query, no body. */
+  log?: (line: string) => void;
 }
 
 export interface RunningSandbox {
   url: string;
   port: number;
+  world: World;
   close(): Promise<void>;
 }
 
-type Handler = (req: IncomingMessage, res: ServerResponse) => Promise<boolean>;
+export const BODY_LIMIT = 10 * 1024 * 1024;
+const LOG_LIMIT = 2000;
+// Paths of the outside world: never answered with the web build's index.html.
+const API_PATH = /^\/+(api|java|graph|oauth|campaign-host|content-host|__sandbox|storage|places|ipgeo|store|snapchat-api|tiktok|linkedin|snapchat|linkedin-upload)(\/|$)/;
+const UNLOGGED = /^\/__sandbox\/(requests|switches|reset)\b/;
+
+class TooLarge extends Error {}
+
+function readBody(req: IncomingMessage): Promise<Buffer> {
+  return new Promise((resolve, reject) => {
+    const declared = Number(req.headers['content-length'] ?? 0);
+    if (declared > BODY_LIMIT) {
+      req.resume();
+      reject(new TooLarge());
+      return;
+    }
+    const chunks: Buffer[] = [];
+    let size = 0;
+    req.on('data', (chunk: Buffer) => {
+      size += chunk.length;
+      if (size > BODY_LIMIT) {
+        req.removeAllListeners('data');
+        req.resume();
+        reject(new TooLarge());
+        return;
+      }
+      chunks.push(chunk);
+    });
+    req.on('end', () => resolve(Buffer.concat(chunks)));
+    req.on('error', reject);
+  });
+}
+
+class BadBody extends Error {}
+
+function parseBody(raw: Buffer, contentType: string): unknown {
+  if (raw.length === 0) return undefined;
+  const text = raw.toString('utf8');
+  if (contentType.includes('application/x-www-form-urlencoded')) {
+    return Object.fromEntries(new URLSearchParams(text));
+  }
+  if (contentType.includes('json')) {
+    try {
+      return JSON.parse(text) as unknown;
+    } catch {
+      throw new BadBody('Request body is not valid JSON');
+    }
+  }
+  if (contentType.startsWith('text/') || contentType === '') {
+    // Clients that post JSON as text/plain (to skip a CORS preflight) still mean JSON.
+    const t = text.trimStart();
+    if (t.startsWith('{') || t.startsWith('[')) {
+      try {
+        return JSON.parse(text) as unknown;
+      } catch {
+        return text;
+      }
+    }
+    return text;
+  }
+  return raw;
+}
+
+const LOOPBACK_HOST = /^(127\.\d+\.\d+\.\d+|localhost|\[::1\])(:\d+)?$/;
+const LOOPBACK_ORIGIN = /^https?:\/\/(127\.\d+\.\d+\.\d+|localhost|\[::1\])(:\d+)?$/;
+
+function originOf(req: IncomingMessage, port: number): string {
+  const host = req.headers.host ?? '';
+  return `http://${LOOPBACK_HOST.test(host) ? host : `127.0.0.1:${port}`}`;
+}
+
+function corsHeaders(req: IncomingMessage): Record<string, string> {
+  const origin = req.headers.origin;
+  if (!origin || !LOOPBACK_ORIGIN.test(origin)) return {};
+  return {
+    'Access-Control-Allow-Origin': origin,
+    'Access-Control-Allow-Methods': 'GET, POST, PUT, DELETE, OPTIONS',
+    'Access-Control-Allow-Headers': req.headers['access-control-request-headers'] ?? 'content-type, authorization',
+    'Access-Control-Max-Age': '600',
+    Vary: 'Origin',
+  };
+}
+
+function send(res: ServerResponse, reply: SandboxReply, head: boolean, extra: Record<string, string>): number {
+  const status = reply.redirect ? (reply.status ?? 302) : (reply.status ?? 200);
+  const headers: Record<string, string> = { 'Cache-Control': 'no-store', ...extra, ...reply.headers };
+  let body: Buffer;
+  if (reply.redirect) {
+    headers.Location = reply.redirect;
+    body = Buffer.alloc(0);
+  } else if (reply.bytes) {
+    headers['Content-Type'] ??= 'application/octet-stream';
+    body = reply.bytes;
+  } else if (reply.html !== undefined) {
+    headers['Content-Type'] ??= 'text/html; charset=utf-8';
+    body = Buffer.from(reply.html);
+  } else if (reply.text !== undefined) {
+    headers['Content-Type'] ??= 'text/plain; charset=utf-8';
+    body = Buffer.from(reply.text);
+  } else if (reply.json !== undefined) {
+    headers['Content-Type'] ??= 'application/json; charset=utf-8';
+    body = Buffer.from(JSON.stringify(reply.json));
+  } else {
+    body = Buffer.alloc(0);
+  }
+  headers['Content-Length'] = String(body.length);
+  res.writeHead(status, headers);
+  res.end(head ? undefined : body);
+  return status;
+}
+
+const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 export async function startSandbox(options: SandboxOptions = {}): Promise<RunningSandbox> {
-  const handlers: Handler[] = [];
-  if (options.webRoot) handlers.push(staticHandler(options.webRoot));
+  const world = createWorld(options.now);
+  const allRoutes = [...(options.routes ?? []), ...builtInRoutes];
+  const serveStatic = options.webRoot ? staticHandler(options.webRoot) : null;
+  const initialSwitches = options.switches ?? [];
+  const seedSwitches = () => {
+    const table = world.collection<RouteSwitch>(SWITCHES);
+    for (const s of initialSwitches) if (s.mode !== 'off') table.set(s.route, s);
+  };
+  seedSwitches();
+  const held = new Set<ServerResponse>();
+  let port = 0;
+
+  const handle = async (req: IncomingMessage, res: ServerResponse) => {
+    // Not `new URL(req.url, base)`: a path starting "//" would be read as a host.
+    const target = req.url ?? '/';
+    const q = target.indexOf('?');
+    const url = { pathname: q >= 0 ? target.slice(0, q) : target, searchParams: new URLSearchParams(q >= 0 ? target.slice(q + 1) : '') };
+    const method = (req.method ?? 'GET').toUpperCase();
+    const rawPath = url.pathname.split('#')[0] || '/';
+    const family = familyOf(rawPath);
+    const cors = corsHeaders(req);
+    const head = method === 'HEAD';
+    const entry: LoggedRequest = {
+      seq: 0,
+      time: world.now(),
+      method,
+      path: rawPath,
+      query: Object.fromEntries(url.searchParams),
+      contentType: req.headers['content-type'] ?? '',
+      body: undefined,
+      status: 0,
+    };
+    const logged = !UNLOGGED.test(rawPath) && method !== 'OPTIONS';
+    const finish = (status: number, refused?: string) => {
+      entry.status = status;
+      if (refused) entry.refused = refused;
+      if (logged) {
+        const log = world.collection<LoggedRequest>(LOG);
+        let last = 0;
+        for (const e of log.values()) last = e.seq;
+        entry.seq = last + 1;
+        log.set(String(entry.seq), entry);
+        if (log.size > LOG_LIMIT) log.delete(log.keys().next().value as string);
+      }
+      options.log?.(`${method} ${rawPath} ${status}${refused ? ` (${refused})` : ''}`);
+    };
+    const fail = (status: number, message: string) => {
+      finish(send(res, { status, json: errorBody(family, message, status) }, head, cors), message);
+    };
+
+    if (method === 'OPTIONS') {
+      send(res, { status: 204 }, false, cors);
+      return;
+    }
+
+    let raw: Buffer;
+    try {
+      raw = await readBody(req);
+    } catch (err) {
+      if (err instanceof TooLarge) {
+        res.setHeader('Connection', 'close');
+        fail(413, 'Request body is larger than 10 MB');
+        return;
+      }
+      throw err;
+    }
+
+    const found = findRoute(allRoutes, method, rawPath);
+    if (!found) {
+      if (serveStatic && !API_PATH.test(rawPath) && (await serveStatic(req, res))) return;
+      if (pathKnown(allRoutes, rawPath)) fail(405, `Method ${method} not allowed on ${rawPath}`);
+      else fail(404, `No route for ${method} ${rawPath}`);
+      return;
+    }
+
+    const contentType = String(req.headers['content-type'] ?? '').toLowerCase();
+    let body: unknown;
+    try {
+      body = found.route.raw ? raw : parseBody(raw, contentType);
+    } catch (err) {
+      entry.body = raw.toString('utf8').slice(0, 2000);
+      fail(400, (err as Error).message);
+      return;
+    }
+    entry.body = Buffer.isBuffer(body) ? `<${body.length} bytes>` : body;
+
+    const sw = switchFor(world, method, rawPath);
+    if (sw?.delayMs || sw?.mode === 'slow') await sleep(sw.delayMs ?? 2000);
+    if (sw?.mode === 'timeout') {
+      // Never answered; the client's own time-out ends it (or close()).
+      held.add(res);
+      res.on('close', () => held.delete(res));
+      finish(0, 'switch: timeout');
+      return;
+    }
+    if (sw?.mode === 'fail') {
+      fail(sw.status ?? 500, 'Switched to fail');
+      return;
+    }
+    if (sw?.mode === 'malformed') {
+      finish(send(res, { status: 200, text: '{"oops": <not json', headers: { 'Content-Type': 'application/json' } }, head, cors));
+      return;
+    }
+    if (sw?.mode === 'empty') {
+      finish(send(res, { status: 200, json: {} }, head, cors));
+      return;
+    }
+
+    const request: SandboxRequest = {
+      method,
+      path: rawPath.replace(/\/{2,}/g, '/'),
+      query: url.searchParams,
+      headers: req.headers,
+      body,
+      rawBody: raw,
+      origin: originOf(req, port),
+      match: found.match,
+      receivedAt: world.now(),
+    };
+    try {
+      const reply = await found.route.handler(request, world);
+      const status = send(res, reply, head, cors);
+      finish(status, status >= 400 ? describe(reply) : undefined);
+    } catch (err) {
+      if (err instanceof HttpError) {
+        finish(send(res, { status: err.status, json: err.body }, head, cors), err.message.slice(0, 300));
+        return;
+      }
+      console.error(`sandbox: ${method} ${rawPath} failed:`, err);
+      fail(500, 'Sandbox route failed');
+    }
+  };
 
   const server = createServer((req, res) => {
-    void (async () => {
-      for (const handle of handlers) {
-        if (await handle(req, res)) return;
-      }
-      res.writeHead(404, { 'Content-Type': 'application/json' });
-      res.end(JSON.stringify({ error: 'not found' }));
-    })().catch((err: unknown) => {
+    handle(req, res).catch((err: unknown) => {
+      console.error('sandbox: request failed:', err);
       if (!res.headersSent) res.writeHead(500, { 'Content-Type': 'application/json' });
-      res.end(JSON.stringify({ error: String(err) }));
+      res.end(JSON.stringify({ error: 'Sandbox failure' }));
     });
   });
+  server.on('clientError', (_err, socket) => socket.destroy());
 
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
+    // Loopback only: the sandbox hands out tokens for anyone who asks.
     server.listen(options.port ?? 0, '127.0.0.1', () => resolve());
   });
-  const { port } = server.address() as AddressInfo;
+  port = (server.address() as AddressInfo).port;
+  // A reset brings back the start-up switches too.
+  const reset = world.reset.bind(world);
+  world.reset = () => {
+    reset();
+    seedSwitches();
+  };
   return {
     url: `http://127.0.0.1:${port}`,
     port,
+    world,
     close: () =>
       new Promise<void>((resolve) => {
+        for (const res of held) res.destroy();
         server.closeAllConnections();
         server.close(() => resolve());
       }),
   };
+}
+
+function describe(reply: SandboxReply): string {
+  if (reply.json !== undefined) return JSON.stringify(reply.json).slice(0, 300);
+  return reply.text?.slice(0, 300) ?? '';
 }

@@ -21,7 +21,12 @@ export function staticHandler(root: string) {
   const base = path.resolve(root);
   return async (req: IncomingMessage, res: ServerResponse): Promise<boolean> => {
     if (req.method !== 'GET' && req.method !== 'HEAD') return false;
-    const pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
+    let pathname: string;
+    try {
+      pathname = decodeURIComponent((req.url ?? '/').split('?')[0] ?? '/');
+    } catch {
+      return false;
+    }
     let file = path.resolve(base, '.' + pathname);
     // Never serve outside the build folder.
     if (file !== base && !file.startsWith(base + path.sep)) return false;

@@ -1,0 +1,81 @@
+import type { IncomingHttpHeaders } from 'node:http';
+import type { World } from './world';
+
+export interface SandboxRequest {
+  method: string;
+  /** Path with runs of "/" collapsed to one; the request log keeps the path as received. */
+  path: string;
+  query: URLSearchParams;
+  headers: IncomingHttpHeaders;
+  /** Parsed JSON for application/json, a Record<string,string> for form-encoded, else the text. */
+  body: unknown;
+  rawBody: Buffer;
+  /** The sandbox's own origin as the caller reached it, e.g. http://127.0.0.1:8080. */
+  origin: string;
+  /** Groups of a RegExp route path (index 0 is the whole match). */
+  match?: RegExpMatchArray;
+  /** The world's clock when the request arrived (epoch ms). */
+  receivedAt: number;
+}
+
+export interface SandboxReply {
+  status?: number;
+  json?: unknown;
+  text?: string;
+  html?: string;
+  bytes?: Buffer;
+  headers?: Record<string, string>;
+  redirect?: string;
+}
+
+export type RouteHandler = (req: SandboxRequest, world: World) => SandboxReply | Promise<SandboxReply>;
+
+export interface Route {
+  method: 'GET' | 'POST' | 'PUT' | 'DELETE';
+  path: string | RegExp;
+  handler: RouteHandler;
+  /** Take the body as bytes (uploads): `body` is then the raw Buffer, never parsed. */
+  raw?: boolean;
+}
+
+/** Thrown by a handler: answered with this status and JSON body. */
+export class HttpError extends Error {
+  constructor(
+    public status: number,
+    public body: unknown,
+  ) {
+    super(typeof body === 'object' && body !== null ? JSON.stringify(body) : String(body));
+    this.name = 'HttpError';
+  }
+}
+
+export function collapseSlashes(path: string): string {
+  return path.replace(/\/{2,}/g, '/');
+}
+
+export interface RouteMatch {
+  route: Route;
+  match?: RegExpMatchArray;
+}
+
+/** First route whose method and path fit; HEAD is served by GET routes. */
+export function findRoute(routes: readonly Route[], method: string, path: string): RouteMatch | null {
+  const wanted = method === 'HEAD' ? 'GET' : method;
+  const normal = collapseSlashes(path);
+  for (const route of routes) {
+    if (route.method !== wanted) continue;
+    if (typeof route.path === 'string') {
+      if (route.path === normal) return { route };
+    } else {
+      const m = normal.match(route.path);
+      if (m) return { route, match: m };
+    }
+  }
+  return null;
+}
+
+/** Whether some route answers this path under another method (for a 405). */
+export function pathKnown(routes: readonly Route[], path: string): boolean {
+  const normal = collapseSlashes(path);
+  return routes.some((r) => (typeof r.path === 'string' ? r.path === normal : r.path.test(normal)));
+}

@@ -1,0 +1,130 @@
+import { HttpError, type Route } from '../router';
+import type { World } from '../world';
+
+export const LOG = '__requests';
+export const SWITCHES = '__switches';
+
+export interface LoggedRequest {
+  seq: number;
+  time: number;
+  method: string;
+  /** As received (doubled slashes kept). */
+  path: string;
+  query: Record<string, string>;
+  contentType: string;
+  body: unknown;
+  status: number;
+  /** Why the sandbox refused or altered the answer. */
+  refused?: string;
+}
+
+export type SwitchMode = 'fail' | 'malformed' | 'slow' | 'timeout' | 'empty' | 'off';
+const MODES: readonly SwitchMode[] = ['fail', 'malformed', 'slow', 'timeout', 'empty', 'off'];
+
+export interface RouteSwitch {
+  /** "POST /api/x"; a trailing "*" matches every path with that beginning. */
+  route: string;
+  mode: SwitchMode;
+  /** HTTP status for `fail` (default 500). */
+  status?: number;
+  /** Delay before answering (`slow` defaults to 2000). */
+  delayMs?: number;
+}
+
+const normal = (route: string) => {
+  const [method = '', ...rest] = route.trim().split(/\s+/);
+  return `${method.toUpperCase()} ${rest.join(' ').replace(/\/{2,}/g, '/')}`;
+};
+
+export function switchFor(world: World, method: string, path: string): RouteSwitch | undefined {
+  const table = world.collection<RouteSwitch>(SWITCHES);
+  if (table.size === 0) return undefined;
+  const key = normal(`${method} ${path}`);
+  const exact = table.get(key);
+  if (exact) return exact;
+  for (const [route, sw] of table) {
+    if (route.endsWith('*') && key.startsWith(route.slice(0, -1))) return sw;
+  }
+  return undefined;
+}
+
+export function parseSwitch(input: unknown): RouteSwitch {
+  const r = (typeof input === 'object' && input !== null ? input : {}) as Record<string, unknown>;
+  if (typeof r.route !== 'string' || !/^[A-Za-z]+ \/\S*$/.test(r.route.trim())) {
+    throw new HttpError(400, { error: 'route must look like "POST /api/x"' });
+  }
+  if (!MODES.includes(r.mode as SwitchMode)) throw new HttpError(400, { error: `mode must be one of ${MODES.join(', ')}` });
+  const status = r.status === undefined ? undefined : Number(r.status);
+  if (status !== undefined && !(Number.isInteger(status) && status >= 100 && status <= 599)) {
+    throw new HttpError(400, { error: 'status must be an HTTP status' });
+  }
+  const delayMs = r.delayMs === undefined ? undefined : Number(r.delayMs);
+  if (delayMs !== undefined && !(delayMs >= 0 && delayMs <= 120_000)) throw new HttpError(400, { error: 'delayMs must be 0–120000' });
+  return { route: normal(r.route), mode: r.mode as SwitchMode, status, delayMs };
+}
+
+function filtered(world: World, query: URLSearchParams): LoggedRequest[] {
+  const path = query.get('path');
+  const method = query.get('method')?.toUpperCase();
+  return [...world.collection<LoggedRequest>(LOG).values()].filter((e) => {
+    if (method && e.method !== method) return false;
+    if (!path) return true;
+    const p = e.path.replace(/\/{2,}/g, '/');
+    const want = path.replace(/\/{2,}/g, '/');
+    return p === want || p.startsWith(want.endsWith('/') ? want : `${want}/`) || (want.endsWith('*') && p.startsWith(want.slice(0, -1)));
+  });
+}
+
+export const routes: Route[] = [
+  {
+    method: 'GET',
+    path: '/__sandbox/requests',
+    handler: (req, world) => ({ json: { requests: filtered(world, req.query) } }),
+  },
+  {
+    method: 'DELETE',
+    path: '/__sandbox/requests',
+    handler: (req, world) => {
+      const log = world.collection<LoggedRequest>(LOG);
+      const gone = filtered(world, req.query);
+      for (const e of gone) log.delete(String(e.seq));
+      return { json: { deleted: gone.length } };
+    },
+  },
+  {
+    method: 'GET',
+    path: '/__sandbox/switches',
+    handler: (_req, world) => ({ json: { switches: [...world.collection<RouteSwitch>(SWITCHES).values()] } }),
+  },
+  {
+    method: 'POST',
+    path: '/__sandbox/switches',
+    handler: (req, world) => {
+      const list = Array.isArray(req.body) ? req.body : [req.body];
+      const table = world.collection<RouteSwitch>(SWITCHES);
+      const parsed = list.map(parseSwitch);
+      for (const sw of parsed) {
+        if (sw.mode === 'off') table.delete(sw.route);
+        else table.set(sw.route, sw);
+      }
+      return { json: { switches: [...table.values()] } };
+    },
+  },
+  {
+    method: 'DELETE',
+    path: '/__sandbox/switches',
+    handler: (_req, world) => {
+      world.collection<RouteSwitch>(SWITCHES).clear();
+      return { json: { switches: [] } };
+    },
+  },
+  {
+    method: 'POST',
+    path: '/__sandbox/reset',
+    handler: (_req, world) => {
+      world.reset();
+      return { json: { reset: true } };
+    },
+  },
+  { method: 'GET', path: '/__sandbox/health', handler: () => ({ json: { ok: true } }) },
+];

@@ -1,0 +1,18 @@
+import type { Route } from '../router';
+import { routes as consent } from './consent';
+import { routes as control } from './control';
+import { routes as mail } from './mail';
+import { routes as misc } from './misc';
+import { routes as remoteConfig } from './remoteConfig';
+import { routes as storage } from './storage';
+
+/** Every route family, tried in order; the first route whose method and path fit answers. */
+export const routes: Route[] = [
+  ...control,
+  ...remoteConfig,
+  ...consent,
+  ...mail,
+  ...storage,
+  ...misc,
+  // Service families are appended here (facebook, google, tiktok, snapchat, linkedin, status, localSeed).
+];
