@@ -3,6 +3,8 @@ import type { ExpoConfig } from 'expo/config';
 const config: ExpoConfig = {
   name: 'Mivo',
   slug: 'mivo',
+  // Sign-in redirects come back to the app under this scheme.
+  scheme: 'mivo',
   version: '1.0.0',
   orientation: 'portrait',
   userInterfaceStyle: 'light',
