@@ -1,0 +1,52 @@
+import { facebook, updateDoc, type GraphMethod } from '@/platform';
+import { sessionDoc } from '@/data/collections';
+import { selectWorkspaceId } from '@/state/selectors';
+import { store } from '@/state/store';
+
+export const GRAPH_API_VERSION = 'v17.0';
+
+export type GraphCallback<T = unknown> = (error: unknown, result?: T) => void;
+
+/** Notes the workspace's stored Facebook token in its session, for the back end's Graph work. */
+function recordStoredToken(workspaceId: string | undefined, token: string | undefined): void {
+  if (!workspaceId || !token) return;
+  try {
+    updateDoc(sessionDoc(workspaceId), { fbAccessToken: token }).catch(() => undefined);
+  } catch {
+    // A failed note never blocks the request.
+  }
+}
+
+/**
+ * One Graph API request through the Facebook SDK. The token argument wins over the workspace's
+ * stored token. The callback always runs exactly once, also when the request cannot even be started.
+ */
+export function GRAPH_API_FUNC<T = unknown>(
+  token: string | null | undefined,
+  path: string,
+  fields: string,
+  callback: GraphCallback<T>,
+  method: GraphMethod = 'GET',
+  fileUrl = '',
+  limit: string | number = '25',
+): void {
+  let called = false;
+  const once: GraphCallback<T> = (error, result) => {
+    if (called) return;
+    called = true;
+    callback(error, result);
+  };
+  try {
+    const state = store.getState();
+    const stored = state.auth.platformServices?.facebookAds?.refreshToken;
+    recordStoredToken(selectWorkspaceId(state), stored);
+
+    const params: Record<string, string> = { limit: String(limit), level: 'campaign', fields: String(fields) };
+    if (fileUrl !== '') params.file_url = String(fileUrl);
+    facebook.graphRequest({ path, method, params, accessToken: token || stored || undefined }, (error, result) =>
+      once(error ?? null, result as T),
+    );
+  } catch (e) {
+    once(e);
+  }
+}

@@ -1,0 +1,325 @@
+import {
+  addDoc,
+  arrayRemove,
+  arrayUnion,
+  deleteField,
+  getDoc,
+  increment,
+  serverTimestamp,
+  setDoc,
+  updateDoc,
+  type DocumentData,
+  type DocumentReference,
+} from '@/platform';
+import { postBackend } from '@/services/request';
+import { selectWorkspaceId } from '@/state/selectors';
+import { store } from '@/state/store';
+import {
+  apiErrorsCollection,
+  counterDoc,
+  platformServicesDoc,
+  resultDoc,
+  sessionDoc,
+  usageDoc,
+  userDataDoc,
+  YOUTUBE_CAMPAIGNS_COLLECTION,
+  YOUTUBE_NO_AD_ACCOUNT_CAMPAIGNS_COLLECTION,
+} from './collections';
+import type { LaunchData, PlatformServiceName } from './model';
+
+export { END_DATE_MOMENT, TODAY_MOMENT, TODAY_SNAPCHAT_MOMENT, TODAY_YOUTUBE_MOMENT } from '@/common/utils/dates';
+
+/** The current workspace id; helpers refuse to write before one is chosen rather than write to a wrong key. */
+export function currentWorkspaceId(): string {
+  const ws = selectWorkspaceId(store.getState());
+  if (!ws) throw new Error('No workspace selected');
+  return ws;
+}
+
+/** A dotted field path as the nested record a create writes, so the field lands at the same place. */
+export function nestedAt(path: string, value: unknown): DocumentData {
+  const parts = path.split('.');
+  let out: unknown = value;
+  for (let i = parts.length - 1; i >= 0; i--) out = { [parts[i] as string]: out };
+  return out as DocumentData;
+}
+
+/** Plain data Firestore accepts: errors become their fields, undefined and functions are dropped. */
+export function toStorable(value: unknown): unknown {
+  if (value === undefined) return null;
+  const seen = new WeakSet<object>();
+  const json = JSON.stringify(value, (_key, v: unknown) => {
+    if (v instanceof Error) {
+      const { name, message } = v;
+      return { ...(v as unknown as Record<string, unknown>), name, message };
+    }
+    if (v && typeof v === 'object') {
+      if (seen.has(v)) return undefined;
+      seen.add(v);
+    }
+    return v;
+  });
+  return json === undefined ? null : (JSON.parse(json) as unknown);
+}
+
+function isPlainRecord(v: unknown): v is Record<string, unknown> {
+  if (v === null || typeof v !== 'object') return false;
+  const proto = Object.getPrototypeOf(v) as unknown;
+  return proto === Object.prototype || proto === null;
+}
+
+/**
+ * Firestore refuses a whole write for one undefined field deep inside a record (a pick whose
+ * optional field is unset): drop such fields, and store undefined list entries as null.
+ * Sentinels, timestamps and other class instances pass untouched.
+ */
+export function withoutUndefined<T>(value: T): T {
+  if (Array.isArray(value)) return value.map((v: unknown) => (v === undefined ? null : withoutUndefined(v))) as T;
+  if (!isPlainRecord(value)) return value;
+  const out: Record<string, unknown> = {};
+  for (const [k, v] of Object.entries(value)) if (v !== undefined) out[k] = withoutUndefined(v);
+  return out as T;
+}
+
+/** Runs a write whose failure the caller never sees (a synchronous throw included). */
+function quietly(what: string, write: () => Promise<unknown>): Promise<void> {
+  return Promise.resolve()
+    .then(write)
+    .then(
+    () => undefined,
+    (e: unknown) => {
+      // Callers never see this failure; keep a trace without the data.
+      console.warn(`${what} failed`, (e as { code?: string })?.code ?? '');
+    },
+  );
+}
+
+/**
+ * Read; update the field when the document exists, else create it holding the field.
+ * The create merges, so two writers that both found the document missing keep both fields.
+ */
+export async function updateOrCreate(ref: DocumentReference, key: string, value: unknown): Promise<void> {
+  const snap = await getDoc(ref);
+  const clean = withoutUndefined(value);
+  await quietly('single-field write', () =>
+    snap.exists() ? updateDoc(ref, key, clean) : setDoc(ref, nestedAt(key, clean), { merge: true }),
+  );
+}
+
+// ---- current workspace documents ----
+
+export async function updateUserDataAndChatbot(key: string, value: unknown): Promise<void> {
+  await updateOrCreate(userDataDoc(currentWorkspaceId()), key, value);
+}
+
+export async function arrayUnionInUserDataAndChatbot(key: string, value: unknown): Promise<void> {
+  await updateDoc(userDataDoc(currentWorkspaceId()), key, arrayUnion(value));
+}
+
+export async function arrayRemoveInUserDataAndChatbot(key: string, value: unknown): Promise<void> {
+  await updateDoc(userDataDoc(currentWorkspaceId()), key, arrayRemove(value));
+}
+
+export async function updateSessions(key: string, value: unknown): Promise<void> {
+  await updateOrCreate(sessionDoc(currentWorkspaceId()), key, value);
+}
+
+/** `key` may name a field inside a connection ("facebookAds.userName"). */
+export async function updatePlatformServices(key: string, value: unknown): Promise<void> {
+  await updateOrCreate(platformServicesDoc(currentWorkspaceId()), key, value);
+}
+
+export async function removePlatformService(name: PlatformServiceName | string): Promise<void> {
+  const ref = platformServicesDoc(currentWorkspaceId());
+  const snap = await getDoc(ref);
+  // A missing document is left behind empty, as a merging set of the deletion would leave it.
+  await quietly(`removal of ${name}`, () =>
+    snap.exists() ? updateDoc(ref, { [name]: deleteField() }) : setDoc(ref, {}, { merge: true }),
+  );
+}
+
+/** Fields a reconnection forgets, so the user picks the account again. */
+const FORGOTTEN_ON_RECONNECT = ['viewId', 'viewName', 'accountId', 'propertyId', 'accountName', 'propertyName'] as const;
+
+export async function addPlatformService(
+  name: PlatformServiceName | string,
+  refreshToken: string,
+  docId: string,
+  accessToken?: string,
+): Promise<void> {
+  const ref = platformServicesDoc(docId);
+  const snap = await getDoc(ref);
+  const isLinkedin = name === 'linkedinAds';
+  if (snap.exists()) {
+    const fields: DocumentData = {
+      [`${name}.isConnected`]: true,
+      [`${name}.selectedOption`]: '30',
+      [`${name}.refreshToken`]: refreshToken,
+      [`${name}.platformServiceName`]: name,
+    };
+    for (const f of FORGOTTEN_ON_RECONNECT) fields[`${name}.${f}`] = deleteField();
+    await quietly(`connection of ${name}`, () => updateDoc(ref, fields));
+    if (isLinkedin && accessToken !== undefined) await updateDoc(ref, `${name}.accessToken`, accessToken);
+    return;
+  }
+  const connection: DocumentData = { refreshToken, isConnected: true, selectedOption: '30', platformServiceName: name };
+  if (isLinkedin && accessToken !== undefined) connection.accessToken = accessToken;
+  await setDoc(ref, { [name]: connection }, { merge: true });
+}
+
+export async function addTikTokAndSnapchatPlatformService(
+  name: 'tiktokAds' | 'snapchatAds' | string,
+  mobileRefreshToken: string,
+  docId: string,
+): Promise<void> {
+  try {
+    const ref = platformServicesDoc(docId);
+    const snap = await getDoc(ref);
+    if (snap.exists()) {
+      await updateDoc(ref, {
+        [`${name}.isConnected`]: true,
+        [`${name}.selectedOption`]: '30',
+        [`${name}.mobileRefreshToken`]: mobileRefreshToken,
+        [`${name}.platformServiceName`]: name,
+      });
+    } else {
+      await setDoc(
+        ref,
+        { [name]: { isConnected: true, selectedOption: '30', mobileRefreshToken, platformServiceName: name } },
+        { merge: true },
+      );
+    }
+  } catch (e) {
+    console.warn(`connection of ${name} failed`, (e as { code?: string })?.code ?? '');
+  }
+}
+
+// ---- launch bookkeeping ----
+
+/**
+ * Raises counter `key` of `counter/<id>` by 1. The increment is atomic so launches on several
+ * platforms at once all count; a counter stored as text is read as a number once and rewritten.
+ */
+export async function updateCounter(id: string, key: string): Promise<void> {
+  const ref = counterDoc(id);
+  const snap = await getDoc(ref);
+  const current: unknown = snap.exists() ? snap.data()?.[key] : undefined;
+  if (current !== undefined && typeof current !== 'number') {
+    const asNumber = Number(current);
+    await quietly(`counter ${key}`, () => updateDoc(ref, key, (Number.isFinite(asNumber) ? asNumber : 0) + 1));
+    return;
+  }
+  await quietly(`counter ${key}`, () => incrementField(ref, key, !snap.exists()));
+}
+
+/**
+ * Atomic +1 of one field. A missing document is first created empty by a merging set, which
+ * concurrent creators can all do without harm; the increment itself is then a plain update.
+ */
+async function incrementField(ref: DocumentReference, key: string, mayBeMissing: boolean): Promise<void> {
+  if (mayBeMissing) await setDoc(ref, {}, { merge: true });
+  await updateDoc(ref, key, increment(1));
+}
+
+/** `userUsage/<id>/<feature>/<kind>`: `count` + 1, created at 1; failures ignored. */
+export async function updateUserUsage(id: string, feature: string, kind: number | string): Promise<void> {
+  await quietly(`usage ${feature}/${kind}`, () => incrementField(usageDoc(id, feature, String(kind)), 'count', true));
+}
+
+type Flag = boolean | '';
+
+/** Writes a launched campaign's record whole; failures ignored. */
+export async function addResult(
+  id: string,
+  resultId: string | number = '',
+  launchName = '',
+  insideSelectedLaunch = '',
+  resultName = '',
+  accountId = '',
+  type = '',
+  launchData: LaunchData = {},
+  docId = '',
+  website = '',
+  isRunThroughMivoManager: Flag = false,
+  isAccountCreateThroughMivoManager: Flag = false,
+  isUpfluence: Flag = false,
+  isNoAdsAccount = false,
+): Promise<void> {
+  try {
+    await setDoc(resultDoc(id, docId), {
+      resultId,
+      launchName,
+      insideSelectedLaunch,
+      resultName,
+      accountId,
+      type,
+      launchData: toStorable(launchData) as DocumentData,
+      docId,
+      website,
+      status: 'Enable',
+      timeStamp: serverTimestamp(),
+      isRunThroughMivoManager,
+      isAccountCreateThroughMivoManager,
+      isUpfluence,
+      isPaused: isNoAdsAccount,
+      isPayment: !isNoAdsAccount,
+      isNoAdsAccount,
+    });
+  } catch (e) {
+    console.warn('result record failed', (e as { code?: string })?.code ?? '');
+  }
+}
+
+/** Adds a copy of a launched YouTube campaign; the caller does not wait for it. */
+export function addYoutubeCampaign(id: string, campaign: unknown, adGroup: unknown, isNoAdAccount: boolean): void {
+  const target = isNoAdAccount ? YOUTUBE_NO_AD_ACCOUNT_CAMPAIGNS_COLLECTION : YOUTUBE_CAMPAIGNS_COLLECTION;
+  void quietly(
+    'YouTube campaign copy',
+    () => addDoc(target, { id, campaign: toStorable(campaign), adGroup: toStorable(adGroup) }),
+  );
+}
+
+/** Logs a failure under `apiErrors/<id>/creationApiError`; the caller does not wait for it. */
+export function writeErrorToFirebase(apiResponse: unknown, id: string, type: string): void {
+  // Built inside the promise: a bad id must not throw into the failure path that is being logged.
+  void quietly(
+    'error record',
+    () =>
+      addDoc(apiErrorsCollection(id), {
+        type,
+        uid: id,
+        apiResponse: toStorable(apiResponse),
+        device: 'MOBILE',
+        createdAt: new Date(),
+      }),
+  );
+}
+
+// ---- back-end notes ----
+
+export async function sendEmailToMivo(
+  customerId: string,
+  accountName: string,
+  campaignId: string | number,
+  campaignName: string,
+  email: string,
+): Promise<void> {
+  try {
+    await postBackend('SEND_EMAIL_TO_MIVO', { email, campaignId, customerId, accountName, campaignName });
+  } catch {
+    // Bookkeeping only; the launch already succeeded.
+  }
+}
+
+export async function sendNoAdAccDataToGoogleSheet(data: unknown): Promise<void> {
+  try {
+    await postBackend('SEND_CAMPAIGN_DATA_TO_SHEET_NO_AD_ACC', data);
+  } catch {
+    // Bookkeeping only; the launch already succeeded.
+  }
+}
+
+/** Invitations are sent by the workspace screens; this is kept for its callers and does nothing. */
+export async function sendInvitation(): Promise<void> {
+  return undefined;
+}
