@@ -9,5 +9,7 @@ if ! npx expo export --platform web --output-dir dist --clear >"$log" 2>&1; then
   rm -f "$log"
   exit 1
 fi
+# The web animation player loads its renderer from the site root, never from a CDN.
+cp node_modules/@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm dist/
 grep -E 'Web Bundled|Exported' "$log" || true
 rm -f "$log"

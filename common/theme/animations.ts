@@ -1,0 +1,7 @@
+import type { AnimationObject } from 'lottie-react-native';
+
+// Vector-animation documents shipped as app assets.
+export const LOADER_ANIMATION = require('../../assets/animations/loader.json') as AnimationObject;
+export const PULSE_ANIMATION = require('../../assets/animations/pulse.json') as AnimationObject;
+/** The animated app logo of the loading views. */
+export const LOGO_ANIMATION = require('../../assets/animations/logo.json') as AnimationObject;

@@ -1,0 +1,30 @@
+import {
+  Poppins_400Regular,
+  Poppins_500Medium,
+  Poppins_600SemiBold,
+  Poppins_700Bold,
+} from '@expo-google-fonts/poppins';
+import { useFonts } from 'expo-font';
+
+/** Base font family of every text label. */
+export const FONT_FAMILY = 'Poppins';
+
+export const FONTS = {
+  regular: 'Poppins',
+  medium: 'Poppins-Medium',
+  semiBold: 'Poppins-SemiBold',
+  bold: 'Poppins-Bold',
+} as const;
+
+// The font files are bundled with the app, so nothing is downloaded at run time.
+export const FONT_FILES = {
+  [FONTS.regular]: Poppins_400Regular,
+  [FONTS.medium]: Poppins_500Medium,
+  [FONTS.semiBold]: Poppins_600SemiBold,
+  [FONTS.bold]: Poppins_700Bold,
+};
+
+/** Loads the app fonts; answers [loaded, error] like expo-font's hook. */
+export function useAppFonts(): [boolean, Error | null] {
+  return useFonts(FONT_FILES);
+}

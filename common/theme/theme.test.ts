@@ -1,0 +1,28 @@
+import { LOADER_ANIMATION, LOGO_ANIMATION, PULSE_ANIMATION } from './animations';
+
+type Doc = { w: number; h: number; fr: number; ip: number; op: number; layers: { ip: number; op: number; shapes: unknown[] }[] };
+
+describe('animation documents', () => {
+  it.each([
+    ['loader', LOADER_ANIMATION, { w: 128, h: 128, fr: 30, ip: 0, op: 60 }],
+    ['pulse', PULSE_ANIMATION, { w: 70, h: 70, fr: 25, ip: 0, op: 27 }],
+    ['logo', LOGO_ANIMATION, { w: 200, h: 100 }],
+  ])('%s has its canvas and timing, and every layer lasts the whole loop', (_name, doc, expected) => {
+    const d = doc as unknown as Doc;
+    expect(d).toMatchObject(expected);
+    expect(d.layers.length).toBeGreaterThan(0);
+    for (const layer of d.layers) {
+      expect(layer).toMatchObject({ ip: d.ip, op: d.op });
+      expect(layer.shapes.length).toBeGreaterThan(0);
+    }
+  });
+
+  it('the spinner ring is teal with round caps and shrinks to a tenth between frames 2 and 32', () => {
+    const json = JSON.stringify(LOADER_ANIMATION);
+    expect(json).toContain('"c":{"a":0,"k":[0,0.824,0.757,1]}');
+    expect(json).toContain('"lc":2');
+    const trim = (LOADER_ANIMATION as unknown as { layers: { shapes: { ty: string; e?: { k: { t: number; s: number[] }[] } }[] }[] }).layers[0]!.shapes.find((s) => s.ty === 'tm');
+    const at = (t: number) => trim?.e?.k.find((k) => k.t === t)?.s[0];
+    expect([at(2), at(32), at(57)]).toEqual([100, 10, 100]);
+  });
+});

@@ -1,0 +1,44 @@
+import { StyleSheet, type ImageSourcePropType } from 'react-native';
+import { TEXT_GREY, hp, wp } from '@/common/theme';
+
+export const TITLE_LIMIT = 30;
+export const DESCRIPTION_LIMIT = 200;
+
+export type DiscoverItem = {
+  homeTitle?: string;
+  title?: string;
+  name?: string;
+  avatar_url?: string;
+  image?: string | ImageSourcePropType;
+  description?: string;
+};
+
+const firstNonEmpty = <V,>(...values: (V | undefined | null | '')[]): V | undefined =>
+  values.find((v): v is V => v !== undefined && v !== null && v !== '');
+
+/** The shown title: never longer than 30 characters. */
+export function cardTitle(item: DiscoverItem): string {
+  const title = firstNonEmpty(item.homeTitle, item.title, item.name) ?? '';
+  return title.length > TITLE_LIMIT ? `${title.slice(0, TITLE_LIMIT - 3)}...` : title;
+}
+
+/** The shown description, cut after 200 characters; empty when there is none. */
+export function cardDescription(item: DiscoverItem): string {
+  const text = item.description ?? '';
+  return text.length > DESCRIPTION_LIMIT ? `${text.slice(0, DESCRIPTION_LIMIT)}...` : text;
+}
+
+/** A text is a remote address; anything else is an app image asset. */
+export function cardImage(item: DiscoverItem): ImageSourcePropType | undefined {
+  const source = firstNonEmpty<string | ImageSourcePropType>(item.avatar_url, item.image);
+  if (source === undefined) return undefined;
+  return typeof source === 'string' ? { uri: source } : source;
+}
+
+export const makeStyles = () =>
+  StyleSheet.create({
+    tile: { width: wp(43), justifyContent: 'space-between', padding: wp(3), borderRadius: 8 },
+    image: { width: wp(15), height: wp(15), resizeMode: 'contain' },
+    title: { fontSize: wp(5), marginTop: hp(2.5) },
+    description: { color: TEXT_GREY, marginTop: hp(0.7) },
+  });

@@ -1,0 +1,28 @@
+// Shared widgets of every screen. Each wraps its library so the choice can change in one place.
+export { AppText, type AppTextProps } from './base/AppText';
+export { DismissKeyboard, ScreenWrapper, type DismissKeyboardProps, type ScreenWrapperProps } from './base/ScreenWrapper';
+export { AppButton, type AppButtonProps, type IconName } from './base/AppButton';
+export { ButtonWithDescription, type ButtonWithDescriptionProps } from './base/ButtonWithDescription';
+export { LinkButton, type LinkButtonProps } from './base/LinkButton';
+export { BackButton, type BackButtonProps } from './base/BackButton';
+export { AppTextInput, type AppTextInputProps } from './base/AppTextInput';
+export { Card, type CardProps } from './base/Card';
+export { ProgressBar, type ProgressBarProps } from './base/ProgressBar';
+export { AnimationView, AnimationView as LottieAnimation, type AnimationViewProps } from './base/AnimationView';
+export { AppTooltip, type AppTooltipProps } from './base/AppTooltip';
+export { AppCheckBox, type AppCheckBoxProps } from './base/AppCheckBox';
+export { GradientView, type GradientViewProps } from './base/GradientView';
+export { AppCarousel, type AppCarouselProps } from './base/AppCarousel';
+export { TreeView, type TreeRowInfo, type TreeViewProps } from './tree/TreeView';
+export { AccountSelectionModal, type AccountSelectionModalProps } from './accountSelection/AccountSelectionModal';
+export { AccountTreeList, type AccountTreeListProps, type SelectAccount } from './accountSelection/AccountTreeList';
+export { accountDisplayName, accountId, type AdAccount } from './accountSelection/normalise';
+export { StepLayout, type StepLayoutProps } from './stepLayout/StepLayout';
+export { LoadingScreen, type LoadingScreenProps } from './stepLayout/LoadingScreen';
+export { DiscoverItemCard, DiscoverItemCard as DiscoverCard, type DiscoverItemCardProps } from './discover/DiscoverItemCard';
+export type { DiscoverItem } from './discover/DiscoverItemCard.styles';
+export { AppModal, AppModal as ModalBox, type AppModalProps } from './modals/AppModal';
+export { TermsAndPrivacyModal, TermsAndPrivacyModal as ConsentModal } from './modals/TermsAndPrivacyModal';
+export { AnimatedLogoBackdrop, type AnimatedLogoBackdropProps } from './modals/AnimatedLogoBackdrop';
+export { PickerField, type PickerFieldProps } from './pickers/PickerField';
+export { MultiSelectDropdown, type MultiSelectDropdownProps } from './pickers/MultiSelectDropdown';

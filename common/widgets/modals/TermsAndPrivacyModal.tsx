@@ -1,0 +1,56 @@
+import { useEffect, useState } from 'react';
+import { Modal, TouchableOpacity, View } from 'react-native';
+import { linking, settings } from '@/platform';
+import { updateSession } from '@/state/account';
+import { useAppDispatch, useAppStore } from '@/state/hooks';
+import { selectWorkspaceId } from '@/state/selectors';
+import type { StoreState } from '@/state/store';
+import { AppText } from '../base/AppText';
+import { styles } from './TermsAndPrivacyModal.styles';
+
+/** Shown exactly while the current workspace's session asks for consent. */
+export function privacyModalWanted(state: StoreState): boolean {
+  return state.auth.sessions?.privacyModal === true;
+}
+
+/** The one-time terms-and-privacy consent of the launch hub; it follows the store on every change. */
+export function TermsAndPrivacyModal() {
+  const store = useAppStore();
+  const dispatch = useAppDispatch();
+  // Read once when first drawn, then again on every store change.
+  const [visible, setVisible] = useState(() => privacyModalWanted(store.getState()));
+
+  useEffect(() => store.subscribe(() => setVisible(privacyModalWanted(store.getState()))), [store]);
+
+  const openTerms = () => void linking.openURL(settings.termsUrl);
+  const onContinue = () => {
+    setVisible(false);
+    const workspaceId = selectWorkspaceId(store.getState());
+    // Without a current workspace there is no session document to write to.
+    if (workspaceId) void dispatch(updateSession(workspaceId, 'privacyModal', false));
+  };
+
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={() => undefined}>
+      <View style={styles.backdrop}>
+        <View testID="terms-modal" style={styles.box}>
+          <AppText style={styles.title}>Terms and Privacy Policy</AppText>
+          <AppText style={styles.paragraph}>
+            By clicking continue, you agree to our
+            <AppText testID="terms-modal-terms" style={styles.link} onPress={openTerms}>
+              {' Terms '}
+            </AppText>
+            and
+            <AppText testID="terms-modal-privacy" style={styles.link} onPress={openTerms}>
+              {' Privacy Policy'}
+            </AppText>
+            . We share ZERO information and only collect your email, username, and the features that you use to better your experience.
+          </AppText>
+          <TouchableOpacity testID="terms-modal-continue" style={styles.continue} onPress={onContinue}>
+            <AppText style={styles.continueText}>CONTINUE</AppText>
+          </TouchableOpacity>
+        </View>
+      </View>
+    </Modal>
+  );
+}

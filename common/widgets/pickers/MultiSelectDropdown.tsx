@@ -1,0 +1,75 @@
+import { Image, View } from 'react-native';
+import { MultiSelect } from 'react-native-element-dropdown';
+import { IMAGES } from '@/common/theme';
+import { AppText } from '../base/AppText';
+import { makeStyles, rowBackground, selectedValues } from './MultiSelectDropdown.styles';
+
+export type MultiSelectDropdownProps<T extends object> = {
+  data: T[];
+  /** The chosen items as records. */
+  selected?: readonly T[];
+  /** Receives the new list of `valueField` values (not records). */
+  setSelected: (values: string[]) => void;
+  valueField: keyof T & string;
+  labelField: keyof T & string;
+  isSearch?: boolean;
+  placeholder?: string;
+  searchPlaceholder?: string;
+  testID?: string;
+};
+
+/** A searchable multi-select whose chosen items show as chips. */
+export function MultiSelectDropdown<T extends object>({
+  data,
+  selected,
+  setSelected,
+  valueField,
+  labelField,
+  isSearch,
+  placeholder,
+  searchPlaceholder,
+  testID,
+}: MultiSelectDropdownProps<T>) {
+  const styles = makeStyles();
+  const id = testID ?? 'multi-select';
+  const value = selectedValues(selected, valueField);
+  return (
+    <View style={styles.container}>
+      <MultiSelect
+        testID={id}
+        itemTestIDField={valueField}
+        data={data}
+        value={value}
+        labelField={labelField}
+        valueField={valueField}
+        search={Boolean(isSearch)}
+        placeholder={placeholder}
+        searchPlaceholder={searchPlaceholder}
+        dropdownPosition="top"
+        style={styles.field}
+        placeholderStyle={styles.placeholder}
+        selectedTextStyle={styles.selectedText}
+        inputSearchStyle={styles.search}
+        onChange={(values) => setSelected(values.map(String))}
+        renderItem={(item) => {
+          const isSelected = value.includes(String(item[valueField]));
+          return (
+            <View style={[styles.row, { backgroundColor: rowBackground(isSelected) }]}>
+              <AppText style={styles.rowText}>{String(item[labelField] ?? '')}</AppText>
+              {isSelected ? <Image testID={`${id}-check-${String(item[valueField])}`} source={IMAGES.checkMark} style={styles.check} /> : null}
+            </View>
+          );
+        }}
+        // The library makes each chip a touchable that removes its item.
+        renderSelectedItem={(item) => (
+          <View>
+            <View testID={`${id}-chip-${String(item[valueField])}`} style={styles.chip}>
+              <AppText style={styles.chipText}>{String(item[labelField] ?? '')}</AppText>
+              <AppText style={styles.chipCross}>✕</AppText>
+            </View>
+          </View>
+        )}
+      />
+    </View>
+  );
+}
