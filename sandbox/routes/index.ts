@@ -1,6 +1,7 @@
 import type { Route } from '../router';
 import { routes as consent } from './consent';
 import { routes as control } from './control';
+import { routes as google } from './google';
 import { routes as mail } from './mail';
 import { routes as misc } from './misc';
 import { routes as remoteConfig } from './remoteConfig';
@@ -14,5 +15,6 @@ export const routes: Route[] = [
   ...mail,
   ...storage,
   ...misc,
+  ...google,
   // Service families are appended here (facebook, google, tiktok, snapchat, linkedin, status, localSeed).
 ];

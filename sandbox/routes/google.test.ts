@@ -1,0 +1,205 @@
+import { startSandbox, type RunningSandbox } from '../server';
+import { issueToken, SANDBOX_KEYS } from '../validate';
+import { campaigns } from '../world';
+import { CAMPAIGN_EDITS, routes, userLists, YOUTUBE_CAMPAIGN_DATA } from './google';
+
+const ALEX_TOKEN = issueToken({ provider: 'google', kind: 'refresh', sub: 'seed-google-1', scopes: [], exp: 0 });
+const SAM_TOKEN = issueToken({ provider: 'google', kind: 'refresh', sub: 'seed-google-2', scopes: [], exp: 0 });
+const FB_TOKEN = issueToken({ provider: 'facebook', kind: 'access', sub: 'seed-google-1', scopes: [], exp: 0 });
+const KEY = SANDBOX_KEYS.JAVA_API_KEY;
+
+let sb: RunningSandbox;
+beforeAll(async () => {
+  sb = await startSandbox({ port: 0, routes, now: () => Date.UTC(2027, 0, 1, 9) });
+});
+afterAll(() => sb.close());
+beforeEach(() => sb.world.reset());
+
+async function post(path: string, body: unknown, key: string | null = KEY) {
+  const url = `${sb.url}${path}${key === null ? '' : `?key=${key}`}`;
+  const res = await fetch(url, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
+  return { status: res.status, body: (await res.json()) as Record<string, unknown> & { results?: Record<string, unknown> } };
+}
+
+const searchBody = (over: Record<string, unknown> = {}) => ({
+  callouts: ['fresh bread'],
+  startDate: '2027-01-01',
+  ads: [{ headlines: ['Fresh bread', 'Open early', 'Local bakery'], descriptions: ['Baked daily.', 'Come by.'], url: 'http://morganbakery.example' }],
+  keywords: ['bakery near me'],
+  goal: 'Mivo-Ad text ideas-1',
+  customerid: '2345678901',
+  amount: 12,
+  locations: [1014221],
+  userListId: null,
+  endDate: null,
+  refreshToken: ALEX_TOKEN,
+  managerId: '1234567890',
+  ...over,
+});
+
+describe('Google Ads service key and token checks', () => {
+  it.each([
+    ['no key', null, 403],
+    ['a wrong key', 'nope', 403],
+  ])('%s is refused in the lookups shape', async (_n, key, status) => {
+    const r = await post('/java/google_ads/get_account_list', { refreshToken: ALEX_TOKEN }, key);
+    expect(r.status).toBe(status);
+    expect(r.body.results?.errormessage).toMatch(/API key/);
+  });
+
+  it('the account tree of the token holder, clients under their manager', async () => {
+    const r = await post('/java/google_ads/get_account_list', { refreshToken: ALEX_TOKEN, managerId: null });
+    const accounts = r.body.results?.accounts as { customerId: string; childAccounts: { customerId: string }[] }[];
+    expect(accounts.map((a) => a.customerId)).toEqual(['1234567890', '4567890123']);
+    expect(accounts[0]?.childAccounts.map((c) => c.customerId)).toEqual(['2345678901', '3456789012']);
+  });
+
+  it('a forged token gets an error message, not accounts', async () => {
+    const r = await post('/java/google_ads/get_account_list', { refreshToken: '1//forged.token' });
+    expect(r.body.results?.errormessage).toMatch(/invalid_grant/);
+  });
+});
+
+describe('campaign creation', () => {
+  it('a valid Search request creates a campaign the world keeps, without the token', async () => {
+    const r = await post('/java/google_ads/create_search_campaign', searchBody());
+    expect(r.status).toBe(200);
+    const id = String(r.body.campaignResourceName).split('/').pop() as string;
+    const kept = campaigns(sb.world).get(id);
+    expect(kept).toMatchObject({ platform: 'google', accountId: '2345678901', dailyBudget: 12, status: 'ACTIVE' });
+    expect(JSON.stringify(kept)).not.toContain(ALEX_TOKEN);
+  });
+
+  it.each([
+    ['another person\'s token', { refreshToken: SAM_TOKEN }, /USER_PERMISSION_DENIED/],
+    ['a wrong manager', { managerId: '5678901234' }, /USER_PERMISSION_DENIED/],
+    ['two headlines', { ads: [{ headlines: ['a', 'b'], descriptions: ['c', 'd'], url: 'http://x.example' }] }, /3 to 15 headlines/],
+    ['a 31-character headline', { ads: [{ headlines: ['x'.repeat(31), 'b', 'c'], descriptions: ['c', 'd'], url: 'http://x.example' }] }, /TOO_LONG/],
+    ['a decimal budget', { amount: 12.5 }, /whole number/],
+    ['a location without geo id', { locations: [null] }, /geo target/],
+    ['remarketing without a list', { locations: false, userListId: null }, /user list/],
+    ['a cancelled account', { customerid: '4567890123', managerId: null }, /CUSTOMER_NOT_ENABLED/],
+  ])('%s is refused with errormessage', async (_n, over, message) => {
+    const r = await post('/java/google_ads/create_search_campaign', searchBody(over));
+    expect(r.status).toBeGreaterThanOrEqual(400);
+    expect(String(r.body.errormessage)).toMatch(message);
+    expect([...campaigns(sb.world).values()].filter((c) => c.platform === 'google')).toHaveLength(1);
+  });
+
+  it('an account without billing answers additionalMessage and creates nothing', async () => {
+    const r = await post('/java/google_ads/create_search_campaign', searchBody({ customerid: '3456789012' }));
+    expect(r.body.additionalMessage).toMatch(/billing/);
+    expect(r.body.campaignResourceName).toBeUndefined();
+  });
+
+  it('the managed account needs no user token but must be created paused with dates', async () => {
+    const managed = { customerid: SANDBOX_KEYS.AD_ACCOUNT, refreshToken: undefined, managerId: undefined };
+    const refused = await post('/java/google_ads/create_search_campaign', searchBody(managed));
+    expect(refused.body.errormessage).toMatch(/paused/);
+    const ok = await post(
+      '/java/google_ads/create_search_campaign',
+      searchBody({ ...managed, campaignStatus: 'DISABLED', startDate: '2027-01-02', endDate: '2027-01-04' }),
+    );
+    const id = String(ok.body.campaignResourceName).split('/').pop() as string;
+    expect(campaigns(sb.world).get(id)).toMatchObject({ accountId: SANDBOX_KEYS.AD_ACCOUNT, status: 'PAUSED' });
+  });
+
+  it('Display answers the image and logo links; the app campaign is kept as a Play campaign', async () => {
+    const display = await post('/java/google_ads/create_display_campaign', {
+      startDate: '2027-01-01',
+      headlines: ['Fresh bread', 'Local bakery'],
+      descriptions: ['Baked daily.', 'Come by.'],
+      squareImages: ['http://127.0.0.1/storage/sq.png'],
+      rectangleImages: ['http://127.0.0.1/storage/rect.png'],
+      logoImages: ['http://127.0.0.1/storage/logo.png'],
+      url: 'http://morganbakery.example',
+      amount: 12.5,
+      goal: 'Mivo-DisplayNewUser-1',
+      adGroupName: 'bread',
+      keywords: ['bread'],
+      locations: [2840],
+      customerid: '2345678901',
+      businessName: 'Morgan Bakery',
+      gender: '10',
+      ages: ['503002', '503003'],
+      refreshToken: ALEX_TOKEN,
+      managerId: '1234567890',
+      userId: 'ws1',
+    });
+    expect(display.body).toMatchObject({ imageUrl: 'http://127.0.0.1/storage/rect.png', logoUrl: 'http://127.0.0.1/storage/logo.png' });
+    const app = await post('/java/google_ads/create_mobile_app_campaign', {
+      appId: 'com.morganbakery.app',
+      goal: 'Mivo-Grow App Installs-com.morganbakery.app- 1',
+      adtext1: 'a',
+      adtext2: 'b',
+      adtext3: 'c',
+      adtext4: 'Download Today',
+      locations: ['2840'],
+      amount: 7,
+      customerid: '2345678901',
+      startDate: '2027-01-01',
+      refreshToken: ALEX_TOKEN,
+      managerId: '1234567890',
+    });
+    const id = String(app.body.campaignResourceName).split('/').pop() as string;
+    expect(campaigns(sb.world).get(id)?.platform).toBe('play');
+  });
+});
+
+it.each([
+  ['San Francisco, California, United States', 1014221],
+  ['San Francisco, California', 1014221],
+  ['Nowhere, Atlantis', null],
+])('the location service knows %s', async (location, id) => {
+  const r = await post('/java/google_ads/get_location', { location });
+  expect(r.body.results?.locationId).toBe(id);
+});
+
+describe('user lists, edits and YouTube data', () => {
+  it('a created list is listed afterwards; the same list twice is refused', async () => {
+    const body = { customerid: '2345678901', numOfDays: '15', urlList: ['morganbakery'] };
+    const first = await post('/java/google_ads/create_user_list', body);
+    const id = first.body.results?.userListId as string;
+    expect(userLists(sb.world).get(id)).toMatchObject({ membershipLifeSpan: 15 });
+    const again = await post('/java/google_ads/create_user_list', body);
+    expect(again.body.results?.errormessage).toMatch(/DUPLICATE_NAME/);
+    const listed = await post('/java/google_ads/get_all_user_list', { customerid: '2345678901', refreshToken: ALEX_TOKEN, managerId: '1234567890' });
+    expect((listed.body.results?.userLists as { id: string }[]).map((l) => l.id)).toContain(id);
+  });
+
+  it('a budget edit changes the kept campaign; TOO_LOW below one', async () => {
+    const created = await post('/java/google_ads/create_search_campaign', searchBody());
+    const id = String(created.body.campaignResourceName).split('/').pop() as string;
+    const budgetId = campaigns(sb.world).get(id)?.data.budgetId;
+    const edit = (amount: number) =>
+      post('/api/editGoogleCampaign', { amount, budgetId, editLevel: 'BUDGET', customerId: '2345678901', refreshToken: ALEX_TOKEN, managerId: '1234567890' }, null);
+    expect((await edit(0)).body.error).toBe('TOO_LOW');
+    expect((await edit(30)).body.result).toBeTruthy();
+    expect(campaigns(sb.world).get(id)?.dailyBudget).toBe(30);
+    const log = [...sb.world.collection<{ body: Record<string, unknown> }>(CAMPAIGN_EDITS).values()];
+    expect(log).toHaveLength(1);
+    expect(log[0]?.body.refreshToken).toBeUndefined();
+  });
+
+  it('a Facebook edit needs a Facebook token and a campaign of that account', async () => {
+    const body = { editLevel: 'BUDGET', campaignId: '120200000000000001', adsAccountId: 'act_100200300400501', amount: 25 };
+    expect((await post('/api/editFbCampaign', body, null)).body.error).toMatch(/access token/);
+    const ok = await post('/api/editFbCampaign', { ...body, accessToken: FB_TOKEN }, null);
+    expect(ok.body.campaignId).toBe('120200000000000001');
+    expect(campaigns(sb.world).get('120200000000000001')?.dailyBudget).toBe(25);
+  });
+
+  it('YouTube campaign data is kept; without videos it is refused', async () => {
+    const body = { email: 'a@b.c', budget: 5, website: 'http://x.example', startDate: '2027-01-2', customerId: '2345678901', adGroupName: 'g', campaignName: 'c', selectedVideos: [{ url: 'u' }] };
+    expect((await post('/api/addYoutubeCampaignData', body, null)).body.result).toBe('success');
+    expect((await post('/api/addYoutubeCampaignData', { ...body, selectedVideos: [] }, null)).body.error).toBeTruthy();
+    expect(sb.world.collection(YOUTUBE_CAMPAIGN_DATA).size).toBe(1);
+  });
+
+  it('AI texts need the content host key', async () => {
+    const body = { search_term: 'bread', end_user_id: 'ws1', language: 'en', product_name: 'Bread', product_description: 'Fresh' };
+    expect((await post('/content-host/contentsuggestion/google_ads', body, 'wrong')).status).toBe(403);
+    const ok = await post('/content-host/contentsuggestion/google_ads', body, SANDBOX_KEYS.BACKEND_QUERY_KEY);
+    expect((ok.body.response as { ad_title: string[] }).ad_title.length).toBeGreaterThan(0);
+  });
+});
