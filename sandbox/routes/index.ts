@@ -1,6 +1,8 @@
 import type { Route } from '../router';
 import { routes as consent } from './consent';
 import { routes as control } from './control';
+import { routes as backendFacebook } from './backendFacebook';
+import { routes as facebook } from './facebook';
 import { routes as google } from './google';
 import { routes as mail } from './mail';
 import { routes as misc } from './misc';
@@ -15,6 +17,8 @@ export const routes: Route[] = [
   ...mail,
   ...storage,
   ...misc,
+  ...facebook,
+  ...backendFacebook,
   ...google,
   // Service families are appended here (facebook, google, tiktok, snapchat, linkedin, status, localSeed).
 ];

@@ -1,0 +1,51 @@
+import { sessionDoc } from '@/data/collections';
+import { deleteDoc, getDoc, setDoc } from '@/platform';
+import { newResultDocId, setFirstLaunchFlag, startBookkeeping, withScheme } from './bookkeeping';
+import { primeStore } from './testing/store';
+
+const WS = 'ws-bookkeeping';
+
+describe('first-launch flag', () => {
+  beforeEach(() => deleteDoc(sessionDoc(WS)));
+
+  it('is written by update-or-create when the mirror lacks it', async () => {
+    primeStore({ workspaceId: WS, sessions: {} });
+    await setFirstLaunchFlag('facebookAdFirstVisit');
+    expect((await getDoc(sessionDoc(WS))).data()).toEqual({ facebookAdFirstVisit: true });
+  });
+
+  it('is not written again once the mirror holds it', async () => {
+    primeStore({ workspaceId: WS, sessions: { facebookAdFirstVisit: true } });
+    await setDoc(sessionDoc(WS), { onBoarding: true });
+    await setFirstLaunchFlag('facebookAdFirstVisit');
+    expect((await getDoc(sessionDoc(WS))).data()).toEqual({ onBoarding: true });
+  });
+});
+
+describe('startBookkeeping', () => {
+  it('runs every step in order although some throw or reject', async () => {
+    const ran: number[] = [];
+    await startBookkeeping([
+      () => ran.push(1),
+      () => {
+        throw new Error('sync');
+      },
+      () => Promise.reject(new Error('async')),
+      () => ran.push(4),
+    ]);
+    expect(ran).toEqual([1, 4]);
+  });
+});
+
+it.each([
+  ['shop.example', 'http://shop.example'],
+  ['https://shop.example', 'https://shop.example'],
+  ['', 'http://'],
+])('withScheme(%p)', (given, sent) => {
+  expect(withScheme(given)).toBe(sent);
+});
+
+it('takes distinct result document ids', () => {
+  const ids = new Set(Array.from({ length: 20 }, () => newResultDocId()));
+  expect(ids.size).toBe(20);
+});

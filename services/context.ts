@@ -1,0 +1,62 @@
+import type { PlatformConnection, PlatformServiceName, SessionDocument, UserDataDocument } from '@/data/model';
+import { connectionToken, selectRemoteMapEntry, selectRemoteVal, selectWorkspaceId } from '@/state/selectors';
+import { store } from '@/state/store';
+
+// Everything here reads the store at the moment of the call, so a connection made or a workspace
+// switched a moment ago is used by the very next request.
+
+/** The parsed value of a Remote Config key. */
+export function remoteVal(key: string): unknown {
+  return selectRemoteVal(store.getState(), key);
+}
+
+/** Path of a general back-end operation (`END_POINTS`). */
+export function endpoint(name: string): unknown {
+  return selectRemoteMapEntry(store.getState(), 'END_POINTS', name);
+}
+
+/** Path of a Google Ads service operation (`JAVA_END_POINTS`). */
+export function javaEndpoint(name: string): unknown {
+  return selectRemoteMapEntry(store.getState(), 'JAVA_END_POINTS', name);
+}
+
+/** An entry of the `KEYS` map. */
+export function keysVal(name: string): unknown {
+  return selectRemoteMapEntry(store.getState(), 'KEYS', name);
+}
+
+/** The current workspace id, or the empty text before one is chosen. */
+export function workspaceId(): string {
+  return selectWorkspaceId(store.getState()) ?? '';
+}
+
+export function connection(name: PlatformServiceName): PlatformConnection {
+  return store.getState().auth.platformServices?.[name] ?? {};
+}
+
+/** The token a platform's requests carry: TikTok and Snapchat prefer the token got in the app. */
+export function platformToken(name: PlatformServiceName): string | undefined {
+  const c = store.getState().auth.platformServices?.[name];
+  if (name === 'tiktokAds' || name === 'snapchatAds') return connectionToken(c);
+  return c?.refreshToken || undefined;
+}
+
+/** The Facebook user token of the workspace. */
+export function facebookToken(): string | undefined {
+  return platformToken('facebookAds');
+}
+
+/** The workspace's campaign defaults. */
+export function userIntro(): UserDataDocument {
+  return store.getState().auth.userIntroData ?? {};
+}
+
+/** The mirror of the workspace's session document. */
+export function sessions(): SessionDocument {
+  return store.getState().auth.sessions ?? {};
+}
+
+/** The signed-in user's e-mail as the session keeps it. */
+export function sessionEmail(): string {
+  return store.getState().auth.user?.email ?? '';
+}
