@@ -1,5 +1,5 @@
 import { facebook } from '@/platform';
-import { GRAPH_API_FUNC, type GraphCallback } from '@/common/utils/graph';
+import { GRAPH_API_FUNC, sendGraphRequest, type GraphCallback } from '@/common/utils/graph';
 import { facebookToken } from './context';
 
 export type GraphMethod = 'GET' | 'POST' | 'DELETE';
@@ -17,21 +17,7 @@ export function graphApiFunc<T = unknown>(
   fileUrl = '',
   limit: string | number = '25',
 ): void {
-  let called = false;
-  const once: GraphCallback<T> = (error, result) => {
-    if (called) return;
-    called = true;
-    callback(error, result);
-  };
-  try {
-    const params: Record<string, string> = { limit: String(limit), level: 'campaign', fields: String(fields) };
-    if (fileUrl !== '') params.file_url = String(fileUrl);
-    facebook.graphRequest({ path, method, params, accessToken: token || facebookToken() }, (error, result) =>
-      once(error ?? null, result as T),
-    );
-  } catch (e) {
-    once(e);
-  }
+  sendGraphRequest(() => token || facebookToken(), path, fields, callback, method, fileUrl, limit);
 }
 
 export interface GraphCall {

@@ -18,11 +18,11 @@ function recordStoredToken(workspaceId: string | undefined, token: string | unde
 }
 
 /**
- * One Graph API request through the Facebook SDK. The token argument wins over the workspace's
- * stored token. The callback always runs exactly once, also when the request cannot even be started.
+ * A Graph API request with the app's default parameters. The callback always runs exactly once,
+ * also when the request cannot even be started.
  */
-export function GRAPH_API_FUNC<T = unknown>(
-  token: string | null | undefined,
+export function sendGraphRequest<T = unknown>(
+  token: () => string | null | undefined,
   path: string,
   fields: string,
   callback: GraphCallback<T>,
@@ -37,16 +37,34 @@ export function GRAPH_API_FUNC<T = unknown>(
     callback(error, result);
   };
   try {
-    const state = store.getState();
-    const stored = state.auth.platformServices?.facebookAds?.refreshToken;
-    recordStoredToken(selectWorkspaceId(state), stored);
-
     const params: Record<string, string> = { limit: String(limit), level: 'campaign', fields: String(fields) };
     if (fileUrl !== '') params.file_url = String(fileUrl);
-    facebook.graphRequest({ path, method, params, accessToken: token || stored || undefined }, (error, result) =>
+    facebook.graphRequest({ path, method, params, accessToken: token() || undefined }, (error, result) =>
       once(error ?? null, result as T),
     );
   } catch (e) {
     once(e);
   }
+}
+
+/**
+ * One Graph API request through the Facebook SDK. The token argument wins over the workspace's
+ * stored token, which is also noted in the workspace's session.
+ */
+export function GRAPH_API_FUNC<T = unknown>(
+  token: string | null | undefined,
+  path: string,
+  fields: string,
+  callback: GraphCallback<T>,
+  method: GraphMethod = 'GET',
+  fileUrl = '',
+  limit: string | number = '25',
+): void {
+  const tokenToUse = () => {
+    const state = store.getState();
+    const stored = state.auth.platformServices?.facebookAds?.refreshToken;
+    recordStoredToken(selectWorkspaceId(state), stored);
+    return token || stored;
+  };
+  sendGraphRequest(tokenToUse, path, fields, callback, method, fileUrl, limit);
 }

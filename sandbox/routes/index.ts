@@ -4,6 +4,10 @@ import { routes as control } from './control';
 import { routes as backendFacebook } from './backendFacebook';
 import { routes as facebook } from './facebook';
 import { routes as google } from './google';
+import { routes as linkedin } from './linkedin';
+import { routes as snapchat } from './snapchat';
+import { routes as status } from './status';
+import { routes as tiktok } from './tiktok';
 import { routes as mail } from './mail';
 import { routes as misc } from './misc';
 import { routes as remoteConfig } from './remoteConfig';
@@ -17,8 +21,13 @@ export const routes: Route[] = [
   ...mail,
   ...storage,
   ...misc,
+  // Campaign reads by id come before the generic Graph lookups.
+  ...status,
   ...facebook,
   ...backendFacebook,
   ...google,
+  ...tiktok,
+  ...snapchat,
+  ...linkedin,
   // Service families are appended here (facebook, google, tiktok, snapchat, linkedin, status, localSeed).
 ];
