@@ -1,4 +1,4 @@
-import { useRealFetch } from './googleRealFetch';
+import { restoreRuntimeFetch } from './testing/sandbox';
 import { INVOICES_COLLECTION, counterDoc, resultsCollection, sessionDoc, usageDoc } from '@/data/collections';
 import type { AdTextSet } from '@/data/model';
 import { auth, createUserWithEmailAndPassword, getDoc, getDocs, signOut } from '@/platform';
@@ -175,7 +175,7 @@ describe('launches against the sandbox', () => {
   const ownAccount = { ...own, refreshToken: alexToken };
 
   beforeAll(async () => {
-    useRealFetch();
+    restoreRuntimeFetch();
     // The bookkeeping notes are answered here so their bodies are logged; their own routes live elsewhere.
     const note = (path: string): Route => ({ method: 'POST', path, handler: () => ({ json: { result: 'ok' } }) });
     const notes = ['/api/sendCampaignDataToSheet', '/api/sendCampaignDataToSheetNoAdAcc', '/api/sendEmailToMivo'].map(note);

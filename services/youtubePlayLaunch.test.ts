@@ -1,4 +1,4 @@
-import { useRealFetch } from './googleRealFetch';
+import { restoreRuntimeFetch } from './testing/sandbox';
 import { INVOICES_COLLECTION, counterDoc, resultsCollection, usageDoc, YOUTUBE_CAMPAIGNS_COLLECTION, YOUTUBE_NO_AD_ACCOUNT_CAMPAIGNS_COLLECTION } from '@/data/collections';
 import { auth, createUserWithEmailAndPassword, getDoc, getDocs, signOut } from '@/platform';
 import { routes as googleRoutes, YOUTUBE_CAMPAIGN_DATA } from '@/sandbox/routes/google';
@@ -157,7 +157,7 @@ describe('launches against the sandbox', () => {
   const alexToken = issueToken({ provider: 'google', kind: 'refresh', sub: 'seed-google-1', scopes: [], exp: 0 });
 
   beforeAll(async () => {
-    useRealFetch();
+    restoreRuntimeFetch();
     sb = await startSandbox({ port: 0, routes: googleRoutes });
     await createUserWithEmailAndPassword(auth, 'alex.youtube@example.com', 'a-long-password-1');
   });
