@@ -5,6 +5,7 @@ import { routes as backendFacebook } from './backendFacebook';
 import { routes as facebook } from './facebook';
 import { routes as google } from './google';
 import { routes as linkedin } from './linkedin';
+import { routes as localSeed } from './localSeed';
 import { routes as snapchat } from './snapchat';
 import { routes as status } from './status';
 import { routes as tiktok } from './tiktok';
@@ -29,5 +30,5 @@ export const routes: Route[] = [
   ...tiktok,
   ...snapchat,
   ...linkedin,
-  // Service families are appended here (facebook, google, tiktok, snapchat, linkedin, status, localSeed).
+  ...localSeed,
 ];
