@@ -108,6 +108,18 @@ describe('audiences', () => {
 });
 
 describe('Graph lookups', () => {
+  it('takes app events without a user token and keeps them', async () => {
+    const res = await fetch(`${sb.url}/graph/v17.0/local-facebook-app/activities`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+      body: new URLSearchParams({ event: 'CUSTOM_APP_EVENTS', custom_events: '[]' }).toString(),
+    });
+    expect(res.status).toBe(200);
+    expect([...sb.world.collection('appEvents').values()]).toEqual([
+      { appId: 'local-facebook-app', body: { event: 'CUSTOM_APP_EVENTS', custom_events: '[]' } },
+    ]);
+  });
+
   it('needs a valid token', async () => {
     expect((await get('/me/adaccounts', null)).status).toBe(400);
     expect((await get('/me/adaccounts', 'EAAforged.x')).body.error?.message).toContain('Invalid OAuth access token');

@@ -178,6 +178,16 @@ const graph = (method: Route['method'], path: RegExp, handler: (req: SandboxRequ
 });
 
 export const routes: Route[] = [
+  // App events carry the app id, not a user token; they are kept so the demo can show them.
+  {
+    method: 'POST',
+    path: /^\/graph\/v17\.0\/([^/]+)\/activities$/,
+    handler: (req, world) => {
+      const events = world.collection<unknown>('appEvents');
+      events.set(world.nextId('event'), { appId: req.match?.[1], body: req.body });
+      return { json: { success: true } };
+    },
+  },
   graph('GET', /^\/graph\/v17\.0\/me\/adaccounts$/, (req, _w, claims) =>
     list(
       req,
