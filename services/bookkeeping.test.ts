@@ -20,6 +20,30 @@ describe('first-launch flag', () => {
     await setFirstLaunchFlag('facebookAdFirstVisit');
     expect((await getDoc(sessionDoc(WS))).data()).toEqual({ onBoarding: true });
   });
+
+  it('announces the first launch once, through the writer the launch names', async () => {
+    const onFirst = jest.fn();
+    const write = jest.fn(() => Promise.resolve());
+    primeStore({ workspaceId: WS, sessions: {} });
+    await setFirstLaunchFlag('tikTokAdFirstVisit', { write, onFirst });
+    primeStore({ workspaceId: WS, sessions: { tikTokAdFirstVisit: true } });
+    await setFirstLaunchFlag('tikTokAdFirstVisit', { write, onFirst });
+    expect(write.mock.calls).toEqual([['tikTokAdFirstVisit']]);
+    expect(onFirst).toHaveBeenCalledTimes(1);
+    expect((await getDoc(sessionDoc(WS))).exists()).toBe(false);
+  });
+
+  it('a writer that fails or an announcement that throws stays inside the step', async () => {
+    primeStore({ workspaceId: WS, sessions: {} });
+    await expect(
+      setFirstLaunchFlag('snapchatAdFirstVisit', {
+        write: () => Promise.reject(new Error('down')),
+        onFirst: () => {
+          throw new Error('analytics');
+        },
+      }),
+    ).resolves.toBeUndefined();
+  });
 });
 
 describe('startBookkeeping', () => {

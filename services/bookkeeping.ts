@@ -65,6 +65,27 @@ export const RESULT_RETRY_PAUSE_MS = 400;
 export interface ResultWriteOptions {
   attempts?: number;
   pauseMs?: number;
+  /** Writes the document once; `addResult` unless a launch keeps its own record shape. */
+  write?: (input: ResultRecordInput) => Promise<unknown>;
+}
+
+function addResultOf(input: ResultRecordInput): Promise<void> {
+  return addResult(
+    input.workspaceId,
+    input.resultId,
+    input.launchName,
+    input.insideSelectedLaunch,
+    input.resultName,
+    input.accountId,
+    input.type,
+    input.launchData,
+    input.docId,
+    input.website,
+    false,
+    false,
+    false,
+    input.isNoAdsAccount === true,
+  );
 }
 
 /**
@@ -75,25 +96,11 @@ export interface ResultWriteOptions {
 export async function writeResultRecord(input: ResultRecordInput, options: ResultWriteOptions = {}): Promise<boolean> {
   const attempts = options.attempts ?? RESULT_WRITE_ATTEMPTS;
   const pauseMs = options.pauseMs ?? RESULT_RETRY_PAUSE_MS;
+  const write = options.write ?? addResultOf;
   for (let attempt = 1; attempt <= attempts; attempt += 1) {
     if (attempt > 1 && pauseMs > 0) await new Promise((resolve) => setTimeout(resolve, pauseMs * (attempt - 1)));
     try {
-      await addResult(
-        input.workspaceId,
-        input.resultId,
-        input.launchName,
-        input.insideSelectedLaunch,
-        input.resultName,
-        input.accountId,
-        input.type,
-        input.launchData,
-        input.docId,
-        input.website,
-        false,
-        false,
-        false,
-        input.isNoAdsAccount === true,
-      );
+      await write(input);
       const snap = await getDoc(resultDoc(input.workspaceId, input.docId));
       if (snap.exists()) return true;
     } catch {
@@ -118,11 +125,24 @@ export async function writeResultRecord(input: ResultRecordInput, options: Resul
   return false;
 }
 
+export interface FirstLaunchOptions {
+  /** Writes the flag as true; `updateSessions` by default. */
+  write?: (flag: string) => Promise<unknown>;
+  /** Told once the flag is being set (the first launch's analytics events). */
+  onFirst?: () => void;
+}
+
 /** Sets a first-launch flag of the workspace's session unless the mirror already holds it. */
-export async function setFirstLaunchFlag(flag: string): Promise<void> {
+export async function setFirstLaunchFlag(flag: string, options: FirstLaunchOptions = {}): Promise<void> {
   try {
     if (sessions()[flag]) return;
-    await updateSessions(flag, true);
+    const writing = options.write ? options.write(flag) : updateSessions(flag, true);
+    try {
+      options.onFirst?.();
+    } catch {
+      // Analytics only.
+    }
+    await writing;
   } catch {
     // Bookkeeping only.
   }

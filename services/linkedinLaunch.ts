@@ -1,13 +1,11 @@
 import { FIREBASE_EVENTS } from '@/common/utils/analytics';
-import { LAUNCH_RESULTS_COLLECTION } from '@/data/collections';
-import { addResult, sendEmailToMivo, updateCounter, updateSessions, updateUserUsage } from '@/data/helpers';
-import type { PlatformConnection } from '@/data/model';
-import { doc } from '@/platform';
-import { sessionEmail, sessions, workspaceId } from './context';
+import { type PlatformConnection, USAGE_KINDS } from '@/data/model';
+import { withScheme } from './bookkeeping';
+import { sessionEmail } from './context';
+import { type Accepted, type LaunchAnswer, type LaunchKind, type LaunchOptions, type LaunchRecord, launchAccount, orEmpty, runLaunch } from './launchCommon';
 import { linkedinReason } from './linkedin';
 import type { ValueTitle } from './options';
-import { postBackend, postJavaPath } from './request';
-import { at } from './status';
+import { postJavaPath } from './request';
 
 // The LinkedIn launch: a campaign group with one campaign, then the bookkeeping of a successful launch.
 
@@ -47,8 +45,6 @@ export interface LinkedinLaunchPlan {
   adType: 'VIDEO' | 'IMAGE';
   names: { locations: string[]; jobTitles: string[]; companies: string[] };
 }
-
-const withScheme = (site: string) => (site.startsWith('http://') || site.startsWith('https://') ? site : `http://${site}`);
 
 /** The request of a launch, or null when the record lacks locations, a call to action or the text lists. */
 export function linkedinLaunchPlan(record: LinkedinLaunchRecord, now: number = Date.now()): LinkedinLaunchPlan | null {
@@ -101,85 +97,69 @@ export function linkedinLaunchPlan(record: LinkedinLaunchRecord, now: number = D
   };
 }
 
-function quiet(p: Promise<unknown>): void {
-  p.catch(() => undefined);
-}
+const LINKEDIN: LaunchKind = {
+  launchName: 'LinkedinAd',
+  type: 'Linkedin',
+  errorType: 'Linkedin',
+  usageKind: USAGE_KINDS.SNAPCHAT_AND_LINKEDIN,
+  firstLaunchFlag: 'linkedinAdFirstVisit',
+  announceFirstLaunch: () => FIREBASE_EVENTS('LINKEDIN_Ad_Event', 'Linkedin Ad'),
+};
 
-function recordLaunch(record: LinkedinLaunchRecord, plan: LinkedinLaunchPlan, answer: Record<string, unknown>, docId: string, ws: string, email: string): void {
+function linkedinRecord(record: LinkedinLaunchRecord, { plan, answer, email }: Accepted<LinkedinLaunchPlan>): LaunchRecord {
   const c = record.linkedinAds ?? {};
-  const accountId = String(c.accountId ?? '');
-  const campaignId = answer.campaignId as string | number;
-  const or = (v: unknown) => (v === undefined || v === null ? '' : v);
-  try {
-    quiet(sendEmailToMivo(accountId, String(c.accountName ?? ''), campaignId, plan.campaignName, email));
-    quiet(
-      postBackend('SEND_CAMPAIGN_DATA_TO_SHEET', {
-        budget: record.budget,
-        website: plan.website,
-        campaignName: plan.campaignName,
-        userEmail: email,
-        campaignType: 'LINKEDIN',
-        accountId,
-        startDate: plan.startDate,
-        locations: plan.names.locations,
-        description: plan.description,
-        headline: plan.headline,
-        jobTitles: plan.names.jobTitles,
-        companies: plan.names.companies,
-        primaryText: plan.primaryText,
-      }),
-    );
-    quiet(updateCounter(ws, 'launches'));
-    quiet(updateUserUsage(ws, 'launches', 7));
-    const firstVideo = Array.isArray(record.linkedinVideos) ? record.linkedinVideos[0] : undefined;
-    const launchData = {
+  const { accountId, accountName } = launchAccount(c);
+  const firstVideo = Array.isArray(record.linkedinVideos) ? record.linkedinVideos[0] : undefined;
+  return {
+    accountId,
+    accountName,
+    campaignName: plan.campaignName,
+    website: plan.website,
+    sheet: {
+      budget: record.budget,
+      website: plan.website,
+      campaignName: plan.campaignName,
+      userEmail: email,
+      campaignType: 'LINKEDIN',
+      accountId,
+      startDate: plan.startDate,
+      locations: plan.names.locations,
+      description: plan.description,
+      headline: plan.headline,
+      jobTitles: plan.names.jobTitles,
+      companies: plan.names.companies,
+      primaryText: plan.primaryText,
+    },
+    launchData: {
       email,
-      budget: or(record.budget),
+      budget: orEmpty(record.budget),
       website: plan.website,
       campaignType: 'NEW_USER',
       accountId,
-      currencyCode: or(c.currencyCode),
+      currencyCode: orEmpty(c.currencyCode),
       description: plan.description,
       primaryText: plan.primaryText,
       headline: plan.headline,
       startDate: plan.startDate,
       adType: plan.adType,
-      mediaUrl: or(plan.adType === 'VIDEO' ? firstVideo?.source : record.image),
-      campaignGroupId: or(answer.campaignGroupId),
-    };
-    quiet(addResult(ws, campaignId, 'LinkedinAd', 'LinkedinAd', plan.campaignName, accountId, 'Linkedin', launchData, docId, plan.website, false, false, false, false));
-    if (!sessions().linkedinAdFirstVisit) {
-      quiet(updateSessions('linkedinAdFirstVisit', true));
-      FIREBASE_EVENTS('LINKEDIN_Ad_Event', 'Linkedin Ad');
-    }
-  } catch {
-    // bookkeeping never changes the answer of a launch that LinkedIn accepted
-  }
+      mediaUrl: orEmpty(plan.adType === 'VIDEO' ? firstVideo?.source : record.image),
+      campaignGroupId: orEmpty(answer.campaignGroupId),
+    },
+  };
 }
 
 /** Launches the campaign group and its campaign. Answers "success", LinkedIn's reason, or nothing; never throws. */
-export async function createLinkedinAd(record: LinkedinLaunchRecord): Promise<string | undefined> {
-  let plan: LinkedinLaunchPlan | null;
-  let docId: string;
-  let ws: string;
-  let email: string;
-  try {
-    plan = linkedinLaunchPlan(record);
-    if (!plan) return undefined;
-    email = sessionEmail();
-    ws = workspaceId();
-    docId = doc(LAUNCH_RESULTS_COLLECTION).id;
-  } catch {
-    return undefined;
-  }
-  let answer: unknown;
-  try {
-    answer = await postJavaPath('/linkedin_ads/create_linkedin_campaign', plan.body);
-  } catch (e) {
-    return linkedinReason(e);
-  }
-  const campaignId = at(answer, 'campaignId');
-  if (campaignId === undefined || campaignId === null || campaignId === '') return undefined;
-  recordLaunch(record, plan, answer as Record<string, unknown>, docId, ws, email);
-  return 'success';
+export function createLinkedinAd(record: LinkedinLaunchRecord, options: LaunchOptions = {}): Promise<LaunchAnswer> {
+  return runLaunch<LinkedinLaunchPlan>(
+    {
+      kind: LINKEDIN,
+      plan: (now) => linkedinLaunchPlan(record, now),
+      email: sessionEmail,
+      send: (plan) => postJavaPath('/linkedin_ads/create_linkedin_campaign', plan.body),
+      failed: linkedinReason,
+      campaignIdAt: 'campaignId',
+      record: (accepted) => linkedinRecord(record, accepted),
+    },
+    options,
+  );
 }

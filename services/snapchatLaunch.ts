@@ -1,13 +1,10 @@
 import { FIREBASE_EVENTS } from '@/common/utils/analytics';
 import { TODAY_SNAPCHAT_MOMENT } from '@/common/utils/dates';
-import { LAUNCH_RESULTS_COLLECTION } from '@/data/collections';
-import { addResult, sendEmailToMivo, updateCounter, updateSessions, updateUserUsage } from '@/data/helpers';
-import type { PlatformConnection } from '@/data/model';
-import { auth, doc } from '@/platform';
-import { sessions, workspaceId } from './context';
+import { type PlatformConnection, USAGE_KINDS } from '@/data/model';
+import { launchEmail, withScheme } from './bookkeeping';
+import { type Accepted, backendRefusal, type LaunchAnswer, type LaunchKind, type LaunchOptions, type LaunchRecord, launchAccount, orEmpty, runLaunch } from './launchCommon';
 import type { AgeRow, GenderRow } from './options';
 import { postBackend } from './request';
-import { answerError, at } from './status';
 
 // The Snapchat launch: one request to the back end, then the bookkeeping of a successful launch.
 
@@ -70,10 +67,6 @@ export function snapchatAges(minimum: Partial<AgeRow>, maximum: Partial<AgeRow>)
 export function snapchatGender(gender: GenderRow): 'OTHER' | 'MALE' | 'FEMALE' {
   if (gender.value === 'ALL') return 'OTHER';
   return gender.value === 1 ? 'MALE' : 'FEMALE';
-}
-
-export function withScheme(website: string): string {
-  return website.startsWith('http://') || website.startsWith('https://') ? website : `http://${website}`;
 }
 
 export type SnapchatGeo = { country_code: string; metro_id?: (string | number)[]; region_id?: (string | number)[] };
@@ -155,84 +148,67 @@ export function snapchatLaunchPlan(record: SnapchatLaunchRecord, now: Date = new
   };
 }
 
-function quiet(p: Promise<unknown>): void {
-  p.catch(() => undefined);
-}
+const SNAPCHAT: LaunchKind = {
+  launchName: 'SnapchatAd',
+  type: 'Snapchat',
+  errorType: 'Snapchat',
+  usageKind: USAGE_KINDS.SNAPCHAT_AND_LINKEDIN,
+  firstLaunchFlag: 'snapchatAdFirstVisit',
+  announceFirstLaunch: () => FIREBASE_EVENTS('SNAPCHAT_Ad_Event', 'Snapchat Ad'),
+};
 
-function recordLaunch(record: SnapchatLaunchRecord, plan: SnapchatLaunchPlan, answer: Record<string, unknown>, docId: string, ws: string, email: string): void {
+function snapchatRecord(record: SnapchatLaunchRecord, { plan, answer, email }: Accepted<SnapchatLaunchPlan>): LaunchRecord {
   const c = record.snapchatAds ?? {};
-  const accountId = String(c.accountId ?? '');
-  const campaignId = answer.campaignId as string | number;
-  try {
-    quiet(sendEmailToMivo(accountId, String(c.accountName ?? ''), campaignId, plan.campaignName, email));
-    quiet(
-      postBackend('SEND_CAMPAIGN_DATA_TO_SHEET', {
-        budget: record.budget ?? '',
-        website: plan.website,
-        accountId,
-        startDate: plan.startTime,
-        campaignName: plan.campaignName,
-        userEmail: email,
-        interests: plan.interestNames,
-        campaignType: 'SNAPCHAT',
-        locations: plan.placeNames,
-        description: plan.adText,
-      }),
-    );
-    quiet(updateCounter(ws, 'launches'));
-    quiet(updateUserUsage(ws, 'launches', 7));
-    const or = (v: unknown) => (v === undefined || v === null ? '' : v);
-    const launchData = {
-      adId: or(answer.adId),
+  const { accountId, accountName } = launchAccount(c);
+  return {
+    accountId,
+    accountName,
+    campaignName: plan.campaignName,
+    website: plan.website,
+    sheet: {
+      budget: record.budget ?? '',
+      website: plan.website,
+      accountId,
+      startDate: plan.startTime,
+      campaignName: plan.campaignName,
+      userEmail: email,
+      interests: plan.interestNames,
+      campaignType: 'SNAPCHAT',
+      locations: plan.placeNames,
+      description: plan.adText,
+    },
+    launchData: {
+      adId: orEmpty(answer.adId),
       email,
-      budget: or(record.budget),
-      adSetId: or(answer.adSetId),
+      budget: orEmpty(record.budget),
+      adSetId: orEmpty(answer.adSetId),
       website: plan.website,
       startDate: plan.startTime,
       businessName: plan.displayName,
-      currencyCode: or(c.currencyCode),
-      adCreativeId: or(answer.adCreativeId),
+      currencyCode: orEmpty(c.currencyCode),
+      adCreativeId: orEmpty(answer.adCreativeId),
       adDescription: plan.adText,
       adAccountId: accountId,
       campaignType: 'NEW_USER',
       adType: plan.isVideo ? 'VIDEO' : 'IMAGE',
-      media: or(plan.isVideo ? record.videoUrl : record.imageUrl),
-    };
-    quiet(addResult(ws, campaignId, 'SnapchatAd', 'SnapchatAd', plan.campaignName, accountId, 'Snapchat', launchData, docId, plan.website, false, false, false, false));
-    if (!sessions().snapchatAdFirstVisit) {
-      quiet(updateSessions('snapchatAdFirstVisit', true));
-      FIREBASE_EVENTS('SNAPCHAT_Ad_Event', 'Snapchat Ad');
-    }
-  } catch {
-    // bookkeeping never changes the answer of a launch that Snapchat accepted
-  }
+      media: orEmpty(plan.isVideo ? record.videoUrl : record.imageUrl),
+    },
+  };
 }
 
 /** Launches the campaign. Answers "success", Snapchat's error, a refusal text, or nothing; never throws. */
-export async function createSnapchatAd(record: SnapchatLaunchRecord): Promise<string | undefined> {
-  let plan: SnapchatLaunchPlan | string | null;
-  let docId: string;
-  let ws: string;
-  let email: string;
-  try {
-    plan = snapchatLaunchPlan(record);
-    if (plan === null || typeof plan === 'string') return plan ?? undefined;
-    ws = workspaceId();
-    email = auth.currentUser?.email ?? '';
-    docId = doc(LAUNCH_RESULTS_COLLECTION).id;
-  } catch {
-    return undefined;
-  }
-  let answer: unknown;
-  try {
-    answer = await postBackend('CREATE_SNAPCHAT_CAMPAIGN', plan.body);
-  } catch {
-    return undefined;
-  }
-  const error = answerError(answer);
-  if (error !== undefined) return typeof error === 'string' ? error : JSON.stringify(error);
-  const campaignId = at(answer, 'campaignId');
-  if (campaignId === undefined || campaignId === null || campaignId === '') return undefined;
-  recordLaunch(record, plan, answer as Record<string, unknown>, docId, ws, email);
-  return 'success';
+export function createSnapchatAd(record: SnapchatLaunchRecord, options: LaunchOptions = {}): Promise<LaunchAnswer> {
+  return runLaunch<SnapchatLaunchPlan>(
+    {
+      kind: SNAPCHAT,
+      plan: (now) => snapchatLaunchPlan(record, new Date(now)),
+      email: launchEmail,
+      send: (plan) => postBackend('CREATE_SNAPCHAT_CAMPAIGN', plan.body),
+      failed: () => undefined,
+      refused: backendRefusal,
+      campaignIdAt: 'campaignId',
+      record: (accepted) => snapchatRecord(record, accepted),
+    },
+    options,
+  );
 }

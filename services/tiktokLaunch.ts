@@ -1,16 +1,14 @@
 import { format } from 'date-fns';
 import { ERROR_ALERT } from '@/common/utils/alerts';
 import { FACEBOOK_EVENTS, FIREBASE_EVENTS } from '@/common/utils/analytics';
-import { LAUNCH_RESULTS_COLLECTION } from '@/data/collections';
-import { sendEmailToMivo } from '@/data/helpers';
+import { CHECK_HTTP } from '@/common/validation/patterns';
 import type { PlatformConnection } from '@/data/model';
-import { auth, doc } from '@/platform';
 import { increaseCounter, makeResults, updateSession } from '@/state/account';
 import { store } from '@/state/store';
-import { sessions, workspaceId } from './context';
+import { launchEmail } from './bookkeeping';
+import { type Accepted, backendRefusal, type LaunchAnswer, type LaunchKind, type LaunchOptions, type LaunchRecord, launchAccount, runLaunch } from './launchCommon';
 import { AGES, type AgeRow, type GenderRow } from './options';
 import { failureMessage, postBackend } from './request';
-import { answerError, at } from './status';
 
 // The TikTok launch: one request to the back end, then the bookkeeping of a successful launch.
 
@@ -37,14 +35,12 @@ export interface TikTokLaunchRecord {
   logoUrl?: string;
 }
 
-const hasScheme = (site: string) => site.startsWith('http://') || site.startsWith('https://');
-
 /**
  * A website as TikTok gets it. "www." is only put before a bare domain ("shop.com"); a host that
  * already names a sub-domain ("shop.example.com") keeps its name, since "www." would point elsewhere.
  */
 export function tiktokWebsite(website: string): string {
-  if (hasScheme(website)) return website;
+  if (CHECK_HTTP.test(website)) return website;
   if (website.startsWith('www.')) return `http://${website}`;
   const host = website.split(/[/?#]/, 1)[0] ?? '';
   const dots = host.split('.').length - 1;
@@ -126,31 +122,47 @@ export function tiktokLaunchPlan(record: TikTokLaunchRecord, now: Date = new Dat
   };
 }
 
-function quiet(p: Promise<unknown> | unknown): void {
-  if (p instanceof Promise) p.catch(() => undefined);
-}
+const TIKTOK: LaunchKind = {
+  launchName: 'TikTokAd',
+  type: 'TikTok',
+  errorType: 'Tiktok',
+  // No usage record for TikTok.
+  steps: ['sheet', 'mail', 'counter', 'result', 'flag'],
+  firstLaunchFlag: 'tikTokAdFirstVisit',
+  announceFirstLaunch: () => {
+    FIREBASE_EVENTS('TikTok_Ad_Event', 'TikTok Ad');
+    FACEBOOK_EVENTS('TikTok_Ad_Event', { screen_name: 'TikTok Ad' });
+  },
+  // TikTok records through the store's writers; its result record has no payment or pause fields.
+  raiseCounter: (ws) => store.dispatch(increaseCounter(ws, 'launches')),
+  writeResult: (r) =>
+    store.dispatch(
+      makeResults(r.workspaceId, r.resultId, r.launchName, r.insideSelectedLaunch, r.resultName, r.accountId, r.type, r.launchData, r.docId, r.website),
+    ),
+  writeFlag: (ws, flag) => store.dispatch(updateSession(ws, flag, true)),
+};
 
-function recordLaunch(record: TikTokLaunchRecord, plan: TikTokLaunchPlan, campaignId: string | number, docId: string, ws: string, email: string): void {
+function tiktokRecord(record: TikTokLaunchRecord, { plan, email }: Accepted<TikTokLaunchPlan>): LaunchRecord {
   const c = record.tiktokAds ?? {};
-  const advertiserId = String(c.accountId ?? '');
-  try {
-    quiet(
-      postBackend('SEND_CAMPAIGN_DATA_TO_SHEET', {
-        budget: record.budget,
-        website: plan.website,
-        campaignName: plan.campaignName,
-        userEmail: email,
-        campaignType: 'TIKTOK',
-        accountId: advertiserId,
-        startDate: plan.startTime,
-        locations: plan.locationNames,
-        interests: plan.interestNames,
-        description: plan.adText,
-      }),
-    );
-    quiet(sendEmailToMivo(advertiserId, String(c.accountName ?? ''), campaignId, plan.campaignName, email));
-    quiet(store.dispatch(increaseCounter(ws, 'launches')));
-    const launchData = {
+  const { accountId: advertiserId, accountName } = launchAccount(c);
+  return {
+    accountId: advertiserId,
+    accountName,
+    campaignName: plan.campaignName,
+    website: plan.website,
+    sheet: {
+      budget: record.budget,
+      website: plan.website,
+      campaignName: plan.campaignName,
+      userEmail: email,
+      campaignType: 'TIKTOK',
+      accountId: advertiserId,
+      startDate: plan.startTime,
+      locations: plan.locationNames,
+      interests: plan.interestNames,
+      description: plan.adText,
+    },
+    launchData: {
       email,
       budget: record.budget,
       website: plan.website,
@@ -162,44 +174,26 @@ function recordLaunch(record: TikTokLaunchRecord, plan: TikTokLaunchPlan, campai
       videoId: record.tiktokVideoId ?? '',
       startDate: plan.startTime,
       campaignType: 'NEW_USER',
-    };
-    quiet(store.dispatch(makeResults(ws, campaignId, 'TikTokAd', 'TikTokAd', plan.campaignName, advertiserId, 'TikTok', launchData, docId, plan.website)));
-    if (!sessions().tikTokAdFirstVisit) {
-      quiet(store.dispatch(updateSession(ws, 'tikTokAdFirstVisit', true)));
-      FIREBASE_EVENTS('TikTok_Ad_Event', 'TikTok Ad');
-      FACEBOOK_EVENTS('TikTok_Ad_Event', { screen_name: 'TikTok Ad' });
-    }
-  } catch {
-    // bookkeeping never changes the answer of a launch that TikTok accepted
-  }
+    },
+  };
 }
 
 /** Launches the campaign. Answers "success", TikTok's error, or nothing; never throws. */
-export async function creatTiktokAd(record: TikTokLaunchRecord): Promise<string | undefined> {
-  let plan: TikTokLaunchPlan | null;
-  let docId: string;
-  let ws: string;
-  let email: string;
-  try {
-    plan = tiktokLaunchPlan(record);
-    if (!plan) return undefined;
-    ws = workspaceId();
-    email = auth.currentUser?.email ?? '';
-    docId = doc(LAUNCH_RESULTS_COLLECTION).id;
-  } catch {
-    return undefined;
-  }
-  let answer: unknown;
-  try {
-    answer = await postBackend('CREATE_TIKTOK_CAMPAIGN', plan.body);
-  } catch (e) {
-    ERROR_ALERT(failureMessage(e));
-    return undefined;
-  }
-  const error = answerError(answer);
-  if (error !== undefined) return typeof error === 'string' ? error : JSON.stringify(error);
-  const campaignId = at(answer, 'result');
-  if (campaignId === undefined || campaignId === null || campaignId === '' || typeof campaignId === 'object') return undefined;
-  recordLaunch(record, plan, campaignId as string | number, docId, ws, email);
-  return 'success';
+export function creatTiktokAd(record: TikTokLaunchRecord, options: LaunchOptions = {}): Promise<LaunchAnswer> {
+  return runLaunch<TikTokLaunchPlan>(
+    {
+      kind: TIKTOK,
+      plan: (now) => tiktokLaunchPlan(record, new Date(now)),
+      email: launchEmail,
+      send: (plan) => postBackend('CREATE_TIKTOK_CAMPAIGN', plan.body),
+      failed: (e) => {
+        ERROR_ALERT(failureMessage(e));
+        return undefined;
+      },
+      refused: backendRefusal,
+      campaignIdAt: 'result',
+      record: (accepted) => tiktokRecord(record, accepted),
+    },
+    options,
+  );
 }

@@ -1,24 +1,16 @@
 import { HttpError, type Route, type SandboxRequest } from '../router';
 import { SNAPCHAT_AD_ACCOUNTS } from '../seed';
 import { identityBySub, redeemCode, tokensFor } from './consent';
-import { issueToken, requireFields, verifyToken } from '../validate';
+import { issueToken, requireFields } from '../validate';
 import { addCampaign, setCampaignStatus, type World } from '../world';
 import { SNAPCHAT_MEDIA, type SnapchatMedia } from './misc';
-import { backendPath } from './remoteConfig';
 import { findCampaign, metricsIn } from './status';
+import { backendApi, campaignBudget, Refusal, refusal, tokenSub } from './tiktok';
 
 // The general back end's Snapchat operations. It holds the user's refresh token and talks to the
 // Snapchat Marketing API; the one direct call of the app (the media upload) is served in misc.ts.
 
-class Refusal extends Error {}
-
-const refusal = (message: string) => ({ json: { error: message } });
-
-function snapchatSub(req: SandboxRequest, token: unknown): string {
-  const claims = typeof token === 'string' && token ? verifyToken(token, req.receivedAt) : null;
-  if (!claims || claims.provider !== 'snapchat' || claims.kind !== 'refresh') throw new Refusal('invalid_grant: Invalid refresh token');
-  return claims.sub;
-}
+const snapchatSub = (req: SandboxRequest, token: unknown) => tokenSub(req, token, 'snapchat', 'refresh', 'invalid_grant: Invalid refresh token');
 
 function accountOf(req: SandboxRequest, body: Record<string, unknown>) {
   const sub = snapchatSub(req, body.refreshToken);
@@ -131,9 +123,7 @@ const HOUR = 3_600_000;
 function createCampaign(req: SandboxRequest, world: World) {
   const body = requireFields(req, ['refreshToken', 'adAccountId', 'campaignName', 'budget', 'startDate', 'website', 'gender', 'minAge']);
   const account = accountOf(req, body);
-  if (account.status !== 'ACTIVE') return refusal(`Ad account ${account.id} is not active (${account.status})`);
-  const budget = Number(body.budget);
-  if (!Number.isFinite(budget) || budget < 20) return refusal('The daily budget must be at least 20');
+  const budget = campaignBudget(account, 'Ad account', body.budget);
   const minAge = Number(body.minAge);
   if (!Number.isInteger(minAge) || minAge < 13) return refusal('min_age must be a whole number of at least 13');
   if (body.maxAge !== undefined) {
@@ -200,30 +190,17 @@ function pause(req: SandboxRequest, world: World) {
   return { json: { status: c.status, campaignId: c.id } };
 }
 
-const api = (name: string, handler: Route['handler']): Route => ({
-  method: 'POST',
-  path: backendPath(name),
-  handler: async (req, world) => {
-    try {
-      return await handler(req, world);
-    } catch (e) {
-      if (e instanceof Refusal) return refusal(e.message);
-      throw e;
-    }
-  },
-});
-
 export const routes: Route[] = [
-  api('GET_SNAPCHAT_REFRESH_TOKEN', refreshToken),
-  api('GET_SNAPCHAT_USER_INFO', userInfo),
-  api('GET_SNAPCHAT_AD_ACC', adAccounts),
-  api('GET_SNAPCHAT_INTERESTS', (req) => catalogue(req, INTEREST_SCLS.map((scls) => ({ scls })))),
-  api('GET_SNAPCHAT_COUNTRIES', (req) => catalogue(req, SNAPCHAT_COUNTRIES.map((c) => ({ country: { country: c } })))),
-  api('GET_SNAPCHAT_REGION', (req) => places(req, 'region')),
-  api('GET_SNAPCHAT_METRO', (req) => places(req, 'metro')),
-  api('GET_SNAPCHAT_MEDIA', listMedia),
-  api('CREATE_SNAPCHAT_MEDIA', createMedia),
-  api('CREATE_SNAPCHAT_CAMPAIGN', createCampaign),
-  api('GET_SNAPCHAT_REPORTS', report),
-  api('PAUSE_SNAPCHAT_CAMPAIGN', pause),
+  backendApi('GET_SNAPCHAT_REFRESH_TOKEN', refreshToken),
+  backendApi('GET_SNAPCHAT_USER_INFO', userInfo),
+  backendApi('GET_SNAPCHAT_AD_ACC', adAccounts),
+  backendApi('GET_SNAPCHAT_INTERESTS', (req) => catalogue(req, INTEREST_SCLS.map((scls) => ({ scls })))),
+  backendApi('GET_SNAPCHAT_COUNTRIES', (req) => catalogue(req, SNAPCHAT_COUNTRIES.map((c) => ({ country: { country: c } })))),
+  backendApi('GET_SNAPCHAT_REGION', (req) => places(req, 'region')),
+  backendApi('GET_SNAPCHAT_METRO', (req) => places(req, 'metro')),
+  backendApi('GET_SNAPCHAT_MEDIA', listMedia),
+  backendApi('CREATE_SNAPCHAT_MEDIA', createMedia),
+  backendApi('CREATE_SNAPCHAT_CAMPAIGN', createCampaign),
+  backendApi('GET_SNAPCHAT_REPORTS', report),
+  backendApi('PAUSE_SNAPCHAT_CAMPAIGN', pause),
 ];

@@ -1,6 +1,6 @@
 import { HttpError, type Route, type SandboxRequest } from '../router';
 import { STOCK_VIDEOS, TIKTOK_AD_ACCOUNTS } from '../seed';
-import { requireFields, verifyToken } from '../validate';
+import { requireFields, type TokenKind, verifyToken } from '../validate';
 import { addCampaign, setCampaignStatus, type SandboxCampaign, type World } from '../world';
 import { redeemCode, REDEEM_MESSAGES, tokensFor } from './consent';
 import { backendPath } from './remoteConfig';
@@ -30,15 +30,45 @@ export interface TikTokImage {
   url: string;
 }
 
-const refusal = (message: string) => ({ json: { error: message } });
+// ---- shared with the Snapchat family, which the same back end serves the same way ----
 
-class Refusal extends Error {}
+export const refusal = (message: string) => ({ json: { error: message } });
 
-function tiktokSub(req: SandboxRequest, token: unknown): string {
+/** A business refusal thrown inside an operation; `backendApi` answers it as the back end does. */
+export class Refusal extends Error {}
+
+/** The person a platform token names; any other token is refused with the platform's text. */
+export function tokenSub(req: SandboxRequest, token: unknown, provider: string, kind: TokenKind, message: string): string {
   const claims = typeof token === 'string' && token ? verifyToken(token, req.receivedAt) : null;
-  if (!claims || claims.provider !== 'tiktok' || claims.kind !== 'access') throw new Refusal('Access token is invalid or has expired');
+  if (!claims || claims.provider !== provider || claims.kind !== kind) throw new Refusal(message);
   return claims.sub;
 }
+
+/** The daily budget of a new campaign on an active account; below 20 is refused. */
+export function campaignBudget(account: { id: string; status: string }, accountNoun: string, budget: unknown): number {
+  if (account.status !== 'ACTIVE') throw new Refusal(`${accountNoun} ${account.id} is not active (${account.status})`);
+  const daily = Number(budget);
+  if (!Number.isFinite(daily) || daily < 20) throw new Refusal('The daily budget must be at least 20');
+  return daily;
+}
+
+/** A back-end operation; business refusals are answered as HTTP 200 with `error`. */
+export const backendApi = (name: string, handler: Route['handler']): Route => ({
+  method: 'POST',
+  path: backendPath(name),
+  handler: async (req, world) => {
+    try {
+      return await handler(req, world);
+    } catch (e) {
+      if (e instanceof Refusal) return refusal(e.message);
+      throw e;
+    }
+  },
+});
+
+// ---- TikTok ----
+
+const tiktokSub = (req: SandboxRequest, token: unknown) => tokenSub(req, token, 'tiktok', 'access', 'Access token is invalid or has expired');
 
 function advertiserOf(req: SandboxRequest, body: Record<string, unknown>) {
   const sub = tiktokSub(req, body.accessToken);
@@ -74,9 +104,7 @@ const START_TIME = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/;
 function createCampaign(req: SandboxRequest, world: World) {
   const body = requireFields(req, ['accessToken', 'advertiserId', 'campaignName', 'budget', 'website', 'tiktokVideoId', 'startDateTime']);
   const account = advertiserOf(req, body);
-  if (account.status !== 'ACTIVE') return refusal(`Advertiser ${account.id} is not active (${account.status})`);
-  const budget = Number(body.budget);
-  if (!Number.isFinite(budget) || budget < 20) return refusal('The daily budget must be at least 20');
+  const budget = campaignBudget(account, 'Advertiser', body.budget);
   if (!Array.isArray(body.location) || body.location.length === 0) return refusal('location_ids must not be empty');
   if (body.ages !== undefined && (!Array.isArray(body.ages) || body.ages.length === 0 || !body.ages.every((a) => AGE_GROUPS.has(String(a))))) {
     return refusal('age_groups must be a non-empty list of age groups');
@@ -215,31 +243,17 @@ function interests(req: SandboxRequest) {
   return { json: { result: { code: 0, message: 'OK', data: { interest_categories: INTEREST_CATEGORIES.map((c) => ({ ...c, children: [...c.children] })) } } } };
 }
 
-/** Business refusals are answered as the back end does: HTTP 200 with `error`. */
-const api = (name: string, handler: Route['handler']): Route => ({
-  method: 'POST',
-  path: backendPath(name),
-  handler: async (req, world) => {
-    try {
-      return await handler(req, world);
-    } catch (e) {
-      if (e instanceof Refusal) return refusal(e.message);
-      throw e;
-    }
-  },
-});
-
 export const routes: Route[] = [
-  api('GET_TIKTOK_ACCESS_TOKEN', accessToken),
-  api('GET_TIKTOK_ADVERTISER_ACCOUNTS', advertisers),
-  api('GET_ADVERTISER_DETAILS', details),
-  api('GET_TIKTOK_INTERESTS', interests),
-  api('GET_TIKTOK_VIDEO', videos),
-  api('UPLOAD_TIKTOK_VIDEO', uploadVideo),
-  api('UPLOAD_TIKTOK_AVATAR', uploadAvatar),
-  api('GET_TIKTOK_VIDEO_THUMBNAIL', thumbnails),
-  api('CREATE_TIKTOK_CAMPAIGN', createCampaign),
-  api('GET_TIKTOK_RESULT', result),
-  api('GET_TIKTOK_CAMPAIGN_STATUS', status),
-  api('PAUSE_TIKTOK_CAMPAIGN', pause),
+  backendApi('GET_TIKTOK_ACCESS_TOKEN', accessToken),
+  backendApi('GET_TIKTOK_ADVERTISER_ACCOUNTS', advertisers),
+  backendApi('GET_ADVERTISER_DETAILS', details),
+  backendApi('GET_TIKTOK_INTERESTS', interests),
+  backendApi('GET_TIKTOK_VIDEO', videos),
+  backendApi('UPLOAD_TIKTOK_VIDEO', uploadVideo),
+  backendApi('UPLOAD_TIKTOK_AVATAR', uploadAvatar),
+  backendApi('GET_TIKTOK_VIDEO_THUMBNAIL', thumbnails),
+  backendApi('CREATE_TIKTOK_CAMPAIGN', createCampaign),
+  backendApi('GET_TIKTOK_RESULT', result),
+  backendApi('GET_TIKTOK_CAMPAIGN_STATUS', status),
+  backendApi('PAUSE_TIKTOK_CAMPAIGN', pause),
 ];
