@@ -18,6 +18,7 @@ import {
 } from './bookkeeping';
 import { connection, facebookToken, workspaceId } from './context';
 import { failureMessage, postCampaignHost } from './request';
+import type { LaunchOptions } from './launchCommon';
 
 export const FB_CREATE_PATH = '//fb_ig_ads/create_fb_campaign';
 export const IG_CREATE_PATH = '//fb_ig_ads/create_ig_campaign';
@@ -221,13 +222,7 @@ export function facebookSheetRecord(
   return record;
 }
 
-export interface LaunchOptions {
-  now?: () => number;
-  /** Pause between attempts to write the result document. */
-  resultRetryPauseMs?: number;
-  /** Settles when every bookkeeping step has settled (tests wait on it; the launch never does). */
-  onBookkeeping?: (done: Promise<void>) => void;
-}
+export type { LaunchOptions };
 
 interface CreateAnswer {
   error?: unknown;

@@ -5,7 +5,7 @@ import { issueToken, requireFields } from '../validate';
 import { addCampaign, setCampaignStatus, type World } from '../world';
 import { SNAPCHAT_MEDIA, type SnapchatMedia } from './misc';
 import { findCampaign, metricsIn } from './status';
-import { backendApi, campaignBudget, Refusal, refusal, tokenSub } from './tiktok';
+import { backendApi, campaignBudget, Refusal, refusal, tokenSub } from './backendRefusals';
 
 // The general back end's Snapchat operations. It holds the user's refresh token and talks to the
 // Snapchat Marketing API; the one direct call of the app (the media upload) is served in misc.ts.

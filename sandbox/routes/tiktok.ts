@@ -1,9 +1,9 @@
 import { HttpError, type Route, type SandboxRequest } from '../router';
 import { STOCK_VIDEOS, TIKTOK_AD_ACCOUNTS } from '../seed';
-import { requireFields, type TokenKind, verifyToken } from '../validate';
+import { requireFields } from '../validate';
 import { addCampaign, setCampaignStatus, type SandboxCampaign, type World } from '../world';
+import { backendApi, campaignBudget, Refusal, refusal, tokenSub } from './backendRefusals';
 import { redeemCode, REDEEM_MESSAGES, tokensFor } from './consent';
-import { backendPath } from './remoteConfig';
 import { DAY_MS, findCampaign, isoDay, metricsIn, parseDay, spans } from './status';
 
 // The general back end's TikTok operations: it talks to the TikTok Marketing API and hands its
@@ -29,42 +29,6 @@ export interface TikTokImage {
   advertiser_id: string;
   url: string;
 }
-
-// ---- shared with the Snapchat family, which the same back end serves the same way ----
-
-export const refusal = (message: string) => ({ json: { error: message } });
-
-/** A business refusal thrown inside an operation; `backendApi` answers it as the back end does. */
-export class Refusal extends Error {}
-
-/** The person a platform token names; any other token is refused with the platform's text. */
-export function tokenSub(req: SandboxRequest, token: unknown, provider: string, kind: TokenKind, message: string): string {
-  const claims = typeof token === 'string' && token ? verifyToken(token, req.receivedAt) : null;
-  if (!claims || claims.provider !== provider || claims.kind !== kind) throw new Refusal(message);
-  return claims.sub;
-}
-
-/** The daily budget of a new campaign on an active account; below 20 is refused. */
-export function campaignBudget(account: { id: string; status: string }, accountNoun: string, budget: unknown): number {
-  if (account.status !== 'ACTIVE') throw new Refusal(`${accountNoun} ${account.id} is not active (${account.status})`);
-  const daily = Number(budget);
-  if (!Number.isFinite(daily) || daily < 20) throw new Refusal('The daily budget must be at least 20');
-  return daily;
-}
-
-/** A back-end operation; business refusals are answered as HTTP 200 with `error`. */
-export const backendApi = (name: string, handler: Route['handler']): Route => ({
-  method: 'POST',
-  path: backendPath(name),
-  handler: async (req, world) => {
-    try {
-      return await handler(req, world);
-    } catch (e) {
-      if (e instanceof Refusal) return refusal(e.message);
-      throw e;
-    }
-  },
-});
 
 // ---- TikTok ----
 
