@@ -109,3 +109,16 @@ it('a refused launch records nothing', async () => {
   expect((await getDocs(resultsCollection('ws-fb-refused'))).size).toBe(0);
   expect((await getDoc(counterDoc('ws-fb-refused'))).exists()).toBe(false);
 });
+
+it('Facebook and Instagram launched at once both count', async () => {
+  const ws = 'ws-fb-together';
+  primeStore({
+    workspaceId: ws,
+    remoteConfig: sandboxRemoteConfig(remoteConfigFor(sandbox.url)),
+    platformServices: { facebookAds: { refreshToken: token, accountId: 'act_100200300400501' } },
+  });
+  await expect(Promise.all([launched('FACEBOOK'), launched('INSTAGRAM')])).resolves.toEqual(['success', 'success']);
+  expect((await getDoc(counterDoc(ws))).data()?.launches).toBe(2);
+  const kinds = (await getDocs(resultsCollection(ws))).docs.map((d) => d.data().launchName as string).sort();
+  expect(kinds).toEqual(['FacebookAd', 'InstagramAd']);
+});
