@@ -1,5 +1,5 @@
 import { platformServicesDoc } from '@/data/collections';
-import { alerts, getDoc } from '@/platform';
+import { alerts, getDoc, settings } from '@/platform';
 import type { RunningSandbox } from '@/sandbox/server';
 import { SNAPCHAT_MEDIA, type SnapchatMedia } from '@/sandbox/routes/misc';
 import {
@@ -42,7 +42,7 @@ describe('the upload part', () => {
 
 describe('requests and answers', () => {
   const ORIGIN = 'http://backend.test';
-  const NAMES = ['GET_SNAPCHAT_REFRESH_TOKEN', 'GET_SNAPCHAT_USER_INFO', 'GET_SNAPCHAT_AD_ACC', 'GET_SNAPCHAT_INTERESTS', 'GET_SNAPCHAT_COUNTRIES', 'GET_SNAPCHAT_REGION', 'GET_SNAPCHAT_METRO', 'GET_SNAPCHAT_MEDIA', 'GET_SNAPCHAT_REPORTS', 'PAUSE_SNAPCHAT_CAMPAIGN'];
+  const NAMES = ['GET_SNAPCHAT_REFRESH_TOKEN', 'GET_SNAPCHAT_USER_INFO', 'GET_SNAPCHAT_AD_ACC', 'GET_SNAPCHAT_INTERESTS', 'GET_SNAPCHAT_COUNTRIES', 'GET_SNAPCHAT_REGION', 'GET_SNAPCHAT_METRO', 'GET_SNAPCHAT_MEDIA', 'CREATE_SNAPCHAT_MEDIA', 'GET_SNAPCHAT_REPORTS', 'PAUSE_SNAPCHAT_CAMPAIGN'];
   const url = (name: string) => `${ORIGIN}/api/${name}`;
   const http = recordHttp();
   const prime = (snapchatAds: PlatformConnection = { mobileRefreshToken: 'mobile', refreshToken: 'old', accountId: 'acc' }, ws = 'ws-1') =>
@@ -115,6 +115,18 @@ describe('requests and answers', () => {
     http.on('POST', url('GET_SNAPCHAT_REPORTS'), answer);
     expect(Boolean(await getSnapchatReport('t', 'c1', 'ad1', false))).toBe(some);
     expect(http.sent[0]?.body).toEqual({ adId: 'ad1', isMobile: false, campaignId: 'c1', refreshToken: 't' });
+  });
+
+  it.each<[string, Answer, Answer | null, string[]]>([
+    ['the slot refused with a reason', { json: { display_message: 'Ad account is disabled' }, status: 400 }, null, ['Ad account is disabled']],
+    ['the slot refused without one', FAILURE_ANSWERS.httpFailure, null, []],
+    ['the upload refused with a reason', { json: { accessToken: 'at', result: { media: [{ media: { id: 'm9' } }] } } }, { json: { display_message: 'Bad media' }, status: 400 }, ['Bad media']],
+  ])('an upload with %s answers nothing', async (_n, slot, upload, messages) => {
+    http.on('POST', url('CREATE_SNAPCHAT_MEDIA'), slot);
+    http.on('GET', `${ORIGIN}/files/photo.png`, { text: 'png-bytes' });
+    if (upload) http.on('POST', `${settings.snapchatApiBaseUrl}/v1/media/m9/upload`, upload);
+    expect(await uploadSnapchatMedia('IMAGE', 'snapchatImage', { path: `${ORIGIN}/files/photo.png` })).toBeUndefined();
+    expect(alerted.map((a) => a.message)).toEqual(messages);
   });
 
   it('pausing answers the status the back end answered, not the one asked for', async () => {

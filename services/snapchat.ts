@@ -2,7 +2,7 @@ import { ERROR_ALERT } from '@/common/utils/alerts';
 import { addTikTokAndSnapchatPlatformService, updatePlatformServices } from '@/data/helpers';
 import { settings } from '@/platform';
 import { connection, workspaceId } from './context';
-import { postBackend } from './request';
+import { isRequestError, postBackend } from './request';
 import { at, nonEmptyList, updateStatusInDB } from './status';
 
 // The Snapchat service: code exchange, accounts, targeting catalogues, media, report, pause and resume.
@@ -180,7 +180,10 @@ export async function uploadSnapchatMedia(mediaType: string, mediaName: string, 
     }
     const result = at(answer.json, 'result');
     return result && typeof result === 'object' ? (result as SnapchatMediaRecord) : undefined;
-  } catch {
+  } catch (e) {
+    // The slot request can be refused with Snapchat's own reason too.
+    const message = isRequestError(e) ? at(e.body, 'display_message') : undefined;
+    if (typeof message === 'string' && message) ERROR_ALERT(message);
     return undefined;
   }
 }

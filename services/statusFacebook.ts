@@ -82,7 +82,9 @@ function asShareNumber(value: unknown, side: 'recent' | 'lifetime'): number | nu
   return typeof value === 'number' ? value : parseFloat(String(value));
 }
 
-const blank = (v: unknown) => v === undefined || v === null || v === '' || v === 0 || v === '0';
+// Graph writes its numbers as texts ("0.000000"), so a zero text counts as zero.
+const blank = (v: unknown) =>
+  v === undefined || v === null || v === '' || v === 0 || (typeof v === 'string' && v.trim() !== '' && Number(v) === 0);
 
 /** Last-7-days value as a share of the lifetime value, in percent with two decimals; "0" when either is missing. */
 export function percentageShare(recent: unknown, lifetime: unknown): number | string {

@@ -1,7 +1,7 @@
 import { format } from 'date-fns';
 import { ERROR_ALERT } from '@/common/utils/alerts';
 import { FACEBOOK_EVENTS, FIREBASE_EVENTS } from '@/common/utils/analytics';
-import { CHECK_HTTP } from '@/common/validation/patterns';
+import { CHECK_HTTP, CHECK_WWW } from '@/common/validation/patterns';
 import type { PlatformConnection } from '@/data/model';
 import { increaseCounter, makeResults, updateSession } from '@/state/account';
 import { store } from '@/state/store';
@@ -41,7 +41,7 @@ export interface TikTokLaunchRecord {
  */
 export function tiktokWebsite(website: string): string {
   if (CHECK_HTTP.test(website)) return website;
-  if (website.startsWith('www.')) return `http://${website}`;
+  if (CHECK_WWW.test(website)) return `http://${website}`;
   const host = website.split(/[/?#]/, 1)[0] ?? '';
   const dots = host.split('.').length - 1;
   return dots === 1 ? `http://www.${website}` : `http://${website}`;
