@@ -26,6 +26,7 @@ describe.each<[string, RegExp, Case[]]>([
       ['see https://www.example.com for more', true],
       ['visit www.example.com today', true],
       ['HTTP://example.com', false],
+      ['WWW.example.com', false],
       ['Https://example.com', false],
       ['http://-example.com', false],
       ['http://example-.com', false],
