@@ -1,7 +1,7 @@
 import { restoreRuntimeFetch } from './testing/sandbox';
 import { INVOICES_COLLECTION, counterDoc, resultsCollection, sessionDoc, usageDoc } from '@/data/collections';
 import type { AdTextSet } from '@/data/model';
-import { auth, createUserWithEmailAndPassword, getDoc, getDocs, signOut } from '@/platform';
+import { auth, createUserWithEmailAndPassword, getDoc, getDocs, net, signOut } from '@/platform';
 import { routes as googleRoutes } from '@/sandbox/routes/google';
 import type { Route } from '@/sandbox/router';
 import { startSandbox, type RunningSandbox } from '@/sandbox/server';
@@ -21,6 +21,7 @@ import {
   type SearchLaunchArgs,
 } from './googleLaunch';
 import { managedAccount } from './googleCommon';
+import { createGoogleAudience, getGoogleRemarketingAudiences } from './googleLookups';
 import { eventually, primeStore } from './googleTestkit';
 
 const set = (headlines: string[], descriptions: string[], selected = true): AdTextSet => ({
@@ -238,6 +239,39 @@ describe('launches against the sandbox', () => {
       const mail = (await logged('/api/sendEmailToMivo')).find((r) => r.body?.campaignName === result.resultName);
       expect(mail?.body).toEqual({ email: 'alex.launch@example.com', campaignId: campaign?.id, customerId: '2345678901', accountName: 'Morgan Bakery', campaignName: result.resultName });
     });
+  });
+
+  it('remarketing on a list just created for the site: Search and Display send that list and are accepted', async () => {
+    primeStore({ origin: sb.url, workspaceId: ws, javaKey: SANDBOX_KEYS.JAVA_API_KEY, connections: { googleAdwords: ownAccount } });
+    const online = jest.spyOn(net, 'fetchState').mockResolvedValue({ isConnected: true, isInternetReachable: true });
+    const listId = await createGoogleAudience('15', 'https://www.morganbakery.example/shop');
+    online.mockRestore();
+    expect(typeof listId).toBe('number');
+    const search = await createGoogleSearchAd(
+      searchArgs({ googleAdwords: ownAccount, isRemarketing: true, campaignType: 'REMARKETING', googleAudience: listId }),
+    );
+    expect(search).toBe('success');
+    const result = await resultOf();
+    expect(campaigns(sb.world).get(String(result.resultId))?.data.request).toMatchObject({ userListId: listId, locations: false });
+
+    // The recent-visitors record that the audience step keeps must name the list, not its account.
+    const recent = (await getGoogleRemarketingAudiences())?.recentUserList;
+    expect(recent).toMatchObject({ id: String(listId) });
+    const display = await createGoogleDisplayAd(
+      displayArgs({
+        googleAdwords: ownAccount,
+        isRemarketing: true,
+        campaignType: 'REMARKETING',
+        googleAudience: recent,
+        googleAudienceType: '15',
+        squareImages: ['http://127.0.0.1/storage/sq.png'],
+        rectangleImages: ['http://127.0.0.1/storage/rect.png'],
+        logoImages: ['http://127.0.0.1/storage/logo.png'],
+      }),
+    );
+    expect(display).toBe('success');
+    const shown = [...campaigns(sb.world).values()].find((c) => c.name.startsWith('Mivo-DisplayRemarketing-') && c.accountId === '2345678901');
+    expect(shown?.data.request).toMatchObject({ userListId: String(listId), adGroupName: 'userlist-mivo-15', keywords: null, locations: null });
   });
 
   async function logged(path: string): Promise<{ body: Record<string, unknown> }[]> {

@@ -159,7 +159,9 @@ describe('user lists, edits and YouTube data', () => {
   it('a created list is listed afterwards; the same list twice is refused', async () => {
     const body = { customerid: '2345678901', numOfDays: '15', urlList: ['morganbakery'] };
     const first = await post('/java/google_ads/create_user_list', body);
-    const id = first.body.results?.userListId as string;
+    const created = first.body.results?.userListId;
+    expect(typeof created).toBe('number');
+    const id = String(created);
     expect(userLists(sb.world).get(id)).toMatchObject({ membershipLifeSpan: 15 });
     const again = await post('/java/google_ads/create_user_list', body);
     expect(again.body.results?.errormessage).toMatch(/DUPLICATE_NAME/);

@@ -32,6 +32,12 @@ export function userLists(world: World): Map<string, SandboxUserList> {
 
 // ---- answers in the Google Ads service's shape ----
 
+/** A user list as the services answer it: the owner and the URL rule stay inside. */
+function listRecord(l: SandboxUserList): Omit<SandboxUserList, 'customerId' | 'urls'> {
+  const { customerId: _owner, urls: _urls, ...shown } = l;
+  return shown;
+}
+
 /** A refusal the lookups read: HTTP 200 with `results.errormessage`. */
 function lookupError(message: string) {
   return { json: { results: { errormessage: message } } };
@@ -290,7 +296,7 @@ function allUserLists(req: SandboxRequest, world: World) {
   const access = customerAccess(req, body.customerid, body.refreshToken, body.managerId);
   if (!access.ok) return lookupError(access.message);
   const lists = [...userLists(world).values()].filter((l) => l.customerId === text(body.customerid));
-  return { json: { results: { userLists: lists.map((l) => ({ ...l, urls: undefined })) } } };
+  return { json: { results: { userLists: lists.map(listRecord) } } };
 }
 
 function createUserList(req: SandboxRequest, world: World) {
@@ -309,7 +315,9 @@ function createUserList(req: SandboxRequest, world: World) {
   }
   const id = numericId(world, 8_100_000_000);
   table.set(id, { id, customerId, name, status: 'ENABLED', membershipLifeSpan: days, urls, sizeForDisplay: 0 });
-  return { json: { results: { userListId: id } } };
+  // The service answers the new list's id as a number (an int64 in the API), which is how the
+  // wizard keeps a created audience until launch.
+  return { json: { results: { userListId: Number(id) } } };
 }
 
 function imagesOf(req: SandboxRequest) {
@@ -407,7 +415,10 @@ function landingPage(req: SandboxRequest) {
 function remarketingAudience(req: SandboxRequest, world: World) {
   const body = requireFields(req, ['customerId']);
   const lists = [...userLists(world).values()].filter((l) => l.customerId === text(body.customerId) && l.status === 'ENABLED');
-  const pick = (days: number) => lists.find((l) => l.membershipLifeSpan === days) ?? null;
+  const pick = (days: number) => {
+    const hit = lists.find((l) => l.membershipLifeSpan === days);
+    return hit ? listRecord(hit) : null;
+  };
   return { json: { days15: pick(15), days540: pick(540) } };
 }
 
