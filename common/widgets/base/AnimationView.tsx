@@ -1,6 +1,6 @@
 import LottieView, { type LottieViewProps } from 'lottie-react-native';
 import { TouchableOpacity, View } from 'react-native';
-import { ANIMATION_PRESS_OPACITY, styles } from './AnimationView.styles';
+import { ANIMATION_PRESS_OPACITY, PLAYER_FILL, styles } from './AnimationView.styles';
 import { prepareLottiePlayer } from './lottieWeb';
 
 export type AnimationViewProps = Omit<LottieViewProps, 'source'> & {
@@ -12,18 +12,22 @@ export type AnimationViewProps = Omit<LottieViewProps, 'source'> & {
 prepareLottiePlayer();
 
 /** Plays a vector-animation document, looping and starting by itself unless told otherwise. */
-export function AnimationView({ style, source, onPress, testID, loop = true, autoPlay = true, ...rest }: AnimationViewProps) {
+export function AnimationView({ style, source, onPress, testID, loop = true, autoPlay = true, webStyle, ...rest }: AnimationViewProps) {
   const id = testID ?? 'animation';
-  const player = <LottieView {...rest} source={source} loop={loop} autoPlay={autoPlay} style={[styles.animation, style]} testID={`${id}-player`} />;
+  // Size and place sit on the outer view: the web player ignores `style` and fills its parent.
+  const box = [styles.animation, style];
+  const player = (
+    <LottieView {...rest} source={source} loop={loop} autoPlay={autoPlay} style={PLAYER_FILL} webStyle={webStyle ?? PLAYER_FILL} testID={`${id}-player`} />
+  );
   if (!onPress) {
     return (
-      <View testID={id} pointerEvents="box-none">
+      <View testID={id} style={box} pointerEvents="box-none">
         {player}
       </View>
     );
   }
   return (
-    <TouchableOpacity testID={id} activeOpacity={ANIMATION_PRESS_OPACITY} onPress={onPress}>
+    <TouchableOpacity testID={id} style={box} activeOpacity={ANIMATION_PRESS_OPACITY} onPress={onPress}>
       {player}
     </TouchableOpacity>
   );

@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Text, TouchableOpacity, View } from 'react-native';
+import { Keyboard, Platform, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { LOADER_ANIMATION } from '@/common/theme';
 import { AnimationView } from './AnimationView';
 import { AppButton } from './AppButton';
@@ -11,6 +11,7 @@ import { BackButton } from './BackButton';
 import { ButtonWithDescription } from './ButtonWithDescription';
 import { Card } from './Card';
 import { progressBarLook } from './ProgressBar.styles';
+import { ScreenWrapper } from './ScreenWrapper';
 import { pressOpacity } from './pressOpacity';
 
 describe('AppButton', () => {
@@ -198,5 +199,57 @@ describe('AnimationView', () => {
     expect(screen.getByTestId('a-player').props).toMatchObject({ loop: true, autoPlay: true });
     rerender(<AnimationView testID="a" source={LOADER_ANIMATION} loop={false} />);
     expect(screen.getByTestId('a-player').props.loop).toBe(false);
+  });
+
+  // The web player ignores `style`, and a placed animation must be placed as a whole.
+  it.each([
+    ['without onPress', undefined],
+    ['with onPress', jest.fn()],
+  ])('%s carries its size and place on the outer view, the player filling it', (_name, onPress) => {
+    render(<AnimationView testID="a" source={LOADER_ANIMATION} onPress={onPress} style={{ position: 'absolute', right: 0, width: 40, height: 40 }} />);
+    expect(StyleSheet.flatten(screen.getByTestId('a').props.style)).toMatchObject({ position: 'absolute', right: 0, width: 40, height: 40 });
+    const player = screen.getByTestId('a-player').props;
+    expect(StyleSheet.flatten(player.style)).toEqual({ width: '100%', height: '100%' });
+    expect(player.webStyle).toEqual({ width: '100%', height: '100%' });
+  });
+
+  it('is 100 by 100 and centred by default', () => {
+    render(<AnimationView testID="a" source={LOADER_ANIMATION} />);
+    expect(StyleSheet.flatten(screen.getByTestId('a').props.style)).toMatchObject({ width: 100, height: 100, alignSelf: 'center' });
+  });
+});
+
+describe('ScreenWrapper', () => {
+  const os = Platform.OS;
+  afterEach(() => {
+    Platform.OS = os;
+  });
+
+  it('pads one view that takes the caller style, and a tap on it closes the keyboard', () => {
+    const dismiss = jest.spyOn(Keyboard, 'dismiss').mockImplementation(() => undefined);
+    render(
+      <ScreenWrapper testID="wrap" style={{ width: '100%' }}>
+        <Text>body</Text>
+      </ScreenWrapper>,
+    );
+    // No unstyled view between: it would shrink to its content inside a centred parent.
+    expect(screen.UNSAFE_getAllByType(View)).toHaveLength(1);
+    expect(StyleSheet.flatten(screen.getByTestId('wrap').props.style)).toMatchObject({ width: '100%' });
+    fireEvent.press(screen.getByTestId('wrap'));
+    expect(dismiss).toHaveBeenCalledTimes(1);
+    dismiss.mockRestore();
+  });
+
+  it('on web leaves closing the keyboard to the browser, so a tapped field keeps its focus', () => {
+    Platform.OS = 'web';
+    const dismiss = jest.spyOn(Keyboard, 'dismiss').mockImplementation(() => undefined);
+    render(
+      <ScreenWrapper testID="wrap">
+        <TextInput testID="field" />
+      </ScreenWrapper>,
+    );
+    fireEvent.press(screen.getByTestId('field'));
+    expect(dismiss).not.toHaveBeenCalled();
+    dismiss.mockRestore();
   });
 });

@@ -1,9 +1,9 @@
 import { StyleSheet } from 'react-native';
 import { BLACK_COLOR, FONT_FAMILY, PRIMARY_COLOR, SECONDARY_COLOR_LIGHT, TEXT_INPUT_BORDER_COLOR, WHITE_COLOR, wp } from '@/common/theme';
 
-/** The dropdown's value: the `valueField` values of the chosen records. */
-export function selectedValues<T extends object>(selected: readonly T[] | undefined, valueField: keyof T): string[] {
-  return (selected ?? []).map((item) => String(item[valueField]));
+/** The dropdown's value: the `valueField` values of the chosen records, as they are (ids may be numbers). */
+export function selectedValues<T extends object, K extends keyof T>(selected: readonly T[] | undefined, valueField: K): T[K][] {
+  return (selected ?? []).map((item) => item[valueField]);
 }
 
 /** Background of a list row: highlighted when its item is chosen. */

@@ -4,13 +4,13 @@ import { IMAGES } from '@/common/theme';
 import { AppText } from '../base/AppText';
 import { makeStyles, rowBackground, selectedValues } from './MultiSelectDropdown.styles';
 
-export type MultiSelectDropdownProps<T extends object> = {
+export type MultiSelectDropdownProps<T extends object, K extends keyof T & string = keyof T & string> = {
   data: T[];
   /** The chosen items as records. */
   selected?: readonly T[];
   /** Receives the new list of `valueField` values (not records). */
-  setSelected: (values: string[]) => void;
-  valueField: keyof T & string;
+  setSelected: (values: T[K][]) => void;
+  valueField: K;
   labelField: keyof T & string;
   isSearch?: boolean;
   placeholder?: string;
@@ -19,7 +19,7 @@ export type MultiSelectDropdownProps<T extends object> = {
 };
 
 /** A searchable multi-select whose chosen items show as chips. */
-export function MultiSelectDropdown<T extends object>({
+export function MultiSelectDropdown<T extends object, K extends keyof T & string = keyof T & string>({
   data,
   selected,
   setSelected,
@@ -29,7 +29,7 @@ export function MultiSelectDropdown<T extends object>({
   placeholder,
   searchPlaceholder,
   testID,
-}: MultiSelectDropdownProps<T>) {
+}: MultiSelectDropdownProps<T, K>) {
   const styles = makeStyles();
   const id = testID ?? 'multi-select';
   const value = selectedValues(selected, valueField);
@@ -39,7 +39,8 @@ export function MultiSelectDropdown<T extends object>({
         testID={id}
         itemTestIDField={valueField}
         data={data}
-        value={value}
+        // The library compares values with ===, whatever their type; its types only name text.
+        value={value as unknown as string[]}
         labelField={labelField}
         valueField={valueField}
         search={Boolean(isSearch)}
@@ -50,9 +51,9 @@ export function MultiSelectDropdown<T extends object>({
         placeholderStyle={styles.placeholder}
         selectedTextStyle={styles.selectedText}
         inputSearchStyle={styles.search}
-        onChange={(values) => setSelected(values.map(String))}
+        onChange={(values) => setSelected(values as unknown as T[K][])}
         renderItem={(item) => {
-          const isSelected = value.includes(String(item[valueField]));
+          const isSelected = value.includes(item[valueField]);
           return (
             <View style={[styles.row, { backgroundColor: rowBackground(isSelected) }]}>
               <AppText style={styles.rowText}>{String(item[labelField] ?? '')}</AppText>

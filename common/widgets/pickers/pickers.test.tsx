@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { View } from 'react-native';
+import { Dimensions, StyleSheet, View } from 'react-native';
 import { MultiSelectDropdown } from './MultiSelectDropdown';
 import { rowBackground, selectedValues } from './MultiSelectDropdown.styles';
 import { PickerField } from './PickerField';
@@ -37,7 +37,12 @@ describe('PickerField', () => {
     const { rerender } = render(<PickerField text="Ad text ideas" />);
     expect(screen.queryByTestId('picker-field-indicator')).toBeNull();
     rerender(<PickerField text="Ad text ideas" isIndicator />);
-    expect(screen.getByTestId('picker-field-indicator')).toBeTruthy();
+    // Pinned to the field's right edge and lifted above its top as a whole, not only inside its own box.
+    expect(StyleSheet.flatten(screen.getByTestId('picker-field-indicator').props.style)).toMatchObject({
+      position: 'absolute',
+      right: 0,
+      top: -Dimensions.get('window').width * 0.05,
+    });
   });
 });
 
@@ -51,7 +56,9 @@ const categories: Category[] = [
 describe('MultiSelectDropdown', () => {
   it('maps the chosen records to their values and highlights chosen rows', () => {
     expect(selectedValues([categories[1]!], 'id')).toEqual(['EMPLOYMENT']);
-    expect(selectedValues(undefined, 'id')).toEqual([]);
+    const credit: { id: number; item: string } = { id: 2, item: 'Employment' };
+    expect(selectedValues([credit], 'id')).toEqual([2]);
+    expect(selectedValues<Category, 'id'>(undefined, 'id')).toEqual([]);
     expect(rowBackground(true)).toBe('#8097B11A');
     expect(rowBackground(false)).not.toBe('#8097B11A');
   });
@@ -62,17 +69,26 @@ describe('MultiSelectDropdown', () => {
     expect(screen.queryAllByTestId(/^multi-select-chip-/)).toHaveLength(0);
   });
 
-  it('choosing an item reports a one-element list of its value; chosen items show as chips', () => {
+  // The wizard's special-ad categories are identified by numbers, the workspaces by texts.
+  const numbered = [
+    { id: 1, item: 'Credit' },
+    { id: 2, item: 'Employment' },
+    { id: 3, item: 'Housing' },
+  ];
+  it.each<[string, { id: string | number; item: string }[], string | number, string | number]>([
+    ['text ids', categories, 'EMPLOYMENT', 'HOUSING'],
+    ['number ids', numbered, 2, 3],
+  ])('with %s, choosing an item reports a one-element list of its value as it is; chosen items show as chips', (_name, items, chosenId, otherId) => {
     const setSelected = jest.fn();
     function Harness() {
-      const [chosen, setChosen] = useState<Category[]>([]);
+      const [chosen, setChosen] = useState<typeof items>([]);
       return (
         <MultiSelectDropdown
-          data={categories}
+          data={items}
           selected={chosen}
           setSelected={(values) => {
             setSelected(values);
-            setChosen(categories.filter((c) => values.includes(c.id)));
+            setChosen(items.filter((c) => values.includes(c.id)));
           }}
           valueField="id"
           labelField="item"
@@ -87,13 +103,13 @@ describe('MultiSelectDropdown', () => {
     render(<Harness />);
     fireEvent.press(screen.getByTestId('multi-select'));
     fireEvent.press(screen.getByText('Employment'));
-    expect(setSelected).toHaveBeenLastCalledWith(['EMPLOYMENT']);
-    expect(screen.getByTestId('multi-select-check-EMPLOYMENT')).toBeTruthy();
-    expect(screen.queryByTestId('multi-select-check-HOUSING')).toBeNull();
+    expect(setSelected).toHaveBeenLastCalledWith([chosenId]);
+    expect(screen.getByTestId(`multi-select-check-${chosenId}`)).toBeTruthy();
+    expect(screen.queryByTestId(`multi-select-check-${otherId}`)).toBeNull();
     fireEvent.press(screen.getByTestId('multi-select'));
-    expect(screen.getByTestId('multi-select-chip-EMPLOYMENT')).toBeTruthy();
+    expect(screen.getByTestId(`multi-select-chip-${chosenId}`)).toBeTruthy();
     // A tap on the chip removes the item again.
-    fireEvent.press(screen.getByTestId('multi-select-chip-EMPLOYMENT'));
+    fireEvent.press(screen.getByTestId(`multi-select-chip-${chosenId}`));
     expect(setSelected).toHaveBeenLastCalledWith([]);
     measure.mockRestore();
   });
