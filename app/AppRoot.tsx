@@ -1,13 +1,86 @@
-import { StyleSheet, Text, View } from 'react-native';
+// The root component: start-up once, then the update prompt or the navigation tree.
+import { StatusBar } from 'expo-status-bar';
+import { useEffect, useRef, useState } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import { useAppFonts } from '@/common/theme';
+import { AlertHost, auth, onAuthStateChanged as listenToAuth, splash } from '@/platform';
+import { checkWhiteLabeling, onAuthStateChanged, toSessionUser } from '@/state/session';
+import { store as appStore, type AppStore } from '@/state/store';
+import type { SessionUser } from '@/state/types';
+import { AppNavigator } from './navigation/AppNavigator';
+import { UpdateApp } from './UpdateApp';
+import { checkStoreVersion, configureGoogleSignIn, loadRemoteConfig } from './startup';
 
-export default function AppRoot() {
+// The splash stays until start-up or the route decision hides it.
+void Promise.resolve()
+  .then(() => splash.preventAutoHide())
+  .catch(() => undefined);
+
+interface RouteDecisionCopy {
+  switchRoute?: string;
+  params?: Record<string, unknown>;
+}
+
+function readDecision(target: AppStore): RouteDecisionCopy {
+  const { switchRoute, params } = target.getState().auth;
+  return { switchRoute, params };
+}
+
+export default function AppRoot({ store = appStore }: { store?: AppStore }) {
+  useAppFonts();
+  const [user, setUser] = useState<SessionUser | null>(null);
+  const [decision, setDecision] = useState<RouteDecisionCopy>(() => readDecision(store));
+  const [showUpdateScreen, setShowUpdateScreen] = useState(false);
+  const started = useRef(false);
+
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    listenToAuth(auth, (reported) => {
+      setUser(reported ? toSessionUser(reported) : null);
+      if (reported) void checkWhiteLabeling(reported.uid, store.dispatch);
+      void store.dispatch(onAuthStateChanged(reported));
+    });
+    void loadRemoteConfig(store.dispatch);
+    configureGoogleSignIn();
+    void checkStoreVersion(() => setShowUpdateScreen(true));
+    store.subscribe(() => {
+      const next = readDecision(store);
+      setDecision((prev) => (prev.switchRoute === next.switchRoute && prev.params === next.params ? prev : next));
+    });
+    // The listener and the subscription live as long as the app: the root is never unmounted.
+  }, [store]);
+
+  const content = showUpdateScreen ? (
+    <>
+      <StatusBar hidden />
+      <UpdateApp onSkip={() => setShowUpdateScreen(false)} />
+    </>
+  ) : (
+    <>
+      <StatusBar style="dark" />
+      <AppNavigator user={user} params={decision.params} switchRoute={decision.switchRoute} />
+    </>
+  );
+
   return (
-    <View style={styles.root} testID="app-root">
-      <Text>Mivo</Text>
-    </View>
+    <GestureHandlerRootView style={styles.fill}>
+      <Provider store={store}>
+        <SafeAreaProvider>
+          <View style={styles.fill} testID="app-root">
+            {Platform.OS === 'ios' ? <SafeAreaView style={[styles.fill, styles.white]}>{content}</SafeAreaView> : content}
+            <AlertHost />
+          </View>
+        </SafeAreaProvider>
+      </Provider>
+    </GestureHandlerRootView>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
+  fill: { flex: 1 },
+  white: { backgroundColor: '#FFF' },
 });

@@ -1,0 +1,267 @@
+// Login and registration on one screen, with the social sign-ins and the password-reset mail.
+import { Ionicons } from '@expo/vector-icons';
+import { useEffect, useState } from 'react';
+import { KeyboardAvoidingView, Platform, Pressable, ScrollView, View, useWindowDimensions } from 'react-native';
+import { ERROR_ALERT } from '@/common/utils';
+import { LOADER_ANIMATION, PRIMARY_COLOR, WHITE_COLOR } from '@/common/theme';
+import { AppButton, AppModal, AppText, AppTextInput, LinkButton, LottieAnimation } from '@/common/widgets';
+import { device, linking, settings } from '@/platform';
+import { useAppDispatch, useAppStore } from '@/state/hooks';
+import { SocialIconButton } from './SocialIconButton';
+import { appleFlow, emailLogin, facebookFlow, googleFlow, linkFacebook, passwordReset, register } from './signInFlows';
+import { linkedWithMessage } from './signInMessages';
+import { fieldPadding, styles } from './SignIn.styles';
+
+type Mode = 'login' | 'register';
+
+function TextLink({ text, onPress, testID }: { text: string; onPress: () => void; testID: string }) {
+  return (
+    <Pressable onPress={onPress} testID={testID} accessibilityRole="link">
+      <AppText style={styles.link}>{text}</AppText>
+    </Pressable>
+  );
+}
+
+export function SignInScreen() {
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const { height } = useWindowDimensions();
+  const inputStyle = fieldPadding(height);
+
+  const [loginEmail, setLoginEmail] = useState('');
+  const [loginPassword, setLoginPassword] = useState('');
+  const [fullName, setFullName] = useState('');
+  const [registerEmail, setRegisterEmail] = useState('');
+  const [registerPassword, setRegisterPassword] = useState('');
+  const [mode, setMode] = useState<Mode>('login');
+  const [passwordHidden, setPasswordHidden] = useState(true);
+  const [formBusy, setFormBusy] = useState(false);
+  const [socialBusy, setSocialBusy] = useState(Boolean(store.getState().auth.loading));
+  const [boxOpen, setBoxOpen] = useState(false);
+  const [boxPassword, setBoxPassword] = useState('');
+  const [boxBusy, setBoxBusy] = useState(false);
+  const [conflictEmail, setConflictEmail] = useState('');
+
+  // The social row follows the sign-in actions' busy flag in the store.
+  useEffect(() => {
+    return store.subscribe(() => setSocialBusy(Boolean(store.getState().auth.loading)));
+  }, [store]);
+
+  const togglePassword = () => setPasswordHidden((hidden) => !hidden);
+
+  const onLogin = async () => {
+    setFormBusy(true);
+    try {
+      await emailLogin(dispatch, loginEmail, loginPassword);
+    } finally {
+      setFormBusy(false);
+    }
+  };
+
+  const onRegister = async () => {
+    setFormBusy(true);
+    try {
+      await register(dispatch, fullName, registerEmail, registerPassword);
+    } finally {
+      setFormBusy(false);
+    }
+  };
+
+  const onGoogle = async () => {
+    setSocialBusy(true);
+    const outcome = await googleFlow(dispatch);
+    if (outcome === 'offline') setSocialBusy(false);
+  };
+
+  const onFacebook = async () => {
+    setSocialBusy(true);
+    const outcome = await facebookFlow(dispatch);
+    if (outcome.kind !== 'conflict') {
+      if (outcome.kind === 'ended') setSocialBusy(false);
+      return;
+    }
+    setConflictEmail(outcome.email);
+    const link = async () => {
+      try {
+        await linkFacebook(outcome.methods, outcome.email, '');
+      } finally {
+        setSocialBusy(false);
+      }
+    };
+    if (outcome.provider === 'email/password') {
+      ERROR_ALERT(linkedWithMessage(outcome.provider), () => setBoxOpen(true), 'Alert');
+    } else {
+      ERROR_ALERT(linkedWithMessage(outcome.provider), () => void link(), 'Alert');
+    }
+  };
+
+  const onBoxSignIn = () => {
+    setBoxBusy(true);
+    const password = boxPassword;
+    void linkFacebook(['password'], conflictEmail, password).finally(() => setSocialBusy(false));
+    setBoxBusy(false);
+    setBoxOpen(false);
+    setBoxPassword('');
+  };
+
+  const closeBox = () => {
+    setBoxOpen(false);
+    setBoxPassword('');
+    setSocialBusy(false);
+  };
+
+  const eye = { isPasswordVisible: passwordHidden, togglePasswordVisible: togglePassword };
+
+  const socialRow = socialBusy ? (
+    <LottieAnimation source={LOADER_ANIMATION} style={styles.spinner} />
+  ) : (
+    <View style={styles.socialRow}>
+      <SocialIconButton
+        testID="signin-google"
+        style={styles.socialButton}
+        onPress={() => void onGoogle()}
+        leftIcon={<Ionicons name="logo-google" size={25} color={PRIMARY_COLOR} />}
+      />
+      <SocialIconButton
+        testID="signin-facebook"
+        style={[styles.socialButton, styles.facebook]}
+        onPress={() => void onFacebook()}
+        leftIcon={<Ionicons name="logo-facebook" size={25} color={WHITE_COLOR} />}
+      />
+      {device.platformOS === 'ios' ? (
+        <SocialIconButton
+          testID="signin-apple"
+          style={[styles.socialButton, styles.apple]}
+          onPress={() => void appleFlow(dispatch)}
+          leftIcon={<Ionicons name="logo-apple" size={25} color={WHITE_COLOR} />}
+        />
+      ) : null}
+    </View>
+  );
+
+  const loginForm = (
+    <>
+      <AppTextInput
+        testID="LoginScreenSignInEmailTextInput"
+        placeholder="Email"
+        value={loginEmail}
+        onChangeText={setLoginEmail}
+        keyboardType="email-address"
+        autoCapitalize="none"
+        style={styles.field}
+        textInputStyle={inputStyle}
+      />
+      <AppTextInput
+        testID="LoginScreenSignInPasswordTextInput"
+        placeholder="Password"
+        value={loginPassword}
+        onChangeText={setLoginPassword}
+        secureTextEntry={passwordHidden}
+        autoCapitalize="none"
+        style={styles.field}
+        textInputStyle={inputStyle}
+        {...eye}
+      />
+      <View style={styles.forgot}>
+        <TextLink text="Forgot Password?" onPress={() => void passwordReset(loginEmail)} testID="signin-forgot-password" />
+      </View>
+      <AppButton text="Login" onPress={() => void onLogin()} testID="LoginScreenLoginButton" />
+      <AppText style={styles.caption}>OR LOGIN WITH</AppText>
+      {socialRow}
+      <LinkButton
+        text="Learn"
+        testID="signin-learn"
+        textStyle={styles.learnText}
+        containerStyle={styles.learn}
+        onPress={() => void linking.openURL(settings.tutorialVideoUrl).catch(() => undefined)}
+      />
+      <View style={styles.switchLine}>
+        <AppText>New to Mivo? </AppText>
+        <TextLink text="Register" onPress={() => setMode('register')} testID="signin-register-link" />
+      </View>
+    </>
+  );
+
+  const registerForm = (
+    <>
+      <AppTextInput
+        testID="RegisterScreenNameTextInput"
+        placeholder="Full Name"
+        value={fullName}
+        onChangeText={setFullName}
+        style={styles.field}
+        textInputStyle={inputStyle}
+      />
+      <AppTextInput
+        testID="RegisterScreenEmailTextInput"
+        placeholder="Email"
+        value={registerEmail}
+        onChangeText={setRegisterEmail}
+        keyboardType="email-address"
+        autoCapitalize="none"
+        style={styles.field}
+        textInputStyle={inputStyle}
+      />
+      <AppTextInput
+        testID="RegisterScreenPasswordTextInput"
+        placeholder="Password"
+        value={registerPassword}
+        onChangeText={setRegisterPassword}
+        secureTextEntry={passwordHidden}
+        autoCapitalize="none"
+        style={styles.field}
+        textInputStyle={inputStyle}
+        {...eye}
+      />
+      <AppText style={styles.caption}>OR REGISTER WITH</AppText>
+      {socialRow}
+      <AppButton text="Create Account" onPress={() => void onRegister()} testID="RegisterScreenCreateAccountButton" style={styles.boxButton} />
+      <View style={styles.switchLine}>
+        <AppText>Already have an account? </AppText>
+        <TextLink text="Sign in" onPress={() => setMode('login')} testID="signin-login-link" />
+      </View>
+    </>
+  );
+
+  return (
+    <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : undefined} testID="screen-SignIn">
+      <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+        <View style={[styles.logo, { backgroundColor: PRIMARY_COLOR }]}>
+          <AppText style={styles.logoText}>M</AppText>
+        </View>
+        <AppText style={styles.heading}>Launch ads like a pro.</AppText>
+        <AppText style={styles.line}>
+          Reach new customers in minutes on Google, Instagram, and more. No experience required.
+        </AppText>
+        {formBusy ? (
+          <LottieAnimation source={LOADER_ANIMATION} style={styles.spinner} />
+        ) : mode === 'login' ? (
+          loginForm
+        ) : (
+          registerForm
+        )}
+      </ScrollView>
+      <AppModal
+        isVisible={boxOpen}
+        title="Enter password"
+        onCrossPress={closeBox}
+        loading={boxBusy}
+        renderData={
+          <View>
+            <AppTextInput
+              testID="signin-password-box-input"
+              placeholder="Password"
+              value={boxPassword}
+              onChangeText={setBoxPassword}
+              secureTextEntry={passwordHidden}
+              autoCapitalize="none"
+              textInputStyle={inputStyle}
+              {...eye}
+            />
+            <AppButton text="Sign in" onPress={onBoxSignIn} testID="signin-password-box-signin" style={styles.boxButton} />
+          </View>
+        }
+      />
+    </KeyboardAvoidingView>
+  );
+}

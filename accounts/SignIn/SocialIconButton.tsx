@@ -1,0 +1,43 @@
+// The square icon button of the social sign-in row.
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { LOADER_ANIMATION, SECONDARY_COLOR_LIGHT, WHITE_COLOR, hp } from '@/common/theme';
+import { LottieAnimation } from '@/common/widgets';
+
+export interface SocialIconButtonProps {
+  onPress: () => void;
+  leftIcon: ReactNode;
+  isLoading?: boolean;
+  style?: StyleProp<ViewStyle>;
+  iconStyle?: StyleProp<ViewStyle>;
+  lottieStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+export function SocialIconButton({ onPress, leftIcon, isLoading, style, iconStyle, lottieStyle, testID }: SocialIconButtonProps) {
+  if (isLoading) return <LottieAnimation source={LOADER_ANIMATION} style={[styles.lottie, lottieStyle]} />;
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      onPress={onPress}
+      style={({ pressed }) => [styles.button, style, pressed && { opacity: 0.8 }]}
+    >
+      <View style={[styles.icon, iconStyle]}>{leftIcon}</View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    backgroundColor: WHITE_COLOR,
+    borderWidth: 2,
+    borderColor: SECONDARY_COLOR_LIGHT,
+    borderRadius: 5,
+    padding: hp(1.7),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  icon: { width: 25, height: 25, alignItems: 'center', justifyContent: 'center' },
+  lottie: { width: 90, height: 90 },
+});

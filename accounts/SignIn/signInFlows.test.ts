@@ -1,0 +1,75 @@
+import { http, HttpResponse } from 'msw';
+import { setupServer } from 'msw/node';
+import { GoogleAuthProvider, alerts, auth, facebook, google, settings, signInWithCredential, signOut } from '@/platform';
+import { resetSessionBootstrap } from '@/state/session';
+import { makeStore } from '@/state/store';
+import { facebookFlow, linkFacebook } from './signInFlows';
+
+// The provider's view of each token, as the sandbox's token check would give it.
+const email = `pat.${Date.now().toString(36)}@example.com`;
+const IDENTITIES: Record<string, Record<string, unknown>> = {
+  'google-id-token': { sub: 'g-sub-1', email, name: 'Pat', provider: 'google', email_verified: true },
+  'fb-access-token': { sub: 'fb-sub-1', email, name: 'Pat', provider: 'facebook', email_verified: true },
+};
+const server = setupServer(
+  http.get(`${settings.consentBaseUrl}/tokeninfo`, ({ request }) => {
+    const url = new URL(request.url);
+    const who = IDENTITIES[url.searchParams.get('id_token') ?? url.searchParams.get('access_token') ?? ''];
+    return who ? HttpResponse.json(who) : HttpResponse.json({ error: 'invalid_token' }, { status: 400 });
+  }),
+);
+beforeAll(() => server.listen({ onUnhandledRequest: 'bypass' }));
+afterAll(() => server.close());
+afterEach(() => {
+  jest.restoreAllMocks();
+  resetSessionBootstrap();
+});
+
+function deviceFacebookLogin() {
+  jest.spyOn(facebook, 'logout').mockResolvedValue();
+  jest.spyOn(facebook, 'login').mockResolvedValue({ isCancelled: false, grantedPermissions: ['email'], declinedPermissions: [] });
+  jest.spyOn(facebook, 'currentAccessToken').mockResolvedValue({
+    accessToken: 'fb-access-token',
+    permissions: ['email'],
+    declinedPermissions: [],
+    userID: 'fb-sub-1',
+    expirationTime: Date.now() + 60_000,
+  });
+  jest.spyOn(facebook, 'graphRequest').mockImplementation((_config, cb) => cb(null, { id: 'fb-sub-1', email, name: 'Pat' }));
+}
+
+it('a Facebook sign-in on an address that has a Google account links Facebook to it; both then sign in', async () => {
+  jest.spyOn(alerts, 'alert').mockImplementation(() => undefined);
+  const { user: googleAccount } = await signInWithCredential(auth, GoogleAuthProvider.credential('google-id-token'));
+  await signOut(auth);
+
+  deviceFacebookLogin();
+  const store = makeStore();
+  const outcome = await facebookFlow(store.dispatch);
+  expect(outcome).toEqual({ kind: 'conflict', provider: 'Google', methods: ['google.com'], email });
+
+  jest.spyOn(google, 'hasPlayServices').mockResolvedValue(true);
+  jest.spyOn(google, 'signIn').mockResolvedValue({
+    idToken: 'google-id-token',
+    serverAuthCode: null,
+    scopes: [],
+    user: { id: 'g-sub-1', email, name: 'Pat', photo: null },
+  });
+  jest.spyOn(google, 'getTokens').mockResolvedValue({ idToken: 'google-id-token', accessToken: 'g-access' });
+  await linkFacebook(['google.com'], email, '');
+  expect(auth.currentUser?.uid).toBe(googleAccount.uid);
+  expect(auth.currentUser?.providerData.map((p) => p.providerId).sort()).toEqual(['facebook.com', 'google.com']);
+
+  await signOut(auth);
+  expect(await facebookFlow(store.dispatch)).toEqual({ kind: 'signedIn' });
+  expect(auth.currentUser?.uid).toBe(googleAccount.uid);
+  await signOut(auth);
+});
+
+it('a cancelled Facebook login ends quietly', async () => {
+  const shown = jest.spyOn(alerts, 'alert').mockImplementation(() => undefined);
+  jest.spyOn(facebook, 'logout').mockResolvedValue();
+  jest.spyOn(facebook, 'login').mockResolvedValue({ isCancelled: true, grantedPermissions: [], declinedPermissions: [] });
+  expect(await facebookFlow(makeStore().dispatch)).toEqual({ kind: 'ended' });
+  expect(shown).not.toHaveBeenCalled();
+});

@@ -1,0 +1,78 @@
+// The e-mail verification gate of an e-mail and password account.
+import { Pressable, View } from 'react-native';
+import { ERROR_ALERT } from '@/common/utils';
+import { AppButton, AppText } from '@/common/widgets';
+import { auth, db, device, doc, reload, sendEmailVerification, signOut, updateDoc } from '@/platform';
+import { setSwitchRoute } from '@/state/actions';
+import { useAppDispatch, useAppStore } from '@/state/hooks';
+import { IS_NOTIFICATION_KEY } from '@/state/sessionRules';
+import { GATE_MESSAGES, afterVerified } from './gateRules';
+import { styles } from './gates.styles';
+
+export function EmailVerifyScreen() {
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const email = auth.currentUser?.email ?? store.getState().auth.user?.email ?? '';
+
+  const resend = async () => {
+    const user = auth.currentUser;
+    if (!user) return;
+    try {
+      await sendEmailVerification(user);
+      ERROR_ALERT(GATE_MESSAGES.verificationSent);
+    } catch {
+      // the user can ask again
+    }
+  };
+
+  const logout = async () => {
+    const user = auth.currentUser;
+    try {
+      if (user) await updateDoc(doc(db, 'sessions', user.uid), { isEmailLogin: false });
+    } catch {
+      // an unsaved flag must not keep the user here: sign out all the same
+    } finally {
+      await signOut(auth).catch(() => undefined);
+    }
+  };
+
+  const verified = async () => {
+    const user = auth.currentUser;
+    if (!user) return;
+    try {
+      await reload(user);
+    } catch {
+      return;
+    }
+    if (!auth.currentUser?.emailVerified) {
+      ERROR_ALERT(GATE_MESSAGES.notVerified);
+      return;
+    }
+    const state = store.getState();
+    const isWorkspaceChildUser = state.pricing.isWorkspaceChildUser === true;
+    const isEditEmail = state.auth.originalUserSessions?.isEditEmail === true;
+    void updateDoc(doc(db, 'sessions', user.uid), { isEditEmail: false, isEmailLogin: false }).catch(() => undefined);
+    const asked = await device.storage.getItem(IS_NOTIFICATION_KEY).catch(() => null);
+    const next = afterVerified({ notificationAsked: asked !== null && asked !== undefined, isWorkspaceChildUser, isEditEmail });
+    if (next.marksNotificationAsked) void device.storage.setItem(IS_NOTIFICATION_KEY, 'true').catch(() => undefined);
+    dispatch(setSwitchRoute(next.route, next.params));
+  };
+
+  return (
+    <View style={styles.centred} testID="screen-EmailVerify">
+      <View style={styles.box}>
+        <AppText style={styles.title}>Verify Email</AppText>
+        <AppText style={styles.body} testID="email-verify-text">
+          Let us know that this email address belongs to you. Verify the email sent to {email}.
+        </AppText>
+        <Pressable onPress={() => void resend()} testID="email-verify-resend" accessibilityRole="link">
+          <AppText style={styles.link}>Resend Email</AppText>
+        </Pressable>
+        <View style={styles.buttonRow}>
+          <AppButton text="Logout" onPress={() => void logout()} style={styles.smallButton} testID="email-verify-logout" />
+          <AppButton text="Verified?" onPress={() => void verified()} style={styles.smallButton} testID="email-verify-verified" />
+        </View>
+      </View>
+    </View>
+  );
+}

@@ -1,0 +1,64 @@
+// The push-notification question, put once per device.
+import { Ionicons } from '@expo/vector-icons';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
+import { Pressable, View } from 'react-native';
+import { PRIMARY_COLOR } from '@/common/theme';
+import { AppText, ButtonWithDescription } from '@/common/widgets';
+import type { AppFlowParamList } from '@/app/navigation/types';
+import { device, messaging } from '@/platform';
+import { setSwitchRoute } from '@/state/actions';
+import { addToken } from '@/state/account';
+import { useAppDispatch, useAppStore } from '@/state/hooks';
+import { afterNotificationQuestion } from './gateRules';
+import { styles } from './gates.styles';
+
+const PICTURES = ['rocket', 'bulb', 'flash'] as const;
+
+export function NotificationScreen({ route }: NativeStackScreenProps<AppFlowParamList, 'Notification'>) {
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const { title, description, firstTime } = route.params ?? {};
+
+  useEffect(() => {
+    // The device is registered whatever the answer; permission only decides whether pushes show.
+    const { auth: session } = store.getState();
+    const workspaceId = session.originalUserData?.lastSelectedWorkspace?.workspaceId ?? session.id;
+    void (async () => {
+      try {
+        const token = await messaging.getToken();
+        if (workspaceId) await dispatch(addToken(workspaceId, token));
+        if (token) await device.storage.setItem('token', token);
+      } catch {
+        // a failed registration is not the user's concern here
+      }
+    })();
+  }, [dispatch, store]);
+
+  const goOn = () => {
+    const next = afterNotificationQuestion(firstTime);
+    dispatch(setSwitchRoute(next.route, next.params));
+  };
+
+  const allow = async () => {
+    await device.storage.setItem('isPopUp', 'true').catch(() => undefined);
+    await Promise.resolve(messaging.requestPermission()).catch(() => undefined);
+    goOn();
+  };
+
+  return (
+    <View style={styles.white} testID="screen-Notification">
+      <AppText style={styles.bigTitle}>{title}</AppText>
+      <View style={styles.pictures}>
+        {PICTURES.map((name) => (
+          <Ionicons key={name} name={name} size={60} color={PRIMARY_COLOR} />
+        ))}
+      </View>
+      <AppText style={styles.description}>{description}</AppText>
+      <ButtonWithDescription text="OK" onPress={() => void allow()} testID="NotificationScreenOkButton" />
+      <Pressable onPress={goOn} testID="NotificationScreenSkipButton" accessibilityRole="link" style={styles.skip}>
+        <AppText style={styles.link}>Not Now</AppText>
+      </Pressable>
+    </View>
+  );
+}

@@ -1,0 +1,96 @@
+// The whole navigation tree: the sign-in flow while nobody is signed in, else the flow the
+// route decision names. A new decision replaces the previous flow's screens.
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { createContext, useContext, useMemo, type ComponentType } from 'react';
+import { Platform } from 'react-native';
+import { AppDrawer } from './AppDrawer';
+import { FLOW_SCREENS, chooseFlow, type FlowName } from './flows';
+import { navigationRef } from './navigationRef';
+import { SCREENS } from './screens';
+import type { AppFlowParamList, AuthStackParamList, RootStackParamList } from './types';
+
+export interface AppNavigatorProps {
+  user: { uid: string } | null | undefined;
+  params?: Record<string, unknown>;
+  switchRoute?: string | null;
+}
+
+const Root = createNativeStackNavigator<RootStackParamList>();
+const AuthFlow = createNativeStackNavigator<AuthStackParamList>();
+const Flow = createNativeStackNavigator<AppFlowParamList>();
+
+const flowOptions: NativeStackNavigationOptions = {
+  headerShown: false,
+  animation: Platform.OS === 'ios' ? 'default' : 'none',
+};
+
+interface Decision {
+  flow: FlowName;
+  params?: Record<string, unknown>;
+  key: string;
+}
+
+const DecisionContext = createContext<Decision>({ flow: 'signIn', key: 'signIn' });
+
+const FLOW_COMPONENTS: Record<keyof AppFlowParamList, ComponentType<any>> = {
+  EmailVerify: SCREENS.EmailVerify,
+  Notification: SCREENS.Notification,
+  OnBoarding: SCREENS.OnBoarding,
+  KeywordFinder: SCREENS.KeywordFinder,
+  AppDrawer,
+  AuthLoading: SCREENS.AuthLoading,
+};
+
+function SignInFlow() {
+  const { params } = useContext(DecisionContext);
+  return (
+    <AuthFlow.Navigator screenOptions={flowOptions}>
+      <AuthFlow.Screen name="SignIn" component={SCREENS.SignIn} initialParams={params} />
+    </AuthFlow.Navigator>
+  );
+}
+
+function SignedInFlow() {
+  const { flow, params, key } = useContext(DecisionContext);
+  const names = flow === 'signIn' ? FLOW_SCREENS.loading : FLOW_SCREENS[flow];
+  return (
+    <Flow.Navigator screenOptions={flowOptions}>
+      {/* A changed decision gives a new key, which drops the previous flow's routes. */}
+      <Flow.Group navigationKey={key}>
+        {names.map((name) => (
+          <Flow.Screen
+            key={name}
+            name={name}
+            component={FLOW_COMPONENTS[name]}
+            initialParams={name === 'AppDrawer' ? undefined : (params as never)}
+          />
+        ))}
+      </Flow.Group>
+    </Flow.Navigator>
+  );
+}
+
+export function AppNavigator({ user, params, switchRoute }: AppNavigatorProps) {
+  const flow = chooseFlow(Boolean(user), switchRoute);
+  const paramsText = JSON.stringify(params ?? {});
+  const decision = useMemo<Decision>(
+    () => ({ flow, params, key: `${flow}:${paramsText}` }),
+    // params is compared by its content: a new object with the same values is the same decision
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [flow, paramsText],
+  );
+  return (
+    <DecisionContext.Provider value={decision}>
+      <NavigationContainer ref={navigationRef}>
+        <Root.Navigator screenOptions={flowOptions}>
+          {flow === 'signIn' ? (
+            <Root.Screen name="Auth" component={SignInFlow} />
+          ) : (
+            <Root.Screen name="App" component={SignedInFlow} />
+          )}
+        </Root.Navigator>
+      </NavigationContainer>
+    </DecisionContext.Provider>
+  );
+}
