@@ -20,7 +20,7 @@ export const styles = StyleSheet.create({
   logoText: { color: WHITE_COLOR, fontFamily: FONTS.bold, fontSize: 28 },
   heading: { fontFamily: FONTS.bold, fontSize: 24, textAlign: 'center', marginTop: hp(2) },
   line: { color: TEXT_GREY, textAlign: 'center', marginTop: 6, marginBottom: hp(3) },
-  field: { marginBottom: 12 },
+  field: { marginBottom: 12, paddingHorizontal: wp(3), borderRadius: 5 },
   forgot: { alignSelf: 'flex-end', marginBottom: 12 },
   link: { color: LINK_BLUE },
   caption: { textAlign: 'center', color: TEXT_GREY, marginVertical: hp(2), fontSize: 12 },
@@ -32,5 +32,7 @@ export const styles = StyleSheet.create({
   learnText: { color: BLACK_COLOR },
   switchLine: { flexDirection: 'row', justifyContent: 'center', marginTop: hp(2) },
   spinner: { width: 120, height: 120, alignSelf: 'center' },
-  boxButton: { marginTop: 12 },
+  // The buttons take the social row's height so the screen reads as one column of controls.
+  primaryButton: { paddingVertical: hp(1.7), borderRadius: 5 },
+  boxButton: { marginTop: 12, paddingVertical: hp(1.7), borderRadius: 5 },
 });

@@ -165,7 +165,7 @@ export function SignInScreen() {
       <View style={styles.forgot}>
         <TextLink text="Forgot Password?" onPress={() => void passwordReset(loginEmail)} testID="signin-forgot-password" />
       </View>
-      <AppButton text="Login" onPress={() => void onLogin()} testID="LoginScreenLoginButton" />
+      <AppButton text="Login" onPress={() => void onLogin()} testID="LoginScreenLoginButton" style={styles.primaryButton} />
       <AppText style={styles.caption}>OR LOGIN WITH</AppText>
       {socialRow}
       <LinkButton

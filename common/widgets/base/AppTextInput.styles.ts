@@ -20,7 +20,8 @@ export const makeStyles = () =>
       borderColor: TEXT_INPUT_BORDER_COLOR,
       backgroundColor: TEXT_INPUT_COLOR,
     },
-    input: { flex: 1, fontSize: hp(2), color: BLACK_COLOR, marginRight: wp(4), fontFamily: FONT_FAMILY },
+    // minWidth 0 lets a web <input> shrink below its intrinsic width, keeping the eye inside the row.
+    input: { flex: 1, minWidth: 0, fontSize: hp(2), color: BLACK_COLOR, marginRight: wp(4), fontFamily: FONT_FAMILY },
     actionText: { color: PRIMARY_COLOR },
     eye: { width: wp(4), height: wp(4) },
     eyeImage: { width: '100%', height: '100%', resizeMode: 'contain' },
