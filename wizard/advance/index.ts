@@ -1,0 +1,4 @@
+export * from './outcome';
+export * from './walk';
+export * from './next';
+export * from './initial';

@@ -1,0 +1,3 @@
+export * from './restore';
+export * from './sync';
+export * from './lifecycle';

@@ -1,0 +1,2 @@
+export * from './stepList';
+export * from './dropUnconnected';

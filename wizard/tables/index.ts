@@ -1,0 +1,5 @@
+export * from './codes';
+export * from './adsSteps';
+export * from './adsItems';
+export * from './stepTitles';
+export * from './placeholders';

@@ -1,0 +1,2 @@
+export * from './prefill';
+export * from './confirmWebsite';
