@@ -180,19 +180,22 @@ export function buildYoutubePlan(
     invoiceEmail: managed ? (args.invoiceEmail ?? null) : null,
     'ad group type': kind.platform === TOP_OF_SEARCH ? 'DiscoveryAds' : remarketing ? 'Remarketing' : 'InStream',
   };
+  const commonHandOff = {
+    email: ctx.email,
+    budget: args.budget,
+    website: url,
+    keywords: checkedKeywords,
+    startDate,
+    locations: remarketing ? false : names,
+    userListId: audienceId,
+    customerId: g.accountId,
+    adGroupName,
+    campaignName,
+    selectedVideos: videosSent,
+  };
   const handOff = managed
     ? {
-        email: ctx.email,
-        budget: args.budget,
-        website: url,
-        keywords: checkedKeywords,
-        startDate,
-        locations: remarketing ? false : names,
-        userListId: audienceId,
-        customerId: g.accountId,
-        adGroupName,
-        campaignName,
-        selectedVideos: videosSent,
+        ...commonHandOff,
         videoPlacements,
         channelPlacements,
         campaignType: 'YOUTUBE',
@@ -200,19 +203,7 @@ export function buildYoutubePlan(
         totalAmount,
         invoiceEmail: args.invoiceEmail,
       }
-    : {
-        email: ctx.email,
-        budget: args.budget,
-        website: url,
-        keywords: checkedKeywords,
-        startDate,
-        locations: remarketing ? false : names,
-        userListId: audienceId,
-        customerId: g.accountId,
-        adGroupName,
-        campaignName,
-        selectedVideos: videosSent,
-      };
+    : commonHandOff;
   const launchData = {
     budget: args.budget ?? '',
     website: url,
