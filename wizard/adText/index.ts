@@ -1,0 +1,3 @@
+export * from './sets';
+export * from './rules';
+export * from './copywriter';

@@ -1,0 +1,5 @@
+export * from './audiences';
+export * from './interests';
+export * from './suggestions';
+export * from './trees';
+export * from './pickers';

@@ -1,0 +1,4 @@
+export * from './images';
+export * from './intake';
+export * from './videos';
+export * from './library';

@@ -1,0 +1,124 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+import { ERROR_ALERT } from '@/common/utils/alerts';
+import { updateUserDataAndChatbot } from '@/data/helpers';
+import { store } from '@/state/store';
+import type { PlatformCode, StepKey } from '@/wizard/tables';
+
+// What a step handler hands back to the wizard screen: the new state, at most one alert,
+// and whether (and along which list) to advance. The screen stays a thin runner of this.
+
+export interface StepAlert<S> {
+  message: string;
+  title?: string;
+  /** Applied to the screen's state when the user presses OK. */
+  onOk?: (state: S) => S;
+  /** After OK the ad-text editor shows this platform's texts. */
+  previewPlatform?: PlatformCode;
+}
+
+export interface Outcome<S> {
+  state: S;
+  alert?: StepAlert<S>;
+  /** Advance: true walks `stepList`; a list walks that list. */
+  advance?: true | StepKey[];
+  /** Scroll the step body to this offset. */
+  scrollTo?: number;
+}
+
+/** Writes a handler starts and never waits for. */
+export interface WizardEffects {
+  /** One field of the workspace's campaign defaults (update, or create the document). */
+  saveDefault(key: string, value: unknown): void;
+  dispatch(action: UnknownAction): void;
+}
+
+export const appEffects: WizardEffects = {
+  saveDefault: (key, value) => {
+    // Not awaited and never reported: the step goes on regardless.
+    try {
+      updateUserDataAndChatbot(key, value).catch(() => undefined);
+    } catch {
+      // no workspace yet
+    }
+  },
+  dispatch: (action) => {
+    store.dispatch(action);
+  },
+};
+
+export const refuse = <S>(state: S, message: string, extra: Omit<StepAlert<S>, 'message'> = {}): Outcome<S> => ({
+  state,
+  alert: { message, ...extra },
+});
+
+export const stay = <S>(state: S): Outcome<S> => ({ state });
+
+/** The list without the first occurrence of each key (a missing key is no change). */
+export function removeFirst(list: readonly StepKey[], ...keys: StepKey[]): StepKey[] {
+  const out = [...list];
+  for (const key of keys) {
+    const at = out.indexOf(key);
+    if (at >= 0) out.splice(at, 1);
+  }
+  return out;
+}
+
+export const hasAny = (platforms: readonly string[], ...codes: PlatformCode[]): boolean =>
+  codes.some((c) => platforms.includes(c));
+
+/** Cuts a name to 30 characters for a chip: longer ones keep 27 and "...". */
+export const shortName = (name: string): string => (name.length > 30 ? `${name.slice(0, 27)}...` : name);
+
+export interface OutcomeRunner<S> {
+  setState(update: (state: S) => S): void;
+  advanceStep(list?: StepKey[]): void;
+  scrollTo?(offset: number): void;
+  selectPreviewPlatform?(code: PlatformCode): void;
+}
+
+/** Applies an outcome on the screen: state first, then the alert, the scroll or the advance. */
+export function runOutcome<S>(outcome: Outcome<S>, runner: OutcomeRunner<S>): void {
+  runner.setState(() => outcome.state);
+  const { alert } = outcome;
+  if (alert) {
+    ERROR_ALERT(
+      alert.message,
+      () => {
+        if (alert.onOk) runner.setState(alert.onOk);
+        if (alert.previewPlatform) runner.selectPreviewPlatform?.(alert.previewPlatform);
+      },
+      alert.title,
+    );
+  }
+  if (outcome.scrollTo !== undefined) runner.scrollTo?.(outcome.scrollTo);
+  if (outcome.advance) runner.advanceStep(outcome.advance === true ? undefined : outcome.advance);
+}
+
+/** The screen as an asynchronous handler sees it: its state is read again after every wait. */
+export interface ScreenPort<S> {
+  get(): S;
+  update(change: (state: S) => S): void;
+  alert(alert: StepAlert<S>): void;
+  advance(list?: StepKey[]): void;
+}
+
+/** A port over a plain variable; records what the screen would show. */
+export function memoryPort<S>(initial: S): ScreenPort<S> & { alerts: StepAlert<S>[]; advances: (StepKey[] | undefined)[] } {
+  let state = initial;
+  const alerts: StepAlert<S>[] = [];
+  const advances: (StepKey[] | undefined)[] = [];
+  return {
+    alerts,
+    advances,
+    get: () => state,
+    update: (change) => {
+      state = change(state);
+    },
+    alert: (a) => {
+      alerts.push(a);
+    },
+    advance: (list) => {
+      advances.push(list);
+    },
+  };
+}

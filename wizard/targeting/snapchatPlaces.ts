@@ -1,0 +1,124 @@
+import { getSnapchatMetroFromCode, getSnapchatRegionFromCode, type SnapchatPlace } from '@/services/snapchat';
+import { appEffects, refuse, type Outcome, type ScreenPort, type WizardEffects } from './outcome';
+
+export interface SnapchatCountry {
+  name: string;
+  code: string;
+  [field: string]: unknown;
+}
+
+export interface SnapchatPlaceGroup {
+  name: 'regions' | 'metro';
+  items: SnapchatPlace[];
+}
+
+/** A chosen country as the region tree shows it. */
+export interface SnapchatCountryNode {
+  name: string;
+  code: string;
+  items: SnapchatPlaceGroup[];
+}
+
+export interface SnapchatPlaceSlice {
+  chosenSnapchatCountries: SnapchatCountry[];
+  chosenSnapchatLocations: SnapchatPlace[];
+  /** The tree, or while filtered the flat list of matching regions and metros. */
+  snapchatLocationTree: (SnapchatCountryNode | SnapchatPlace)[];
+  snapchatLocationTreeFull: SnapchatCountryNode[];
+  snapchatLocationText: string;
+  isAddingSnapchatCountry: boolean;
+}
+
+export interface SnapchatLookups {
+  regions(code: string): Promise<SnapchatPlace[] | undefined>;
+  metros(code: string): Promise<SnapchatPlace[] | undefined>;
+}
+
+const appLookups: SnapchatLookups = { regions: getSnapchatRegionFromCode, metros: getSnapchatMetroFromCode };
+
+/** The country's tree entry with its non-empty groups, or nothing when it has neither. */
+export async function snapchatCountryNode(country: SnapchatCountry, lookups: SnapchatLookups = appLookups): Promise<SnapchatCountryNode | undefined> {
+  const regions = await lookups.regions(country.code).catch(() => undefined);
+  const metros = await lookups.metros(country.code).catch(() => undefined);
+  const items: SnapchatPlaceGroup[] = [];
+  if (regions?.length) items.push({ name: 'regions', items: regions });
+  if (metros?.length) items.push({ name: 'metro', items: metros });
+  return items.length ? { name: country.name, code: country.code, items } : undefined;
+}
+
+/**
+ * A tapped country: off when chosen (its regions and metros go too), else on with its regions and
+ * metros loaded. A filter in effect is cleared first so that the whole tree is worked on.
+ */
+export async function toggleSnapchatCountry<S extends SnapchatPlaceSlice>(
+  port: ScreenPort<S>,
+  country: SnapchatCountry,
+  lookups: SnapchatLookups = appLookups,
+): Promise<void> {
+  const state = port.get();
+  if (state.isAddingSnapchatCountry) return;
+  if (state.chosenSnapchatCountries.some((c) => c.name === country.name)) {
+    port.update((s) => {
+      const full = s.snapchatLocationTreeFull;
+      const base = {
+        ...s,
+        chosenSnapchatCountries: s.chosenSnapchatCountries.filter((c) => c.name !== country.name),
+        snapchatLocationText: '',
+        snapchatLocationTree: full,
+      };
+      if (!full.some((n) => n.name === country.name)) return base;
+      const tree = full.filter((n) => n.name !== country.name);
+      return {
+        ...base,
+        chosenSnapchatLocations: s.chosenSnapchatLocations.filter((l) => l.country_code !== country.code),
+        snapchatLocationTree: tree,
+        snapchatLocationTreeFull: tree,
+      };
+    });
+    return;
+  }
+  port.update((s) => ({
+    ...s,
+    isAddingSnapchatCountry: true,
+    chosenSnapchatCountries: [...s.chosenSnapchatCountries, country],
+  }));
+  try {
+    const node = await snapchatCountryNode(country, lookups);
+    port.update((s) => {
+      const tree = node ? [...s.snapchatLocationTreeFull, node] : s.snapchatLocationTreeFull;
+      return { ...s, snapchatLocationText: '', snapchatLocationTree: tree, snapchatLocationTreeFull: tree };
+    });
+  } finally {
+    port.update((s) => ({ ...s, isAddingSnapchatCountry: false }));
+  }
+}
+
+/** The region filter: a flat list of matching regions and metros, or the whole tree for a blank text. */
+export function filterSnapchatLocations<S extends SnapchatPlaceSlice>(state: S, text: string): S {
+  const needle = text.trim().toLowerCase();
+  if (!needle) return { ...state, snapchatLocationText: text, snapchatLocationTree: state.snapchatLocationTreeFull };
+  const flat = state.snapchatLocationTreeFull.flatMap((country) =>
+    country.items.flatMap((group) => group.items.filter((p) => String(p.name ?? '').trim().toLowerCase().includes(needle))),
+  );
+  return { ...state, snapchatLocationText: text, snapchatLocationTree: flat };
+}
+
+/** A tapped region or metro: off when chosen, else on while fewer than 15 are chosen. */
+export function toggleSnapchatLocation<S extends SnapchatPlaceSlice>(state: S, place: SnapchatPlace): Outcome<S> {
+  const chosen = state.chosenSnapchatLocations;
+  if (chosen.some((p) => p.name === place.name)) {
+    return { state: { ...state, chosenSnapchatLocations: chosen.filter((p) => p.name !== place.name) } };
+  }
+  if (chosen.length >= 15) return refuse(state, 'You can add max. 15 Locations');
+  return { state: { ...state, chosenSnapchatLocations: [...chosen, place] } };
+}
+
+/** Next of SNAPCHAT_LOCATION. */
+export function confirmSnapchatLocations<S extends SnapchatPlaceSlice>(state: S, fx: WizardEffects = appEffects): Outcome<S> {
+  if (state.chosenSnapchatCountries.length === 0) {
+    return refuse(state, 'Please select at least one snapchat country or city.');
+  }
+  fx.saveDefault('lastSelectedSnapchatLocations', state.chosenSnapchatLocations);
+  fx.saveDefault('lastSelectedSnapchatCountries', state.chosenSnapchatCountries);
+  return { state, advance: true };
+}
