@@ -2,7 +2,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { deleteField, doc, db, updateDoc } from '@/platform';
 import { currentWorkspaceId, updateUserDataAndChatbot } from '@/data/helpers';
 import { store } from '@/state/store';
-import type { StepKey } from '@/wizard/tables';
+import type { PlatformCode, StepKey } from '@/wizard/tables';
 
 // What a handler of the walk hands back to the wizard screen. The shape matches the other
 // step handlers' outcomes, so the screen runs all of them the same way.
@@ -14,6 +14,8 @@ export interface StepAlert<S> {
   onOk?: (state: S) => S;
   /** After OK the screen closes. */
   closeOnOk?: boolean;
+  /** After OK the ad-text editor shows this platform's texts. */
+  previewPlatform?: PlatformCode;
 }
 
 export interface Outcome<S> {
@@ -23,6 +25,8 @@ export interface Outcome<S> {
   advance?: true | StepKey[];
   /** Scroll the step body to the top (animated). */
   scrollTop?: boolean;
+  /** Scroll the step body to this offset. */
+  scrollTo?: number;
   /** Leave the wizard (navigation back). */
   close?: boolean;
   /** Hand the step to the named handler of its own module. */

@@ -1,50 +1,12 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
 import { ERROR_ALERT } from '@/common/utils/alerts';
-import { updateUserDataAndChatbot } from '@/data/helpers';
-import { store } from '@/state/store';
+import type { Outcome, StepAlert } from '@/wizard/advance/outcome';
 import type { PlatformCode, StepKey } from '@/wizard/tables';
 
 // What a step handler hands back to the wizard screen: the new state, at most one alert,
 // and whether (and along which list) to advance. The screen stays a thin runner of this.
 
-export interface StepAlert<S> {
-  message: string;
-  title?: string;
-  /** Applied to the screen's state when the user presses OK. */
-  onOk?: (state: S) => S;
-  /** After OK the ad-text editor shows this platform's texts. */
-  previewPlatform?: PlatformCode;
-}
-
-export interface Outcome<S> {
-  state: S;
-  alert?: StepAlert<S>;
-  /** Advance: true walks `stepList`; a list walks that list. */
-  advance?: true | StepKey[];
-  /** Scroll the step body to this offset. */
-  scrollTo?: number;
-}
-
-/** Writes a handler starts and never waits for. */
-export interface WizardEffects {
-  /** One field of the workspace's campaign defaults (update, or create the document). */
-  saveDefault(key: string, value: unknown): void;
-  dispatch(action: UnknownAction): void;
-}
-
-export const appEffects: WizardEffects = {
-  saveDefault: (key, value) => {
-    // Not awaited and never reported: the step goes on regardless.
-    try {
-      updateUserDataAndChatbot(key, value).catch(() => undefined);
-    } catch {
-      // no workspace yet
-    }
-  },
-  dispatch: (action) => {
-    store.dispatch(action);
-  },
-};
+export { appEffects } from '@/wizard/advance/outcome';
+export type { Outcome, StepAlert, WizardEffects } from '@/wizard/advance/outcome';
 
 export const refuse = <S>(state: S, message: string, extra: Omit<StepAlert<S>, 'message'> = {}): Outcome<S> => ({
   state,

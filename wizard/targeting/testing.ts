@@ -10,6 +10,7 @@ export function recordingEffects() {
     saveDefault: (key, value) => {
       saved.push([key, value]);
     },
+    deleteDefaults: () => undefined,
     dispatch: (action: UnknownAction) => {
       store.dispatch(action);
     },
