@@ -1,6 +1,8 @@
 // The component behind each route name. Screens that later parts of the app provide are
 // placeholders here until their modules take their place in this table.
 import type { ComponentType } from 'react';
+import { AppNotificationsScreen } from '@/accounts/notifications/AppNotificationsScreen';
+import { OnBoardingScreen } from '@/accounts/onboarding/OnBoardingScreen';
 import { AuthLoadingScreen } from '@/accounts/gates/AuthLoadingScreen';
 import { EmailVerifyScreen } from '@/accounts/gates/EmailVerifyScreen';
 import { NotificationScreen } from '@/accounts/gates/NotificationScreen';
@@ -18,7 +20,7 @@ export const SCREENS = {
   EmailVerify: EmailVerifyScreen,
   Notification: NotificationScreen,
   SocialMediaScreen: ComingSoonScreen,
-  OnBoarding: Placeholder,
+  OnBoarding: OnBoardingScreen,
   KeywordFinder: Placeholder,
   KeywordFinderResult: Placeholder,
   TrendingContent: Placeholder,
@@ -36,6 +38,6 @@ export const SCREENS = {
   Me: ProfilePlaceholder,
   GetHelp: Placeholder,
   MarketingCourse: Placeholder,
-  AppNotifications: Placeholder,
+  AppNotifications: AppNotificationsScreen,
   ResearchScreen: Placeholder,
 } satisfies Record<string, Screen>;

@@ -74,7 +74,7 @@ async function openDrawerEntry(page: Page, route: 'Home' | 'ResearchScreen'): Pr
 
 export const sessionJourneys: Journey[] = [
   {
-    name: 'a new user signs up, verifies the address, answers the notification question and reaches onboarding',
+    name: 'a new user signs up, verifies the address, answers the notification question and reaches onboarding, then skips it to the home screen',
     async run({ page, context, baseUrl, step }) {
       const email = uniqueEmail('new.user');
       step('open the app');
@@ -94,6 +94,11 @@ export const sessionJourneys: Journey[] = [
       await page.getByTestId('NotificationScreenSkipButton').click();
       step('onboarding');
       await page.getByTestId('screen-OnBoarding').waitFor();
+      await page.getByTestId('onboarding-website-page').waitFor();
+      await page.getByText('Tell us your').waitFor();
+      step('skip onboarding');
+      await page.getByTestId('onboarding-skip').click();
+      await page.getByTestId('screen-Home').waitFor();
     },
   },
   {

@@ -1,0 +1,135 @@
+// First run: the website question, then the "Creating your Ads..." checklist.
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, View } from 'react-native';
+import { PRIMARY_COLOR } from '@/common/theme';
+import { AppButton, AppText, AppTextInput, AppTooltip, ProgressBar } from '@/common/widgets';
+import { ERROR_ALERT } from '@/common/utils';
+import { settings } from '@/platform';
+import { getDataFromUrl } from '@/services/googleLookups';
+import { useAppDispatch, useAppStore } from '@/state/hooks';
+import { selectWorkspaceId } from '@/state/selectors';
+import { firstRunFinish, startChecklist } from './onboardingActions';
+import { CREATING_ADS_LOADING_TEXTS, createAdRefusal } from './onboardingRules';
+import { CHECKLIST_BAR, DONE_COLOR, styles } from './OnBoarding.styles';
+
+const TOOLTIP =
+  'This is where you want people to go once they click on your ad. It could be your website, a specific product page, your Instagram, Twitch, YouTube channel, or even your Spotify!';
+
+export function FirstRunFace() {
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const [website, setWebsite] = useState(() => String(store.getState().auth.userIntroData?.website ?? ''));
+  const [tip, setTip] = useState(false);
+  const [checklist, setChecklist] = useState(false);
+  const [done, setDone] = useState(0);
+  const [progress, setProgress] = useState(0);
+  const stop = useRef<(() => void) | undefined>(undefined);
+  const alive = useRef(true);
+
+  // Follows the stored website when the document itself changes, not at every dispatch.
+  useEffect(() => {
+    let last = store.getState().auth.userIntroData;
+    return store.subscribe(() => {
+      const now = store.getState().auth.userIntroData;
+      if (now === last) return;
+      last = now;
+      setWebsite(String(now?.website ?? ''));
+    });
+  }, [store]);
+
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+      stop.current?.();
+    };
+  }, []);
+
+  const finish = (site: string) => {
+    const state = store.getState();
+    firstRunFinish(dispatch, selectWorkspaceId(state), site, state.auth.userIntroData);
+  };
+
+  const createAd = async () => {
+    const refusal = createAdRefusal(website, settings.linkShortenerDomain);
+    if (refusal) {
+      ERROR_ALERT(refusal);
+      return;
+    }
+    setChecklist(true);
+    await getDataFromUrl(website, ['all']).catch(() => undefined);
+    if (!alive.current) return;
+    stop.current = startChecklist(
+      (k, bar) => {
+        setDone(k);
+        setProgress(bar);
+      },
+      () => {
+        setChecklist(false);
+        finish(website);
+      },
+    );
+  };
+
+  if (checklist) {
+    return (
+      <View style={styles.page} testID="screen-OnBoarding">
+        <View testID="onboarding-checklist">
+          <AppText style={styles.heading}>
+            Creating your <AppText style={[styles.heading, styles.bold]}>Ads...</AppText>
+          </AppText>
+          <ProgressBar
+            testID="onboarding-checklist-bar"
+            style={styles.bar}
+            progress={progress}
+            color={CHECKLIST_BAR.color}
+            unfilledColor={CHECKLIST_BAR.unfilledColor}
+            height={CHECKLIST_BAR.height}
+            borderRadius={CHECKLIST_BAR.borderRadius}
+            width={CHECKLIST_BAR.width()}
+          />
+          {CREATING_ADS_LOADING_TEXTS.map((entry, i) => (
+            <View key={entry.value} style={styles.checkRow} testID={`onboarding-checklist-${entry.value}`}>
+              <AppText style={styles.checkTitle}>{entry.title}</AppText>
+              {i < done ? (
+                <Ionicons testID={`onboarding-checklist-${entry.value}-done`} name="checkmark-circle" size={24} color={DONE_COLOR} />
+              ) : (
+                <ActivityIndicator color={PRIMARY_COLOR} />
+              )}
+            </View>
+          ))}
+        </View>
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.page} testID="screen-OnBoarding">
+      <View testID="onboarding-website-page">
+        <View style={styles.headingRow}>
+          <AppText style={styles.heading}>
+            Tell us your <AppText style={[styles.heading, styles.bold]}>website</AppText>
+          </AppText>
+          <AppTooltip testID="onboarding-website-tip" isVisible={tip} text={TOOLTIP} onClose={() => setTip(false)}>
+            <Pressable testID="onboarding-website-info" style={styles.info} onPress={() => setTip(true)}>
+              <Ionicons name="information-circle-outline" size={22} color={PRIMARY_COLOR} />
+            </Pressable>
+          </AppTooltip>
+        </View>
+        <AppTextInput
+          testID="onboarding-first-website"
+          style={styles.input}
+          value={website}
+          autoCapitalize="none"
+          placeholder={`Example: www.${settings.websiteHost}`}
+          onChangeText={(t) => setWebsite(t.trim())}
+        />
+        <AppButton testID="onboarding-create-ad" text="Create ad" onPress={() => void createAd()} />
+        <Pressable testID="onboarding-skip" style={styles.skip} onPress={() => finish(website)}>
+          <AppText style={styles.skipText}>SKIP</AppText>
+        </Pressable>
+      </View>
+    </View>
+  );
+}

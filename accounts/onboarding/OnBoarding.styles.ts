@@ -1,0 +1,29 @@
+import { StyleSheet } from 'react-native';
+import { FONTS, NOTIFICATION_GREEN, PRIMARY_COLOR, TEXT_GREY, WHITE_COLOR, screenWidth, wp } from '@/common/theme';
+
+export const CHECKLIST_BAR = {
+  color: PRIMARY_COLOR,
+  unfilledColor: 'rgba(0,0,0,0.1)',
+  height: 30,
+  borderRadius: 10,
+  width: () => screenWidth() - 40,
+};
+
+export const DONE_COLOR = NOTIFICATION_GREEN;
+
+export const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  page: { flex: 1, backgroundColor: WHITE_COLOR, padding: wp(5), justifyContent: 'center' },
+  headingRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 16 },
+  heading: { fontSize: 24 },
+  bold: { fontFamily: FONTS.bold },
+  info: { marginLeft: 8 },
+  input: { marginBottom: 16 },
+  skip: { alignSelf: 'flex-end', marginTop: 12 },
+  skipText: { color: TEXT_GREY },
+  checkRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 10 },
+  checkTitle: { fontSize: 15 },
+  bar: { marginVertical: 20 },
+  pageIcon: { alignSelf: 'center', marginBottom: 12 },
+  subHeading: { marginVertical: 12, color: TEXT_GREY },
+});

@@ -1,0 +1,259 @@
+// The profile and strategy faces: one question per page with Back and Next.
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { Keyboard, View, type ScrollView } from 'react-native';
+import { PROFESSIONS_OB, STATUSES_OB } from '@/common/constants';
+import { NOTIFICATION_GREEN, PRIMARY_COLOR } from '@/common/theme';
+import { ERROR_ALERT } from '@/common/utils';
+import { AppText, AppTextInput, StepLayout } from '@/common/widgets';
+import type { LocationPick } from '@/data/model';
+import { getDataFromUrl } from '@/services/googleLookups';
+import { useAppDispatch, useAppStore } from '@/state/hooks';
+import { selectWorkspaceId } from '@/state/selectors';
+import { AutocompleteMultiSelect, KeywordsInput, WebsiteInput } from './inputs';
+import { fullSave, recommendationsFor, resolvePlaceId, searchPlaces } from './onboardingActions';
+import {
+  addKeyword,
+  answersFrom,
+  nextRefusal,
+  placeRefusal,
+  stepsFor,
+  storedTexts,
+  withDollar,
+  withoutDollar,
+  type Answers,
+  type StepKey,
+} from './onboardingRules';
+import { SingleChoiceList } from './SingleChoiceList';
+import { styles } from './OnBoarding.styles';
+
+const ICONS: Partial<Record<StepKey, keyof typeof Ionicons.glyphMap>> = {
+  PROFESSIONS: 'hand-left-outline',
+  STATUSES_AND_BUDGET: 'football-outline',
+  WEBSITE: 'paper-plane-outline',
+  KEYWORDS: 'locate-outline',
+  REVENUE_GOAL: 'cash-outline',
+  LOCATION: 'locate-outline',
+};
+
+export function StepperFace({ strategy, goBack }: { strategy: boolean; goBack: () => void }) {
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const steps = useMemo(() => stepsFor(strategy ? 'strategy' : 'profile'), [strategy]);
+  const stepSize = 1 / (steps.length - 1);
+  const [index, setIndex] = useState(0);
+  const [answers, setAnswers] = useState<Answers>(() => answersFrom(store.getState().auth.userIntroData));
+  const [keywordTxt, setKeywordTxt] = useState('');
+  const [recommendations, setRecommendations] = useState<string[]>([]);
+  const [recommendationLoading, setRecommendationLoading] = useState(() => answers.keywords.length > 0);
+  const [locationTxt, setLocationTxt] = useState('');
+  const [suggestions, setSuggestions] = useState<LocationPick[]>([]);
+  const [isShowList, setShowList] = useState(false);
+  const [placesLoading, setPlacesLoading] = useState(false);
+  const [resolving, setResolving] = useState(false);
+  const scroll = useRef<ScrollView | null>(null);
+  const alive = useRef(true);
+
+  const update = (change: Partial<Answers> | ((a: Answers) => Partial<Answers>)) =>
+    alive.current && setAnswers((a) => ({ ...a, ...(typeof change === 'function' ? change(a) : change) }));
+
+  // The stored texts follow the document when it changes; unrelated dispatches leave the typing alone.
+  useEffect(() => {
+    let last = store.getState().auth.userIntroData;
+    return store.subscribe(() => {
+      const now = store.getState().auth.userIntroData;
+      if (now === last) return;
+      last = now;
+      setAnswers((a) => ({ ...a, ...storedTexts(now) }));
+    });
+  }, [store]);
+
+  const fetchRecommendations = (keywords: readonly string[]) => {
+    if (keywords.length === 0) return;
+    setRecommendationLoading(true);
+    void recommendationsFor(keywords).then((texts) => {
+      if (!alive.current) return;
+      if (texts) setRecommendations(texts);
+      setRecommendationLoading(false);
+    });
+  };
+
+  useEffect(() => {
+    alive.current = true;
+    const opening = answers.keywords;
+    if (opening.length > 0) {
+      void recommendationsFor(opening).then((texts) => {
+        if (!alive.current) return;
+        if (texts) setRecommendations(texts);
+        setRecommendationLoading(false);
+      });
+    }
+    return () => {
+      alive.current = false;
+    };
+    // Once, for the keywords the screen opened with.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const step = steps[index] ?? steps[0]!;
+  const progress = Math.min(1, Math.max(0, index * stepSize));
+
+  const next = () => {
+    if (step.key === 'LOCATION') Keyboard.dismiss();
+    const refusal = nextRefusal(step.key, answers);
+    if (refusal) {
+      ERROR_ALERT(refusal);
+      return;
+    }
+    if (index >= steps.length - 1) {
+      fullSave(dispatch, selectWorkspaceId(store.getState()), answers, strategy);
+      goBack();
+      return;
+    }
+    setIndex(index + 1);
+    scroll.current?.scrollTo({ y: 0, animated: true });
+    if (step.key === 'WEBSITE') void getDataFromUrl(answers.website, ['all']).catch(() => undefined);
+  };
+
+  const back = () => {
+    if (index === 0) goBack();
+    else setIndex(index - 1);
+  };
+
+  const tryKeyword = (typed: string) => {
+    const outcome = addKeyword(answers.keywords, typed);
+    let list = answers.keywords;
+    if ('message' in outcome) ERROR_ALERT(outcome.message);
+    else {
+      list = outcome.keywords;
+      update({ keywords: list });
+      setKeywordTxt('');
+    }
+    fetchRecommendations(list);
+  };
+
+  const search = (typed: string) => {
+    setLocationTxt(typed);
+    setShowList(false);
+    setPlacesLoading(true);
+    void searchPlaces(typed).then((hits) => {
+      if (!alive.current) return;
+      if (hits) {
+        setSuggestions(hits);
+        setShowList(true);
+      }
+      setPlacesLoading(false);
+    });
+  };
+
+  const pick = async (hit: LocationPick) => {
+    const refusal = placeRefusal(answers.locations, suggestions, hit);
+    if (refusal) {
+      ERROR_ALERT(refusal);
+      return;
+    }
+    setLocationTxt('');
+    setShowList(false);
+    update((a) => ({ locations: [...a.locations, { ...hit, loading: true }] }));
+    setResolving(true);
+    const gid = await resolvePlaceId(hit.name);
+    update((a) => ({
+      locations: a.locations.flatMap((p) => {
+        if (p.name !== hit.name) return [p];
+        return gid === undefined ? [] : [{ ...p, gid, loading: false }];
+      }),
+    }));
+    if (alive.current) setResolving(false);
+  };
+
+  const body = () => {
+    switch (step.key) {
+      case 'PROFESSIONS':
+        return <SingleChoiceList testID="profession" data={PROFESSIONS_OB} selectedItem={answers.professionId} onSelect={(id) => update({ professionId: id })} />;
+      case 'STATUSES_AND_BUDGET':
+        return <SingleChoiceList testID="status" data={STATUSES_OB} selectedItem={answers.statusId} onSelect={(id) => update({ statusId: id })} />;
+      case 'WEBSITE':
+        return <WebsiteInput website={answers.website} handleWebsite={(website) => update({ website })} />;
+      case 'KEYWORDS':
+        return (
+          <KeywordsInput
+            options={answers.keywords}
+            keywordTxt={keywordTxt}
+            handleKeywordTxt={setKeywordTxt}
+            addKeyword={tryKeyword}
+            selectedKeywords={(i) => {
+              const list = answers.keywords.filter((_, at) => at !== i);
+              update({ keywords: list });
+              fetchRecommendations(list);
+            }}
+            clearAll={() => update({ keywords: [] })}
+            recommendations={recommendations}
+            recommendationLoading={recommendationLoading}
+          />
+        );
+      case 'REVENUE_GOAL':
+        return (
+          <View>
+            <AppTextInput
+              testID="revenue-goal-input"
+              keyboardType="numeric"
+              placeholder="e.g. $1,000,000"
+              value={withDollar(answers.revenueGoalValI)}
+              onChangeText={(t) => update({ revenueGoalValI: withoutDollar(t) })}
+            />
+            <AppText style={styles.subHeading}>Add the average order value of your product or service in USD</AppText>
+            <AppTextInput
+              testID="order-value-input"
+              keyboardType="numeric"
+              placeholder="e.g. $5"
+              value={withDollar(answers.revenueGoalValII)}
+              onChangeText={(t) => update({ revenueGoalValII: withoutDollar(t) })}
+            />
+          </View>
+        );
+      case 'LOCATION':
+        return (
+          <AutocompleteMultiSelect
+            value={{ name: locationTxt }}
+            placeholder="Example: Grand Canyon, Arizona"
+            onChangeText={search}
+            dropDownData={suggestions}
+            isShowList={isShowList}
+            isLoading={placesLoading}
+            onDropDownItemPress={(hit) => void pick(hit)}
+            data={answers.locations}
+            onDataIconIPress={(i) => {
+              if (!resolving) update((a) => ({ locations: a.locations.filter((_, at) => at !== i) }));
+            }}
+            clearAll={() => update({ locations: [] })}
+          />
+        );
+      case 'CONGRATULATIONS':
+        return <Ionicons testID="onboarding-congratulations" style={styles.pageIcon} name="checkmark-circle" size={120} color={NOTIFICATION_GREEN} />;
+      default:
+        return null;
+    }
+  };
+
+  const icon = ICONS[step.key];
+  return (
+    <View style={styles.fill} testID="screen-OnBoarding">
+      <View testID={`onboarding-step-${step.key}`} style={styles.fill}>
+        <StepLayout
+          title={step.title}
+          description={step.description}
+          progress={progress}
+          onPressButtonI={back}
+          onPressButtonII={next}
+          disableNext={resolving}
+          scrollViewRef={(view) => {
+            scroll.current = view;
+          }}
+        >
+          {icon ? <Ionicons style={styles.pageIcon} name={icon} size={56} color={PRIMARY_COLOR} /> : null}
+          {body()}
+        </StepLayout>
+      </View>
+    </View>
+  );
+}
