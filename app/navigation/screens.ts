@@ -8,6 +8,7 @@ import { EmailVerifyScreen } from '@/accounts/gates/EmailVerifyScreen';
 import { NotificationScreen } from '@/accounts/gates/NotificationScreen';
 import { SignInScreen } from '@/accounts/SignIn/SignInScreen';
 import { ComingSoonScreen } from '@/app/ComingSoonScreen';
+import { HomeScreen } from '@/results/home/HomeScreen';
 import { Placeholder } from './Placeholder';
 import { ProfilePlaceholder } from './ProfilePlaceholder';
 
@@ -25,7 +26,7 @@ export const SCREENS = {
   KeywordFinderResult: Placeholder,
   TrendingContent: Placeholder,
   TrendingContentResult: Placeholder,
-  Home: Placeholder,
+  Home: HomeScreen,
   ResultDetails: Placeholder,
   Campaign: Placeholder,
   FacebookAdsAccSelection: Placeholder,

@@ -1,0 +1,23 @@
+import { StyleSheet } from 'react-native';
+import { DARK_GREY, PRIMARY_COLOR, TEXT_GREY, WHITE_COLOR, wp } from '@/common/theme';
+
+export const PENCIL_COLOR = '#707070';
+export const PENCIL_SIZE = 15;
+export const PAUSED_BACKGROUND = 'rgba(0,0,0,0.2)';
+
+export const makeStyles = () =>
+  StyleSheet.create({
+    card: { borderLeftWidth: 2, borderLeftColor: PRIMARY_COLOR, borderRadius: 3, padding: wp(3), backgroundColor: WHITE_COLOR },
+    paused: { backgroundColor: PAUSED_BACKGROUND },
+    mark: { position: 'absolute', top: wp(2), right: wp(2), width: wp(5), height: wp(5), zIndex: 1 },
+    markCircle: { width: wp(5), height: wp(5), borderRadius: wp(2.5), borderWidth: 1, borderColor: TEXT_GREY },
+    markImage: { width: wp(5), height: wp(5), resizeMode: 'contain' },
+    logo: { width: wp(8), height: wp(8), resizeMode: 'contain' },
+    titleRow: { flexDirection: 'row', alignItems: 'center', marginTop: wp(2) },
+    title: { color: TEXT_GREY, flexShrink: 1, marginRight: 6 },
+    pausedTitle: { color: DARK_GREY },
+    renameRow: { flexDirection: 'row', alignItems: 'center', width: '100%' },
+    renameInput: { width: '75%' },
+    update: { flex: 1, backgroundColor: PRIMARY_COLOR, paddingVertical: 12, marginLeft: 6, alignItems: 'center', borderRadius: 4 },
+    updateText: { color: WHITE_COLOR },
+  });

@@ -1,0 +1,286 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { CommonActions } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Image, LayoutAnimation, Platform, ScrollView, TouchableOpacity, UIManager, View } from 'react-native';
+import { useStore } from 'react-redux';
+import { IMAGES, PRIMARY_COLOR, TEXT_GREY } from '@/common/theme';
+import { ERROR_ALERT } from '@/common/utils';
+import { AccountSelectionModal, AppButton, AppModal, AppText, PickerField } from '@/common/widgets';
+import { resultDoc } from '@/data/collections';
+import { updateUserDataAndChatbot } from '@/data/helpers';
+import type { ResultRecord, WorkspaceDocument } from '@/data/model';
+import type { HomeParams } from '@/app/navigation';
+import { deleteDoc, setDoc, updateDoc } from '@/platform';
+import { getAllPlatformsAdAccounts } from '@/services/adAccounts';
+import { selectResults, selectWorkspaceId } from '@/state/selectors';
+import type { StoreState } from '@/state/store';
+import { ResultCard } from '../card/ResultCard';
+import { recordKey } from '../card/cardLogic';
+import { TEMPLATE_PICTURES } from '../logos';
+import {
+  AD_TEMPLATES,
+  applyFilter,
+  buildRows,
+  draftTitle,
+  FILTER_ALL,
+  filterLabel,
+  filterOptionsFrom,
+  INITIAL_RENAME,
+  isSelected,
+  MOVE_FAILED_MESSAGE,
+  moveResults,
+  moveTargetsFrom,
+  NO_ACCOUNTS_MESSAGE,
+  NO_TARGET_MESSAGE,
+  NO_WORKSPACES_MESSAGE,
+  notLiveMessage,
+  RENAME_FAILED_MESSAGE,
+  startOrSave,
+  toggleSelectAll,
+  toggleSelection,
+  typeTitle,
+  type AdTemplate,
+  type FilterEntry,
+  type RenameState,
+} from './homeLogic';
+import { CARET_SIZE, FILTER_ICON_SIZE, makeStyles, PLUS_ICON_SIZE } from './HomeScreen.styles';
+
+export type HomeScreenProps = {
+  navigation: { navigate(name: 'ResultDetails', params: { item: ResultRecord }): void; dispatch(action: ReturnType<typeof CommonActions.reset>): void };
+  route: { params?: HomeParams };
+};
+
+const moveOps = {
+  write: (ws: string, record: ResultRecord) => setDoc(resultDoc(ws, record.docId), record),
+  remove: (ws: string, docId: string) => deleteDoc(resultDoc(ws, docId)),
+};
+
+/** The campaigns home: new-ad templates above the workspace's launched campaigns. */
+export function HomeScreen({ navigation, route }: HomeScreenProps) {
+  const styles = makeStyles();
+  const store = useStore<StoreState>();
+  const youtubeAds = route.params?.youtubeAds === true;
+
+  const [allResults, setAllResults] = useState<ResultRecord[]>(() => selectResults(store.getState()));
+  const [shown, setShown] = useState<ResultRecord[]>(allResults);
+  const [filter, setFilter] = useState<FilterEntry>(FILTER_ALL);
+  const [filterOptions, setFilterOptions] = useState<FilterEntry[]>([]);
+  // Gathering starts as the screen opens.
+  const [accountsLoading, setAccountsLoading] = useState(true);
+  const [expanded, setExpanded] = useState(true);
+  const [filterModalOpen, setFilterModalOpen] = useState(false);
+  const [moveModalOpen, setMoveModalOpen] = useState(false);
+  const [targetListOpen, setTargetListOpen] = useState(false);
+  const [selection, setSelection] = useState<ResultRecord[]>([]);
+  const [moveTargets] = useState<WorkspaceDocument[]>(() =>
+    moveTargetsFrom(store.getState().auth.workspaces, selectWorkspaceId(store.getState())),
+  );
+  const [moveTarget, setMoveTarget] = useState<WorkspaceDocument | null>(null);
+  const [moving, setMoving] = useState(false);
+  const [rename, setRename] = useState<RenameState>(INITIAL_RENAME);
+  const lastResults = useRef(allResults);
+
+  useEffect(() => {
+    const rebuild = () => {
+      const list = selectResults(store.getState());
+      // Fresh records from the workspace replace any typed, unsaved names.
+      if (list !== lastResults.current) setRename((r) => ({ ...r, drafts: {} }));
+      lastResults.current = list;
+      setAllResults(list);
+      setShown(list);
+      setFilter(FILTER_ALL);
+    };
+    if (youtubeAds) ERROR_ALERT(notLiveMessage(), undefined, 'Alert');
+    if (Platform.OS === 'android') UIManager.setLayoutAnimationEnabledExperimental?.(true);
+    let alive = true;
+    getAllPlatformsAdAccounts()
+      .then((accounts) => {
+        if (alive && accounts) setFilterOptions(filterOptionsFrom(accounts));
+      })
+      .catch(() => undefined)
+      .finally(() => alive && setAccountsLoading(false));
+    const off = store.subscribe(rebuild);
+    return () => {
+      alive = false;
+      off();
+    };
+    // Opening only: later parameter changes do not repeat the alert or the gathering.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [store]);
+
+  const currentWorkspace = () => selectWorkspaceId(store.getState());
+  // The current workspace can change while the screen is open; it is never a target.
+  const targets = moveTargets.filter((w) => w.workspaceId !== currentWorkspace());
+
+  const startTemplate = (template: AdTemplate) => {
+    const openLaunch = () => navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Ads' }] }));
+    if (!template.platform) return openLaunch();
+    updateUserDataAndChatbot('adsPlatforms', [template.platform])
+      .catch(() => undefined)
+      .finally(openLaunch);
+  };
+
+  const chooseFilter = (_name: string, _id: unknown, entry: FilterEntry) => {
+    setShown(applyFilter(allResults, entry));
+    setFilter(entry);
+    setFilterModalOpen(false);
+  };
+
+  const openFilter = () => (filterOptions.length ? setFilterModalOpen(true) : ERROR_ALERT(NO_ACCOUNTS_MESSAGE));
+  const openMove = () => (targets.length ? setMoveModalOpen(true) : ERROR_ALERT(NO_WORKSPACES_MESSAGE));
+
+  const move = async () => {
+    const from = currentWorkspace();
+    if (!moveTarget || !from || moveTarget.workspaceId === from) return ERROR_ALERT(NO_TARGET_MESSAGE);
+    setMoving(true);
+    try {
+      await moveResults(selection, from, moveTarget.workspaceId, moveOps);
+      setSelection([]);
+      setMoveModalOpen(false);
+    } catch {
+      ERROR_ALERT(MOVE_FAILED_MESSAGE);
+    } finally {
+      setMoving(false);
+    }
+  };
+
+  const openResult = (item: ResultRecord) => {
+    const id = item.resultId as unknown;
+    if (id !== undefined && id !== null && id !== '') navigation.navigate('ResultDetails', { item });
+    else ERROR_ALERT(notLiveMessage());
+  };
+
+  const editCard = (item: ResultRecord) => {
+    const outcome = startOrSave(rename, item);
+    setRename(outcome.state);
+    if (outcome.alert) ERROR_ALERT(outcome.alert);
+    const save = outcome.save;
+    const ws = currentWorkspace();
+    if (save && ws) updateDoc(resultDoc(ws, save.docId), { title: save.title }).catch(() => ERROR_ALERT(RENAME_FAILED_MESSAGE));
+  };
+
+  const toggleExpanded = () => {
+    LayoutAnimation.configureNext(LayoutAnimation.Presets.linear);
+    setExpanded((e) => !e);
+  };
+
+  const allSelected = selection.length === allResults.length;
+
+  return (
+    <View testID="screen-Home" style={styles.screen}>
+      <View testID="home-templates" style={styles.strip}>
+        <AppText style={styles.stripHeading}>Start a new ad</AppText>
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.stripContent}>
+          {AD_TEMPLATES.map((t) => (
+            <TouchableOpacity key={t.value} testID={`HomeScreenTab-${t.value}-Button`} style={styles.tile} onPress={() => startTemplate(t)}>
+              {t.picture ? (
+                <Image source={TEMPLATE_PICTURES[t.picture]} style={styles.tilePicture} />
+              ) : (
+                <View style={styles.blank}>
+                  <FontAwesome name="plus" size={PLUS_ICON_SIZE} color={PRIMARY_COLOR} />
+                </View>
+              )}
+              <AppText style={styles.tileTitle}>{t.title}</AppText>
+            </TouchableOpacity>
+          ))}
+        </ScrollView>
+      </View>
+      <ScrollView testID="home-list" contentContainerStyle={styles.list}>
+        <View style={styles.heading}>
+          {selection.length ? (
+            <View testID="home-selection-bar" style={styles.selectionBar}>
+              <TouchableOpacity testID="home-select-all" onPress={() => setSelection(toggleSelectAll(selection, allResults))}>
+                <AppText style={styles.selectionText}>{allSelected ? 'Unselect All' : 'Select All'}</AppText>
+              </TouchableOpacity>
+              <View style={styles.divider} />
+              <TouchableOpacity testID="home-move" onPress={openMove}>
+                <AppText style={styles.selectionText}>Move</AppText>
+              </TouchableOpacity>
+            </View>
+          ) : (
+            <>
+              <TouchableOpacity testID="home-your-ads" style={styles.headingLeft} onPress={toggleExpanded}>
+                <AppText style={styles.yourAds}>YOUR ADS</AppText>
+                <FontAwesome testID={expanded ? 'home-caret-down' : 'home-caret-right'} name="caret-down" size={CARET_SIZE} color={TEXT_GREY} style={expanded ? undefined : styles.caretCollapsed} />
+              </TouchableOpacity>
+              {allResults.length ? (
+                <TouchableOpacity testID="home-filter" style={styles.filter} disabled={accountsLoading} onPress={openFilter}>
+                  <AppText testID="home-filter-label" style={styles.filterLabel}>
+                    {filterLabel(filter)}
+                  </AppText>
+                  {accountsLoading ? (
+                    <ActivityIndicator testID="home-filter-loading" color={PRIMARY_COLOR} />
+                  ) : (
+                    <FontAwesome testID="home-filter-icon" name="filter" size={FILTER_ICON_SIZE} color={PRIMARY_COLOR} />
+                  )}
+                </TouchableOpacity>
+              ) : null}
+            </>
+          )}
+        </View>
+        {expanded
+          ? buildRows(shown).map((row, r) => (
+              <ScrollView key={row.map(recordKey).join('|')} testID={`home-row-${r}`} horizontal showsHorizontalScrollIndicator={false}>
+                {row.map((item, p) => (
+                  <ResultCard
+                    key={recordKey(item)}
+                    item={{ ...item, title: draftTitle(rename, item) }}
+                    style={p === 0 ? styles.firstCard : styles.secondCard}
+                    isSelected={isSelected(selection, item)}
+                    handleSelectResult={() => setSelection((s) => toggleSelection(s, item))}
+                    onPress={() => openResult(item)}
+                    onEditIconPress={() => editCard(item)}
+                    editResultTitle={(text) => setRename((s) => typeTitle(s, text))}
+                    isEdit={rename.editing === item.docId}
+                    isVisible={rename.open}
+                    setIsVisible={(open) => setRename((s) => ({ ...s, open }))}
+                  />
+                ))}
+              </ScrollView>
+            ))
+          : null}
+      </ScrollView>
+      <AccountSelectionModal
+        testID="home-filter-modal"
+        isVisible={filterModalOpen}
+        title="Please select one account"
+        data={filterOptions}
+        selectAccountFunc={(name, id, entry) => chooseFilter(name, id, entry)}
+        onCrossPress={() => setFilterModalOpen(false)}
+      />
+      <AppModal
+        testID="home-move-modal"
+        isVisible={moveModalOpen}
+        title="Select workspace you want to move campaign into"
+        onCrossPress={() => setMoveModalOpen(false)}
+        renderData={
+          <View style={styles.targetList}>
+            <PickerField
+              testID="home-move-target"
+              style={styles.targetPicker}
+              text={moveTarget?.name ?? 'Select Workspace'}
+              pickerImage={IMAGES.caretDown}
+              onPress={() => setTargetListOpen((o) => !o)}
+            />
+            {targetListOpen
+              ? targets.map((w) => (
+                  <TouchableOpacity
+                    key={w.workspaceId}
+                    testID={`home-move-target-${w.workspaceId}`}
+                    style={styles.targetRow}
+                    onPress={() => {
+                      setMoveTarget(w);
+                      setTargetListOpen(false);
+                    }}
+                  >
+                    <AppText>{w.name}</AppText>
+                  </TouchableOpacity>
+                ))
+              : null}
+            <AppButton testID="home-move-button" text="Move" style={styles.moveButton} isLoading={moving} disabled={moving} onPress={() => void move()} />
+          </View>
+        }
+      />
+    </View>
+  );
+}
