@@ -8,6 +8,7 @@ import { EmailVerifyScreen } from '@/accounts/gates/EmailVerifyScreen';
 import { NotificationScreen } from '@/accounts/gates/NotificationScreen';
 import { SignInScreen } from '@/accounts/SignIn/SignInScreen';
 import { ComingSoonScreen } from '@/app/ComingSoonScreen';
+import { Ziredoro, ZiredoroDetails, ZireDoroOverview } from '@/research/strategy';
 import { HomeScreen } from '@/results/home/HomeScreen';
 import { Placeholder } from './Placeholder';
 import { ProfilePlaceholder } from './ProfilePlaceholder';
@@ -15,7 +16,7 @@ import { ProfilePlaceholder } from './ProfilePlaceholder';
 // Screens get their route and navigation from the navigator.
 type Screen = ComponentType<any>;
 
-export const SCREENS = {
+const SCREEN_TABLE = {
   SignIn: SignInScreen,
   AuthLoading: AuthLoadingScreen,
   EmailVerify: EmailVerifyScreen,
@@ -33,12 +34,15 @@ export const SCREENS = {
   TikTokAdsAccSelection: Placeholder,
   GoogleAdsAccSelection: Placeholder,
   Launch: Placeholder,
-  Ziredoro: Placeholder,
-  ZiredoroDetails: Placeholder,
-  ZireDoroOverview: Placeholder,
+  Ziredoro,
+  ZiredoroDetails,
+  ZireDoroOverview,
   Me: ProfilePlaceholder,
   GetHelp: Placeholder,
   MarketingCourse: Placeholder,
   AppNotifications: AppNotificationsScreen,
   ResearchScreen: Placeholder,
 } satisfies Record<string, Screen>;
+
+// Each screen types its own props; the navigator hands them over by route name.
+export const SCREENS: Record<keyof typeof SCREEN_TABLE, Screen> = SCREEN_TABLE;
