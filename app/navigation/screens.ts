@@ -3,6 +3,7 @@
 import type { ComponentType } from 'react';
 import { AppNotificationsScreen } from '@/accounts/notifications/AppNotificationsScreen';
 import { OnBoardingScreen } from '@/accounts/onboarding/OnBoardingScreen';
+import { MeScreen } from '@/accounts/profile/MeScreen';
 import { AuthLoadingScreen } from '@/accounts/gates/AuthLoadingScreen';
 import { EmailVerifyScreen } from '@/accounts/gates/EmailVerifyScreen';
 import { NotificationScreen } from '@/accounts/gates/NotificationScreen';
@@ -11,7 +12,6 @@ import { ComingSoonScreen } from '@/app/ComingSoonScreen';
 import { Ziredoro, ZiredoroDetails, ZireDoroOverview } from '@/research/strategy';
 import { HomeScreen } from '@/results/home/HomeScreen';
 import { Placeholder } from './Placeholder';
-import { ProfilePlaceholder } from './ProfilePlaceholder';
 
 // Screens get their route and navigation from the navigator.
 type Screen = ComponentType<any>;
@@ -37,7 +37,7 @@ const SCREEN_TABLE = {
   Ziredoro,
   ZiredoroDetails,
   ZireDoroOverview,
-  Me: ProfilePlaceholder,
+  Me: MeScreen,
   GetHelp: Placeholder,
   MarketingCourse: Placeholder,
   AppNotifications: AppNotificationsScreen,

@@ -1,6 +1,7 @@
 import type { Route } from '../router';
 import { routes as consent } from './consent';
 import { routes as control } from './control';
+import { routes as accounts } from './accounts';
 import { routes as backendFacebook } from './backendFacebook';
 import { routes as facebook } from './facebook';
 import { routes as google } from './google';
@@ -31,4 +32,5 @@ export const routes: Route[] = [
   ...snapchat,
   ...linkedin,
   ...localSeed,
+  ...accounts,
 ];

@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { Image, View } from 'react-native';
 import { MultiSelect } from 'react-native-element-dropdown';
 import { IMAGES } from '@/common/theme';
@@ -33,12 +34,14 @@ export function MultiSelectDropdown<T extends object, K extends keyof T & string
   const styles = makeStyles();
   const id = testID ?? 'multi-select';
   const value = selectedValues(selected, valueField);
+  // The library writes an index into the records it is given; callers' records stay untouched.
+  const rows = useMemo(() => data.map((row) => ({ ...row })), [data]);
   return (
     <View style={styles.container}>
       <MultiSelect
         testID={id}
         itemTestIDField={valueField}
-        data={data}
+        data={rows}
         // The library compares values with ===, whatever their type; its types only name text.
         value={value as unknown as string[]}
         labelField={labelField}

@@ -1,0 +1,38 @@
+import { StyleSheet } from 'react-native';
+import { PRIMARY_COLOR, SECONDARY_COLOR_II, TEXT_GREY, WHITE_COLOR, hp, wp } from '@/common/theme';
+
+export const DELETE_RED = '#ED3E3E';
+
+export const makeStyles = () =>
+  StyleSheet.create({
+    frame: { flex: 1 },
+    box: { maxHeight: hp(60), padding: wp(4) },
+    heading: { color: TEXT_GREY, marginBottom: hp(1) },
+    search: { marginBottom: hp(1) },
+    list: { maxHeight: hp(40) },
+    row: { flexDirection: 'row', alignItems: 'center', paddingVertical: hp(1) },
+    photo: { width: wp(10), height: wp(10), borderRadius: wp(5) },
+    rowText: { flex: 1, marginHorizontal: wp(3) },
+    name: { fontWeight: '600' },
+    grey: { color: TEXT_GREY },
+    icon: { padding: wp(1) },
+    add: { marginTop: hp(2), backgroundColor: PRIMARY_COLOR, paddingVertical: 12 },
+    title: { color: PRIMARY_COLOR },
+    field: { marginVertical: hp(1) },
+    dialogText: { color: TEXT_GREY, textAlign: 'center', marginVertical: hp(1) },
+    dialogButtons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: hp(2) },
+    dialogButton: { width: '47%', paddingVertical: 10 },
+    cancel: { backgroundColor: SECONDARY_COLOR_II },
+    danger: { backgroundColor: DELETE_RED },
+    workspaceLine: { flexDirection: 'row', alignItems: 'center', paddingVertical: hp(0.8) },
+    avatar: {
+      width: wp(8),
+      height: wp(8),
+      borderRadius: wp(4),
+      backgroundColor: PRIMARY_COLOR,
+      alignItems: 'center',
+      justifyContent: 'center',
+      marginRight: wp(3),
+    },
+    avatarText: { color: WHITE_COLOR, fontWeight: '600' },
+  });

@@ -1,0 +1,56 @@
+// Writes of the workspaces tab.
+import { USER_DATA_AND_CHATBOT_COLLECTION, WORKSPACES_COLLECTION, userDataDoc, workspaceDoc } from '@/data/collections';
+import type { WorkspaceDocument } from '@/data/model';
+import { deleteDoc, doc, serverTimestamp, setDoc, updateDoc } from '@/platform';
+import { setSwitchRoute } from '@/state/actions';
+import { getAndInitiateWorkspaceData } from '@/state/session';
+import type { AppDispatch } from '@/state/store';
+import { canManage, newWorkspaceRecord, nextAfterDeletion, renameValue, type CreateInput } from './workspaceRules';
+
+/** Issues both writes without waiting; answers the new id. */
+export function createWorkspace(input: Omit<CreateInput, 'id'>): string {
+  const id = doc(WORKSPACES_COLLECTION).id;
+  void setDoc(doc(USER_DATA_AND_CHATBOT_COLLECTION, id), { isUserDataAndChatbot: true }).catch(() => undefined);
+  void setDoc(workspaceDoc(id), { ...newWorkspaceRecord({ ...input, id }), timeStamp: serverTimestamp() }).catch(
+    () => undefined,
+  );
+  return id;
+}
+
+/** Answers the saved name; refused for a workspace the user may not manage. */
+export function renameWorkspace(w: WorkspaceDocument, edited: string, uid: string, currentId: string | undefined): string {
+  if (!canManage(w, uid)) return w.name;
+  const name = renameValue(edited, w.name);
+  void updateDoc(workspaceDoc(w.workspaceId), { name }).catch(() => undefined);
+  if (w.workspaceId === currentId) {
+    void updateDoc(userDataDoc(uid), 'lastSelectedWorkspace.name', name).catch(() => undefined);
+  }
+  return name;
+}
+
+export function switchWorkspace(dispatch: AppDispatch, w: WorkspaceDocument, uid: string): void {
+  dispatch(setSwitchRoute());
+  void dispatch(getAndInitiateWorkspaceData(w, uid));
+}
+
+/**
+ * Deletes the document, then moves off it when it was the current workspace.
+ * Answers false when the deletion was refused.
+ */
+export async function deleteWorkspace(
+  dispatch: AppDispatch,
+  w: WorkspaceDocument,
+  list: readonly WorkspaceDocument[],
+  uid: string,
+  currentId: string | undefined,
+): Promise<boolean> {
+  if (!canManage(w, uid)) return false;
+  try {
+    await deleteDoc(workspaceDoc(w.workspaceId));
+  } catch {
+    return false;
+  }
+  const next = nextAfterDeletion(list, w.workspaceId, currentId);
+  if (next) void dispatch(getAndInitiateWorkspaceData(next, uid));
+  return true;
+}
