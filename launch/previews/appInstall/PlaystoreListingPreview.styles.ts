@@ -1,0 +1,40 @@
+import { StyleSheet } from 'react-native';
+import { FONTS, wp } from '@/common/theme';
+
+export const listingStyles = () =>
+  StyleSheet.create({
+    frame: {
+      width: wp(90),
+      alignSelf: 'center',
+      backgroundColor: '#FFF',
+      borderColor: '#dcdcdc',
+      borderTopWidth: 1,
+      borderLeftWidth: 1,
+      borderRightWidth: 1,
+      borderTopLeftRadius: 30,
+      borderTopRightRadius: 30,
+      overflow: 'hidden',
+      paddingTop: 12,
+    },
+    logoStrip: { width: 60, height: 20, alignSelf: 'center' },
+    page: { backgroundColor: '#f1f3f4', padding: 10, marginTop: 8 },
+    searchRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 10 },
+    searchBar: { flex: 1, height: 28, backgroundColor: '#FFF', borderRadius: 14 },
+    square: { width: 16, height: 16, borderWidth: 1, borderColor: 'grey', borderRadius: 3, marginHorizontal: 8 },
+    card: { backgroundColor: '#FFF', borderRadius: 8, padding: 10 },
+    head: { flexDirection: 'row', alignItems: 'center' },
+    icon: { width: 40, height: 40, borderRadius: 6, backgroundColor: '#eee' },
+    headTexts: { flex: 1, marginLeft: 10 },
+    title: { color: '#1a0dab', fontSize: 14 },
+    scoreRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
+    adMark: { borderWidth: 1, borderColor: '#202124', borderRadius: 2, paddingHorizontal: 2, marginRight: 4 },
+    adMarkText: { fontSize: 8, fontFamily: FONTS.bold, fontWeight: 'bold', color: '#202124' },
+    small: { fontSize: 11, color: '#3c4043' },
+    score: { fontSize: 11, color: '#e37400', marginRight: 4 },
+    divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#ccc', marginVertical: 8 },
+    line: { fontSize: 12, color: '#3c4043' },
+    footer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 8 },
+    price: { color: 'grey', fontSize: 12 },
+    install: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderColor: '#ccc', borderRadius: 999, paddingHorizontal: 10, paddingVertical: 3 },
+    installText: { color: 'grey', fontFamily: FONTS.bold, fontWeight: 'bold', fontSize: 12, marginLeft: 4 },
+  });

@@ -1,0 +1,58 @@
+import { StyleSheet } from 'react-native';
+import { DARK_GREY, FONTS, wp } from '@/common/theme';
+
+export const BADGE_CYAN = '#00aecd';
+export const NEAR_BLACK = '#1c1c1c';
+
+export const displayStyles = () =>
+  StyleSheet.create({
+    frame: {
+      width: wp(90),
+      backgroundColor: '#FFF',
+      borderColor: '#c8c8c8',
+      borderTopWidth: 1,
+      borderLeftWidth: 1,
+      borderRightWidth: 1,
+      borderTopLeftRadius: 30,
+      borderTopRightRadius: 30,
+      overflow: 'hidden',
+    },
+    camera: { width: 12, height: 12, borderRadius: 6, borderWidth: 2, borderColor: 'grey', alignSelf: 'center', marginVertical: 10 },
+    content: { borderWidth: 1, borderColor: '#c8c8c8' },
+    title: { fontFamily: FONTS.bold, fontWeight: 'bold', fontSize: wp(5) },
+    imageBox: { width: '100%' },
+    badgeSquare: { position: 'absolute', top: 0, right: 0, backgroundColor: '#FFF', padding: 2 },
+    badge: { width: 14, height: 14, borderRadius: 7, borderWidth: 1, borderColor: BADGE_CYAN, alignItems: 'center', justifyContent: 'center' },
+    badgeText: { color: BADGE_CYAN, fontFamily: FONTS.bold, fontWeight: 'bold', fontSize: 9, lineHeight: 12 },
+    badgeAlone: { alignSelf: 'flex-end' },
+    logo: { width: wp(15), height: wp(15), backgroundColor: '#ddd' },
+    logoLarge: { width: wp(25), height: wp(25) },
+    headline: { fontFamily: FONTS.bold, fontWeight: 'bold', fontSize: wp(4.5), color: DARK_GREY, padding: 8 },
+    row: { flexDirection: 'row', alignItems: 'center', padding: 8 },
+    rowBetween: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: 8 },
+    grow: { flex: 1, marginHorizontal: 8 },
+    grey: { color: 'grey', fontSize: 12 },
+    dark: { color: DARK_GREY, fontSize: 12 },
+    bold: { fontFamily: FONTS.bold, fontWeight: 'bold' },
+    roundBlack: { width: wp(10), height: wp(10), borderRadius: wp(5), backgroundColor: '#000', alignItems: 'center', justifyContent: 'center' },
+    roundWhite: { width: wp(8), height: wp(8), borderRadius: wp(4), backgroundColor: '#FFF', alignItems: 'center', justifyContent: 'center' },
+    openRow: { flexDirection: 'row', alignItems: 'center' },
+    bordered: { borderWidth: 1, borderColor: '#ddd', margin: 8, padding: 8 },
+    large: { fontSize: wp(7), color: DARK_GREY },
+    bar: { backgroundColor: '#eee', padding: 8, marginTop: 8, alignItems: 'center' },
+    halfBlue: { width: '50%', backgroundColor: '#1a73e8', borderRadius: 999, paddingVertical: 6, alignItems: 'center' },
+    halfGrey: { width: '50%', backgroundColor: '#5f6368', borderRadius: 999, paddingVertical: 6, alignItems: 'center' },
+    whiteBold: { color: '#FFF', fontFamily: FONTS.bold, fontWeight: 'bold' },
+    white: { color: '#FFF' },
+    centre: { textAlign: 'center' },
+    buttons: { flexDirection: 'row', justifyContent: 'space-between', padding: 8 },
+    closeGrey: { width: '45%', backgroundColor: 'grey', paddingVertical: 6, alignItems: 'center', borderRadius: 4 },
+    openWhite: { width: '45%', backgroundColor: '#FFF', paddingVertical: 6, alignItems: 'center', borderRadius: 4 },
+    closeOutlined: { width: '47%', borderWidth: 1, borderColor: NEAR_BLACK, paddingVertical: 6, alignItems: 'center', borderRadius: 4 },
+    openDark: { width: '47%', backgroundColor: NEAR_BLACK, paddingVertical: 6, alignItems: 'center', borderRadius: 4 },
+    closeBlue: { width: '47%', borderWidth: 1, borderColor: '#1a73e8', paddingVertical: 6, alignItems: 'center', borderRadius: 4 },
+    openBlue: { width: '47%', backgroundColor: '#1a73e8', paddingVertical: 6, alignItems: 'center', borderRadius: 4 },
+    card: { backgroundColor: '#FFF', borderRadius: 10, margin: 10, padding: 10, alignItems: 'center' },
+    padded: { padding: 12 },
+    whiteBox: { backgroundColor: '#FFF', alignItems: 'center', paddingBottom: 8 },
+  });
