@@ -1,0 +1,20 @@
+import { StyleSheet } from 'react-native';
+import { BLACK_COLOR, PRIMARY_COLOR, SECONDARY_COLOR_II, TEXT_INPUT_BORDER_COLOR, WHITE_COLOR, hp, wp } from '@/common/theme';
+
+export const styles = StyleSheet.create({
+  container: { width: '100%' },
+  inputRow: { flexDirection: 'row', alignItems: 'center' },
+  input: { flex: 1 },
+  plus: { marginLeft: wp(2), width: wp(10), height: wp(10), borderRadius: wp(5), backgroundColor: PRIMARY_COLOR, alignItems: 'center', justifyContent: 'center' },
+  plusText: { color: WHITE_COLOR, fontSize: hp(3), lineHeight: hp(3.6) },
+  clearAll: { alignSelf: 'flex-end', marginTop: hp(1) },
+  clearAllText: { color: PRIMARY_COLOR },
+  loader: { width: wp(20), height: wp(20), alignSelf: 'center' },
+  dropdown: { width: 125, borderWidth: 1, borderColor: TEXT_INPUT_BORDER_COLOR, borderRadius: 5, paddingHorizontal: wp(2), marginVertical: hp(1), backgroundColor: WHITE_COLOR },
+  dropdownText: { fontSize: hp(1.6), color: BLACK_COLOR },
+  chips: { paddingVertical: hp(0.5) },
+  chosenRow: { width: '100%', flexDirection: 'row', alignItems: 'center', paddingVertical: hp(1.2), borderBottomWidth: 1, borderBottomColor: SECONDARY_COLOR_II },
+  check: { width: wp(5), height: wp(5), marginRight: wp(3), resizeMode: 'contain' },
+});
+
+export const DROPDOWN_LIST_HEIGHT = 200;

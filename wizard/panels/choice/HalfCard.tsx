@@ -1,0 +1,37 @@
+import type { ReactNode } from 'react';
+import { Image, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { IMAGES } from '@/common/theme';
+import { AppText } from '@/common/widgets';
+import { pictureSource } from '../format';
+import { cardBorder, makeStyles } from './cards.styles';
+
+export type HalfCardProps = {
+  image?: unknown;
+  title?: string;
+  description?: string;
+  isSelected?: boolean;
+  onPress?: () => void;
+  children?: ReactNode;
+  containerStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+/** A card half the row wide with its contents centred. */
+export function HalfCard({ image, title, description, isSelected, onPress, children, containerStyle, testID }: HalfCardProps) {
+  const styles = makeStyles();
+  const id = testID ?? 'half-card';
+  const source = pictureSource(image);
+  return (
+    <TouchableOpacity testID={id} style={[styles.half, cardBorder(isSelected), containerStyle]} onPress={onPress} accessibilityState={{ selected: Boolean(isSelected) }}>
+      <View style={styles.well}>{source ? <Image source={source} style={styles.wellImage} /> : null}</View>
+      <AppText style={styles.title}>{title}</AppText>
+      {description ? <AppText style={styles.description}>{description}</AppText> : null}
+      {children}
+      {isSelected ? (
+        <View testID={`${id}-badge`} style={styles.badge}>
+          <Image source={IMAGES.checkMark} style={styles.badgeImage} />
+        </View>
+      ) : null}
+    </TouchableOpacity>
+  );
+}

@@ -1,0 +1,12 @@
+export * from './WebsiteInput';
+export * from './Chip';
+export * from './KeywordsInput';
+export * from './YoutubeAdTextCard';
+export * from './PlatformSelectionList';
+export { adsItemContainerDynamic, hidePlatformEditContainerDynamic } from './PlatformSelectionList.styles';
+export * from './platformCards';
+export * from './budget/BudgetStep';
+export * from './budget/BudgetRow';
+export * from './budget/DayPickerModal';
+export * from './choice';
+export * from './tiktokLocations';
