@@ -9,6 +9,7 @@ import { EmailVerifyScreen } from '@/accounts/gates/EmailVerifyScreen';
 import { NotificationScreen } from '@/accounts/gates/NotificationScreen';
 import { SignInScreen } from '@/accounts/SignIn/SignInScreen';
 import { ComingSoonScreen } from '@/app/ComingSoonScreen';
+import { GetHelp, KeywordFinder, KeywordFinderResult, MarketingCourse, ResearchScreen, TrendingContent, TrendingContentResult } from '@/research';
 import { Ziredoro, ZiredoroDetails, ZireDoroOverview } from '@/research/strategy';
 import { HomeScreen } from '@/results/home/HomeScreen';
 import { Placeholder } from './Placeholder';
@@ -23,10 +24,10 @@ const SCREEN_TABLE = {
   Notification: NotificationScreen,
   SocialMediaScreen: ComingSoonScreen,
   OnBoarding: OnBoardingScreen,
-  KeywordFinder: Placeholder,
-  KeywordFinderResult: Placeholder,
-  TrendingContent: Placeholder,
-  TrendingContentResult: Placeholder,
+  KeywordFinder,
+  KeywordFinderResult,
+  TrendingContent,
+  TrendingContentResult,
   Home: HomeScreen,
   ResultDetails: Placeholder,
   Campaign: Placeholder,
@@ -38,10 +39,10 @@ const SCREEN_TABLE = {
   ZiredoroDetails,
   ZireDoroOverview,
   Me: MeScreen,
-  GetHelp: Placeholder,
-  MarketingCourse: Placeholder,
+  GetHelp,
+  MarketingCourse,
   AppNotifications: AppNotificationsScreen,
-  ResearchScreen: Placeholder,
+  ResearchScreen,
 } satisfies Record<string, Screen>;
 
 // Each screen types its own props; the navigator hands them over by route name.

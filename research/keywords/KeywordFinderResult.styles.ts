@@ -1,0 +1,23 @@
+import { StyleSheet } from 'react-native';
+import { APP_BACKGROUND_COLOR, DARK_GREY, hp, PRIMARY_COLOR, WHITE_COLOR, wp } from '@/common/theme';
+
+export const ROW_COLORS = [WHITE_COLOR, '#F4F6FC'] as const;
+
+export const makeStyles = () =>
+  StyleSheet.create({
+    screen: { flex: 1, backgroundColor: WHITE_COLOR },
+    scroll: { paddingBottom: 80 },
+    upper: { minHeight: hp(50), backgroundColor: PRIMARY_COLOR, padding: wp(5) },
+    keyword: { fontSize: 28, color: WHITE_COLOR },
+    white: { color: WHITE_COLOR, marginTop: 4 },
+    locationRow: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
+    pencil: { marginLeft: 8, padding: 4 },
+    lower: { padding: wp(5) },
+    heading: { fontWeight: 'bold', color: DARK_GREY, marginBottom: 8 },
+    headRow: { flexDirection: 'row', backgroundColor: APP_BACKGROUND_COLOR, paddingVertical: 8 },
+    row: { flexDirection: 'row', paddingVertical: 10 },
+    cellWide: { flex: 2, paddingHorizontal: 6, color: DARK_GREY },
+    cell: { flex: 1, paddingHorizontal: 6, color: DARK_GREY },
+    headCell: { fontWeight: 'bold' },
+    back: { position: 'absolute', left: 0, right: 0, bottom: 0, borderRadius: 0 },
+  });

@@ -1,0 +1,100 @@
+import { useEffect, useState } from 'react';
+import { Pressable, ScrollView, View } from 'react-native';
+import { ERROR_ALERT } from '@/common/utils';
+import { AppButton, AppText, LoadingScreen } from '@/common/widgets';
+import { keywordFinderResult } from '@/state/actions';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/state/hooks';
+import { KEYWORD_FIRST_VISIT, recordFirstVisit } from '../firstVisit';
+import { RESEARCH_IMAGES } from '../images';
+import { KeywordBarChart } from '../widgets/KeywordBarChart';
+import { MessageCard } from '../widgets/MessageCard';
+import { EMPTY_TOPIC_MESSAGE, type KeywordGraph } from './keywordReport';
+import { makeStyles, ROW_COLORS } from './KeywordFinderResult.styles';
+import { runKeywordSearch } from './keywordSearch';
+import { asGraph, cpcText, locationLine, volumeText } from './resultTexts';
+
+export type KeywordFinderResultScreenProps = { navigation: { goBack(): void } };
+
+export function KeywordFinderResultScreen({ navigation }: KeywordFinderResultScreenProps) {
+  const styles = makeStyles();
+  const dispatch = useAppDispatch();
+  const appStore = useAppStore();
+  const data = useAppSelector((s) => (s.chat.keywordFinderResult as { data?: unknown } | undefined)?.data);
+  const [isBusy, setBusy] = useState(false);
+  const graph = asGraph(data);
+
+  useEffect(() => {
+    recordFirstVisit(appStore.getState(), dispatch, KEYWORD_FIRST_VISIT);
+  }, [appStore, dispatch]);
+
+  const requery = async (keyword: string, shown: KeywordGraph) => {
+    if (!keyword.trim()) {
+      ERROR_ALERT(EMPTY_TOPIC_MESSAGE);
+      return;
+    }
+    setBusy(true);
+    const outcome = await runKeywordSearch(keyword, shown.languageId, shown.locations ?? []);
+    if (outcome.kind === 'report') dispatch(keywordFinderResult(outcome.report as unknown as Record<string, unknown>));
+    setBusy(false);
+  };
+
+  if (isBusy) return <LoadingScreen testID="keyword-result-loading" />;
+
+  const location = locationLine(graph?.locations);
+  const ideas = graph?.data1 ?? [];
+  return (
+    <View style={styles.screen} testID="keyword-result-screen">
+      <ScrollView contentContainerStyle={styles.scroll}>
+        {graph ? (
+          <View style={styles.upper} testID="keyword-result-graph">
+            <AppText testID="keyword-result-keyword" style={styles.keyword}>
+              {graph.keyword}
+            </AppText>
+            <AppText testID="keyword-result-volume" style={styles.white}>
+              {volumeText(graph.volume)}
+            </AppText>
+            <AppText testID="keyword-result-cpc" style={styles.white}>
+              {cpcText(graph.cpc)}
+            </AppText>
+            {location ? (
+              <View style={styles.locationRow}>
+                <AppText testID="keyword-result-location" style={styles.white}>
+                  {location}
+                </AppText>
+                <Pressable testID="keyword-result-edit" style={styles.pencil} onPress={() => navigation.goBack()}>
+                  <AppText style={styles.white}>✎</AppText>
+                </Pressable>
+              </View>
+            ) : null}
+            <KeywordBarChart data={graph.data ?? []} labels={graph._xAxisData ?? []} />
+          </View>
+        ) : (
+          <MessageCard message={(data as { message?: unknown } | undefined) ?? {}} src={RESEARCH_IMAGES.magnifyingGlass} />
+        )}
+        {graph && ideas.length > 0 ? (
+          <View style={styles.lower} testID="keyword-suggestions">
+            <AppText style={styles.heading}>SUGGESTIONS</AppText>
+            <View style={styles.headRow}>
+              <AppText style={[styles.cellWide, styles.headCell]}>Keyword</AppText>
+              <AppText style={[styles.cell, styles.headCell]}>Average CPC</AppText>
+              <AppText style={[styles.cell, styles.headCell]}>Volume</AppText>
+            </View>
+            {ideas.map((idea, i) => (
+              <Pressable
+                key={`${idea.keyword}-${i}`}
+                testID={`keyword-suggestion-${i}`}
+                style={[styles.row, { backgroundColor: ROW_COLORS[i % 2] }]}
+                onPress={() => void requery(String(idea.keyword ?? ''), graph)}
+              >
+                <AppText style={styles.cellWide}>{idea.keyword}</AppText>
+                <AppText style={styles.cell}>{`$${String(idea.cpc ?? '')}`}</AppText>
+                <AppText style={styles.cell}>{String(idea.searchVolume ?? '')}</AppText>
+              </Pressable>
+            ))}
+          </View>
+        ) : null}
+      </ScrollView>
+      <AppButton testID="keyword-result-back" text="Back" style={styles.back} onPress={() => navigation.goBack()} />
+    </View>
+  );
+}

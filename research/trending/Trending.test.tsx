@@ -1,0 +1,166 @@
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { alerts, analytics, db, doc, getDoc, linking, net } from '@/platform';
+import { primeStore, recordHttp, remoteConfigEntries, type Answer } from '@/services/testing';
+import { trendingContentResult } from '@/state/actions';
+import { store } from '@/state/store';
+import { DISCOVER_PLATFORMS } from '../catalogue';
+import { TrendingContentScreen } from './TrendingContentScreen';
+import { TrendingContentResultScreen } from './TrendingContentResultScreen';
+
+const ORIGIN = 'http://trending.test';
+const BUZZ = `${ORIGIN}/api/buzz`;
+const http = recordHttp();
+let shown: (string | undefined)[] = [];
+let ws = 0;
+let wsId = '';
+
+beforeEach(() => {
+  shown = [];
+  wsId = `ws-trend-${++ws}`;
+  primeStore({
+    workspaceId: wsId,
+    remoteConfig: remoteConfigEntries({ BASE_URL: `${ORIGIN}/api`, END_POINTS: { BUZZSUMO: '/buzz' } }),
+  });
+  store.dispatch(trendingContentResult(undefined));
+  jest.spyOn(alerts, 'alert').mockImplementation((_t, message) => {
+    shown.push(message);
+  });
+  jest.spyOn(net, 'fetchState').mockResolvedValue({ isConnected: true, isInternetReachable: true });
+  analytics.clearRecorded();
+});
+afterEach(() => jest.restoreAllMocks());
+
+function showSearch() {
+  const navigation = { navigate: jest.fn(), goBack: jest.fn() };
+  render(
+    <Provider store={store}>
+      <TrendingContentScreen navigation={navigation} route={{ params: { item: DISCOVER_PLATFORMS[1] } }} />
+    </Provider>,
+  );
+  return navigation;
+}
+
+async function search(topic: string, answer: Answer) {
+  http.on('POST', BUZZ, answer);
+  const navigation = showSearch();
+  fireEvent.changeText(screen.getByTestId('trending-topic'), topic);
+  fireEvent.press(screen.getByTestId('trending-next'));
+  return navigation;
+}
+
+describe('trending search', () => {
+  it('sends English and all article types by default and opens the results', async () => {
+    const navigation = await search('coffee', { json: { result: [{ title: 'A', url: 'https://a.example' }], chips: ['x'] } });
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('TrendingContentResult'));
+    expect(http.sent[0]?.body).toEqual({ keyword: 'coffee', languageCode: 'en', article_type: 'ALL' });
+    expect(store.getState().chat.trendingContentResult).toEqual({
+      keyword: 'coffee',
+      chips: ['x'],
+      message: undefined,
+      type: 'card',
+      cards: [{ title: 'A', url: 'https://a.example' }],
+    });
+    expect(screen.getByTestId('trending-topic').props.value).toBe('');
+    const saved = await getDoc(doc(db, 'userDataAndChatbot', wsId));
+    expect(saved.data()).toMatchObject({ trendingContentKeyword: 'coffee', trendingContentSearch: [{ title: 'A' }] });
+  });
+
+  it('sends the chosen article type and language code', async () => {
+    http.on('POST', BUZZ, { json: { result: [] } });
+    const navigation = showSearch();
+    fireEvent.press(screen.getByTestId('trending-type'));
+    fireEvent.press(screen.getByTestId('trending-type-list-option-how_to_article'));
+    fireEvent.press(screen.getByTestId('trending-language'));
+    fireEvent.press(screen.getByTestId('trending-language-list-option-1018'));
+    expect(screen.getByText('How to article')).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('trending-topic'), 'tea');
+    fireEvent.press(screen.getByTestId('trending-next'));
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalled());
+    expect(http.sent[0]?.body).toEqual({ keyword: 'tea', languageCode: 'zh_TW', article_type: 'how_to_article' });
+  });
+
+  it.each([
+    ['offline', 'Please make sure your device is connected to internet!', 'kept'],
+    ['blank', 'Please enter a topic, keyword or brand', 'cleared'],
+  ])('refuses a search when %s', async (kind, message, topicAfter) => {
+    if (kind === 'offline') jest.spyOn(net, 'fetchState').mockResolvedValue({ isConnected: false, isInternetReachable: false });
+    const navigation = await search(kind === 'blank' ? '  ' : 'coffee', { json: { result: [] } });
+    await waitFor(() => expect(shown).toEqual([message]));
+    expect(screen.getByTestId('trending-topic').props.value).toBe(topicAfter === 'kept' ? 'coffee' : '');
+    expect(http.sent).toHaveLength(0);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
+  it('stays with a message when the request fails', async () => {
+    const navigation = await search('coffee', { json: { error: 'x' }, status: 500 });
+    await waitFor(() => expect(shown).toEqual(['Something went wrong! Please try again.']));
+    expect(screen.getByTestId('trending-topic').props.value).toBe('');
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
+  it('makes an error report from an answer without a result list', async () => {
+    const navigation = await search('coffee', { json: { message: 'Nothing trending' } });
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalled());
+    expect(store.getState().chat.trendingContentResult).toMatchObject({ type: 'error', message: 'Nothing trending' });
+  });
+});
+
+describe('trending results', () => {
+  function showResult() {
+    render(
+      <Provider store={store}>
+        <TrendingContentResultScreen navigation={{ goBack: jest.fn() }} />
+      </Provider>,
+    );
+  }
+
+  it('shows the cards with cut titles and opens only a card’s web page', () => {
+    const open = jest.spyOn(linking, 'openURL').mockResolvedValue(undefined);
+    store.dispatch(
+      trendingContentResult({
+        type: 'card',
+        keyword: 'coffee',
+        cards: [
+          { title: 'T'.repeat(31), url: 'https://a.example', avatar_url: 'https://a.example/a.png' },
+          { name: 'N'.repeat(30) },
+          { title: 'Script', url: 'javascript:alert(1)' },
+        ],
+      }),
+    );
+    showResult();
+    expect(screen.getByText('coffee')).toBeTruthy();
+    expect(screen.getByText('Trending content')).toBeTruthy();
+    expect(screen.getByText(`${'T'.repeat(27)}...`)).toBeTruthy();
+    expect(screen.getByText('N'.repeat(30))).toBeTruthy();
+    fireEvent.press(screen.getByTestId('trending-card-0'));
+    fireEvent.press(screen.getByTestId('trending-card-1'));
+    fireEvent.press(screen.getByTestId('trending-card-2'));
+    expect(open.mock.calls).toEqual([['https://a.example']]);
+  });
+
+  it('shows an empty list without cards and an error report as a message card', () => {
+    store.dispatch(trendingContentResult({ type: 'card', keyword: 'coffee', cards: [] }));
+    showResult();
+    expect(screen.queryByTestId('trending-card-0')).toBeNull();
+    screen.unmount();
+    store.dispatch(trendingContentResult({ type: 'error', keyword: 'coffee' }));
+    showResult();
+    expect(screen.getByTestId('message-card-text').props.children).toBe('');
+  });
+
+  it('marks and logs the first visit once per workspace', async () => {
+    store.dispatch(trendingContentResult({ type: 'card', keyword: 'coffee', cards: [] }));
+    showResult();
+    const events = () => analytics.recorded().filter((e) => JSON.stringify(e).includes('Trending_Content_Event'));
+    await waitFor(async () => {
+      const saved = await getDoc(doc(db, 'sessions', wsId));
+      expect(saved.data()).toMatchObject({ trendingContentFirstVisit: true });
+    });
+    expect(events()).toHaveLength(1);
+    screen.unmount();
+    primeStore({ workspaceId: wsId, sessions: { trendingContentFirstVisit: true } });
+    showResult();
+    expect(events()).toHaveLength(1);
+  });
+});

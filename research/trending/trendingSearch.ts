@@ -1,0 +1,104 @@
+import type { Language } from '@/common/constants';
+import { ERROR_ALERT, NET } from '@/common/utils';
+import { userDataDoc } from '@/data/collections';
+import { withoutUndefined } from '@/data/helpers';
+import { setDoc } from '@/platform';
+import { OFFLINE_TEXT } from '@/services/googleLookups';
+import { postBackend } from '@/services/request';
+import { EMPTY_TOPIC_MESSAGE } from '../keywords/keywordReport';
+
+export const FAILURE_MESSAGE = 'Something went wrong! Please try again.';
+export const LOADING_TEXT = '...this can take upto 0:15 seconds';
+
+export const ARTICLE_TYPES = [
+  { title: 'All', value: 'ALL' },
+  { title: 'Genral article', value: 'general_article' },
+  { title: 'Video', value: 'video' },
+  { title: 'List', value: 'list' },
+  { title: 'How to article', value: 'how_to_article' },
+  { title: 'What post', value: 'what_post' },
+  { title: 'Why post', value: 'why_post' },
+  { title: 'Infographic', value: 'infographic' },
+] as const;
+
+export type ArticleType = (typeof ARTICLE_TYPES)[number];
+
+export interface TrendingCard {
+  url?: string;
+  title?: string;
+  name?: string;
+  avatar_url?: string;
+  image?: string;
+  description?: string;
+  [field: string]: unknown;
+}
+
+export interface TrendingReport {
+  type: 'card' | 'error';
+  keyword: string;
+  message?: unknown;
+  chips?: unknown;
+  cards?: TrendingCard[];
+}
+
+interface TrendingAnswer {
+  result?: unknown;
+  chips?: unknown;
+  message?: unknown;
+}
+
+/** What the form does next: stop before sending, stay after a failure, or show a report. */
+export type TrendingOutcome =
+  | { kind: 'refused'; clearTopic: boolean }
+  | { kind: 'failed' }
+  | { kind: 'report'; report: TrendingReport };
+
+/** Whether the form may send: online and a topic; shows the reason when not. */
+export async function checkTrendingSearch(topic: string): Promise<TrendingOutcome | undefined> {
+  if (!(await NET())) {
+    ERROR_ALERT(OFFLINE_TEXT);
+    return { kind: 'refused', clearTopic: false };
+  }
+  if (!topic.trim()) {
+    ERROR_ALERT(EMPTY_TOPIC_MESSAGE);
+    return { kind: 'refused', clearTopic: true };
+  }
+  return undefined;
+}
+
+/** Asks for trending articles; a result list is also kept in the workspace's campaign defaults. */
+export async function requestTrending(
+  topic: string,
+  language: Language,
+  articleType: ArticleType,
+  workspaceId: string,
+): Promise<TrendingOutcome> {
+  let answer: TrendingAnswer | undefined;
+  try {
+    answer = await postBackend<TrendingAnswer | undefined>('BUZZSUMO', {
+      keyword: topic,
+      languageCode: language.code,
+      article_type: articleType.value,
+    });
+  } catch {
+    answer = undefined;
+  }
+  if (!answer || typeof answer !== 'object') {
+    ERROR_ALERT(FAILURE_MESSAGE);
+    return { kind: 'failed' };
+  }
+  const { result, chips, message } = answer;
+  const base = { keyword: topic, chips, message };
+  if (Array.isArray(result)) {
+    if (workspaceId) {
+      // Not awaited: the search goes on whether or not the copy is kept.
+      void setDoc(
+        userDataDoc(workspaceId),
+        withoutUndefined({ trendingContentKeyword: topic, trendingContentSearch: result }),
+        { merge: true },
+      ).catch(() => undefined);
+    }
+    return { kind: 'report', report: { ...base, type: 'card', cards: result as TrendingCard[] } };
+  }
+  return { kind: 'report', report: { ...base, type: 'error' } };
+}

@@ -1,0 +1,49 @@
+import { View } from 'react-native';
+import { BarChart } from 'react-native-gifted-charts';
+import { hp, WHITE_COLOR, wp } from '@/common/theme';
+import { ABBR_NUM } from '@/common/utils';
+
+export type KeywordBarChartProps = {
+  data: readonly unknown[];
+  labels: readonly (string | undefined)[];
+  testID?: string;
+};
+
+const TICKS = 12;
+const LABEL_STYLE = { color: WHITE_COLOR, fontSize: 10 } as const;
+
+/** The searches per month: bars from 0, a dashed grid, abbreviated tick labels. */
+export function KeywordBarChart({ data, labels, testID = 'keyword-chart' }: KeywordBarChartProps) {
+  const values = data.map((v) => Number(v) || 0);
+  const max = Math.max(0, ...values);
+  const width = wp(80);
+  // Padding between bars 0.5 and at both ends 1, as fractions of one bar's step.
+  const step = width / Math.max(1, values.length + 1);
+  return (
+    <View testID={testID}>
+      <BarChart
+        data={values.map((value, i) => ({ value, label: labels[i] ?? '' }))}
+        height={hp(30)}
+        width={width}
+        maxValue={max > 0 ? max : 1}
+        noOfSections={TICKS - 1}
+        barWidth={step * 0.5}
+        spacing={step * 0.5}
+        initialSpacing={step * 0.5}
+        endSpacing={step * 0.5}
+        frontColor={WHITE_COLOR}
+        rulesType="dashed"
+        rulesColor="rgba(255,255,255,0.4)"
+        yAxisTextStyle={LABEL_STYLE}
+        xAxisLabelTextStyle={LABEL_STYLE}
+        formatYLabel={(label: string) => String(ABBR_NUM(Math.round(Number(label))))}
+        yAxisColor={WHITE_COLOR}
+        xAxisColor={WHITE_COLOR}
+        overflowTop={10}
+        disableScroll
+        isAnimated={false}
+        animationDuration={0}
+      />
+    </View>
+  );
+}
