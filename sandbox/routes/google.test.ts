@@ -205,3 +205,15 @@ describe('user lists, edits and YouTube data', () => {
     expect((ok.body.response as { ad_title: string[] }).ad_title.length).toBeGreaterThan(0);
   });
 });
+
+describe('keyword ideas', () => {
+  it('answer in the fields the keyword finder reads, twelve months numbered from 2', async () => {
+    const { status, body } = await post('/java/google_ads/generate_keyword_ideas', { seedKeyword: 'bakery', languageId: '1000', locationIds: ['2840'] });
+    expect(status).toBe(200);
+    const first = (body.results?.keywords as Record<string, unknown>[])[0]!;
+    expect(first).toMatchObject({ keyword: expect.any(String), searchVolume: expect.any(Number), cpc: expect.any(Number) });
+    const months = first.monthlySearchVolumeHolders as { month: number; montlySearches: number }[];
+    expect(months.map((m) => m.month)).toEqual([2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13]);
+    expect(months.every((m) => m.montlySearches > 0)).toBe(true);
+  });
+});

@@ -340,25 +340,30 @@ function keywordIdeas(req: SandboxRequest) {
   const seed = text(body.seedKeyword).trim().toLowerCase();
   if (!Array.isArray(body.locationIds) || body.locationIds.length === 0) return lookupError('locationIds must hold at least one id');
   // The seed list first, then the seed in common search phrasings, so a broad seed gets many ideas.
+  // The service's own field names (its month numbering has January = 2, and "montlySearches" is its spelling).
+  const holders = (volumes: readonly { monthlySearches: number }[]) =>
+    volumes.map((v, i) => ({ month: i + 2, montlySearches: v.monthlySearches }));
+  const cents = (micros: number) => Math.round(micros / 10_000) / 100;
   const base = KEYWORD_IDEAS.map((k) => ({
     keyword: k.text,
-    avgMonthlySearches: k.avgMonthlySearches,
+    searchVolume: k.avgMonthlySearches,
+    cpc: cents((k.lowTopOfPageBidMicros + k.highTopOfPageBidMicros) / 2),
     competition: k.competition,
-    lowTopOfPageBidMicros: k.lowTopOfPageBidMicros,
-    highTopOfPageBidMicros: k.highTopOfPageBidMicros,
-    monthlySearchVolumes: k.monthlySearchVolumes,
+    monthlySearchVolumeHolders: holders(k.monthlySearchVolumes),
   }));
   const related = base.filter((k) => seed.split(/\s+/).some((w) => w && k.keyword.includes(w)));
   const phrasings = ['near me', 'online', 'best', 'cheap', 'reviews', 'open now', 'delivery', 'prices', 'shop', 'deals'];
   const generated = phrasings.flatMap((p, i) =>
-    [`${seed} ${p}`, `${p} ${seed}`].map((keyword, j) => ({
-      keyword,
-      avgMonthlySearches: 1000 + ((i * 7 + j * 3) % 17) * 250,
-      competition: (['LOW', 'MEDIUM', 'HIGH'] as const)[(i + j) % 3],
-      lowTopOfPageBidMicros: 400_000 + i * 50_000,
-      highTopOfPageBidMicros: 1_900_000 + i * 90_000,
-      monthlySearchVolumes: [],
-    })),
+    [`${seed} ${p}`, `${p} ${seed}`].map((keyword, j) => {
+      const volume = 1000 + ((i * 7 + j * 3) % 17) * 250;
+      return {
+        keyword,
+        searchVolume: volume,
+        cpc: cents(1_150_000 + i * 70_000),
+        competition: (['LOW', 'MEDIUM', 'HIGH'] as const)[(i + j) % 3],
+        monthlySearchVolumeHolders: holders(Array.from({ length: 12 }, (_, m) => ({ monthlySearches: volume + ((m * 5) % 7) * 40 }))),
+      };
+    }),
   );
   const ideas = seed ? [...related, ...generated, ...base.filter((k) => !related.includes(k))] : [];
   return { json: { results: { keywords: ideas } } };
