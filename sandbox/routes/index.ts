@@ -13,6 +13,7 @@ import { routes as tiktok } from './tiktok';
 import { routes as mail } from './mail';
 import { routes as misc } from './misc';
 import { routes as remoteConfig } from './remoteConfig';
+import { routes as research } from './research';
 import { routes as storage } from './storage';
 
 /** Every route family, tried in order; the first route whose method and path fit answers. */
@@ -33,4 +34,5 @@ export const routes: Route[] = [
   ...linkedin,
   ...localSeed,
   ...accounts,
+  ...research,
 ];
