@@ -81,6 +81,9 @@ export const settings = {
   termsUrl: (process.env.EXPO_PUBLIC_TERMS_URL as string | undefined) ?? 'https://mivo.app/privacy-terms/',
   contactUrl: (process.env.EXPO_PUBLIC_CONTACT_URL as string | undefined) ?? 'https://mivo.app/faq',
   tutorialVideoUrl: (process.env.EXPO_PUBLIC_TUTORIAL_VIDEO_URL as string | undefined) ?? 'https://www.youtube.com/watch?v=local&list=local',
+  /** The coupon instruction of the marketing-course reward. */
+  courseCouponText:
+    (process.env.EXPO_PUBLIC_COURSE_COUPON_TEXT as string | undefined) ?? 'Enter the coupon code MIVOFREE at checkout to get the course free.',
   courseCheckoutUrl: (process.env.EXPO_PUBLIC_COURSE_CHECKOUT_URL as string | undefined) ?? 'https://mivo.app/course',
   appleRelayDomain: (process.env.EXPO_PUBLIC_APPLE_RELAY_DOMAIN as string | undefined) ?? 'privaterelay.appleid.com',
   /** A request that takes longer than this ends as a failure. */

@@ -1,7 +1,6 @@
 import { settings } from '@/platform';
 
-/** The coupon line of the course reward; taken from the build settings when they carry one. */
+/** The coupon line of the course reward, a build setting. */
 export function courseCouponText(): string {
-  const value = (settings as Record<string, unknown>).courseCouponText;
-  return typeof value === 'string' ? value : '';
+  return settings.courseCouponText;
 }
