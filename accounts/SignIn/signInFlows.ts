@@ -132,24 +132,31 @@ export type FacebookOutcome =
   | { kind: 'signedIn' }
   | { kind: 'conflict'; provider: 'Google' | 'email/password' | 'Apple'; methods: string[]; email: string };
 
-function graphMe(accessToken: string): Promise<Record<string, unknown>> {
-  return new Promise((resolve, reject) => {
-    facebook.graphRequest({ path: 'me', params: { fields: FACEBOOK_ME_FIELDS }, accessToken }, (error, result) => {
-      if (error) reject(new Error(error.message));
-      else resolve((result ?? {}) as Record<string, unknown>);
-    });
+function graphMe(accessToken: string): Promise<Record<string, unknown> | null> {
+  return new Promise((resolve) => {
+    facebook.graphRequest({ path: 'me', params: { fields: FACEBOOK_ME_FIELDS }, accessToken }, (error, result) =>
+      resolve(error ? null : ((result ?? {}) as Record<string, unknown>)),
+    );
   });
+}
+
+/** The Facebook login with the person's Graph profile; null when cancelled, tokenless or unread. */
+export async function facebookLoginProfile(): Promise<{ accessToken: string; me: Record<string, unknown> } | null> {
+  const login = await FB_FRONT_END_SIGN_IN();
+  if (login.isCancelled) return null;
+  const token = await facebook.currentAccessToken();
+  if (!token) return null;
+  const me = await graphMe(token.accessToken);
+  return me ? { accessToken: token.accessToken, me } : null;
 }
 
 export async function facebookFlow(dispatch: AppDispatch): Promise<FacebookOutcome> {
   try {
-    const login = await FB_FRONT_END_SIGN_IN();
-    if (login.isCancelled) return { kind: 'ended' };
-    const token = await facebook.currentAccessToken();
-    if (!token) return { kind: 'ended' };
-    const me = await graphMe(token.accessToken);
+    const profile = await facebookLoginProfile();
+    if (!profile) return { kind: 'ended' };
+    const { me } = profile;
     try {
-      const { user } = await FB_FIREBASE_SIGN_IN(token.accessToken);
+      const { user } = await FB_FIREBASE_SIGN_IN(profile.accessToken);
       void dispatch(sendUserInfoInToDB(user.uid, me, 'Facebook'));
       return { kind: 'signedIn' };
     } catch (error) {

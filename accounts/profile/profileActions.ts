@@ -7,7 +7,6 @@ import {
   auth,
   deleteUser,
   device,
-  facebook,
   google,
   linking,
   messaging,
@@ -26,17 +25,16 @@ import {
   APPLE_FIREBASE_SIGN_IN,
   APPLE_FRONT_END_SIGN_IN,
   FB_FIREBASE_SIGN_IN,
-  FB_FRONT_END_SIGN_IN,
   googleLoginErrors,
   signOutUser,
   uploadFiles,
 } from '@/state/account';
 import { updateOrCreate } from '@/state/sessionWrites';
+import { facebookLoginProfile } from '@/accounts/SignIn/signInFlows';
 import type { AppDispatch } from '@/state/store';
 import { PROFILE_MESSAGES, cropSide, emailChangeProblem, passwordFailureMessage, resetMailMessage, sameAddress } from './profileRules';
 
 export const PROFILE_IMAGE_FOLDER = 'Profile Image';
-export const FACEBOOK_ME_FIELDS = 'id,email,name,picture.width(240).height(240)';
 export const IS_POP_UP_KEY = 'isPopUp';
 
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
@@ -161,14 +159,6 @@ export type Reauth =
   | { kind: 'password' }
   | { kind: 'ended' };
 
-function graphMe(accessToken: string): Promise<{ email?: string } | null> {
-  return new Promise((resolve) => {
-    facebook.graphRequest({ path: 'me', params: { fields: FACEBOOK_ME_FIELDS }, accessToken }, (error, result) =>
-      resolve(error ? null : ((result ?? {}) as { email?: string })),
-    );
-  });
-}
-
 /** Signs in again with the account's own provider; e-mail accounts go on in the password box. */
 export async function reauthenticate(): Promise<Reauth> {
   const current = auth.currentUser;
@@ -209,17 +199,13 @@ export async function reauthenticate(): Promise<Reauth> {
       }
     case 'facebook.com':
       try {
-        const login = await FB_FRONT_END_SIGN_IN();
-        if (login.isCancelled) return { kind: 'ended' };
-        const token = await facebook.currentAccessToken();
-        if (!token) return { kind: 'ended' };
-        const me = await graphMe(token.accessToken);
-        if (!me) return { kind: 'ended' };
-        if (!sameAddress(me.email, address)) {
+        const profile = await facebookLoginProfile();
+        if (!profile) return { kind: 'ended' };
+        if (!sameAddress(typeof profile.me.email === 'string' ? profile.me.email : undefined, address)) {
           ERROR_ALERT(PROFILE_MESSAGES.otherAccount);
           return { kind: 'ended' };
         }
-        const { user } = await FB_FIREBASE_SIGN_IN(token.accessToken);
+        const { user } = await FB_FIREBASE_SIGN_IN(profile.accessToken);
         return user ? { kind: 'user', user } : { kind: 'ended' };
       } catch {
         return { kind: 'ended' };
