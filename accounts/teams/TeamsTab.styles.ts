@@ -1,16 +1,13 @@
 import { StyleSheet } from 'react-native';
 import { PRIMARY_COLOR, SECONDARY_COLOR_II, TEXT_GREY, WHITE_COLOR, hp, wp } from '@/common/theme';
 
-export const DELETE_RED = '#ED3E3E';
+import { DELETE_RED, tabListStyles } from '@/accounts/profile/tabList.styles';
+
+export { DELETE_RED };
 
 export const makeStyles = () =>
   StyleSheet.create({
-    frame: { flex: 1 },
-    box: { maxHeight: hp(60), padding: wp(4) },
-    heading: { color: TEXT_GREY, marginBottom: hp(1) },
-    search: { marginBottom: hp(1) },
-    list: { maxHeight: hp(40) },
-    row: { flexDirection: 'row', alignItems: 'center', paddingVertical: hp(1) },
+    ...tabListStyles(),
     photo: { width: wp(10), height: wp(10), borderRadius: wp(5) },
     rowText: { flex: 1, marginHorizontal: wp(3) },
     name: { fontWeight: '600' },

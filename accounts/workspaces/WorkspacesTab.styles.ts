@@ -1,16 +1,13 @@
 import { StyleSheet } from 'react-native';
 import { PRIMARY_COLOR, SECONDARY_COLOR_II, TEXT_GREY, WHITE_COLOR, hp, wp } from '@/common/theme';
 
-export const DELETE_RED = '#ED3E3E';
+import { DELETE_RED, tabListStyles } from '@/accounts/profile/tabList.styles';
+
+export { DELETE_RED };
 
 export const makeStyles = () =>
   StyleSheet.create({
-    frame: { flex: 1 },
-    box: { maxHeight: hp(60), padding: wp(4) },
-    heading: { color: TEXT_GREY, marginBottom: hp(1) },
-    search: { marginBottom: hp(1) },
-    list: { maxHeight: hp(40) },
-    row: { flexDirection: 'row', alignItems: 'center', paddingVertical: hp(1) },
+    ...tabListStyles(),
     avatar: {
       width: wp(9),
       height: wp(9),
