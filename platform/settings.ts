@@ -81,6 +81,12 @@ export const settings = {
   termsUrl: (process.env.EXPO_PUBLIC_TERMS_URL as string | undefined) ?? 'https://mivo.app/privacy-terms/',
   contactUrl: (process.env.EXPO_PUBLIC_CONTACT_URL as string | undefined) ?? 'https://mivo.app/faq',
   tutorialVideoUrl: (process.env.EXPO_PUBLIC_TUTORIAL_VIDEO_URL as string | undefined) ?? 'https://www.youtube.com/watch?v=local&list=local',
+  /** Help links of the wizard's steps. */
+  connectAccountsVideoUrl:
+    (process.env.EXPO_PUBLIC_CONNECT_ACCOUNTS_VIDEO_URL as string | undefined) ?? 'https://www.youtube.com/watch?v=mivo-connect-accounts',
+  pixelSetupVideoUrl: (process.env.EXPO_PUBLIC_PIXEL_SETUP_VIDEO_URL as string | undefined) ?? 'https://www.youtube.com/watch?v=mivo-pixel-setup',
+  pixelEventsHelpUrl:
+    (process.env.EXPO_PUBLIC_PIXEL_EVENTS_HELP_URL as string | undefined) ?? 'https://www.facebook.com/business/help/402791146561655',
   /** The coupon instruction of the marketing-course reward. */
   courseCouponText:
     (process.env.EXPO_PUBLIC_COURSE_COUPON_TEXT as string | undefined) ?? 'Enter the coupon code MIVOFREE at checkout to get the course free.',

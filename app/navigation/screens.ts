@@ -12,6 +12,7 @@ import { ComingSoonScreen } from '@/app/ComingSoonScreen';
 import { GetHelp, KeywordFinder, KeywordFinderResult, MarketingCourse, ResearchScreen, TrendingContent, TrendingContentResult } from '@/research';
 import { Ziredoro, ZiredoroDetails, ZireDoroOverview } from '@/research/strategy';
 import { HomeScreen } from '@/results/home/HomeScreen';
+import { CampaignScreen } from '@/wizard/screen';
 import { Placeholder } from './Placeholder';
 
 // Screens get their route and navigation from the navigator.
@@ -30,7 +31,7 @@ const SCREEN_TABLE = {
   TrendingContentResult,
   Home: HomeScreen,
   ResultDetails: Placeholder,
-  Campaign: Placeholder,
+  Campaign: CampaignScreen,
   FacebookAdsAccSelection: Placeholder,
   TikTokAdsAccSelection: Placeholder,
   GoogleAdsAccSelection: Placeholder,

@@ -1,0 +1,175 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Keyboard, type NativeScrollEvent, type NativeSyntheticEvent, type ScrollView } from 'react-native';
+import { useStore } from 'react-redux';
+import { ERROR_ALERT } from '@/common/utils/alerts';
+import type { StoreState } from '@/state/store';
+import type { UnknownAction } from '@reduxjs/toolkit';
+import {
+  advanceStep,
+  appEffects,
+  closeConfirmation,
+  confirmBudget,
+  handleBack,
+  handleNext,
+  openPlatformSteps,
+  type NextContext,
+  type Outcome,
+  type StepAlert,
+  type WizardEffects,
+  type WizardPort,
+} from '@/wizard/advance';
+import { prepareEditSteps, type EditRoute } from '@/wizard/edit/prepare';
+import { submitLiveEdit } from '@/wizard/edit/submit';
+import { mountWizard, type SyncTask, type WizardTask } from '@/wizard/persist';
+import { confirmKeywords } from '@/wizard/targeting/keywords';
+import { appPrefillDeps, confirmWebsite, prefillFromWebsite } from '@/wizard/website';
+import type { StepKey } from '@/wizard/tables';
+import { freshScreenState, nextFlags, reachedScrollEnd, sectionOf, type CampaignRoute, type CampaignScreenState } from './state';
+
+type AppStore = { getState(): StoreState; subscribe(listener: () => void): () => void; dispatch(action: UnknownAction): unknown };
+
+export interface WizardController {
+  state: CampaignScreenState;
+  update(change: (s: CampaignScreenState) => CampaignScreenState): void;
+  run(outcome: Outcome<CampaignScreenState>): void;
+  next(): void;
+  back(): void;
+  confirmEdit(): void;
+  cancelEdit(): void;
+  openPlatformSteps(steps: readonly StepKey[], code: string): void;
+  handleScroll(event: NativeSyntheticEvent<NativeScrollEvent>): void;
+  attachScrollView(view: ScrollView | null): void;
+  fx: WizardEffects;
+  context(): NextContext;
+  route: CampaignRoute;
+}
+
+/** The wizard's state and the wiring of its handlers to the store, the alerts and the navigation. */
+export function useCampaignWizard(route: CampaignRoute, close: () => void): WizardController {
+  const store = useStore() as unknown as AppStore;
+  const [state, setState] = useState<CampaignScreenState>(() => freshScreenState(sectionOf(route)));
+  const ref = useRef(state);
+  const scrollView = useRef<ScrollView | null>(null);
+  const closeRef = useRef(close);
+  useEffect(() => {
+    closeRef.current = close;
+  }, [close]);
+
+  const fx = useMemo<WizardEffects>(() => ({ ...appEffects, dispatch: (a) => void store.dispatch(a), hideKeyboard: () => Keyboard.dismiss() }), [store]);
+
+  const update = useCallback((change: (s: CampaignScreenState) => CampaignScreenState) => {
+    ref.current = change(ref.current);
+    setState(ref.current);
+  }, []);
+
+  const scrollTop = useCallback(() => scrollView.current?.scrollTo?.({ y: 0, animated: true }), []);
+
+  const showAlert = useCallback(
+    (alert: StepAlert<CampaignScreenState>) => {
+      ERROR_ALERT(
+        alert.message,
+        () => {
+          if (alert.onOk) update(alert.onOk);
+          if (alert.closeOnOk) closeRef.current();
+        },
+        alert.title,
+      );
+    },
+    [update],
+  );
+
+  const run = useCallback(
+    (first: Outcome<CampaignScreenState>) => {
+      let outcome: Outcome<CampaignScreenState> | undefined = first;
+      while (outcome) {
+        const o: Outcome<CampaignScreenState> = outcome;
+        update(() => o.state);
+        if (o.alert) showAlert(o.alert);
+        if (o.scrollTop) scrollTop();
+        if (o.scrollTo !== undefined) scrollView.current?.scrollTo?.({ y: o.scrollTo, animated: true });
+        if (o.close) closeRef.current();
+        outcome = o.advance ? advanceStep(ref.current, o.advance === true ? undefined : o.advance) : undefined;
+      }
+    },
+    [update, showAlert, scrollTop],
+  );
+
+  const port = useMemo<WizardPort<CampaignScreenState>>(
+    () => ({
+      get: () => ref.current,
+      update,
+      alert: showAlert,
+      advance: (list) => run(advanceStep(ref.current, list)),
+      close: () => closeRef.current(),
+    }),
+    [update, showAlert, run],
+  );
+
+  const context = useCallback(
+    (): NextContext => ({ connections: store.getState().auth.platformServices, defaults: store.getState().auth.userIntroData, route, fx }),
+    [store, route, fx],
+  );
+
+  const runTask = useCallback(
+    (task: WizardTask | SyncTask) => {
+      // Loaders of steps not on this screen yet are left to their own modules.
+      if (task.name === 'prefillFromWebsite') {
+        void prefillFromWebsite(port, task.website, task.platforms, task.mode, appPrefillDeps()).catch(() => undefined);
+      }
+    },
+    [port],
+  );
+
+  useEffect(() => {
+    if (route.isAdEdit) {
+      const prepared = prepareEditSteps(ref.current, route as unknown as EditRoute, store.getState().auth.userIntroData);
+      update(() => prepared.state);
+      return undefined;
+    }
+    const mounted = mountWizard({ port, route, runTask, store, fx });
+    return mounted.unmount;
+    // once per visit
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const next = useCallback(() => {
+    const s = ref.current;
+    const flags = nextFlags(s.selectedPlatforms);
+    const ctx = context();
+    if (s.currentStep === 'WEBSITE') {
+      confirmWebsite(port, false, { prefill: appPrefillDeps(), fx });
+      return;
+    }
+    if (s.currentStep === 'KEYWORDS') return run(confirmKeywords(s, fx));
+    if (s.currentStep === 'BUDGET') return run(confirmBudget(s, flags, ctx, fx));
+    const outcome = handleNext(s, flags, ctx);
+    // A step whose own checks are not on this screen yet simply goes on.
+    if (outcome.delegate) return run(advanceStep(outcome.state));
+    run(outcome);
+  }, [context, port, fx, run]);
+
+  const back = useCallback(() => run(handleBack(ref.current)), [run]);
+
+  const confirmEdit = useCallback(() => {
+    void submitLiveEdit(port, route as unknown as EditRoute).catch(() => undefined);
+  }, [port, route]);
+
+  const cancelEdit = useCallback(() => update(closeConfirmation), [update]);
+
+  const openSteps = useCallback((steps: readonly StepKey[], code: string) => run(openPlatformSteps(ref.current, steps, code)), [run]);
+
+  const handleScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const isScrolledToEnd = reachedScrollEnd(event.nativeEvent, ref.current.currentStep);
+      if (isScrolledToEnd !== ref.current.isScrolledToEnd) update((s) => ({ ...s, isScrolledToEnd }));
+    },
+    [update],
+  );
+
+  const attachScrollView = useCallback((view: ScrollView | null) => {
+    // only the first reference is kept
+    if (view && !scrollView.current) scrollView.current = view;
+  }, []);
+
+  return { state, update, run, next, back, confirmEdit, cancelEdit, openPlatformSteps: openSteps, handleScroll, attachScrollView, fx, context, route };
+}
