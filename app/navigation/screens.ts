@@ -12,6 +12,7 @@ import { ComingSoonScreen } from '@/app/ComingSoonScreen';
 import { GetHelp, KeywordFinder, KeywordFinderResult, MarketingCourse, ResearchScreen, TrendingContent, TrendingContentResult } from '@/research';
 import { Ziredoro, ZiredoroDetails, ZireDoroOverview } from '@/research/strategy';
 import { HomeScreen } from '@/results/home/HomeScreen';
+import { FacebookAdsAccSelection, GoogleAdsAccSelection, TikTokAdsAccSelection } from '@/wizard/panels/accounts';
 import { CampaignScreen } from '@/wizard/screen';
 import { Placeholder } from './Placeholder';
 
@@ -32,9 +33,9 @@ const SCREEN_TABLE = {
   Home: HomeScreen,
   ResultDetails: Placeholder,
   Campaign: CampaignScreen,
-  FacebookAdsAccSelection: Placeholder,
-  TikTokAdsAccSelection: Placeholder,
-  GoogleAdsAccSelection: Placeholder,
+  FacebookAdsAccSelection,
+  TikTokAdsAccSelection,
+  GoogleAdsAccSelection,
   Launch: Placeholder,
   Ziredoro,
   ZiredoroDetails,

@@ -44,6 +44,7 @@ export interface ProfileParams {
 export interface AccSelectionParams {
   type?: string;
   isAdsAccDelete?: boolean;
+  isNotLinkWithMivo?: boolean;
 }
 
 /** Screens that several stacks share, with their parameters. */

@@ -1,0 +1,109 @@
+import { useEffect, useState } from 'react';
+import { View } from 'react-native';
+import { AccountSelectionModal } from '@/common/widgets';
+import { ERROR_ALERT } from '@/common/utils';
+import { fbSignInWithAccounts } from '@/services/facebookLookups';
+import { useAppSelector } from '@/state/hooks';
+import { selectConnection } from '@/state/selectors';
+import type { FacebookAdAccount } from './accountRules';
+import { ConnectRows } from './ConnectRows';
+import { chooseFacebookAccount, connectFacebook, NO_FB_ACCOUNTS_TEXT } from './facebookConnect';
+import { styles } from './panel.styles';
+import { SuccessOverlay } from './SuccessOverlay';
+
+export type FacebookAdsAccountPanelProps = {
+  getFbPages?: () => void;
+  isAdsAccSelection?: boolean;
+  setIsAdsAccSelection?: (value: boolean) => void;
+};
+
+/** Connects the workspace to Facebook and chooses the ad account of Facebook and Instagram campaigns. */
+export function FacebookAdsAccountPanel({ getFbPages, isAdsAccSelection, setIsAdsAccSelection }: FacebookAdsAccountPanelProps) {
+  const stored = useAppSelector((s) => selectConnection(s, 'facebookAds'));
+  const [accounts, setAccounts] = useState<FacebookAdAccount[]>([]);
+  const [busy, setBusy] = useState(false);
+  const [modal, setModal] = useState(false);
+  const [fetchedName, setFetchedName] = useState('');
+  const [success, setSuccess] = useState(false);
+
+  const connected = stored?.isConnected === true;
+  const userName = stored?.userName ?? fetchedName;
+  const accountName = stored?.accountName ?? '';
+
+  // The list of the stored connection, ready for "Select" without a new login.
+  const hasToken = Boolean(stored?.refreshToken);
+  useEffect(() => {
+    if (!hasToken) return;
+    let live = true;
+    fbSignInWithAccounts()
+      .then((list) => live && setAccounts(list as FacebookAdAccount[]))
+      .catch(() => undefined);
+    return () => {
+      live = false;
+    };
+    // loaded once when shown, as the stored token stood then
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const openList = () => {
+    if (accounts.length > 0) setModal(true);
+    else ERROR_ALERT(NO_FB_ACCOUNTS_TEXT);
+  };
+
+  useEffect(() => {
+    if (!isAdsAccSelection) return;
+    // Answered after the redraw, so the host's request is reset outside its own render.
+    void Promise.resolve().then(() => {
+      openList();
+      setIsAdsAccSelection?.(false);
+    });
+    // openList reads the latest list; the request alone triggers it
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [isAdsAccSelection]);
+
+  const onConnect = async () => {
+    if (busy) return;
+    setBusy(true);
+    const outcome = await connectFacebook({ hadConnection: stored !== undefined, getFbPages });
+    if (outcome.kind === 'connected') {
+      setAccounts(outcome.accounts);
+      if (outcome.userName) setFetchedName(outcome.userName);
+    }
+    setBusy(false);
+  };
+
+  const onPick = (name: string, id: string | number | undefined, account: FacebookAdAccount) => {
+    setModal(false);
+    void chooseFacebookAccount(name, id, account)
+      .then((stored) => stored && setSuccess(true))
+      .catch(() => undefined);
+  };
+
+  return (
+    <View style={styles.panel} testID="facebook-ads-panel">
+      <ConnectRows
+        testID="facebook-ads"
+        platform="FACEBOOK"
+        userName={userName}
+        profileAction={busy ? 'Loading...' : connected ? 'Switch' : 'Connect'}
+        onProfileAction={() => void onConnect()}
+        connected={connected}
+        accountName={accountName}
+        accountAction={accountName ? 'Switch' : 'Select'}
+        onAccountAction={openList}
+      />
+      <AccountSelectionModal
+        testID="facebook-ads-modal"
+        isVisible={modal}
+        title="Please select one account"
+        data={accounts}
+        selectAccountFunc={(name, id, account) => onPick(name, id, account as FacebookAdAccount)}
+        onCrossPress={() => {
+          setBusy(false);
+          setModal(false);
+        }}
+      />
+      <SuccessOverlay testID="facebook-ads-success" visible={success} onFinish={() => setSuccess(false)} />
+    </View>
+  );
+}

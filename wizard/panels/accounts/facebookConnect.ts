@@ -1,0 +1,111 @@
+import { ERROR_ALERT, NET } from '@/common/utils';
+import { addPlatformService, currentWorkspaceId, removePlatformService, updatePlatformServices } from '@/data/helpers';
+import { platformServicesDoc, userDataDoc } from '@/data/collections';
+import { alerts, deleteField, facebook, getDoc, setDoc, settings, updateDoc } from '@/platform';
+import { graphCall, graphData } from '@/services/graph';
+import { automaticFacebookAccount, FB_PERMISSIONS, facebookPickRefusal, type FacebookAdAccount } from './accountRules';
+
+export const NO_NETWORK_TEXT = 'Please make sure your device is connected to internet!';
+export const NO_FB_ACCOUNTS_TEXT =
+  "The Email account you selected doesn't have a Facebook Ads manager account. Try selecting a different email.";
+/** Alerts after a pick wait for the modal to be gone. */
+export const AFTER_MODAL_MS = 1000;
+
+const FORGOTTEN_DEFAULTS = ['pixelId', 'conversionGoal', 'lastSelectedFbPage', 'lastSelectedInstaAcc'];
+
+export type FacebookConnectOutcome =
+  | { kind: 'offline' }
+  | { kind: 'cancelled' }
+  | { kind: 'failed' }
+  | { kind: 'connected'; userName?: string; accounts: FacebookAdAccount[]; chosen: FacebookAdAccount | null };
+
+export interface FacebookConnectOptions {
+  hadConnection: boolean;
+  getFbPages?: () => void;
+}
+
+async function storeChosen(account: FacebookAdAccount, token: string, ws: string): Promise<void> {
+  const ref = platformServicesDoc(ws);
+  const fields = {
+    isConnected: true,
+    selectedOption: '30',
+    refreshToken: token,
+    platformServiceName: 'facebookAds',
+    accountId: account.id,
+    accountName: account.name ?? '',
+    currencyCode: account.currency ?? '',
+  };
+  const snap = await getDoc(ref);
+  if (snap.exists()) {
+    const dotted: Record<string, unknown> = {};
+    for (const [k, v] of Object.entries(fields)) dotted[`facebookAds.${k}`] = v;
+    await updateDoc(ref, dotted);
+  } else {
+    await setDoc(ref, { facebookAds: fields });
+  }
+}
+
+/**
+ * Signs in to Facebook and stores the workspace's connection. The old connection and the
+ * remembered page, Instagram account, pixel and goal are dropped only once the new login has
+ * succeeded, so a cancelled login leaves the workspace as it was.
+ */
+export async function connectFacebook({ hadConnection, getFbPages }: FacebookConnectOptions): Promise<FacebookConnectOutcome> {
+  if (!(await NET())) {
+    ERROR_ALERT(NO_NETWORK_TEXT);
+    return { kind: 'offline' };
+  }
+  try {
+    const ws = currentWorkspaceId();
+    await facebook.logout();
+    const login = await facebook.login([...FB_PERMISSIONS]);
+    if (login.isCancelled) return { kind: 'cancelled' };
+    const token = (await facebook.currentAccessToken())?.accessToken;
+    if (!token) return { kind: 'failed' };
+    if (hadConnection) await removePlatformService('facebookAds');
+    const forget: Record<string, unknown> = {};
+    for (const f of FORGOTTEN_DEFAULTS) forget[f] = deleteField();
+    void updateDoc(userDataDoc(ws), forget).catch(() => undefined);
+    getFbPages?.();
+    // The new token is not stored yet, so these reads carry it themselves.
+    const profile = await graphCall<{ name?: string }>({ path: 'me', fields: 'id,name', limit: '25', token });
+    const listed = await graphCall({
+      path: '/me/adaccounts',
+      fields: 'id,name,currency,account_status,funding_source,user_tasks',
+      limit: '200',
+      token,
+    });
+    const accounts = [...graphData<FacebookAdAccount>(listed)];
+    const chosen = automaticFacebookAccount(accounts, settings.exemptFbAdAccountId);
+    if (chosen) await storeChosen(chosen, token, ws);
+    else await addPlatformService('facebookAds', token, ws);
+    const userName = typeof profile?.name === 'string' ? profile.name : undefined;
+    if (userName !== undefined) await updatePlatformServices('facebookAds.userName', userName);
+    return { kind: 'connected', userName, accounts, chosen };
+  } catch {
+    return { kind: 'failed' };
+  }
+}
+
+/**
+ * Stores a picked account, or explains after the modal has closed why it cannot run ads.
+ * Answers whether the account was stored.
+ */
+export async function chooseFacebookAccount(
+  name: string,
+  id: string | number | undefined,
+  account: FacebookAdAccount,
+  later: (fn: () => void, ms: number) => void = (fn, ms) => setTimeout(fn, ms),
+): Promise<boolean> {
+  const refusal = facebookPickRefusal(account, settings.exemptFbAdAccountId, settings.facebookAccountQualityUrl);
+  if (refusal) {
+    later(() => alerts.alert(refusal.title, refusal.message), AFTER_MODAL_MS);
+    return false;
+  }
+  await updateDoc(platformServicesDoc(currentWorkspaceId()), {
+    'facebookAds.accountId': id ?? account.id,
+    'facebookAds.accountName': name,
+    'facebookAds.currencyCode': account.currency ?? '',
+  });
+  return true;
+}

@@ -1,0 +1,102 @@
+import { ERROR_ALERT, NET } from '@/common/utils';
+import { platformServicesDoc } from '@/data/collections';
+import { currentWorkspaceId } from '@/data/helpers';
+import { alerts, deleteField, getDoc, google, settings, updateDoc } from '@/platform';
+import { remoteVal } from '@/services/context';
+import { googleAdwordsSignIn } from '@/state/account';
+import type { AppDispatch } from '@/state/store';
+import { googlePickFields, NO_ADS_ACCESS_ERRORS, tagManagers, type GoogleAdAccount } from './accountRules';
+import { NO_NETWORK_TEXT } from './facebookConnect';
+
+export const GOOGLE_FAILURE_TEXT = 'Something went wrong....';
+export const MANAGER_PICK_TEXT = 'You can not select manager account.';
+export const NO_ACCOUNTS_TITLE = 'No ad accounts found';
+export const ACCOUNT_TREE_PATH = '/getAccList';
+
+/** Signs in anew: the stored Google connection is dropped and the sign-in thunk stores the new one. */
+export async function connectGoogle(dispatch: AppDispatch): Promise<boolean> {
+  if (!(await NET())) {
+    ERROR_ALERT(NO_NETWORK_TEXT);
+    return false;
+  }
+  try {
+    const ws = currentWorkspaceId();
+    await google.signOut();
+    const ref = platformServicesDoc(ws);
+    const snap = await getDoc(ref);
+    if (snap.exists()) void updateDoc(ref, { googleAdwords: deleteField() }).catch(() => undefined);
+    void dispatch(googleAdwordsSignIn(ws));
+    return true;
+  } catch {
+    ERROR_ALERT(GOOGLE_FAILURE_TEXT);
+    return false;
+  }
+}
+
+export interface TreeAnswer {
+  result?: GoogleAdAccount[];
+  error?: string;
+}
+
+export interface TreeRequestOptions {
+  /** Sends the request; the tree path on `BASE_URL` unless given. */
+  post?: (body: { refreshToken: string | undefined }) => Promise<TreeAnswer>;
+  /** Tag the children with their managers. */
+  tag?: boolean;
+}
+
+/** POSTs JSON to the back end's `BASE_URL` plus a fixed path. */
+export async function postBasePath<T>(path: string, body: unknown): Promise<T> {
+  const base = remoteVal('BASE_URL');
+  if (typeof base !== 'string' || !base) throw new Error('BASE_URL is not configured');
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(), settings.requestTimeoutMs);
+  try {
+    const res = await fetch(`${base}${path}`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(body),
+      signal: controller.signal,
+    });
+    if (!res.ok) throw new Error(`HTTP ${res.status}`);
+    return (await res.json()) as T;
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+export type TreeOutcome = { kind: 'tree'; tree: GoogleAdAccount[] } | { kind: 'noAccess' } | { kind: 'none' };
+
+/** Loads the account tree; errors are alerted here, missing access asks for the help dialog. */
+export async function loadGoogleAccounts(
+  refreshToken: string | undefined,
+  { post = (body) => postBasePath<TreeAnswer>(ACCOUNT_TREE_PATH, body), tag = true }: TreeRequestOptions = {},
+): Promise<TreeOutcome | null> {
+  if (!(await NET())) {
+    ERROR_ALERT(NO_NETWORK_TEXT);
+    return null;
+  }
+  let answer: TreeAnswer;
+  try {
+    answer = await post({ refreshToken });
+  } catch {
+    alerts.alert(NO_ACCOUNTS_TITLE);
+    return { kind: 'none' };
+  }
+  if (Array.isArray(answer?.result)) return { kind: 'tree', tree: tag ? tagManagers(answer.result) : answer.result };
+  if (typeof answer?.error === 'string') {
+    if (NO_ADS_ACCESS_ERRORS.includes(answer.error)) return { kind: 'noAccess' };
+    ERROR_ALERT(answer.error);
+  }
+  return { kind: 'none' };
+}
+
+/** Stores a picked client account with its manager; a manager account is refused. */
+export async function pickGoogleAccount(name: string, id: string | number | undefined, account: GoogleAdAccount): Promise<boolean> {
+  if (account.isManager === true) {
+    ERROR_ALERT(MANAGER_PICK_TEXT);
+    return false;
+  }
+  await updateDoc(platformServicesDoc(currentWorkspaceId()), googlePickFields(id, name, account));
+  return true;
+}

@@ -1,0 +1,98 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { alerts, linking, net, settings } from '@/platform';
+import { recordHttp, testRemoteConfig } from '@/services/testing';
+import { GoogleAdsAccountPanel } from './GoogleAdsAccountPanel';
+import { renderInStore, startWorkspace, stopWorkspace, storedServices } from './panelTestkit';
+
+const ORIGIN = 'http://backend.test';
+const TREE_URL = `${ORIGIN}/api/getAccList`;
+const http = recordHttp();
+
+let shown: jest.SpyInstance;
+beforeEach(async () => {
+  shown = jest.spyOn(alerts, 'alert').mockImplementation(() => undefined);
+  jest.spyOn(net, 'fetchState').mockResolvedValue({ isConnected: true, isInternetReachable: true });
+  await startWorkspace(
+    { googleAdwords: { isConnected: true, refreshToken: 'g-refresh', userName: 'Alex Morgan', platformServiceName: 'googleAdwords' } },
+    { remoteConfig: testRemoteConfig(ORIGIN) },
+  );
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  stopWorkspace();
+});
+
+const tree = [
+  { customerId: '1', name: 'Solo', currencyCode: 'USD' },
+  { customerId: '100', name: 'Agency', isManager: true, childAccounts: [{ customerId: '101', name: 'Client', currencyCode: 'EUR' }] },
+];
+
+async function openList() {
+  renderInStore(<GoogleAdsAccountPanel />);
+  await screen.findByText('Select');
+  fireEvent.press(screen.getByTestId('google-ads-account-action'));
+}
+
+describe('Google Ads account panel', () => {
+  it('lists the tree with the stored refresh token and stores a child with its manager', async () => {
+    http.on('POST', TREE_URL, { json: { result: tree } });
+    await openList();
+    fireEvent.press(await screen.findByTestId('account-row-100'));
+    await screen.findByTestId('account-name-101');
+    expect(http.sent.find((r) => r.url === TREE_URL)?.body).toEqual({ refreshToken: 'g-refresh' });
+    fireEvent.press(screen.getByTestId('account-name-101'));
+    await waitFor(async () =>
+      expect((await storedServices())?.googleAdwords).toMatchObject({ accountId: '101', accountName: 'Client', currencyCode: 'EUR', isChild: true, managerId: '100' }),
+    );
+    await waitFor(() => expect(screen.getByTestId('google-ads-account').props.value).toBe('Client'));
+    expect(screen.queryByTestId('google-ads-modal')).toBeNull();
+    expect(screen.getByTestId('google-ads-success')).toBeTruthy();
+  });
+
+  it('refuses a manager account and keeps the list open', async () => {
+    http.on('POST', TREE_URL, { json: { result: tree } });
+    await openList();
+    fireEvent.press(await screen.findByTestId('account-name-100'));
+    await waitFor(() => expect(shown).toHaveBeenCalledWith('😲', 'You can not select manager account.', expect.anything()));
+    expect(screen.getByTestId('google-ads-modal')).toBeTruthy();
+    expect((await storedServices())?.googleAdwords?.accountId).toBeUndefined();
+  });
+
+  it('opens the help dialog for a user without Google Ads; Ok closes it and Get help opens the help page', async () => {
+    http.on('POST', TREE_URL, { json: { error: 'CUSTOMER_NOT_FOUND' } });
+    const open = jest.spyOn(linking, 'openURL').mockResolvedValue(undefined as never);
+    await openList();
+    await screen.findByTestId('google-help-dialog');
+    fireEvent.press(screen.getByTestId('get-help-link'));
+    expect(open).toHaveBeenCalledWith(settings.helpPageUrl);
+    fireEvent.press(screen.getByTestId('google-help-ok'));
+    await waitFor(() => expect(screen.queryByTestId('google-help-dialog')).toBeNull());
+    expect(shown).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['another back-end error', { json: { error: 'QUOTA' } }, ['😲', 'QUOTA', expect.anything()]],
+    ['a failed request', { json: {}, status: 500 }, ['No ad accounts found']],
+  ] as const)('alerts %s', async (_case, answer, args) => {
+    http.on('POST', TREE_URL, answer);
+    await openList();
+    await waitFor(() => expect(shown).toHaveBeenCalledWith(...args));
+    expect(screen.queryByTestId('google-ads-modal')).toBeNull();
+  });
+
+  it('opens the list when the host asks and resets the request', async () => {
+    http.on('POST', TREE_URL, { json: { result: [] } });
+    const reset = jest.fn();
+    renderInStore(<GoogleAdsAccountPanel isAdsAccSelection setIsAdsAccSelection={reset} />);
+    await screen.findByTestId('google-ads-modal');
+    expect(reset).toHaveBeenCalledWith(false);
+  });
+
+  it('asks for a network before connecting', async () => {
+    jest.spyOn(net, 'fetchState').mockResolvedValue({ isConnected: false, isInternetReachable: false });
+    renderInStore(<GoogleAdsAccountPanel />);
+    await act(async () => fireEvent.press(screen.getByTestId('google-ads-profile-action')));
+    expect(shown).toHaveBeenCalledWith('😲', 'Please make sure your device is connected to internet!', expect.anything());
+    expect((await storedServices())?.googleAdwords?.refreshToken).toBe('g-refresh');
+  });
+});

@@ -1,0 +1,15 @@
+import { StyleSheet } from 'react-native';
+import { DARK_GREY, PRIMARY_COLOR, TEXT_GREY, WHITE_COLOR } from '@/common/theme';
+
+export const styles = StyleSheet.create({
+  panel: { width: '100%' },
+  label: { color: TEXT_GREY, fontSize: 12, fontWeight: '600', marginTop: 16, marginBottom: 6, letterSpacing: 0.5 },
+  action: { color: PRIMARY_COLOR, fontWeight: '600' },
+  overlay: { position: 'absolute', left: 0, top: 0, backgroundColor: 'transparent', zIndex: 10 },
+  helpText: { textAlign: 'center', color: DARK_GREY, lineHeight: 20 },
+  bold: { fontWeight: '700' },
+  helpBox: { padding: 20, backgroundColor: WHITE_COLOR, borderRadius: 10 },
+  okButton: { marginTop: 16, width: '100%' },
+  helpRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: 12 },
+  helpLink: { color: PRIMARY_COLOR, fontWeight: '600' },
+});
