@@ -217,3 +217,12 @@ describe('keyword ideas', () => {
     expect(months.every((m) => m.montlySearches > 0)).toBe(true);
   });
 });
+
+describe('account tree on the general back end', () => {
+  it.each(['/api/getAccList', '/api/getAdwordsAccounts'])('%s answers the tree for a good token and an error for a bad one', async (path) => {
+    const good = await post(path, { refreshToken: ALEX_TOKEN }, null);
+    expect(Array.isArray(good.body.result)).toBe(true);
+    expect((good.body.result as unknown[]).length).toBeGreaterThan(0);
+    expect((await post(path, { refreshToken: 'forged' }, null)).body.error).toBeDefined();
+  });
+});

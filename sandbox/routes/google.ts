@@ -609,7 +609,19 @@ const java = (name: string, handler: (req: SandboxRequest, world: World) => Retu
 
 const api = (name: string, handler: Route['handler']): Route => ({ method: 'POST', path: backendPath(name), handler });
 
+/** The general back end's copy of the account tree: `{result}` on success, `{error}` otherwise. */
+function backendAccountTree(req: SandboxRequest) {
+  const body = requireFields(req, []);
+  const sub = googleSub(req, body.refreshToken);
+  if (!sub) return { json: { error: 'invalid_grant: Token has been expired or revoked.' } };
+  const mine = GOOGLE_AD_ACCOUNTS.filter((a) => a.owner === sub);
+  const top = mine.filter((a) => !a.managerId || !mine.some((m) => m.id === a.managerId));
+  return { json: { result: top.map((a) => accountRecord(a, mine)) } };
+}
+
 export const routes: Route[] = [
+  api('GET_ADWORDS_ACCOUNTS', backendAccountTree),
+  { method: 'POST', path: '/api/getAccList', handler: backendAccountTree },
   java('GET_LOCATION', (req) => locationId(req)),
   java('GET_ACCOUNT_LIST', (req) => accountList(req)),
   java('GET_ALL_USER_LIST', allUserLists),
