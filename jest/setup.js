@@ -6,3 +6,5 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+// The native video player cannot load under Jest; previews render a stand-in that reports its state.
+jest.mock('@/launch/previews/shared/VideoSurface', () => jest.requireActual('@/launch/previews/testing'));

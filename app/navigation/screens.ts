@@ -11,6 +11,7 @@ import { SignInScreen } from '@/accounts/SignIn/SignInScreen';
 import { ComingSoonScreen } from '@/app/ComingSoonScreen';
 import { GetHelp, KeywordFinder, KeywordFinderResult, MarketingCourse, ResearchScreen, TrendingContent, TrendingContentResult } from '@/research';
 import { Ziredoro, ZiredoroDetails, ZireDoroOverview } from '@/research/strategy';
+import { LaunchScreen } from '@/launch/hub';
 import { HomeScreen } from '@/results/home/HomeScreen';
 import { FacebookAdsAccSelection, GoogleAdsAccSelection, TikTokAdsAccSelection } from '@/wizard/panels/accounts';
 import { CampaignScreen } from '@/wizard/screen';
@@ -36,7 +37,7 @@ const SCREEN_TABLE = {
   FacebookAdsAccSelection,
   TikTokAdsAccSelection,
   GoogleAdsAccSelection,
-  Launch: Placeholder,
+  Launch: LaunchScreen,
   Ziredoro,
   ZiredoroDetails,
   ZireDoroOverview,

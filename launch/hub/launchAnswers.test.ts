@@ -1,0 +1,118 @@
+import { freshInitialState } from '@/state/initialState';
+import type { PlatformCode } from '@/wizard/tables';
+import type { HubInputs } from './hubInputs';
+import { NO_ANSWER_ERROR, REVIEW_NOTICE, readLaunchAnswer, runPlatformCall, type AnswerDeps } from './launchAnswers';
+import { facebookParams, linkedinParams, playstoreParams, youtubeParams } from './launchParams';
+import { finishedCount, freshProgress, type LaunchProgress } from './launchProgress';
+
+function harness() {
+  let progress: LaunchProgress = freshProgress();
+  const alerts: string[] = [];
+  const logs: [unknown, string][] = [];
+  const deps: AnswerDeps = {
+    update: (fn) => {
+      progress = fn(progress);
+    },
+    alert: (m) => alerts.push(m),
+    logError: (a, type) => logs.push([a, type]),
+    schedule: (fn, ms) => setTimeout(fn, ms),
+  };
+  return { deps, alerts, logs, progress: () => progress };
+}
+
+describe('reading launch answers', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('marks success done without logging', () => {
+    const h = harness();
+    readLaunchAnswer('TIKTOK', 'success', h.deps);
+    expect(h.progress().done.TIKTOK).toBe(1);
+    expect(h.logs).toEqual([]);
+  });
+
+  it.each([
+    ['FACEBOOK', 'Please try again to create your Facebook ad. Your settings have been saved so you can try again right away.', 'Facebook'],
+    ['INSTAGRAM', 'Please try again to create your Instagram ad. Your settings have been saved so you can try again right away.', 'Instagram'],
+    ['SNAPCHAT', 'Network Error', 'Snapchat'],
+  ] as [PlatformCode, string, string][])('rewords "Network Error" for %s and logs the raw answer', (code, shown, type) => {
+    const h = harness();
+    readLaunchAnswer(code, 'Network Error', h.deps);
+    expect(h.progress().error[code]).toBe(shown);
+    expect(h.logs).toEqual([['Network Error', type]]);
+  });
+
+  it('lists a LinkedIn failure without logging it', () => {
+    const h = harness();
+    readLaunchAnswer('LINKEDIN', 'Bad token', h.deps);
+    expect(h.progress().error.LINKEDIN).toBe('Bad token');
+    expect(h.logs).toEqual([]);
+  });
+
+  it('turns a missing answer into a failure that still finishes the platform', () => {
+    const h = harness();
+    readLaunchAnswer('YOUTUBE', undefined, h.deps);
+    expect(h.progress().error.YOUTUBE).toBe(NO_ANSWER_ERROR);
+    expect(finishedCount(h.progress())).toBe(1);
+    expect(h.logs).toEqual([['', 'Youtube']]);
+  });
+
+  it('shows the review notice two seconds after a spam answer', () => {
+    const h = harness();
+    readLaunchAnswer('GOOGLE_SEARCH', 'SpamMessage', h.deps);
+    jest.advanceTimersByTime(1999);
+    expect(h.progress().done.GOOGLE_SEARCH).toBe(0);
+    jest.advanceTimersByTime(1);
+    expect(h.progress().done.GOOGLE_SEARCH).toBe(1);
+    expect(h.progress().error.GOOGLE_SEARCH).toBe('');
+    expect(h.alerts).toEqual([REVIEW_NOTICE]);
+    expect(h.logs).toEqual([[REVIEW_NOTICE, 'Spam User']]);
+  });
+
+  it('counts a rejected call as that platform failing', async () => {
+    const h = harness();
+    jest.useRealTimers();
+    await runPlatformCall('APP_INSTALL', () => Promise.reject(new Error('boom')), h.deps);
+    expect(h.progress().error.APP_INSTALL).toBe('boom');
+  });
+});
+
+describe('launch parameters', () => {
+  const base = (platforms: string[], extra: Record<string, unknown> = {}): HubInputs => ({
+    draft: {
+      ...freshInitialState(),
+      fbAudience: { id: 'fa' },
+      instaAudience: { id: 'ia' },
+      youtubeSelectedPlacements: [{ id: 'pl' }],
+      isCustomAdText: true,
+      adTexts: { ...freshInitialState().adTexts, customFbAdTexts: [{ selected: true, descriptions: [{ text: 'custom' }] }] },
+    },
+    defaults: { adsPlatforms: platforms, lastSelectedFbBudget: 5, lastSelectedInstaBudget: 9, isNoAdsAccount: 'No', ...extra },
+    connections: { facebookAds: { accountId: 'act', currencyCode: 'EUR' }, googleAdwords: { accountId: 'g' } },
+  });
+
+  it('gives Facebook and Instagram their own audience, texts and budget', () => {
+    const i = base(['FACEBOOK', 'INSTAGRAM']);
+    const fb = facebookParams(i, undefined, 'FACEBOOK', [], []);
+    const ig = facebookParams(i, undefined, 'INSTAGRAM', [], []);
+    expect([fb.adName, fb.audience, fb.budget, fb.adTexts?.[0]?.descriptions?.[0]?.text]).toEqual(['FACEBOOK', { id: 'fa' }, 5, 'custom']);
+    expect([ig.adName, ig.audience, ig.budget]).toEqual(['INSTAGRAM', { id: 'ia' }, 9]);
+    expect(ig.adTexts).toBe(i.draft.adTexts.customInstaAdTexts);
+    expect(fb.accountId).toBe('act');
+  });
+
+  it('sends placements only when YouTube is alone', () => {
+    expect(youtubeParams(base(['YOUTUBE']), [], 'a@b.c').placements).toEqual([{ id: 'pl' }]);
+    expect(youtubeParams(base(['YOUTUBE', 'GOOGLE_SEARCH']), [], 'a@b.c').placements).toEqual([]);
+  });
+
+  it('marks a managed-account Play Store launch', () => {
+    expect(playstoreParams(base(['APP_INSTALL']), 'a@b.c').isNoAdsAccount).toBe(true);
+    expect(playstoreParams(base(['APP_INSTALL'], { isNoAdsAccount: 'Yes' }), 'a@b.c').isNoAdsAccount).toBe(false);
+  });
+
+  it('takes the LinkedIn media id and image of the first medium', () => {
+    const p = linkedinParams(base(['LINKEDIN']), [{ linkedinId: '42', media_url: 'https://m/1' }], { accountId: 'li' });
+    expect([p.mediaId, p.image, p.jobTitles, p.companies]).toEqual(['42', 'https://m/1', [], []]);
+  });
+});

@@ -1,0 +1,119 @@
+import { freshInitialState } from '@/state/initialState';
+import type { CampaignDraft } from '@/state/types';
+import type { HubInputs } from './hubInputs';
+import { TIKTOK_LOGO_ERROR } from './launchAnswers';
+import { freshProgress, markDone, markError, type LaunchProgress } from './launchProgress';
+import { completionOf, startPlatformLaunches, type LaunchServices, type RunDeps } from './launchRun';
+
+function services(over: Partial<LaunchServices> = {}): LaunchServices & { calls: string[] } {
+  const calls: string[] = [];
+  const ok = (name: string) => (args: unknown) => {
+    calls.push(`${name}:${JSON.stringify((args as { adName?: string }).adName ?? '')}`);
+    return Promise.resolve('success');
+  };
+  return {
+    calls,
+    createFacebookAd: ok('facebook'),
+    addYoutubeData: ok('youtube'),
+    createPlaystoreAd: ok('play'),
+    createGoogleSearchAd: ok('search'),
+    createGoogleDisplayAd: ok('display'),
+    creatTiktokAd: ok('tiktok'),
+    createSnapchatAd: ok('snapchat'),
+    createLinkedinAd: ok('linkedin'),
+    uploadCampaignFiles: () => Promise.resolve(undefined),
+    uploadFiles: (files, folder) => {
+      calls.push(`upload:${folder}`);
+      return Promise.resolve({ uploadedFiles: files.map((_f, i) => `https://storage/${folder}/${i}`) });
+    },
+    uploadTikTokLogo: () => Promise.resolve({ id: 'tt-img', url: 'https://tt/logo.png' }),
+    getVideoThumbnail: () => Promise.resolve([{ id: 'thumb' }]),
+    uploadLinkedinImage: () => Promise.resolve('urn:li:image:77'),
+    saveLastLogo: () => Promise.resolve(),
+    currentLinkedinAds: () => ({ accountId: 'li' }),
+    isStorageAddress: (u) => u.startsWith('https://storage/'),
+    ...over,
+  };
+}
+
+function run(platforms: string[], draft: Partial<CampaignDraft>, svc: LaunchServices) {
+  let progress: LaunchProgress = freshProgress();
+  const deps: RunDeps = {
+    services: svc,
+    update: (fn) => {
+      progress = fn(progress);
+    },
+    alert: () => undefined,
+    logError: () => undefined,
+    schedule: (fn) => fn(),
+    setUploadedStamps: () => undefined,
+    invoiceEmail: 'a@b.c',
+  };
+  const inputs: HubInputs = {
+    draft: { ...freshInitialState(), ...draft },
+    defaults: { adsPlatforms: platforms, website: 'https://shop.example.com' },
+    connections: { tiktokAds: { accountId: 'tt', refreshToken: 'r', mobileRefreshToken: 'm' } },
+  };
+  return {
+    inputs,
+    done: async () => Promise.all(await startPlatformLaunches(inputs, deps)),
+    progress: () => progress,
+  };
+}
+
+describe('starting the platform launches', () => {
+  it('launches Facebook and Instagram separately and marks upload failure', async () => {
+    const svc = services();
+    const r = run(['FACEBOOK', 'INSTAGRAM'], { squareImages: [{ id: 's', selected: true, path: 'file://s' }] }, svc);
+    await r.done();
+    expect(svc.calls).toEqual(['facebook:"FACEBOOK"', 'facebook:"INSTAGRAM"']);
+    expect(r.progress().imageUploadError).toBe(true);
+    expect(completionOf(['FACEBOOK', 'INSTAGRAM'], r.progress())).toBe('success');
+  });
+
+  it('fails TikTok when its logo upload answers nothing, and still launches Snapchat and LinkedIn', async () => {
+    const svc = services({ uploadTikTokLogo: () => Promise.resolve(undefined) });
+    const r = run(['TIKTOK', 'SNAPCHAT', 'LINKEDIN'], { logo: [{ path: 'file://logo' }], linkedinVideos: [{ linkedinId: 'v1' }] }, svc);
+    await r.done();
+    expect(r.progress().error.TIKTOK).toBe(TIKTOK_LOGO_ERROR);
+    expect(svc.calls).toEqual(['upload:tikTokAd', 'snapchat:""', 'linkedin:""']);
+    expect(completionOf(['TIKTOK', 'SNAPCHAT', 'LINKEDIN'], r.progress())).toBe('errors');
+  });
+
+  it('reuses a logo already on TikTok and rewrites the remembered logo with its own address', async () => {
+    const saved: Record<string, unknown>[][] = [];
+    const svc = services({ saveLastLogo: (l) => (saved.push(l), Promise.resolve()) });
+    const r = run(['TIKTOK'], { logo: [{ tiktokid: 'old', url: 'https://tt/own.png', path: 'p', croppedPath: 'c', width: 10, height: 10 }] }, svc);
+    await r.done();
+    expect(svc.calls).toEqual(['tiktok:""']);
+    expect(saved[0]?.[0]).toMatchObject({ url: 'https://tt/own.png', tiktokid: 'old', logoCropUrl: 'https://tt/own.png', croppedPath: 'https://tt/own.png' });
+    expect(saved[0]?.[0]).not.toHaveProperty('path');
+  });
+
+  it('starts LinkedIn at once when the first image already has an id', async () => {
+    const svc = services();
+    const r = run(['LINKEDIN'], { squareImages: [{ id: 's', selected: true, linkedinId: '9' }] }, svc);
+    await r.done();
+    expect(svc.calls).toEqual(['linkedin:""']);
+  });
+
+  it('uploads and registers a new LinkedIn image first', async () => {
+    const seen: unknown[] = [];
+    const svc = services({ createLinkedinAd: (a) => (seen.push(a.mediaId), Promise.resolve('success')) });
+    const r = run(['LINKEDIN'], { squareImages: [{ id: 's', selected: true, path: 'file://s' }] }, svc);
+    await r.done();
+    expect(seen).toEqual(['77']);
+    expect(r.progress().done.LINKEDIN).toBe(1);
+  });
+});
+
+describe('completionOf', () => {
+  it('waits until every platform has an outcome', () => {
+    let p = freshProgress();
+    expect(completionOf([], p)).toBe('pending');
+    p = markDone(p, 'FACEBOOK');
+    expect(completionOf(['FACEBOOK', 'TIKTOK'], p)).toBe('pending');
+    p = markError(p, 'TIKTOK', 'x');
+    expect(completionOf(['FACEBOOK', 'TIKTOK'], p)).toBe('errors');
+  });
+});

@@ -1,0 +1,226 @@
+import type { MediaItem, PlatformConnection, VideoItem } from '@/data/model';
+import type { UploadAnswer } from '@/services/media';
+import type { TikTokImage } from '@/services/tiktok';
+import type { PlatformCode } from '@/wizard/tables';
+import { has, list, platformsOf, selectedOf, text, type HubInputs } from './hubInputs';
+import { runPlatformCall, TIKTOK_LOGO_ERROR, type AnswerDeps } from './launchAnswers';
+import {
+  facebookParams,
+  googleDisplayParams,
+  googleSearchParams,
+  linkedinParams,
+  playstoreParams,
+  snapchatParams,
+  youtubeParams,
+} from './launchParams';
+import { anyError, finishedCount, markError, type LaunchProgress } from './launchProgress';
+import { launchLocations } from './sectionStatus';
+
+export const LINKEDIN_IMAGE_ERROR = 'Error uploading image. Please try selecting different image.';
+
+/** The outside calls of a launch; the screen passes the real services, tests pass stand-ins. */
+export interface LaunchServices {
+  createFacebookAd(args: ReturnType<typeof facebookParams>): Promise<unknown>;
+  addYoutubeData(args: ReturnType<typeof youtubeParams>): Promise<unknown>;
+  createPlaystoreAd(args: ReturnType<typeof playstoreParams>): Promise<unknown>;
+  createGoogleSearchAd(args: ReturnType<typeof googleSearchParams>): Promise<unknown>;
+  createGoogleDisplayAd(args: ReturnType<typeof googleDisplayParams>): Promise<unknown>;
+  creatTiktokAd(args: Record<string, unknown>): Promise<unknown>;
+  createSnapchatAd(args: ReturnType<typeof snapchatParams>): Promise<unknown>;
+  createLinkedinAd(args: ReturnType<typeof linkedinParams>): Promise<unknown>;
+  uploadCampaignFiles(square: MediaItem[], rect: MediaItem[], logo: MediaItem[], facebook: boolean): Promise<UploadAnswer | false | undefined>;
+  uploadFiles(files: MediaItem[], folder: string): Promise<{ uploadedFiles: string[] } | undefined>;
+  uploadTikTokLogo(token: string | undefined, accountId: string | undefined, url: string): Promise<TikTokImage | undefined>;
+  getVideoThumbnail(token: string | undefined, accountId: string | undefined, videoId: string): Promise<{ id: string }[] | undefined>;
+  uploadLinkedinImage(files: MediaItem[]): Promise<string | undefined>;
+  /** Rewrites the workspace's `lastSelectedLogo`. */
+  saveLastLogo(logo: Record<string, unknown>[]): Promise<void>;
+  /** The `linkedinAds` connection as the store holds it now. */
+  currentLinkedinAds(): PlatformConnection | undefined;
+  isStorageAddress(url: string): boolean;
+}
+
+export interface RunDeps extends AnswerDeps {
+  services: LaunchServices;
+  setUploadedStamps(stamps: number[]): void;
+  invoiceEmail: string;
+}
+
+/** Copies of the media lists, so the launch can mark items without touching the store's records. */
+export function workingCopy(inputs: HubInputs): HubInputs {
+  const copy = <T extends object>(items: unknown): T[] => list<T>(items).map((i) => ({ ...i }));
+  const d = inputs.draft;
+  return {
+    ...inputs,
+    draft: {
+      ...d,
+      squareImages: copy<MediaItem>(d.squareImages),
+      rectangleImages: copy<MediaItem>(d.rectangleImages),
+      mobileRectangleImages: copy<MediaItem>(d.mobileRectangleImages),
+      logo: copy<MediaItem>(d.logo),
+      fbVideos: copy<VideoItem>(d.fbVideos),
+      linkedinVideos: copy<VideoItem>(d.linkedinVideos),
+    },
+  };
+}
+
+/** Step 8 onward: upload, then start every selected platform's call. Resolves when all are started. */
+export async function startPlatformLaunches(
+  inputs: HubInputs,
+  deps: RunDeps,
+  verticalImages: MediaItem[] = selectedOf(inputs.draft.mobileRectangleImages),
+): Promise<Promise<void>[]> {
+  const { draft, defaults } = inputs;
+  const { services } = deps;
+  const started: Promise<void>[] = [];
+  const start = (code: PlatformCode, call: () => Promise<unknown>) => started.push(runPlatformCall(code, call, deps));
+  const fail = (code: PlatformCode, message: string) => deps.update((p) => markError(p, code, message));
+
+  const squares = selectedOf(draft.squareImages);
+  const rects = selectedOf(draft.rectangleImages);
+  let upload: UploadAnswer | undefined;
+  if (squares.length || rects.length) {
+    let answer: UploadAnswer | false | undefined;
+    try {
+      answer = await services.uploadCampaignFiles(squares, rects, list(draft.logo), has(defaults, 'FACEBOOK'));
+    } catch {
+      answer = undefined;
+    }
+    if (answer) {
+      upload = answer;
+      deps.setUploadedStamps(answer.timeStamps);
+      deps.update((p) => ({ ...p, imageUploadDone: true }));
+    } else {
+      deps.update((p) => ({ ...p, imageUploadError: true }));
+    }
+  }
+
+  const locations = launchLocations(inputs);
+  const videos = list<VideoItem>(draft.fbVideos);
+  if (has(defaults, 'FACEBOOK')) start('FACEBOOK', () => services.createFacebookAd(facebookParams(inputs, upload, 'FACEBOOK', locations, videos)));
+  if (has(defaults, 'YOUTUBE')) start('YOUTUBE', () => services.addYoutubeData(youtubeParams(inputs, locations, deps.invoiceEmail)));
+  if (has(defaults, 'APP_INSTALL')) start('APP_INSTALL', () => services.createPlaystoreAd(playstoreParams(inputs, deps.invoiceEmail)));
+  if (has(defaults, 'GOOGLE_SEARCH'))
+    start('GOOGLE_SEARCH', () => services.createGoogleSearchAd(googleSearchParams(inputs, locations, deps.invoiceEmail)));
+  if (has(defaults, 'GOOGLE_DISPLAY'))
+    start('GOOGLE_DISPLAY', () => services.createGoogleDisplayAd(googleDisplayParams(inputs, upload, locations, deps.invoiceEmail)));
+  if (has(defaults, 'INSTAGRAM'))
+    start('INSTAGRAM', () => services.createFacebookAd(facebookParams(inputs, upload, 'INSTAGRAM', locations, videos)));
+
+  if (has(defaults, 'TIKTOK')) {
+    try {
+      const logo = await prepareTiktokLogo(inputs, services);
+      if (!logo.image) {
+        fail('TIKTOK', logo.error || TIKTOK_LOGO_ERROR);
+      } else {
+        const image = logo.image;
+        const thumb = await tiktokThumbnail(inputs, services);
+        start('TIKTOK', () => services.creatTiktokAd(tiktokParams(inputs, thumb.video, thumb.thumbnail, image)));
+      }
+    } catch {
+      fail('TIKTOK', TIKTOK_LOGO_ERROR);
+    }
+  }
+
+  if (has(defaults, 'SNAPCHAT')) start('SNAPCHAT', () => services.createSnapchatAd(snapchatParams(inputs, verticalImages)));
+
+  if (has(defaults, 'LINKEDIN')) {
+    const linkedinVideos = list<VideoItem>(draft.linkedinVideos);
+    if (linkedinVideos.length) {
+      start('LINKEDIN', () => services.createLinkedinAd(linkedinParams(inputs, linkedinVideos, services.currentLinkedinAds())));
+    } else {
+      const media = [...squares, ...rects, ...verticalImages];
+      const first = media[0];
+      if (!first) {
+        start('LINKEDIN', () => Promise.resolve(undefined));
+      } else if (first.linkedinId) {
+        start('LINKEDIN', () => services.createLinkedinAd(linkedinParams(inputs, media, services.currentLinkedinAds())));
+      } else {
+        start('LINKEDIN', async () => {
+          const uploaded = await services.uploadFiles(media, 'linkedin_images');
+          const url = uploaded?.uploadedFiles[0];
+          if (!url) return LINKEDIN_IMAGE_ERROR;
+          first.source = url;
+          const urn = await services.uploadLinkedinImage(media);
+          if (!urn) return LINKEDIN_IMAGE_ERROR;
+          first.linkedinId = urn.split(':').pop();
+          return services.createLinkedinAd(linkedinParams(inputs, media, services.currentLinkedinAds()));
+        });
+      }
+    }
+  }
+  return started;
+}
+
+export async function prepareTiktokLogo(
+  { draft, connections }: HubInputs,
+  services: LaunchServices,
+): Promise<{ image?: TikTokImage; error?: string }> {
+  const conn = connections.tiktokAds ?? {};
+  const token = conn.refreshToken || conn.mobileRefreshToken;
+  const logo = list<MediaItem>(draft.logo)[0];
+  if (!logo) return {};
+  let image: TikTokImage | undefined;
+  if (logo.tiktokid) {
+    image = { ...logo, id: text(logo.tiktokid), url: text(logo.url) };
+  } else {
+    logo.tiktokSelected = true;
+    const existing = text(logo.logoCropUrl);
+    const url = existing && services.isStorageAddress(existing) ? existing : (await services.uploadFiles([logo], 'tikTokAd'))?.uploadedFiles[0];
+    if (!url) return {};
+    image = await services.uploadTikTokLogo(token, conn.accountId, url);
+  }
+  if (!image?.id) return { error: text(image?.error) };
+  delete logo.path;
+  delete logo.croppedPath;
+  void services
+    .saveLastLogo([{ ...logo, url: image.url, tiktokid: image.id, width: logo.width, height: logo.height, logoCropUrl: image.url, croppedPath: image.url }])
+    .catch(() => undefined);
+  return { image };
+}
+
+export async function tiktokThumbnail(
+  { draft, connections }: HubInputs,
+  services: LaunchServices,
+): Promise<{ video: VideoItem | undefined; thumbnail: { id?: string } | never[] }> {
+  const conn = connections.tiktokAds ?? {};
+  const token = conn.mobileRefreshToken || conn.refreshToken;
+  const video = list<VideoItem>(draft.tiktokVideo)[0];
+  const thumbs = await services.getVideoThumbnail(token, conn.accountId, text(video?.video_id));
+  return { video, thumbnail: thumbs?.[0] ?? [] };
+}
+
+export function tiktokParams(
+  { draft, defaults, connections }: HubInputs,
+  video: VideoItem | undefined,
+  thumbnail: { id?: string } | never[],
+  logo: TikTokImage,
+): Record<string, unknown> {
+  const firstSet = draft.adTexts ? draft.adTexts.tiktokAdTexts?.[0] : undefined;
+  return {
+    website: text(defaults.website),
+    tiktokAds: connections.tiktokAds,
+    logoUrl: logo.url,
+    gender: defaults.selectedGender,
+    maximumAge: defaults.selectedMaximumAge,
+    minimumAge: defaults.selectedMinimumAge,
+    interest: draft.tiktokInterests,
+    profileImageid: logo.id,
+    businessName: defaults.buisnessName,
+    adTexts: draft.adTexts?.tiktokAdTexts,
+    tiktokVideoId: video?.video_id,
+    budget: defaults.lastSelectedTiktokBudget,
+    videoThumbnailId: Array.isArray(thumbnail) ? undefined : thumbnail.id,
+    location: defaults.lastSelectedTikTokLocations,
+    description: firstSet?.tiktokDescriptions ?? [],
+  };
+}
+
+export type Completion = 'pending' | 'errors' | 'success';
+
+/** The completion rule over the platforms selected in the store now. */
+export function completionOf(adsPlatforms: readonly string[] | undefined, progress: LaunchProgress): Completion {
+  const n = platformsOf({ adsPlatforms: adsPlatforms ? [...adsPlatforms] : [] }).length;
+  if (n === 0 || finishedCount(progress) < n) return 'pending';
+  return anyError(progress) ? 'errors' : 'success';
+}

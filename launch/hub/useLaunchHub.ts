@@ -1,0 +1,314 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { Image } from 'react-native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { ERROR_ALERT, NET } from '@/common/utils';
+import { arrayRemoveInUserDataAndChatbot, removePlatformService, updateUserDataAndChatbot, writeErrorToFirebase } from '@/data/helpers';
+import type { PlatformServices, UserDataDocument } from '@/data/model';
+import { navigate } from '@/app/navigation';
+import type { LaunchParams } from '@/app/navigation';
+import { auth, deleteField, deleteObject, media, ref, settings, storage } from '@/platform';
+import { getFbVideoId } from '@/services/graphHelpers';
+import { uploadSnapchatMedia } from '@/services/snapchat';
+import { licenseShutterstockImages, licenseShutterstockVideos } from '@/services/stockMedia';
+import { addYoutubeData, createPlaystoreAd } from '@/services/youtubePlayLaunch';
+import { createFacebookAd } from '@/services/facebookLaunch';
+import { createGoogleDisplayAd, createGoogleSearchAd } from '@/services/googleLaunch';
+import { createLinkedinAd } from '@/services/linkedinLaunch';
+import { getLinkedinVideoStatus, uploadLinkedinImage } from '@/services/linkedin';
+import { uploadCampaignFiles } from '@/services/media';
+import { createSnapchatAd } from '@/services/snapchatLaunch';
+import { creatTiktokAd, type TikTokLaunchRecord } from '@/services/tiktokLaunch';
+import { getVideoThumbnail, uploadTikTokLogo } from '@/services/tiktok';
+import {
+  _setGoogleAdwords,
+  _setInitialState,
+  _setMobileRectangleImages,
+  _setRectangleImages,
+  _setSquareImages,
+} from '@/state/actions';
+import { uploadFiles } from '@/state/account';
+import { useAppDispatch, useAppStore } from '@/state/hooks';
+import { selectRemoteMapEntry } from '@/state/selectors';
+import type { StoreState } from '@/state/store';
+import type { CampaignDraft } from '@/state/types';
+import { ADS_ITEMS, ADS_STEPS, type AdsSection } from '@/wizard/tables';
+import { has, list, platformsOf, type HubInputs } from './hubInputs';
+import {
+  connectionsWithoutCurrency,
+  createBlock,
+  disconnectedPlatforms,
+  initialPreviewTabs,
+  invoiceEmailProblem,
+  LINKEDIN_VIDEO_PROCESSING,
+  needsInvoice,
+  NO_NETWORK_CONFIRM,
+  NO_NETWORK_SECTION,
+  sectionBlock,
+  selectPreviewTabs,
+  type CreateBlock,
+  type PreviewTab,
+} from './hubRules';
+import { completionOf, startPlatformLaunches, workingCopy, type LaunchServices } from './launchRun';
+import { LaunchStop, licenseStockImages, licenseStockVideos, uploadSnapchatImage, type StockDeps } from './stockPrep';
+import { freshProgress, type LaunchProgress } from './launchProgress';
+
+interface Copies {
+  draft: CampaignDraft;
+  defaults: UserDataDocument;
+  connections: PlatformServices;
+}
+
+const readCopies = (s: StoreState): Copies => ({
+  draft: s.ads,
+  defaults: s.auth.userIntroData ?? {},
+  connections: s.auth.platformServices ?? {},
+});
+
+const realServices = (store: { getState(): StoreState }): LaunchServices => ({
+  createFacebookAd: (a) => createFacebookAd(a),
+  addYoutubeData,
+  createPlaystoreAd,
+  createGoogleSearchAd,
+  createGoogleDisplayAd,
+  creatTiktokAd: (a) => creatTiktokAd(a as unknown as TikTokLaunchRecord),
+  createSnapchatAd: (a) => createSnapchatAd(a),
+  createLinkedinAd: (a) => createLinkedinAd(a),
+  uploadCampaignFiles: (sq, rc, logo, fb) => uploadCampaignFiles(sq, rc, logo, fb),
+  uploadFiles: (files, folder) => uploadFiles(files as Parameters<typeof uploadFiles>[0], folder),
+  uploadTikTokLogo,
+  getVideoThumbnail,
+  uploadLinkedinImage: (files) => uploadLinkedinImage(files),
+  saveLastLogo: (logo) => updateUserDataAndChatbot('lastSelectedLogo', logo),
+  currentLinkedinAds: () => store.getState().auth.platformServices?.linkedinAds,
+  isStorageAddress: (u) => !!settings.storageDownloadPrefix && u.startsWith(settings.storageDownloadPrefix),
+});
+
+export interface ErrorModalState {
+  visible: boolean;
+  text: string;
+  icon: CreateBlock['icon'] | null;
+}
+
+export function useLaunchHub(params: LaunchParams | undefined) {
+  const store = useAppStore();
+  const dispatch = useAppDispatch();
+  const [copies, setCopies] = useState<Copies>(() => readCopies(store.getState()));
+  const [tabs, setTabs] = useState<PreviewTab[]>(() =>
+    selectPreviewTabs(store.getState().auth.userIntroData?.adsPlatforms, initialPreviewTabs()),
+  );
+  const [subRowsShown, setSubRowsShown] = useState(true);
+  // The managed-account answer is removed from the defaults on mount, but this visit still runs on it.
+  const [managedAtMount] = useState(() => store.getState().auth.userIntroData?.isNoAdsAccount === 'No');
+  const [invoiceEmail, setInvoiceEmail] = useState(() =>
+    managedAtMount ? (auth.currentUser?.email ?? store.getState().auth.user?.email ?? '') : '',
+  );
+  const [view, setView] = useState({ publishing: false, confirm: false, invoice: false, errorSummary: false, running: false });
+  const [createBusy, setCreateBusy] = useState(false);
+  const [errorModal, setErrorModal] = useState<ErrorModalState>({ visible: false, text: '', icon: null });
+  const [progress, setProgress] = useState<LaunchProgress>(freshProgress);
+  const stamps = useRef<number[]>([]);
+  const completed = useRef(false);
+  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+
+  const later = useCallback((fn: () => void, ms: number) => {
+    timers.current.push(setTimeout(fn, ms));
+  }, []);
+
+  const prune = useCallback(() => {
+    const s = store.getState();
+    const drop = disconnectedPlatforms(s.auth.userIntroData ?? {}, s.auth.platformServices ?? {});
+    void drop.reduce<Promise<void>>(
+      (chain, code) => chain.then(() => arrayRemoveInUserDataAndChatbot('adsPlatforms', code).catch(() => undefined)),
+      Promise.resolve(),
+    );
+  }, [store]);
+
+  const refresh = useCallback(() => {
+    const s = store.getState();
+    setCopies(readCopies(s));
+    setTabs((current) => selectPreviewTabs(s.auth.userIntroData?.adsPlatforms, current));
+    prune();
+  }, [store, prune]);
+
+  useEffect(() => {
+    prune();
+    const s = store.getState();
+    if (s.auth.userIntroData?.isNoAdsAccount === 'No') {
+      const accountId = selectRemoteMapEntry(s, 'KEYS', 'AD_ACCOUNT');
+      dispatch(_setGoogleAdwords({ accountId: typeof accountId === 'string' ? accountId : '', accountName: 'Mivo', currencyCode: 'USD' }));
+      void updateUserDataAndChatbot('isNoAdsAccount', deleteField()).catch(() => undefined);
+    }
+    connectionsWithoutCurrency(s.auth.platformServices ?? {}).forEach((key) => void removePlatformService(key).catch(() => undefined));
+    const unsubscribe = store.subscribe(refresh);
+    const pending = timers.current;
+    return () => {
+      unsubscribe();
+      pending.forEach(clearTimeout);
+    };
+  }, [store, dispatch, refresh, prune]);
+
+  useFocusEffect(refresh);
+
+  const inputs: HubInputs = useMemo(
+    () => (managedAtMount ? { ...copies, defaults: { ...copies.defaults, isNoAdsAccount: 'No' } } : copies),
+    [copies, managedAtMount],
+  );
+
+  const openSection = useCallback(
+    async (entry: AdsSection) => {
+      if (!(await NET())) {
+        ERROR_ALERT(NO_NETWORK_SECTION);
+        return;
+      }
+      if (entry.value === 'PLATFORM') {
+        navigate('Campaign', { adsSteps: entry });
+        return;
+      }
+      const block = sectionBlock(inputs, entry.value);
+      if (block) {
+        ERROR_ALERT(block);
+        return;
+      }
+      navigate('Campaign', { adsSteps: entry, budget: params?.budget, isNewUser: params?.isNewUser, isRemarketing: params?.isRemarketing });
+    },
+    [inputs, params],
+  );
+
+  const onCreate = useCallback(async () => {
+    const firstVideo = list<Record<string, unknown>>(inputs.draft.linkedinVideos)[0];
+    if (has(inputs.defaults, 'LINKEDIN') && firstVideo && firstVideo.type !== 'SHUTTER_STOCK') {
+      setCreateBusy(true);
+      let status: string | undefined;
+      try {
+        status = await getLinkedinVideoStatus(String(firstVideo.linkedinId ?? ''));
+      } catch {
+        status = undefined;
+      }
+      setCreateBusy(false);
+      if (status !== 'AVAILABLE') {
+        ERROR_ALERT(LINKEDIN_VIDEO_PROCESSING);
+        return;
+      }
+    }
+    const block = createBlock(inputs);
+    if (block) {
+      setErrorModal({ visible: true, text: block.text, icon: block.icon });
+      return;
+    }
+    const invoice = needsInvoice(inputs.defaults, store.getState().auth.userIntroData?.adsPlatforms);
+    setView((v) => ({ ...v, invoice, confirm: !invoice }));
+  }, [inputs, store]);
+
+  const confirmInvoiceEmail = useCallback(() => {
+    const problem = invoiceEmailProblem(invoiceEmail);
+    if (problem) {
+      ERROR_ALERT(problem);
+      return;
+    }
+    setView((v) => ({ ...v, invoice: false, confirm: true }));
+  }, [invoiceEmail]);
+
+  const launchAll = useCallback(async () => {
+    if (!(await NET())) {
+      ERROR_ALERT(NO_NETWORK_CONFIRM);
+      return;
+    }
+    completed.current = false;
+    setView((v) => ({ ...v, errorSummary: false, confirm: false, publishing: true, running: true }));
+    setProgress(freshProgress());
+    const work = workingCopy(inputs);
+    const stockDeps: StockDeps = {
+      licenseImages: licenseShutterstockImages,
+      licenseVideos: licenseShutterstockVideos,
+      registerFbVideo: getFbVideoId,
+      imageSize: (uri) => new Promise((resolve, reject) => Image.getSize(uri, (width, height) => resolve({ width, height }), reject)),
+      crop: (uri, box) => media.crop(uri, box),
+      compress: async (uri, quality) => {
+        const file = await media.compress(uri, { quality });
+        return { ...file, size: await media.fileSize(file.uri).catch(() => undefined) };
+      },
+      uploadSnapchatImage: (name, file) => uploadSnapchatMedia('IMAGE', name, (file ?? {}) as Parameters<typeof uploadSnapchatMedia>[2]),
+      setSquareImages: (l) => dispatch(_setSquareImages(l)),
+      setRectangleImages: (l) => dispatch(_setRectangleImages(l)),
+      setMobileRectangleImages: (l) => dispatch(_setMobileRectangleImages(l)),
+    };
+    let verticals;
+    try {
+      await licenseStockImages(work, stockDeps);
+      verticals = await uploadSnapchatImage(work, stockDeps);
+      await licenseStockVideos(work, stockDeps);
+    } catch (e) {
+      setView((v) => ({ ...v, publishing: false, running: false }));
+      ERROR_ALERT(e instanceof LaunchStop ? e.message : 'Something went wrong. Please try again.', undefined, 'error');
+      return;
+    }
+    const started = startPlatformLaunches(work, {
+      services: realServices(store),
+      update: setProgress,
+      alert: (m) => ERROR_ALERT(m),
+      logError: (answer, type) =>
+        writeErrorToFirebase(answer, store.getState().auth.originalUserData?.lastSelectedWorkspace?.workspaceId ?? '', type),
+      schedule: later,
+      setUploadedStamps: (s) => {
+        stamps.current = s;
+      },
+      invoiceEmail,
+    }, verticals);
+    await started.catch(() => undefined);
+  }, [inputs, store, later, invoiceEmail, dispatch]);
+
+  const youtubeAds = has(inputs.defaults, 'YOUTUBE');
+
+  useEffect(() => {
+    if (!view.running || view.errorSummary || completed.current) return;
+    const outcome = completionOf(store.getState().auth.userIntroData?.adsPlatforms, progress);
+    if (outcome === 'pending') return;
+    completed.current = true;
+    stamps.current.forEach((stamp) => void deleteObject(ref(storage, `oneLaunchFlow/${stamp}`)).catch(() => undefined));
+    later(() => {
+      if (outcome === 'errors') {
+        setView((v) => ({ ...v, errorSummary: true, running: false }));
+        return;
+      }
+      setProgress(freshProgress());
+      setView((v) => ({ ...v, publishing: false, running: false }));
+      dispatch(_setInitialState());
+      navigate('Home', { youtubeAds });
+    }, 1000);
+  }, [progress, view.running, view.errorSummary, store, later, dispatch, youtubeAds]);
+
+  const finishAfterErrors = useCallback(() => {
+    later(() => {
+      setProgress(freshProgress());
+      setView((v) => ({ ...v, running: false, publishing: false, errorSummary: false }));
+      navigate('Home', { youtubeAds });
+    }, 1000);
+  }, [later, youtubeAds]);
+
+  const sections = ADS_STEPS.filter((s) => s.value === 'PLATFORM' || s.value === 'DESTINATION' || s.value === 'BUDGET' || subRowsShown);
+  const selectedRows = ADS_ITEMS.filter((row) => platformsOf(inputs.defaults).includes(row.value));
+
+  return {
+    inputs,
+    tabs,
+    setTabs,
+    sections,
+    toggleSubRows: () => setSubRowsShown((s) => !s),
+    openSection,
+    onCreate,
+    createBusy,
+    errorModal,
+    closeErrorModal: () => setErrorModal((m) => ({ ...m, visible: false })),
+    view,
+    setView,
+    invoiceEmail,
+    setInvoiceEmail,
+    confirmInvoiceEmail,
+    launchAll,
+    finishAfterErrors,
+    progress,
+    selectedRows,
+    managed: inputs.defaults.isNoAdsAccount === 'No',
+    storePlatforms: () => store.getState().auth.userIntroData?.adsPlatforms,
+  };
+}
