@@ -1,0 +1,56 @@
+import { useEffect } from 'react';
+import { ActivityIndicator, Image, LayoutAnimation, Platform, ScrollView, TouchableOpacity, UIManager, View } from 'react-native';
+import { IMAGES, PRIMARY_COLOR } from '@/common/theme';
+import { AppText } from '@/common/widgets';
+import { chipText } from '../format';
+import { CHIP_COUNT } from './treeFormat';
+import { SPINNER_SIZE, arrowTurn, styles } from './tree.styles';
+
+/** Layout animations are off on Android until asked for. */
+export function useAndroidLayoutAnimation(): void {
+  useEffect(() => {
+    if (Platform.OS === 'android') UIManager.setLayoutAnimationEnabledExperimental?.(true);
+  }, []);
+}
+
+/** Flips `expand` in place, animated. */
+export function flipExpand(record: { expand?: boolean }): void {
+  LayoutAnimation.configureNext(LayoutAnimation.Presets.linear);
+  record.expand = !record.expand;
+}
+
+export function PickChips({ picks, onRemove, testID }: { picks: readonly { name: string }[]; onRemove?: (index: number) => void; testID: string }) {
+  return (
+    <View style={styles.chips}>
+      {picks.slice(0, CHIP_COUNT).map((pick, index) => (
+        <TouchableOpacity key={`${pick.name}-${index}`} testID={`${testID}-chip-${index}`} style={styles.chip} onPress={() => onRemove?.(index)}>
+          <AppText style={styles.chipText}>{chipText(pick.name)}</AppText>
+          <Image source={IMAGES.close} style={styles.chipIcon} />
+        </TouchableOpacity>
+      ))}
+      {picks.length > CHIP_COUNT ? (
+        <View testID={`${testID}-chip-more`} style={styles.chip}>
+          <AppText style={styles.chipText}>.....</AppText>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+export function Arrow({ expanded, testID }: { expanded?: boolean; testID?: string }) {
+  return <Image testID={testID} source={IMAGES.downArrow} style={[styles.arrow, arrowTurn(expanded)]} />;
+}
+
+export function TreePanel({ loader, testID, children }: { loader?: boolean; testID: string; children: React.ReactNode }) {
+  return (
+    <View testID={`${testID}-panel`} style={styles.panel}>
+      {loader ? (
+        <ActivityIndicator testID={`${testID}-loader`} size={SPINNER_SIZE} color={PRIMARY_COLOR} style={styles.spinner} />
+      ) : (
+        <ScrollView nestedScrollEnabled keyboardShouldPersistTaps="handled">
+          {children}
+        </ScrollView>
+      )}
+    </View>
+  );
+}
