@@ -1,5 +1,4 @@
-// The component behind each route name. Screens that later parts of the app provide are
-// placeholders here until their modules take their place in this table.
+// The component behind each route name.
 import type { ComponentType } from 'react';
 import { AppNotificationsScreen } from '@/accounts/notifications/AppNotificationsScreen';
 import { OnBoardingScreen } from '@/accounts/onboarding/OnBoardingScreen';
@@ -12,10 +11,10 @@ import { ComingSoonScreen } from '@/app/ComingSoonScreen';
 import { GetHelp, KeywordFinder, KeywordFinderResult, MarketingCourse, ResearchScreen, TrendingContent, TrendingContentResult } from '@/research';
 import { Ziredoro, ZiredoroDetails, ZireDoroOverview } from '@/research/strategy';
 import { LaunchScreen } from '@/launch/hub';
+import { ResultDetailsScreen } from '@/results/details';
 import { HomeScreen } from '@/results/home/HomeScreen';
 import { FacebookAdsAccSelection, GoogleAdsAccSelection, TikTokAdsAccSelection } from '@/wizard/panels/accounts';
 import { CampaignScreen } from '@/wizard/screen';
-import { Placeholder } from './Placeholder';
 
 // Screens get their route and navigation from the navigator.
 type Screen = ComponentType<any>;
@@ -32,7 +31,7 @@ const SCREEN_TABLE = {
   TrendingContent,
   TrendingContentResult,
   Home: HomeScreen,
-  ResultDetails: Placeholder,
+  ResultDetails: ResultDetailsScreen,
   Campaign: CampaignScreen,
   FacebookAdsAccSelection,
   TikTokAdsAccSelection,

@@ -157,7 +157,7 @@ export function LaunchScreen() {
   }
 
   return (
-    <View style={styles.screen} testID="launch-screen">
+    <View style={styles.screen} testID="screen-Launch">
       {content}
       <AppModal
         isVisible={hub.errorModal.visible}

@@ -1,0 +1,18 @@
+import { StyleSheet } from 'react-native';
+import { hp, PRIMARY_COLOR, TEXT_GREY, WHITE_COLOR, wp } from '@/common/theme';
+
+export const PENCIL_SIZE = wp(4.5);
+
+export const makeStyles = () =>
+  StyleSheet.create({
+    card: { backgroundColor: WHITE_COLOR, marginHorizontal: wp(5), marginVertical: hp(2), padding: wp(4), borderRadius: 6 },
+    heading: { color: TEXT_GREY, marginBottom: hp(1) },
+    row: { flexDirection: 'row', paddingVertical: hp(0.6) },
+    key: { fontWeight: 'bold' },
+    value: { flex: 1 },
+    modalBody: { textAlign: 'center', padding: wp(4) },
+    link: { color: PRIMARY_COLOR },
+    modalFoot: { backgroundColor: PRIMARY_COLOR, paddingVertical: hp(1.5), alignItems: 'center' },
+    modalFootText: { color: WHITE_COLOR, fontWeight: 'bold' },
+    modal: { width: wp(80), maxHeight: hp(80), alignSelf: 'center' },
+  });

@@ -1,0 +1,44 @@
+import type { ResultRecord } from '@/data/model';
+import { auth } from '@/platform';
+import { updateLinkedinAdStatus } from '@/services/linkedin';
+import { updateSnapchatAdStatus } from '@/services/snapchat';
+import { sendYoutubeEmailToUpdate, updateStatusInDB, updateTikTokAdStatus } from '@/services/status';
+import { updateFbAdStatus } from '@/services/statusFacebook';
+import { updateAdwordsAdStatus } from '@/services/statusGoogle';
+
+export interface ToggleContext {
+  status: string;
+  snapchatStartTime: unknown;
+  snapchatName: unknown;
+  googleManagerId?: string | null;
+}
+
+const str = (v: unknown) => (v === undefined || v === null ? undefined : String(v));
+
+/** Pauses or enables the campaign; answers the new status, or nothing when the platform did not change it. */
+export async function toggleStatus(item: ResultRecord, ctx: ToggleContext): Promise<string | undefined> {
+  const launch = (item.launchData ?? {}) as Record<string, unknown>;
+  try {
+    switch (item.type) {
+      case 'Facebook':
+      case 'Instagram':
+        return await updateFbAdStatus(item.resultId, ctx.status, item.docId);
+      case 'TikTok':
+        return await updateTikTokAdStatus(str(launch.advertiserId), item.resultId, ctx.status, item.docId);
+      case 'Snapchat':
+        return await updateSnapchatAdStatus(item.accountId, item.resultId, ctx.status, str(ctx.snapchatStartTime), str(ctx.snapchatName), item.docId);
+      case 'Linkedin':
+        return await updateLinkedinAdStatus(String(launch.campaignGroupId ?? ''), ctx.status, item.docId);
+      default:
+        if (item.launchName === 'Youtube Ads') {
+          const next = ctx.status === 'ENABLED' ? 'PAUSED' : 'ENABLED';
+          await sendYoutubeEmailToUpdate(item.resultName, item.accountId, next, auth.currentUser?.email ?? '');
+          updateStatusInDB(next, item.docId);
+          return next;
+        }
+        return await updateAdwordsAdStatus(item.resultId, item.accountId, ctx.status, item.docId, ctx.googleManagerId);
+    }
+  } catch {
+    return undefined;
+  }
+}
