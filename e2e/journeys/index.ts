@@ -1,5 +1,6 @@
 import type { Journey } from '../harness';
 import { sessionJourneys } from './session';
 import { startJourneys } from './start';
+import { campaignJourneys } from './campaign';
 
-export const journeys: Journey[] = [...startJourneys, ...sessionJourneys];
+export const journeys: Journey[] = [...startJourneys, ...sessionJourneys, ...campaignJourneys];

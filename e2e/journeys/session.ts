@@ -7,7 +7,7 @@ const UNKNOWN_USER_TEXT = 'There is no user record corresponding to this identif
 
 const uniqueEmail = (who: string) => `${who}.${Date.now().toString(36)}@example.com`;
 
-async function openApp(page: Page, baseUrl: string): Promise<void> {
+export async function openApp(page: Page, baseUrl: string): Promise<void> {
   await page.goto(baseUrl);
   await page.getByTestId('screen-SignIn').waitFor();
 }
@@ -48,7 +48,7 @@ async function followMail(context: BrowserContext, baseUrl: string, email: strin
 }
 
 /** The consent page opens in a popup; the caller picks what to do there. */
-async function consent(context: BrowserContext, page: Page, button: string, choice: 'allow' | 'cancel'): Promise<void> {
+export async function consent(context: BrowserContext, page: Page, button: string, choice: 'allow' | 'cancel'): Promise<void> {
   const popup = context.waitForEvent('page');
   await page.getByTestId(button).click();
   const consentPage = await popup;
