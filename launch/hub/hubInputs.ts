@@ -1,4 +1,5 @@
-import type { MediaItem, PlatformConnection, PlatformServiceName, PlatformServices, UserDataDocument } from '@/data/model';
+import type { MediaItem, PlatformConnection, PlatformServices, UserDataDocument } from '@/data/model';
+import { CONNECTION_OF } from '@/wizard/tables';
 import type { CampaignDraft } from '@/state/types';
 import type { PlatformCode } from '@/wizard/tables';
 
@@ -11,17 +12,7 @@ export interface HubInputs {
 
 export const GOOGLE_CODES: readonly PlatformCode[] = ['GOOGLE_SEARCH', 'GOOGLE_DISPLAY', 'YOUTUBE', 'APP_INSTALL'];
 
-export const CONNECTION_OF: Readonly<Record<PlatformCode, PlatformServiceName>> = {
-  FACEBOOK: 'facebookAds',
-  INSTAGRAM: 'facebookAds',
-  GOOGLE_SEARCH: 'googleAdwords',
-  GOOGLE_DISPLAY: 'googleAdwords',
-  YOUTUBE: 'googleAdwords',
-  APP_INSTALL: 'googleAdwords',
-  TIKTOK: 'tiktokAds',
-  SNAPCHAT: 'snapchatAds',
-  LINKEDIN: 'linkedinAds',
-};
+export { CONNECTION_OF };
 
 export function platformsOf(defaults: UserDataDocument): string[] {
   return Array.isArray(defaults.adsPlatforms) ? defaults.adsPlatforms : [];

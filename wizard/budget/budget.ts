@@ -1,5 +1,6 @@
 import { currencySymbol } from '@/common/constants';
 import type { PlatformServiceName, PlatformServices, UserDataDocument } from '@/data/model';
+import { CONNECTION_OF } from '@/wizard/tables';
 import { PLATFORM_CODES, type PlatformCode } from '@/wizard/tables';
 
 export interface BudgetRow {
@@ -116,18 +117,8 @@ export function restoreBudgets(defaults: UserDataDocument | undefined): BudgetRo
   return rows;
 }
 
-const CONNECTION_OF: Readonly<Record<PlatformCode, PlatformServiceName>> = {
-  FACEBOOK: 'facebookAds',
-  INSTAGRAM: 'facebookAds',
-  GOOGLE_SEARCH: 'googleAdwords',
-  GOOGLE_DISPLAY: 'googleAdwords',
-  YOUTUBE: 'googleAdwords',
-  APP_INSTALL: 'googleAdwords',
-  TIKTOK: 'tiktokAds',
-  SNAPCHAT: 'snapchatAds',
-  LINKEDIN: 'linkedinAds',
-};
 
+/** The stored connection a product's launches use. */
 export function connectionNameOf(platform: PlatformCode): PlatformServiceName {
   return CONNECTION_OF[platform];
 }

@@ -3,3 +3,4 @@ export * from './adsSteps';
 export * from './adsItems';
 export * from './stepTitles';
 export * from './placeholders';
+export * from './connections';
