@@ -20,10 +20,10 @@ export { GoogleDisplayAdPreview, DISPLAY_LAYOUT_COUNT, type GoogleDisplayAdPrevi
 export { AppInstallAdPreview, AD_TEXT_IDEA_LIMIT, type AppInstallAdPreviewProps } from './appInstall/AppInstallAdPreview';
 export { PlaystoreListingPreview, type PlaystoreListingPreviewProps } from './appInstall/PlaystoreListingPreview';
 export { StarRating, type StarRatingProps } from './appInstall/StarRating';
-export { PhoneFrame, type PhoneFrameProps } from './shared/PhoneFrame';
-export { PreviewVideo, type PreviewVideoProps } from './shared/PreviewVideo';
-export { PreviewPicture, type PreviewPictureProps } from './shared/PreviewPicture';
-export { PREVIEW_IMAGES, templateImage } from './shared/assets';
+export { PhoneFrame, type PhoneFrameProps } from './parts/PhoneFrame';
+export { PreviewVideo, type PreviewVideoProps } from './parts/PreviewVideo';
+export { PreviewPicture, type PreviewPictureProps } from './parts/PreviewPicture';
+export { PREVIEW_IMAGES, templateImage } from './parts/assets';
 export {
   aspectRatioFor,
   dotsCut,
@@ -36,7 +36,7 @@ export {
   websiteHost,
   type PictureSource,
   type Rng,
-} from './shared/text';
+} from './parts/text';
 export {
   pageAvatar,
   type PreviewCallToAction,
@@ -44,4 +44,4 @@ export {
   type PreviewInstagramAccount,
   type PreviewStoreApp,
   type YoutubeVideoPick,
-} from './shared/types';
+} from './parts/types';

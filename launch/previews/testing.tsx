@@ -2,7 +2,7 @@
 import { act, render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { View } from 'react-native';
-import type { VideoSurfaceProps } from './shared/VideoSurface';
+import type { VideoSurfaceProps } from './parts/VideoSurface';
 
 export function VideoSurface({ uri, playing, testID }: VideoSurfaceProps) {
   return <View testID={testID} accessibilityLabel={`${playing ? 'playing' : 'paused'} ${uri}`} />;

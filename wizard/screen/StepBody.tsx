@@ -2,7 +2,7 @@ import { ActivityIndicator, ScrollView, View } from 'react-native';
 import { PRIMARY_COLOR } from '@/common/theme';
 import { AppText } from '@/common/widgets';
 import type { PlatformServices } from '@/data/model';
-import type { YoutubeVideoPick } from '@/launch/previews/shared/types';
+import type { YoutubeVideoPick } from '@/launch/previews/parts/types';
 import type { Outcome, WizardEffects } from '@/wizard/advance';
 import { rowCurrency, setBudgetWithEstimate, setEndDate, setStartDate, type BudgetRows } from '@/wizard/budget';
 import { KeywordsInput } from '@/wizard/panels/KeywordsInput';

@@ -1,6 +1,6 @@
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { AppText, AppTextInput } from '@/common/widgets';
-import type { PreviewStoreApp } from '../shared/types';
+import type { PreviewStoreApp } from '../parts/types';
 import { styles } from './AppInstallAdPreview.styles';
 import { PlaystoreListingPreview } from './PlaystoreListingPreview';
 

@@ -1,8 +1,8 @@
 import Feather from '@expo/vector-icons/Feather';
 import { Image, View } from 'react-native';
 import { AppText } from '@/common/widgets';
-import { toImageSource } from '../shared/text';
-import type { PreviewStoreApp } from '../shared/types';
+import { toImageSource } from '../parts/text';
+import type { PreviewStoreApp } from '../parts/types';
 import { listingStars, listingTitle } from './listingTexts';
 import { listingStyles } from './PlaystoreListingPreview.styles';
 import { StarRating } from './StarRating';

@@ -1,10 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { renderSettled } from '../testing';
 import { StyleSheet } from 'react-native';
-import { PREVIEW_IMAGES } from '../shared/assets';
+import { PREVIEW_IMAGES } from '../parts/assets';
 import { FacebookAdPreview } from './FacebookAdPreview';
 
-jest.mock('../shared/VideoSurface', () => jest.requireActual('../testing'));
+jest.mock('../parts/VideoSurface', () => jest.requireActual('../testing'));
 
 const page = { name: 'A'.repeat(21), picture: { data: { url: 'https://img/avatar.png' } } };
 const cta = { value: 'SHOP_NOW', title: 'Shop Now' };

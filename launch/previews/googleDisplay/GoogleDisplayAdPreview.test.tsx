@@ -1,7 +1,7 @@
 import { act, render as rtlRender, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
-import { PREVIEW_IMAGES } from '../shared/assets';
+import { PREVIEW_IMAGES } from '../parts/assets';
 import { GoogleDisplayAdPreview } from './GoogleDisplayAdPreview';
 
 async function render(el: ReactElement) {

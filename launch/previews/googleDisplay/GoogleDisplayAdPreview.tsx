@@ -3,9 +3,9 @@ import type { ReactNode } from 'react';
 import { Image, View, type StyleProp, type ViewStyle } from 'react-native';
 import { wp } from '@/common/theme';
 import { AppText } from '@/common/widgets';
-import { PREVIEW_IMAGES } from '../shared/assets';
-import { aspectRatioFor, drawVariantTexts, pictureAddress, toImageSource, type Rng } from '../shared/text';
-import { VariantsList } from '../shared/VariantsList';
+import { PREVIEW_IMAGES } from '../parts/assets';
+import { aspectRatioFor, drawVariantTexts, pictureAddress, toImageSource, type Rng } from '../parts/text';
+import { VariantsList } from '../parts/VariantsList';
 import { displayStyles, NEAR_BLACK } from './GoogleDisplayAdPreview.styles';
 
 type Addressed = { url?: unknown; path?: unknown; croppedPath?: unknown };

@@ -1,10 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { renderSettled } from '../testing';
 import { StyleSheet } from 'react-native';
-import { PREVIEW_IMAGES } from '../shared/assets';
+import { PREVIEW_IMAGES } from '../parts/assets';
 import { InstagramAdPreview } from './InstagramAdPreview';
 
-jest.mock('../shared/VideoSurface', () => jest.requireActual('../testing'));
+jest.mock('../parts/VideoSurface', () => jest.requireActual('../testing'));
 
 const account = { username: 'b'.repeat(21), profile_pic: 'https://img/p.png' };
 const cta = { value: 'SHOP_NOW', title: 'Shop Now' };

@@ -2,10 +2,10 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { renderSettled } from '../testing';
 import { StyleSheet } from 'react-native';
 import { settings } from '@/platform';
-import { PREVIEW_IMAGES } from '../shared/assets';
+import { PREVIEW_IMAGES } from '../parts/assets';
 import { LinkedinAdPreview } from './LinkedinAdPreview';
 
-jest.mock('../shared/VideoSurface', () => jest.requireActual('../testing'));
+jest.mock('../parts/VideoSurface', () => jest.requireActual('../testing'));
 
 it('cuts the primary text after 50 and the headline after 40 characters', async () => {
   const { rerender } = await renderSettled(<LinkedinAdPreview primaryText={'p'.repeat(50)} heading={'h'.repeat(40)} />);

@@ -3,11 +3,11 @@ import { Image, View } from 'react-native';
 import { TEXT_GREY, wp } from '@/common/theme';
 import { AppText } from '@/common/widgets';
 import { settings } from '@/platform';
-import { PREVIEW_IMAGES } from '../shared/assets';
-import { PreviewPicture } from '../shared/PreviewPicture';
-import { PreviewVideo } from '../shared/PreviewVideo';
-import { dotsCut, type PictureSource } from '../shared/text';
-import { usePlayFlags } from '../shared/usePlayFlags';
+import { PREVIEW_IMAGES } from '../parts/assets';
+import { PreviewPicture } from '../parts/PreviewPicture';
+import { PreviewVideo } from '../parts/PreviewVideo';
+import { dotsCut, type PictureSource } from '../parts/text';
+import { usePlayFlags } from '../parts/usePlayFlags';
 import { liStyles } from './LinkedinAdPreview.styles';
 
 export interface LinkedinAdPreviewProps {

@@ -1,10 +1,10 @@
 import { act, fireEvent, render as rtlRender, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
-import { PREVIEW_IMAGES } from '../shared/assets';
+import { PREVIEW_IMAGES } from '../parts/assets';
 import { SnapchatAdPreview } from './SnapchatAdPreview';
 
-jest.mock('../shared/VideoSurface', () => jest.requireActual('../testing'));
+jest.mock('../parts/VideoSurface', () => jest.requireActual('../testing'));
 
 async function render(el: ReactElement) {
   const r = rtlRender(el);

@@ -2,11 +2,11 @@ import Feather from '@expo/vector-icons/Feather';
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 import { wp } from '@/common/theme';
 import { AppText } from '@/common/widgets';
-import { PREVIEW_IMAGES } from '../shared/assets';
-import { PreviewPicture } from '../shared/PreviewPicture';
-import { PreviewVideo } from '../shared/PreviewVideo';
-import type { PictureSource } from '../shared/text';
-import { usePlayFlags } from '../shared/usePlayFlags';
+import { PREVIEW_IMAGES } from '../parts/assets';
+import { PreviewPicture } from '../parts/PreviewPicture';
+import { PreviewVideo } from '../parts/PreviewVideo';
+import type { PictureSource } from '../parts/text';
+import { usePlayFlags } from '../parts/usePlayFlags';
 import { snapStyles } from './SnapchatAdPreview.styles';
 
 export interface SnapchatAdPreviewProps {

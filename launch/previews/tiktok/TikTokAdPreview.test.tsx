@@ -1,9 +1,9 @@
 import { act, fireEvent, render as rtlRender, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { PREVIEW_IMAGES } from '../shared/assets';
+import { PREVIEW_IMAGES } from '../parts/assets';
 import { TikTokAdPreview } from './TikTokAdPreview';
 
-jest.mock('../shared/VideoSurface', () => jest.requireActual('../testing'));
+jest.mock('../parts/VideoSurface', () => jest.requireActual('../testing'));
 
 async function render(el: ReactElement) {
   const r = rtlRender(el);

@@ -4,10 +4,10 @@ import { useMemo } from 'react';
 import { Image, Pressable, View } from 'react-native';
 import { AppText } from '@/common/widgets';
 import { device } from '@/platform';
-import { PREVIEW_IMAGES } from '../shared/assets';
-import { pictureAddress, toImageSource, videoAddress, type Rng } from '../shared/text';
-import { usePlayFlags } from '../shared/usePlayFlags';
-import { VideoSurface } from '../shared/VideoSurface';
+import { PREVIEW_IMAGES } from '../parts/assets';
+import { pictureAddress, toImageSource, videoAddress, type Rng } from '../parts/text';
+import { usePlayFlags } from '../parts/usePlayFlags';
+import { VideoSurface } from '../parts/VideoSurface';
 import { tiktokVideoAddress } from './tiktokAddress';
 import { tiktokStyles } from './TikTokAdPreview.styles';
 

@@ -1,5 +1,5 @@
 import type { PlatformOS } from '@/platform';
-import { videoAddress, type Rng } from '../shared/text';
+import { videoAddress, type Rng } from '../parts/text';
 
 /**
  * The address the TikTok player gets. On iOS, with other than exactly one platform, a random

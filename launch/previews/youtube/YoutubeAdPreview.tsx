@@ -2,8 +2,8 @@ import Feather from '@expo/vector-icons/Feather';
 import { Image, View, type StyleProp, type ViewStyle } from 'react-native';
 import { wp } from '@/common/theme';
 import { AppText } from '@/common/widgets';
-import { toImageSource } from '../shared/text';
-import type { YoutubeVideoPick } from '../shared/types';
+import { toImageSource } from '../parts/text';
+import type { YoutubeVideoPick } from '../parts/types';
 import { youtubeLengthText, youtubeViewsText } from './youtubeTexts';
 import { ytStyles } from './YoutubeAdPreview.styles';
 

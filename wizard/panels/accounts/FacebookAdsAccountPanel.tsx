@@ -10,6 +10,7 @@ import { ConnectRows } from './ConnectRows';
 import { chooseFacebookAccount, connectFacebook, NO_FB_ACCOUNTS_TEXT } from './facebookConnect';
 import { styles } from './panel.styles';
 import { SuccessOverlay } from './SuccessOverlay';
+import { useHostListRequest } from './useHostListRequest';
 
 export type FacebookAdsAccountPanelProps = {
   getFbPages?: () => void;
@@ -50,16 +51,7 @@ export function FacebookAdsAccountPanel({ getFbPages, isAdsAccSelection, setIsAd
     else ERROR_ALERT(NO_FB_ACCOUNTS_TEXT);
   };
 
-  useEffect(() => {
-    if (!isAdsAccSelection) return;
-    // Answered after the redraw, so the host's request is reset outside its own render.
-    void Promise.resolve().then(() => {
-      openList();
-      setIsAdsAccSelection?.(false);
-    });
-    // openList reads the latest list; the request alone triggers it
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [isAdsAccSelection]);
+  useHostListRequest(isAdsAccSelection, setIsAdsAccSelection, openList);
 
   const onConnect = async () => {
     if (busy) return;

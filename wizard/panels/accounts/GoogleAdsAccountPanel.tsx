@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { View } from 'react-native';
 import { AccountSelectionModal } from '@/common/widgets';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
@@ -9,6 +9,7 @@ import { connectGoogle, loadGoogleAccounts, pickGoogleAccount } from './googleCo
 import { GoogleHelpDialog } from './GoogleHelpDialog';
 import { styles } from './panel.styles';
 import { SuccessOverlay } from './SuccessOverlay';
+import { useHostListRequest } from './useHostListRequest';
 
 export type GoogleAdsAccountPanelProps = {
   isAdsAccSelection?: boolean;
@@ -44,15 +45,7 @@ export function GoogleAdsAccountPanel({ isAdsAccSelection, setIsAdsAccSelection 
     }
   };
 
-  useEffect(() => {
-    if (!isAdsAccSelection) return;
-    // Answered after the redraw, so the host's request is reset outside its own render.
-    void Promise.resolve().then(() => {
-      setIsAdsAccSelection?.(false);
-      return listAccounts();
-    });
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [isAdsAccSelection]);
+  useHostListRequest(isAdsAccSelection, setIsAdsAccSelection, listAccounts);
 
   const onConnect = async () => {
     if (busy) return;

@@ -10,6 +10,7 @@ import { abandonAuthorization, codeFromRedirect, openAuthorization } from './oau
 import type { OAuthDriver } from './oauthDrivers';
 import { styles } from './panel.styles';
 import { SuccessOverlay } from './SuccessOverlay';
+import { useHostListRequest } from './useHostListRequest';
 
 export type OAuthPanelProps = {
   isAdsAccSelection?: boolean;
@@ -72,15 +73,7 @@ export function OAuthAccountPanel({ driver, isAdsAccSelection, setIsAdsAccSelect
     }
   };
 
-  useEffect(() => {
-    if (!isAdsAccSelection) return;
-    // Answered after the redraw, so the host's request is reset outside its own render.
-    void Promise.resolve().then(() => {
-      setIsAdsAccSelection?.(false);
-      return listAccounts();
-    });
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [isAdsAccSelection]);
+  useHostListRequest(isAdsAccSelection, setIsAdsAccSelection, listAccounts);
 
   const onConnect = async () => {
     if (exchanging) return;
