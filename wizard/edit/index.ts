@@ -1,2 +1,4 @@
 export * from './prepare';
 export * from './submit';
+export * from './loaders';
+export * from './googleHierarchy';

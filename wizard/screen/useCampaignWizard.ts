@@ -19,6 +19,7 @@ import {
 } from '@/wizard/advance';
 import { prepareEditSteps, type EditRoute } from '@/wizard/edit/prepare';
 import { submitLiveEdit } from '@/wizard/edit/submit';
+import { checkGoogleManagerAccount, startEditLoaders } from '@/wizard/edit';
 import { mountWizard } from '@/wizard/persist';
 import type { StepKey } from '@/wizard/tables';
 import type { AnyTask, ScreenPort, TaskHost } from './host';
@@ -139,6 +140,8 @@ export function useCampaignWizard(route: CampaignRoute, close: () => void): Wiza
     if (route.isAdEdit) {
       const prepared = prepareEditSteps(ref.current, route as unknown as EditRoute, store.getState().auth.userIntroData);
       update(() => prepared.state);
+      startEditLoaders(port, prepared.tasks, { runTask });
+      void checkGoogleManagerAccount().catch(() => undefined);
       return undefined;
     }
     const mounted = mountWizard({ port, route, runTask, store, fx });
