@@ -86,6 +86,9 @@ export function CampaignScreen({ route, navigation }: CampaignScreenProps) {
         state={s}
         update={w.update}
         run={w.run}
+        port={w.port}
+        runTask={w.runTask}
+        context={w.context}
         openPlatformSteps={w.openPlatformSteps}
         fx={w.fx}
         connections={connections}
