@@ -140,4 +140,30 @@ const roadOf = (s: Seeded): Journey => ({
   },
 });
 
-export const roadJourneys: Journey[] = SEEDED.map(roadOf);
+async function openDrawer(page: Page): Promise<void> {
+  await visible(page, 'header-menu-button').click();
+}
+
+const waysIn: Journey = {
+  name: "road: the drawer opens the guided strategy and What's New with its unread count",
+  async run(ctx) {
+    const { page, step } = ctx;
+    await signInToHome(ctx);
+    step("What's New with one unread entry");
+    await openDrawer(page);
+    const count = page.getByTestId('drawer-unread-count');
+    await count.waitFor();
+    const shown = (await count.innerText()).trim();
+    if (shown !== '1') throw new Error(`the unread count reads "${shown}"`);
+    await page.waitForTimeout(600);
+    await keepScreenshot(page, 'road-drawer');
+    await page.getByTestId('drawer-item-AppNotifications').click();
+    await visible(page, 'screen-AppNotifications').waitFor();
+    step('the guided strategy');
+    await openDrawer(page);
+    await page.getByTestId('drawer-item-Ziredoro').click();
+    await visible(page, 'ziredoro-screen').waitFor();
+  },
+};
+
+export const roadJourneys: Journey[] = [...SEEDED.map(roadOf), waysIn];
