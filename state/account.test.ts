@@ -2,11 +2,6 @@ import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { alerts, auth, collection, createUserWithEmailAndPassword, db, doc, getDoc, getDocs, google, setDoc, signOut } from '@/platform';
 
-// The app's sign-out stays real unless a test makes it fail once.
-jest.mock('@/platform', () => {
-  const actual = jest.requireActual<typeof import('@/platform')>('@/platform');
-  return { ...actual, signOut: jest.fn((a: Parameters<typeof actual.signOut>[0]) => actual.signOut(a)) };
-});
 import {
   addToken,
   exchangeGoogleAuthCode,
@@ -24,6 +19,12 @@ import {
 import { resetSessionBootstrap } from './session';
 import { makeStore } from './store';
 import type { RemoteConfigEntry } from './types';
+
+// The app's sign-out stays real unless a test makes it fail once.
+jest.mock('@/platform', () => {
+  const actual = jest.requireActual<typeof import('@/platform')>('@/platform');
+  return { ...actual, signOut: jest.fn((a: Parameters<typeof actual.signOut>[0]) => actual.signOut(a)) };
+});
 
 const TOKEN_URL = 'https://oauth.test/token';
 const SECRET = 'very-secret-client-secret';
