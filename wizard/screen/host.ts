@@ -1,13 +1,15 @@
 import type { ComponentType } from 'react';
 import type { PlatformServices } from '@/data/model';
 import type { NextContext, NextFlags, Outcome, WizardEffects, WizardPort } from '@/wizard/advance';
+import type { EditTask } from '@/wizard/edit/prepare';
 import type { SyncTask, WizardTask } from '@/wizard/persist';
 import type { StepKey } from '@/wizard/tables';
 import type { CampaignScreenState } from './state';
 
 export type ScreenUpdate = (change: (s: CampaignScreenState) => CampaignScreenState) => void;
 export type ScreenPort = WizardPort<CampaignScreenState>;
-export type AnyTask = WizardTask | SyncTask;
+/** Every loader the restore, the sync, edit mode and the steps start. */
+export type AnyTask = WizardTask | SyncTask | EditTask | { name: 'checkGoogleManagerAccount' };
 
 /** What a step's body is given: the screen's state and the ways to change it. */
 export interface StepBodyProps {

@@ -52,6 +52,8 @@ export function useCampaignWizard(route: CampaignRoute, close: () => void): Wiza
   const ref = useRef(state);
   const scrollView = useRef<ScrollView | null>(null);
   const closeRef = useRef(close);
+  // The store's re-read of the mounted wizard; nothing in edit mode.
+  const syncRef = useRef<(() => Promise<void>) | undefined>(undefined);
   useEffect(() => {
     closeRef.current = close;
   }, [close]);
@@ -89,6 +91,7 @@ export function useCampaignWizard(route: CampaignRoute, close: () => void): Wiza
         if (o.scrollTop) scrollTop();
         if (o.scrollTo !== undefined) scrollView.current?.scrollTo?.({ y: o.scrollTo, animated: true });
         if (o.close) closeRef.current();
+        if (o.sync) void syncRef.current?.();
         outcome = o.advance ? advanceStep(ref.current, o.advance === true ? undefined : o.advance) : undefined;
       }
     },
@@ -139,10 +142,16 @@ export function useCampaignWizard(route: CampaignRoute, close: () => void): Wiza
     if (route.isAdEdit) {
       const prepared = prepareEditSteps(ref.current, route as unknown as EditRoute, store.getState().auth.userIntroData);
       update(() => prepared.state);
+      prepared.tasks.forEach((t) => runTask(t));
+      runTask({ name: 'checkGoogleManagerAccount' });
       return undefined;
     }
     const mounted = mountWizard({ port, route, runTask, store, fx });
-    return mounted.unmount;
+    syncRef.current = mounted.sync;
+    return () => {
+      syncRef.current = undefined;
+      mounted.unmount();
+    };
     // once per visit
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -39,6 +39,9 @@ const TASKS: Record<TaskName, true> = {
   loadFacebookPixels: true,
   loadRelatedKeywords: true,
   loadInstagramAccounts: true,
+  loadLookalikeAudiences: true,
+  addPickedImages: true,
+  checkGoogleManagerAccount: true,
 };
 
 describe('the wizard screen knows every step', () => {
