@@ -199,7 +199,8 @@ export async function pickAccount(page: Page, family: AccountFamily, account = S
   await tap(page, `${id}-account-action`);
   const modal = visible(page, `${id}-modal`);
   await modal.waitFor();
-  if (account.under) await modal.getByTestId(`account-row-${account.under}`).first().click();
+  // the arrow opens a manager's clients; its name would pick it
+  if (account.under) await modal.getByTestId(`account-arrow-${account.under}`).first().click();
   await modal.getByTestId(`account-name-${account.id}`).first().click();
   await page.getByTestId(`${id}-account`).filter({ visible: true }).first().waitFor();
   await waitForValue(field, account.name);
