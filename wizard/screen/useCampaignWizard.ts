@@ -9,7 +9,6 @@ import {
   appEffects,
   closeConfirmation,
   handleBack,
-  handleNext,
   openPlatformSteps,
   type NextContext,
   type Outcome,
@@ -21,7 +20,7 @@ import { prepareEditSteps, type EditRoute } from '@/wizard/edit/prepare';
 import { submitLiveEdit } from '@/wizard/edit/submit';
 import { mountWizard } from '@/wizard/persist';
 import type { StepKey } from '@/wizard/tables';
-import type { AnyTask, ScreenPort, TaskHost } from './host';
+import { runStepNext, type AnyTask, type ScreenPort, type TaskHost } from './host';
 import { STEP_SCREENS, TASK_RUNNERS } from './sections';
 import { freshScreenState, nextFlags, reachedScrollEnd, sectionOf, type CampaignRoute, type CampaignScreenState } from './state';
 
@@ -158,17 +157,7 @@ export function useCampaignWizard(route: CampaignRoute, close: () => void): Wiza
 
   const next = useCallback(() => {
     const s = ref.current;
-    if (s.currentStep === '') return;
-    const screen = STEP_SCREENS[s.currentStep];
-    // A step that is not drawn never walks on.
-    if (!screen) return;
-    const flags = nextFlags(s.selectedPlatforms);
-    const ctx = context();
-    if (screen.next) return screen.next({ state: s, port, run, runTask, fx, flags, context: ctx });
-    const outcome = handleNext(s, flags, ctx);
-    // The walk hands this step to its own handler, and the step has none on screen: stay.
-    if (outcome.delegate) return;
-    run(outcome);
+    runStepNext(STEP_SCREENS, { state: s, port, run, runTask, fx, flags: nextFlags(s.selectedPlatforms), context: context() });
   }, [context, port, fx, run, runTask]);
 
   const back = useCallback(() => run(handleBack(ref.current)), [run]);
