@@ -3,5 +3,6 @@ import { sessionJourneys } from './session';
 import { startJourneys } from './start';
 import { campaignJourneys } from './campaign';
 import { roadJourneys } from './road';
+import { wizardPlatformJourneys } from './wizardPlatform';
 
-export const journeys: Journey[] = [...startJourneys, ...sessionJourneys, ...campaignJourneys, ...roadJourneys];
+export const journeys: Journey[] = [...startJourneys, ...sessionJourneys, ...campaignJourneys, ...wizardPlatformJourneys, ...roadJourneys];

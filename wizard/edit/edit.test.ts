@@ -8,9 +8,7 @@ import { findSection, type SectionValue } from '@/wizard/tables';
 import { prepareEditSteps, type EditRoute } from './prepare';
 import { submitLiveEdit, NO_EDIT_IMAGES_TEXT, type SubmitDeps, type SubmitSlice } from './submit';
 import { loadLookalikeAudiences, startEditLoaders, NO_LOOKALIKES } from './loaders';
-import { checkGoogleManagerAccount, findChildAccount, NO_GOOGLE_ACCOUNTS, type HierarchyDeps } from './googleHierarchy';
 import type { ImageTools } from '@/wizard/media/images';
-import type { GoogleAdAccount } from '@/services/googleLookups';
 
 function slice(section: SectionValue): SubmitSlice {
   return {
@@ -255,51 +253,5 @@ describe('a live content edit keeps the campaign\'s pictures', () => {
     const port = recordingPort(prepared.state);
     await loadLookalikeAudiences(port, async () => []);
     expect(port.alerts.map((a) => a.message)).toEqual([NO_LOOKALIKES]);
-  });
-});
-
-describe('checkGoogleManagerAccount', () => {
-  const tree: GoogleAdAccount[] = [
-    { customerId: 'top' },
-    { customerId: 'mgr', childAccounts: [{ customerId: 'sub-mgr', managerId: 'mgr', childAccounts: [{ customerId: 'deep', managerId: 'sub-mgr' }] }, { customerId: 'plain' }] },
-  ];
-
-  function deps(connection: HierarchyDeps['connection'] extends () => infer C ? C : never, accounts: GoogleAdAccount[] | undefined) {
-    const writes: Record<string, unknown>[] = [];
-    const alerts: string[] = [];
-    const asked: number[] = [];
-    const d: HierarchyDeps = {
-      connection: () => connection,
-      workspaceId: () => 'ws-g',
-      accounts: async () => (asked.push(1), accounts),
-      write: async (_ws, f) => void writes.push(f),
-      alert: (m) => alerts.push(m),
-    };
-    return { d, writes, alerts, asked };
-  }
-
-  it.each<[string, string, Record<string, unknown>[]]>([
-    ['a top-level account', 'top', [{ 'googleAdwords.isChild': false, 'googleAdwords.managerId': null }]],
-    ['a client two levels down', 'deep', [{ 'googleAdwords.managerId': 'sub-mgr', 'googleAdwords.isChild': true }]],
-    ['a client without a manager id', 'plain', [{ 'googleAdwords.isChild': false, 'googleAdwords.managerId': null }]],
-    ['an account not in the tree', 'gone', []],
-  ])('%s', async (_label, accountId, expected) => {
-    const { d, writes } = deps({ accountId, refreshToken: 'rt' }, tree);
-    await checkGoogleManagerAccount(d);
-    expect(writes).toEqual(expected);
-  });
-
-  it('asks nothing once the hierarchy is known, and says so when there are no accounts', async () => {
-    const known = deps({ accountId: 'top', isChild: false }, tree);
-    await checkGoogleManagerAccount(known.d);
-    expect(known.asked).toEqual([]);
-    const none = deps({ accountId: 'top' }, undefined);
-    await checkGoogleManagerAccount(none.d);
-    expect(none.alerts).toEqual([NO_GOOGLE_ACCOUNTS]);
-    expect(none.writes).toEqual([]);
-  });
-
-  it('finds nothing below an empty level', () => {
-    expect(findChildAccount([{ customerId: 'x' }], 'y')).toBeNull();
   });
 });

@@ -1,4 +1,3 @@
 export * from './prepare';
 export * from './submit';
 export * from './loaders';
-export * from './googleHierarchy';
