@@ -94,6 +94,7 @@ export interface TargetingScreenSlice {
   // YouTube
   youtubeVideoAdType: 'SPECIFIC' | 'AUTOMATED' | '';
   youtubeVideoText: string;
+  youtubeVideoResults: unknown[];
   placementSearchResults: Rec[];
   isPlacementSearchByChannel: boolean;
   isYoutubeVideosLoading: boolean;
@@ -183,6 +184,7 @@ export function freshTargetingSlice(): TargetingScreenSlice {
     isCompanyRecommendationsLoading: false,
     youtubeVideoAdType: '',
     youtubeVideoText: '',
+    youtubeVideoResults: [],
     placementSearchResults: [],
     isPlacementSearchByChannel: false,
     isYoutubeVideosLoading: false,
