@@ -1,8 +1,7 @@
 import { Image, TouchableOpacity, View } from 'react-native';
 import { Dropdown } from 'react-native-element-dropdown';
-import { IMAGES } from '@/common/theme';
+import { IMAGES, LOADER_ANIMATION } from '@/common/theme';
 import { AccountSelectionModal, AppButton, AppModal, AppText, LottieAnimation, type AdAccount } from '@/common/widgets';
-import { LOADER_ANIMATION } from '@/common/theme';
 import type { InterestPick } from '@/data/model';
 import { getExisitngLookalikeAudiences } from '@/services/facebookLookups';
 import { createALookalikeAudience } from '@/services/audiences';
