@@ -84,7 +84,8 @@ export async function loadSnapchatInterests<S extends SnapchatInterestSlice>(
   if (!answer) return;
   const entries = snapchatInterestEntries(answer, chosen);
   const tree = buildInterestCategoryTree({ items: entries });
-  port.update((s) => ({ ...s, snapchatInterestBase: entries, snapchatInterestTreeBase: tree, snapchatInterestTree: s.snapchatInterestQuery.trim() ? s.snapchatInterestTree : tree }));
+  // A text typed while the list loaded is searched again in it.
+  port.update((s) => searchSnapchatInterests({ ...s, snapchatInterestBase: entries, snapchatInterestTreeBase: tree }, s.snapchatInterestQuery));
 }
 
 /** The Snapchat search: a flat list of every category whose name holds the text; a blank text brings the tree back. */

@@ -161,7 +161,6 @@ function InterestsBody(props: StepBodyProps) {
   return (
     <View testID="fb-interest">
       <AutocompleteMultiSelect
-        testID="fb-interest-picker"
         actionText="Browse"
         onPressActionText={() => run(toggleInterestBrowse(s, false))}
         isFbIBDBrowse={s.isFbIBDBrowse}
@@ -192,7 +191,6 @@ function InterestsBody(props: StepBodyProps) {
       ) : null}
       {!special && s.isNarrowing ? (
         <AutocompleteMultiSelect
-          testID="fb-narrow-picker"
           actionText="Browse"
           onPressActionText={() => run(toggleInterestBrowse(s, true))}
           isFbIBDBrowse={s.isNarrowIBDBrowse}

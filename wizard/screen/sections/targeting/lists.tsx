@@ -122,8 +122,8 @@ function linkedinBody(kind: LinkedinKind) {
     const f = LINKEDIN_FIELDS[kind];
     const add = (item: Suggestion | Idea) => start(addLinkedinPick(port, kind, item as LinkedinTargetingPick));
     return (
+      <View testID={`linkedin-${kind === 'COMPANY' ? 'company' : 'job-title'}-picker`}>
       <AutocompleteMultiSelect
-        testID={`linkedin-${kind === 'COMPANY' ? 'company' : 'job-title'}-picker`}
         isLinkedin
         data={s[f.chosen] as ChosenEntry[]}
         value={s[f.text]}
@@ -140,6 +140,7 @@ function linkedinBody(kind: LinkedinKind) {
         recommendations={s[f.ideas] as Idea[]}
         isRecommendationsLoading={s[f.loading]}
       />
+      </View>
     );
   };
 }

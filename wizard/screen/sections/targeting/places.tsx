@@ -79,7 +79,6 @@ function LocationBody(props: StepBodyProps) {
   return (
     <View testID="location-step">
       <AutocompleteMultiSelect
-        testID="location-picker"
         value={s.locationText}
         data={chosen}
         dropDownData={s.locationResults as Suggestion[]}
@@ -102,7 +101,6 @@ function TiktokLocationBody(props: StepBodyProps) {
   return (
     <View testID="tiktok-location-step">
       <AutocompleteMultiSelect
-        testID="tiktok-location-picker"
         value={s.tiktokLocationText}
         data={s.chosenTiktokLocations as ChosenEntry[]}
         dropDownData={s.tiktokLocationResults as Suggestion[]}
@@ -123,8 +121,8 @@ function LinkedinLocationBody(props: StepBodyProps) {
   const t = targetingOf(props);
   const { s, set, port } = t;
   return (
+    <View testID="linkedin-location-picker">
     <AutocompleteMultiSelect
-      testID="linkedin-location-picker"
       isLinkedin
       value={s.linkedinLocationText}
       data={s.chosenLinkedinLocations as ChosenEntry[]}
@@ -137,6 +135,7 @@ function LinkedinLocationBody(props: StepBodyProps) {
       onDataIconIPress={(index) => set((x) => removeLocation(x, index, 'LINKEDIN'))}
       clearAll={() => set((x) => ({ ...x, chosenLinkedinLocations: [] }))}
     />
+    </View>
   );
 }
 
