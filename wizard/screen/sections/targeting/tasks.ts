@@ -1,4 +1,4 @@
-import { getExistingAudience } from '@/services/facebookLookups';
+import { getExisitngLookalikeAudiences, getExistingAudience } from '@/services/facebookLookups';
 import { getRelevantKeywords } from '@/services/googleLookups';
 import { getSnapchatCountries } from '@/services/snapchat';
 import { loadExistingAudiences } from '@/wizard/interests/audiences';
@@ -21,6 +21,18 @@ export const targetingTasks: TaskRunners = {
     port.update((s) => ({ ...s, snapchatLocationTree: tree, snapchatLocationTreeFull: tree }));
   },
   loadExistingAudiences: (task, host) => loadExistingAudiences(taskPort(host), task.open, getExistingAudience),
+  loadLookalikeAudiences: async (_task, host) => {
+    const port = taskPort(host);
+    port.update((s) => ({ ...s, isLookalikeLoading: true }));
+    try {
+      const audiences = await getExisitngLookalikeAudiences().catch(() => undefined);
+      if (!audiences) return;
+      if (audiences.length === 0) port.alert({ message: "You don't have any existing lookalike audience" });
+      else port.update((s) => ({ ...s, lookalikeAudiences: audiences }));
+    } finally {
+      port.update((s) => ({ ...s, isLookalikeLoading: false }));
+    }
+  },
   loadInterestSuggestions: (task, host) => loadInterestSuggestions(taskPort(host), task.interests, task.narrowing),
   loadFacebookInterestTree: (task, host) => loadFacebookInterestTree(taskPort(host), task.answer, task.categories),
   loadTiktokInterests: (_task, host) => loadTiktokInterests(taskPort(host), host.context().connections?.tiktokAds),
