@@ -3,5 +3,6 @@ import { sessionJourneys } from './session';
 import { startJourneys } from './start';
 import { campaignJourneys } from './campaign';
 import { wizardPlatformJourneys } from './wizardPlatform';
+import { wizardTargetingJourneys } from './wizardTargeting';
 
-export const journeys: Journey[] = [...startJourneys, ...sessionJourneys, ...campaignJourneys, ...wizardPlatformJourneys];
+export const journeys: Journey[] = [...startJourneys, ...sessionJourneys, ...campaignJourneys, ...wizardPlatformJourneys, ...wizardTargetingJourneys];
