@@ -18,6 +18,8 @@ export const styles = StyleSheet.create({
   heading: { fontSize: 24 },
   bold: { fontFamily: FONTS.bold },
   info: { marginLeft: 8 },
+  infoPicture: { width: 22, height: 22 },
+  checkPicture: { width: 24, height: 24 },
   input: { marginBottom: 16 },
   skip: { alignSelf: 'flex-end', marginTop: 12 },
   skipText: { color: TEXT_GREY },
@@ -25,5 +27,6 @@ export const styles = StyleSheet.create({
   checkTitle: { fontSize: 15 },
   bar: { marginVertical: 20 },
   pageIcon: { alignSelf: 'center', marginBottom: 12 },
+  congratulations: { width: 140, height: 140, alignSelf: 'center', marginVertical: 12 },
   subHeading: { marginVertical: 12, color: TEXT_GREY },
 });

@@ -7,7 +7,6 @@ import {
   ScrollView,
   TouchableOpacity,
   View,
-  type ImageSourcePropType,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   type StyleProp,
@@ -21,6 +20,7 @@ import { AppText } from '../base/AppText';
 import { AppTooltip } from '../base/AppTooltip';
 import { ProgressBar } from '../base/ProgressBar';
 import { DismissKeyboard, ScreenWrapper } from '../base/ScreenWrapper';
+import { Picture } from '../base/Picture';
 import { LoadingScreen } from './LoadingScreen';
 import {
   buttonLabel,
@@ -37,7 +37,8 @@ export type StepLayoutProps = {
   isLoading?: boolean;
   animation?: boolean;
   loadingBottomText?: string;
-  image?: ImageSourcePropType;
+  /** A picture name of the app's table, an app-image handle or an address. */
+  image?: unknown;
   title?: string;
   description?: string;
   isDescriptionInfoToolTip?: boolean;
@@ -132,7 +133,7 @@ export function StepLayout({ scrollViewRef: attachScrollView, ...props }: StepLa
           contentContainerStyle={[styles.scrollContent, props.scrollViewContainerStyle]}
         >
           <Wrapper style={[styles.body, props.scrollViewChildContainerStyle]}>
-            {image ? <Image testID="step-image" source={image} style={styles.image} /> : null}
+            {image ? <Picture testID="step-image" picture={image} style={styles.image} /> : null}
             {title ? (
               <AppText testID="step-title" style={[styles.title, { marginBottom: titleBottomMargin(Boolean(description)) }]}>
                 {title}
