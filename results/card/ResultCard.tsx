@@ -1,7 +1,7 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Image, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import { IMAGES } from '@/common/theme';
-import { AppModal, AppText, AppTextInput, Card } from '@/common/widgets';
+import { AppModal, AppText, AppTextInput, Card, Picture } from '@/common/widgets';
 import type { ResultRecord } from '@/data/model';
 import { shownLogo, shownTitle } from './cardLogic';
 import { makeStyles, PENCIL_COLOR, PENCIL_SIZE } from './ResultCard.styles';
@@ -41,7 +41,7 @@ export function ResultCard(props: ResultCardProps) {
             <View testID={`${id}-unchecked`} style={styles.markCircle} />
           )}
         </TouchableOpacity>
-        {logo ? <Image testID={`${id}-logo`} source={logo} style={styles.logo} /> : null}
+        {logo ? <Picture testID={`${id}-logo`} picture={logo} style={styles.logo} /> : null}
         <View style={styles.titleRow}>
           <AppText testID={`${id}-title`} numberOfLines={1} style={[styles.title, paused && styles.pausedTitle]}>
             {title ?? ''}
