@@ -27,7 +27,7 @@ export function AccountSelectionModal({ isVisible, title, loading, data, selectA
     <Modal visible={Boolean(isVisible)} transparent animationType="fade" onRequestClose={onCrossPress}>
       <View style={styles.backdrop}>
         <View style={styles.box} testID={id}>
-          <TouchableOpacity testID={`${id}-close`} style={styles.close} onPress={onCrossPress} accessibilityLabel="Close">
+          <TouchableOpacity testID={`${id}-close`} style={styles.close} onPress={onCrossPress} accessibilityRole="button" accessibilityLabel="Close">
             <Image source={IMAGES.close} style={styles.closeImage} />
           </TouchableOpacity>
           <AppText testID={`${id}-title`} style={styles.title}>

@@ -37,6 +37,8 @@ export function AppButton({ text, style, onPress, iconName, disabled, textStyle,
       onPress={onPress}
       disabled={Boolean(isLoading || disabled)}
       accessibilityRole="button"
+      accessibilityLabel={rest.accessibilityLabel ?? text ?? iconName}
+      accessibilityState={{ disabled: Boolean(isLoading || disabled), busy: Boolean(isLoading) }}
     >
       {content}
     </TouchableOpacity>

@@ -46,7 +46,7 @@ function ModalBox(props: AppModalProps) {
   return (
     <View testID={id} style={[styles.box, props.modalStyle, modalLimits(Platform.OS, keyboardHeight, windowHeight)]}>
       {props.onCrossPress ? (
-        <TouchableOpacity testID={`${id}-close`} style={[styles.cross, props.crossStyle]} onPress={props.onCrossPress} accessibilityLabel="Close">
+        <TouchableOpacity testID={`${id}-close`} style={[styles.cross, props.crossStyle]} onPress={props.onCrossPress} accessibilityRole="button" accessibilityLabel="Close">
           <Image source={props.crossIcon ?? IMAGES.close} style={[styles.crossIcon, props.crossIconStyle]} />
         </TouchableOpacity>
       ) : null}

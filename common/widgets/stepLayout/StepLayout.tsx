@@ -177,7 +177,7 @@ export function StepLayout({ scrollViewRef: attachScrollView, ...props }: StepLa
           </View>
         ) : null}
         {linkText ? (
-          <TouchableOpacity testID="step-link" onPress={() => (link ? void linking.openURL(link) : undefined)}>
+          <TouchableOpacity testID="step-link" onPress={() => (link ? void linking.openURL(link) : undefined)} accessibilityRole="link">
             <AppText style={styles.link}>{linkText}</AppText>
           </TouchableOpacity>
         ) : null}
@@ -203,14 +203,14 @@ export function StepLayout({ scrollViewRef: attachScrollView, ...props }: StepLa
           ) : null}
         </View>
         {actionText ? (
-          <TouchableOpacity testID="step-action-text" style={styles.rightAligned} onPress={props.onPressActionText}>
+          <TouchableOpacity testID="step-action-text" style={styles.rightAligned} onPress={props.onPressActionText} accessibilityRole="button">
             <AppText style={styles.actionText}>{actionText}</AppText>
           </TouchableOpacity>
         ) : null}
         {isTip ? (
           <View style={styles.rightAligned}>
             <AppTooltip testID="step-help-tooltip" isVisible={props.isToolTip} text={props.toolTipText} onClose={props.tooltipOnRequestClose}>
-              <TouchableOpacity testID="step-need-help" onPress={props.onTipPress}>
+              <TouchableOpacity testID="step-need-help" onPress={props.onTipPress} accessibilityRole="button">
                 <AppText style={[styles.needHelp, props.needHelpTextStyle]}>Need help?</AppText>
               </TouchableOpacity>
             </AppTooltip>
