@@ -204,6 +204,7 @@ export function TeamsTab() {
             <AppTextInput
               testID="team-email-input"
               placeholder="Enter team member email"
+              accessibilityLabel="Team member email"
               value={email}
               onChangeText={setEmail}
               editable={!updateMode}
@@ -219,6 +220,9 @@ export function TeamsTab() {
               isSearch
               searchPlaceholder="Search..."
               placeholder="Select workspaces"
+              // Opening downwards keeps the e-mail field and the title in sight.
+              dropdownPosition="bottom"
+              closeOnChoice
               selected={selected}
               setSelected={(ids) => setSelected(offered.filter((w) => ids.includes(w.workspaceId)))}
             />

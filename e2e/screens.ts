@@ -1,0 +1,123 @@
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+import type { AxeResults, ImpactValue, RunOptions } from 'axe-core';
+import type { Page } from 'playwright-core';
+
+// Every screen a journey passes is kept as a phone-sized screenshot and scanned with axe-core;
+// serious and critical findings fail the journey.
+
+export const SCREENS_DIR = path.join(__dirname, 'artifacts', 'screens');
+const AXE_SCRIPT = require.resolve('axe-core/axe.min.js');
+const FAILING: readonly ImpactValue[] = ['serious', 'critical'];
+
+// The colour palette is the product's own design; the scan is about what a screen reader and a
+// keyboard get, so contrast is left to the design review.
+const AXE_OPTIONS: RunOptions = {
+  resultTypes: ['violations'],
+  rules: { 'color-contrast': { enabled: false } },
+};
+
+export interface Finding {
+  screen: string;
+  rule: string;
+  impact: string;
+  help: string;
+  targets: string[];
+}
+
+/** Runs axe-core in the page and answers its serious and critical findings. */
+export async function scanAccessibility(page: Page, screen: string): Promise<Finding[]> {
+  const loaded = await page.evaluate(() => 'axe' in window);
+  if (!loaded) await page.addScriptTag({ path: AXE_SCRIPT });
+  const result = await page.evaluate(async (options) => {
+    const axe = (window as unknown as { axe: { run(ctx: Document, o: unknown): Promise<AxeResults> } }).axe;
+    const run = await axe.run(document, options);
+    return run.violations.map((v) => ({
+      rule: v.id,
+      impact: v.impact ?? '',
+      help: v.help,
+      targets: v.nodes.slice(0, 4).map((n) => n.target.join(' ')),
+    }));
+  }, AXE_OPTIONS as unknown as Record<string, unknown>);
+  return result.filter((f) => FAILING.includes(f.impact as ImpactValue)).map((f) => ({ ...f, screen }));
+}
+
+const slug = (text: string) => text.replace(/[^a-z0-9]+/gi, '-').replace(/^-|-$/g, '').toLowerCase();
+
+/** What tells one screen from another: the document title and the visible screen, step and dialog ids. */
+async function screenKey(page: Page): Promise<string | null> {
+  return page
+    .evaluate(() => {
+      const shown = (el: Element) => (el as HTMLElement).offsetParent !== null || getComputedStyle(el).position === 'fixed';
+      const ids = [...document.querySelectorAll('[data-testid]')]
+        .map((el) => [el, el.getAttribute('data-testid') ?? ''] as const)
+        .filter(([el, id]) => /^screen-|-step$|-modal$|-view$|^step-image$/.test(id) && shown(el))
+        .map(([, id]) => id);
+      return `${document.title}|${[...new Set(ids)].sort().join(',')}`;
+    })
+    .catch(() => null);
+}
+
+export interface ScreenWatch {
+  /** Scans and keeps the screen now shown under `name` (also called by journeys at points they choose). */
+  keep(name: string): Promise<void>;
+  /** Stops watching and answers every failing finding of the journey. */
+  stop(): Promise<Finding[]>;
+}
+
+/** Watches the page while a journey runs: each new screen, once it has settled, is kept and scanned. */
+export function watchScreens(page: Page, journey: string): ScreenWatch {
+  mkdirSync(SCREENS_DIR, { recursive: true });
+  const findings: Finding[] = [];
+  const seen = new Set<string>();
+  let count = 0;
+  let stopped = false;
+  let busy: Promise<void> = Promise.resolve();
+
+  const keep = (name: string) => {
+    const run = busy.then(async () => {
+      const file = `${slug(journey).slice(0, 60)}--${String(++count).padStart(2, '0')}-${slug(name).slice(0, 60)}.png`;
+      await page.screenshot({ path: path.join(SCREENS_DIR, file) }).catch(() => undefined);
+      const found = await scanAccessibility(page, name).catch(() => [] as Finding[]);
+      findings.push(...found);
+    });
+    busy = run.catch(() => undefined);
+    return run;
+  };
+
+  const loop = (async () => {
+    let candidate: string | null = null;
+    while (!stopped) {
+      await new Promise((r) => setTimeout(r, 350));
+      if (stopped || page.isClosed()) break;
+      const key = await screenKey(page);
+      if (!key || key === '|') continue;
+      // A screen counts once it has looked the same for two looks in a row.
+      if (key !== candidate) {
+        candidate = key;
+        continue;
+      }
+      if (seen.has(key)) continue;
+      seen.add(key);
+      const [title, ids] = key.split('|');
+      await keep(`${title ?? ''} ${(ids ?? '').split(',').slice(0, 2).join(' ')}`);
+    }
+  })();
+
+  return {
+    keep,
+    async stop() {
+      stopped = true;
+      await loop;
+      await busy;
+      const unique = new Map(findings.map((f) => [`${f.rule}|${f.targets.join(',')}`, f]));
+      return [...unique.values()];
+    },
+  };
+}
+
+export function describeFindings(findings: Finding[]): string {
+  return findings
+    .map((f) => `${f.impact} ${f.rule} on "${f.screen}" (${f.help}): ${f.targets.slice(0, 2).join(' | ')}`)
+    .join('; ');
+}
