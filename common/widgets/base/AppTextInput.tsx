@@ -79,7 +79,7 @@ export function AppTextInput({
         <TouchableOpacity
           testID={`${id}-action`}
           onPress={onPressActionText}
-          {...(actionText ? { accessibilityRole: 'button' as const } : { accessible: false, accessibilityElementsHidden: true, 'aria-hidden': true })}
+          accessibilityRole={actionText ? 'button' : undefined}
         >
           <AppText style={[styles.actionText, actionTextStyle]}>{actionText}</AppText>
         </TouchableOpacity>

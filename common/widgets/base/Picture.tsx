@@ -33,11 +33,13 @@ function boxStyle(style: StyleProp<ImageStyle>): ViewStyle {
   return rest as ViewStyle;
 }
 
+// Without a label a picture is decoration: nothing in it is focusable or announced.
 function a11y(label: string | undefined, testID: string | undefined) {
-  return label
-    ? { testID, accessible: true, accessibilityRole: 'image' as const, accessibilityLabel: label }
-    : { testID, accessibilityElementsHidden: true, importantForAccessibility: 'no-hide-descendants' as const, 'aria-hidden': true };
+  return label ? { testID, accessible: true, accessibilityRole: 'image' as const, accessibilityLabel: label } : { testID };
 }
+
+/** A glyph is a character of an icon font: never read out. */
+const GLYPH_HIDDEN = { accessibilityElementsHidden: true, importantForAccessibility: 'no' as const, 'aria-hidden': true };
 
 /** Draws any picture of the app: a network's mark, one of our drawings, or a bitmap. */
 export function Picture({ picture, style, label, color, testID }: PictureProps) {
@@ -64,7 +66,7 @@ export function Picture({ picture, style, label, color, testID }: PictureProps) 
     : (e: LayoutChangeEvent) => setMeasured(Math.min(e.nativeEvent.layout.width, e.nativeEvent.layout.height));
   return (
     <View {...a11y(label, testID)} style={[styles.centre, box]} onLayout={onLayout}>
-      {size > 0 ? <FontAwesome5 brand name={entry.glyph} size={size * 0.9} color={color ?? entry.color} /> : null}
+      {size > 0 ? <FontAwesome5 {...GLYPH_HIDDEN} brand name={entry.glyph} size={size * 0.9} color={color ?? entry.color} /> : null}
     </View>
   );
 }

@@ -83,7 +83,7 @@ export function PublishingOverlay(props: PublishingOverlayProps) {
           <View>
             {failed.map((p) => (
               <View key={p.value} style={styles.entry} testID={`publishing-error-${p.value}`}>
-                <Picture picture={p.icon} style={styles.logo} label={pictureEntry(p.icon)?.label} testID={`publishing-error-${p.value}-logo`} />
+                <Picture picture={p.icon} style={styles.logo} label={pictureEntry(p.icon)?.label} testID={`publishing-logo-${p.value}`} />
                 <AppText style={styles.message}>{`\n${shownMessage(String(values[p.error]))}\n\n`}</AppText>
               </View>
             ))}
