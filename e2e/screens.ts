@@ -46,17 +46,18 @@ const slug = (text: string) => text.replace(/[^a-z0-9]+/gi, '-').replace(/^-|-$/
 
 /** What tells one screen from another: the document title and the visible screen, step and dialog ids. */
 async function screenKey(page: Page): Promise<string | null> {
-  return page
-    .evaluate(() => {
-      const shown = (el: Element) => (el as HTMLElement).offsetParent !== null || getComputedStyle(el).position === 'fixed';
-      const ids = [...document.querySelectorAll('[data-testid]')]
-        .map((el) => [el, el.getAttribute('data-testid') ?? ''] as const)
-        .filter(([el, id]) => /^screen-|-step$|-modal$|-view$|^step-image$/.test(id) && shown(el))
-        .map(([, id]) => id);
-      return `${document.title}|${[...new Set(ids)].sort().join(',')}`;
-    })
-    .catch(() => null);
+  // A source text, not a function: the test runner's transpiler would wrap named inner functions in
+  // a helper the page does not have.
+  return page.evaluate<string>(SCREEN_KEY_SCRIPT).catch(() => null);
 }
+
+const SCREEN_KEY_SCRIPT = `(() => {
+  const ids = [...document.querySelectorAll('[data-testid]')]
+    .filter((el) => el.offsetParent !== null || getComputedStyle(el).position === 'fixed')
+    .map((el) => el.getAttribute('data-testid') || '')
+    .filter((id) => /^screen-|-step$|-modal$|-view$|^step-image$/.test(id));
+  return document.title + '|' + [...new Set(ids)].sort().join(',');
+})()`;
 
 export interface ScreenWatch {
   /** Scans and keeps the screen now shown under `name` (also called by journeys at points they choose). */

@@ -30,7 +30,6 @@ export function PlatformSelectionList(props: PlatformSelectionListProps) {
             style={[styles.card, adsItemContainerDynamic(index, item.selected)]}
             onPress={() => props.handleEditPlatform(item.value)}
             accessibilityRole="button"
-            accessibilityLabel={item.title}
             accessibilityState={{ selected: Boolean(item.selected), expanded: open }}
           >
             <View style={styles.iconTile}>

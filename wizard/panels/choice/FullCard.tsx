@@ -32,7 +32,6 @@ export function FullCard(props: FullCardProps) {
       disabled={Boolean(props.disabled)}
       onPress={props.onPress}
       accessibilityRole="button"
-      accessibilityLabel={[props.title, props.description].filter(Boolean).join(', ') || undefined}
       accessibilityState={{ selected: Boolean(props.isSelected), disabled: Boolean(props.disabled) }}
     >
       <View style={styles.fullRow}>

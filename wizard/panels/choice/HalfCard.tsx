@@ -22,7 +22,6 @@ export function HalfCard({ image, title, description, isSelected, onPress, child
   return (
     <TouchableOpacity testID={id} style={[styles.half, cardBorder(isSelected), containerStyle]} onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={[title, description].filter(Boolean).join(', ') || undefined}
       accessibilityState={{ selected: Boolean(isSelected) }}
     >
       <View style={styles.well}><Picture picture={image} style={styles.wellImage} testID={`${id}-picture`} /></View>
