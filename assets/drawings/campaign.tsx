@@ -97,3 +97,14 @@ export function VideoKind(props: SvgProps) {
     </Svg>
   );
 }
+
+export function Magnet(props: SvgProps) {
+  return (
+    <Svg viewBox="0 0 64 64" {...props}>
+      <Path d="M10 8h14v24a8 8 0 0 0 16 0V8h14v24a22 22 0 0 1-44 0z" fill="#F2474A" />
+      <Rect x="10" y="8" width="14" height="9" fill="#BFC5D2" />
+      <Rect x="40" y="8" width="14" height="9" fill="#BFC5D2" />
+      <Path d="M4 46l6-3M2 36h7M58 36h-7M60 46l-6-3" stroke="#1E45F9" strokeWidth="2.5" strokeLinecap="round" />
+    </Svg>
+  );
+}

@@ -1,7 +1,7 @@
 import type FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import type { ComponentType } from 'react';
 import type { SvgProps } from 'react-native-svg';
-import { CoinBag, Dart, ImageKind, Joystick, Paint, Plane, VideoKind } from '../../assets/drawings/campaign';
+import { CoinBag, Dart, ImageKind, Joystick, Magnet, Paint, Plane, VideoKind } from '../../assets/drawings/campaign';
 import {
   Brain,
   Check,
@@ -78,6 +78,7 @@ export const PICTURES = {
   'images/campaign/coin_bag': drawing(CoinBag, 'Bag of coins'),
   'images/campaign/image': drawing(ImageKind, 'Picture'),
   'images/campaign/video': drawing(VideoKind, 'Video'),
+  'launch/magnet': drawing(Magnet, 'Magnet'),
 
   'images/global/gift': drawing(Gift, 'Gift'),
   'images/global/sea': drawing(Sea, 'Sea'),
