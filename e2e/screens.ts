@@ -36,7 +36,7 @@ export async function scanAccessibility(page: Page, screen: string): Promise<Fin
       rule: v.id,
       impact: v.impact ?? '',
       help: v.help,
-      targets: v.nodes.slice(0, 4).map((n) => n.target.join(' ')),
+      targets: v.nodes.slice(0, 4).map((n) => `${n.target.join(' ')} ${n.html.slice(0, 140)}`),
     }));
   }, AXE_OPTIONS as unknown as Record<string, unknown>);
   return result.filter((f) => FAILING.includes(f.impact as ImpactValue)).map((f) => ({ ...f, screen }));
@@ -59,6 +59,15 @@ const SCREEN_KEY_SCRIPT = `(() => {
   return document.title + '|' + [...new Set(ids)].sort().join(',');
 })()`;
 
+/** Waits (a little) while a dialog is still fading in or out: its role is set only once it stands. */
+async function settled(page: Page): Promise<void> {
+  for (let i = 0; i < 8; i++) {
+    const moving = await page.evaluate(() => document.querySelectorAll('[aria-modal]:not([role])').length > 0).catch(() => false);
+    if (!moving) return;
+    await new Promise((r) => setTimeout(r, 250));
+  }
+}
+
 export interface ScreenWatch {
   /** Scans and keeps the screen now shown under `name` (also called by journeys at points they choose). */
   keep(name: string): Promise<void>;
@@ -77,6 +86,7 @@ export function watchScreens(page: Page, journey: string): ScreenWatch {
 
   const keep = (name: string) => {
     const run = busy.then(async () => {
+      await settled(page);
       const file = `${slug(journey).slice(0, 60)}--${String(++count).padStart(2, '0')}-${slug(name).slice(0, 60)}.png`;
       await page.screenshot({ path: path.join(SCREENS_DIR, file) }).catch(() => undefined);
       const found = await scanAccessibility(page, name).catch(() => [] as Finding[]);

@@ -26,8 +26,8 @@ export function SingleChoiceList({ data, selectedItem, onSelect, testID = 'choic
             key={row.id}
             testID={`${testID}-${row.id}`}
             accessibilityRole="radio"
-            accessibilityLabel={row.heading}
             accessibilityState={{ selected: chosen, checked: chosen }}
+            aria-checked={chosen}
             style={[styles.card, cardBorder(chosen)]}
             onPress={() => onSelect(row.id)}
           >

@@ -38,7 +38,6 @@ export function DrawerContent({ state, navigation }: DrawerContentComponentProps
           style={styles.header}
           onPress={() => openProfile('Profile')}
           accessibilityRole="button"
-          accessibilityLabel={`Profile of ${current?.displayName ?? session.user?.displayName ?? 'you'}`}
         >
           <Image source={image ? { uri: image } : IMAGES.user} style={styles.avatar} />
           <View style={styles.headerText}>
@@ -74,9 +73,9 @@ export function DrawerContent({ state, navigation }: DrawerContentComponentProps
           style={styles.workspace}
           onPress={() => openProfile('Workspaces')}
           accessibilityRole="button"
-          accessibilityLabel={`Workspace: ${workspace.label}${workspace.isDefault ? ' (Default)' : ''}`}
         >
-          <View style={styles.square}>
+          {/* The initial repeats the label beside it. */}
+          <View style={styles.square} aria-hidden>
             <AppText style={styles.squareText}>{workspace.initial}</AppText>
           </View>
           <AppText style={styles.workspaceText} numberOfLines={2} testID="drawer-workspace-label">

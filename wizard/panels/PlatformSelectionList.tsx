@@ -29,7 +29,7 @@ export function PlatformSelectionList(props: PlatformSelectionListProps) {
             activeOpacity={0.9}
             style={[styles.card, adsItemContainerDynamic(index, item.selected)]}
             onPress={() => props.handleEditPlatform(item.value)}
-            accessibilityRole="button"
+            // No button role: the card holds its own buttons, and a button may not hold others.
             accessibilityState={{ selected: Boolean(item.selected), expanded: open }}
           >
             <View style={styles.iconTile}>
@@ -62,9 +62,8 @@ export function PlatformSelectionList(props: PlatformSelectionListProps) {
                 testID={`${id}-badge`}
                 style={styles.badge}
                 onPress={() => props.handleSelectAdsItem(index, item.value)}
-                accessibilityRole="checkbox"
-                accessibilityState={{ checked: true }}
-                accessibilityLabel={`Remove ${item.title}`}
+                accessibilityRole="button"
+                accessibilityLabel={`Unselect ${item.title}`}
               >
                 <Image source={IMAGES.checkMark} style={styles.badgeImage} />
               </TouchableOpacity>

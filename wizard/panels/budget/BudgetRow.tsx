@@ -48,6 +48,7 @@ export function BudgetRow(props: BudgetRowProps) {
         </AppText>
         <TextInput
           testID={`${id}-input`}
+          accessibilityLabel={`${props.leftTitle} daily budget`}
           allowFontScaling={false}
           style={styles.input}
           value={text}
