@@ -75,7 +75,7 @@ export interface ScreenWatch {
   stop(): Promise<Finding[]>;
 }
 
-/** Watches the page while a journey runs: each new screen, once it has settled, is kept and scanned. */
+/** Watches the page while a journey runs: each new screen is kept and scanned as soon as it shows. */
 export function watchScreens(page: Page, journey: string): ScreenWatch {
   mkdirSync(SCREENS_DIR, { recursive: true });
   const findings: Finding[] = [];
@@ -97,18 +97,11 @@ export function watchScreens(page: Page, journey: string): ScreenWatch {
   };
 
   const loop = (async () => {
-    let candidate: string | null = null;
     while (!stopped) {
-      await new Promise((r) => setTimeout(r, 350));
+      await new Promise((r) => setTimeout(r, 150));
       if (stopped || page.isClosed()) break;
       const key = await screenKey(page);
-      if (!key || key === '|') continue;
-      // A screen counts once it has looked the same for two looks in a row.
-      if (key !== candidate) {
-        candidate = key;
-        continue;
-      }
-      if (seen.has(key)) continue;
+      if (!key || key === '|' || seen.has(key)) continue;
       seen.add(key);
       const [title, ids] = key.split('|');
       await keep(`${title ?? ''} ${(ids ?? '').split(',').slice(0, 2).join(' ')}`);
