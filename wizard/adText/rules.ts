@@ -4,7 +4,6 @@ import { containsSpecialChars } from '@/services/adTextLists';
 import { FB_CALL_TO_ACTIONS, LINKEDIN_CALL_TO_ACTION, type ValueTitle } from '@/services/options';
 import { _setAdTexts, _setPlaystoreInputs } from '@/state/actions';
 import type { PlatformCode } from '@/wizard/tables';
-import type { YoutubeAdKindChoice } from '@/wizard/targeting/audienceType';
 import { appEffects, hasAny, type Outcome, type StepAlert, type WizardEffects } from '@/wizard/targeting/outcome';
 import { adTextKeyFor, copyAdTextSets, filledOf, isFilled, type AdTextField } from './sets';
 
@@ -28,13 +27,14 @@ export interface YoutubeAdVideo {
 }
 
 export interface AdTextSlice {
-  selectedPlatforms: PlatformCode[];
+  selectedPlatforms: string[];
   adTextDraft: AdTextSets;
   isAiCopywriterMode: boolean;
   isCustomTextMode: boolean;
   automatedTextsReady: boolean;
   automatedTextInputs: AutomatedTextInputs;
-  youtubeAdKind: YoutubeAdKindChoice;
+  /** The chosen YouTube ad kind; its `platform` names it. */
+  youtubeAdKind: { platform?: unknown };
   youtubeAdVideos: YoutubeAdVideo[];
   appInstallInputs: string[];
   fbCallToAction: ValueTitle;

@@ -2,6 +2,7 @@ import type { ImageSourcePropType } from 'react-native';
 import { YOUTUBE_ADS } from '@/common/constants/tables';
 import { freshNextSlice, bottomBar, type NextFlags, type NextSlice } from '@/wizard/advance';
 import type { SubmitSlice } from '@/wizard/edit/submit';
+import { freshAdTextScreen, type AdTextScreenSlice } from '@/wizard/adText/editorHost';
 import type { WebsiteSlice } from '@/wizard/website/confirmWebsite';
 import type { PreviewTab, WizardScreenState } from '@/wizard/persist';
 import { restoreDraft } from '@/wizard/persist';
@@ -42,7 +43,7 @@ export interface FrameSlice {
   isRecommendationLoading: boolean;
 }
 
-export type CampaignScreenState = WizardScreenState & NextSlice & SubmitSlice & WebsiteSlice & FrameSlice;
+export type CampaignScreenState = WizardScreenState & NextSlice & SubmitSlice & WebsiteSlice & FrameSlice & AdTextScreenSlice;
 
 /** What the route of `Campaign` carries that the screen itself reads. */
 export interface CampaignRoute {
@@ -131,6 +132,7 @@ export function freshScreenState(sectionValue: SectionValue, now: number = Date.
     keywordSuggestionOption: 'MOST_RECENT',
     keywordRecommendations: [],
     isRecommendationLoading: false,
+    ...freshAdTextScreen(),
   };
 }
 
