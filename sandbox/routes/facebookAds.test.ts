@@ -38,7 +38,7 @@ function png(width: number, height: number): Buffer {
 }
 
 async function upload(name: string, bytes: Buffer): Promise<string> {
-  await fetch(`${sb.url}/storage/${encodeURIComponent(name)}`, { method: 'PUT', headers: { 'Content-Type': 'image/png' }, body: bytes });
+  await fetch(`${sb.url}/storage/${encodeURIComponent(name)}`, { method: 'PUT', headers: { 'Content-Type': 'image/png' }, body: new Uint8Array(bytes) });
   return `${sb.url}/storage/${encodeURIComponent(name)}`;
 }
 
