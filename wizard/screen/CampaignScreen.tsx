@@ -1,5 +1,5 @@
 import { View } from 'react-native';
-import { navigationRef, type CampaignParams } from '@/app/navigation';
+import { navigationRef, type CampaignParams } from '@/navigation';
 import { AppButton, AppText, LoadingScreen, StepLayout } from '@/common/widgets';
 import { useAppSelector } from '@/state/hooks';
 import { styles } from './CampaignScreen.styles';
