@@ -4,7 +4,7 @@ import type { ResultRecord } from '@/data/model';
 import { alerts } from '@/platform';
 import type { RunningSandbox } from '@/sandbox/server';
 import { addCampaign } from '@/sandbox/world';
-import { FB_ACCOUNT, primeForSandbox, startPlatformSandbox } from '@/services/statusTestkit';
+import { FB_ACCOUNT, primeForSandbox, startPlatformSandbox } from '@/testkit/status';
 import { store } from '@/state/store';
 import { ResultDetailsScreen } from './ResultDetailsScreen';
 import { ResultPreview } from './ResultPreview';
