@@ -139,8 +139,9 @@ export function AdTextEditor(p: AdTextEditorProps) {
   const [pages, setPages] = useState<PreviewPages>(FIRST_PAGES);
   const [variationsOpen, setVariationsOpen] = useState(false);
 
-  const aiInput = isAiInputMode(p);
   const preview = !!p.preview;
+  // The hub's read-only preview never shows the copywriter's form.
+  const aiInput = !preview && isAiInputMode(p);
   const layout = editorLayout(platform, set);
 
   return (
@@ -167,14 +168,14 @@ export function AdTextEditor(p: AdTextEditorProps) {
           <AppText style={styles.linkText}>See more variations</AppText>
         </Pressable>
       ) : null}
-      {!aiInput || preview ? (
+      {!aiInput ? (
         <View testID="ad-text-preview" accessibilityHint={platform}>
           <Scaled on={preview}>
             <PreviewPane platform={platform} set={set} p={p} pages={pages} onPages={(c) => setPages((x) => ({ ...x, ...c }))} />
           </Scaled>
         </View>
       ) : null}
-      {!preview && aiInput ? <CopywriterInputs p={p} /> : null}
+      {aiInput ? <CopywriterInputs p={p} /> : null}
       {!preview && !aiInput && platform !== 'YOUTUBE' ? (
         <View testID="ad-text-boxes">
           {layout.groups.map((group) => (
