@@ -115,7 +115,8 @@ function Scaled({ on, children }: { on: boolean; children: ReactNode }) {
   if (!on) return <>{children}</>;
   const freed = (height * (1 - PREVIEW_SCALE)) / 2;
   return (
-    <View style={{ marginVertical: -freed }}>
+    // The taken-back room overlaps the neighbours; only the drawn preview takes touches.
+    <View style={{ marginVertical: -freed }} pointerEvents="box-none">
       <View testID="ad-text-preview-scaled" style={{ transform: [{ scale: PREVIEW_SCALE }] }} onLayout={(e: LayoutChangeEvent) => setHeight(e.nativeEvent.layout.height)}>
         {children}
       </View>
