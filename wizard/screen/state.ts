@@ -1,9 +1,10 @@
 import type { ImageSourcePropType } from 'react-native';
 import { YOUTUBE_ADS } from '@/common/constants/tables';
-import { freshNextSlice, bottomBar, type NextFlags, type NextSlice } from '@/wizard/advance';
+import { freshAppSearch, freshNextSlice, freshPlatformPickSlice, bottomBar, type AppSearchSlice, type NextFlags, type NextSlice, type PlatformPickSlice } from '@/wizard/advance';
 import type { SubmitSlice } from '@/wizard/edit/submit';
 import { freshAdTextScreen, type AdTextScreenSlice } from '@/wizard/adText/editorHost';
 import type { WebsiteSlice } from '@/wizard/website/confirmWebsite';
+import type { WebsiteRecommendationSlice } from '@/wizard/website/recommendations';
 import type { PreviewTab, WizardScreenState } from '@/wizard/persist';
 import { restoreDraft } from '@/wizard/persist';
 import { pictureSource } from '@/wizard/panels/format';
@@ -43,7 +44,15 @@ export interface FrameSlice {
   isRecommendationLoading: boolean;
 }
 
-export type CampaignScreenState = WizardScreenState & NextSlice & SubmitSlice & WebsiteSlice & FrameSlice & AdTextScreenSlice;
+export type CampaignScreenState = WizardScreenState &
+  NextSlice &
+  SubmitSlice &
+  WebsiteSlice &
+  PlatformPickSlice &
+  AppSearchSlice &
+  WebsiteRecommendationSlice &
+  FrameSlice &
+  AdTextScreenSlice;
 
 /** What the route of `Campaign` carries that the screen itself reads. */
 export interface CampaignRoute {
@@ -74,6 +83,10 @@ export function freshScreenState(sectionValue: SectionValue, now: number = Date.
   return {
     ...next,
     ...restored,
+    ...freshPlatformPickSlice(),
+    ...freshAppSearch(),
+    websiteRecommendations: [],
+    isWebsiteRecommendationLoading: false,
     // the edit handlers read the tabs as plain records
     previewPlatformTabs: restored.previewPlatformTabs as (PreviewTab & Rec)[],
     selectedGender: next.selectedGender as Rec,
