@@ -120,13 +120,15 @@ export function PreviewPane({ platform, set, p, pages, onPages }: PaneProps) {
     }
     case 'GOOGLE_SEARCH':
       return (
-        <GoogleSearchAdPreview
-          website={p.website}
-          heading1={nth(set.headlines, 1)}
-          heading2={nth(set.headlines, 2)}
-          description1={nth(set.descriptions, 1)}
-          description2={nth(set.descriptions, 2)}
-        />
+        <View style={styles.centred}>
+          <GoogleSearchAdPreview
+            website={p.website}
+            heading1={nth(set.headlines, 1)}
+            heading2={nth(set.headlines, 2)}
+            description1={nth(set.descriptions, 1)}
+            description2={nth(set.descriptions, 2)}
+          />
+        </View>
       );
     case 'GOOGLE_DISPLAY': {
       const { images, sample } = pagesOf(p.displayImages);
