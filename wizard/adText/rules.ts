@@ -306,6 +306,8 @@ function youtubeFailure(videos: readonly YoutubeAdVideo[]): string | undefined {
   ]);
 }
 
+export const NO_PLATFORM = 'Please select your Ad Platform(s) first!';
+
 /** Next of AD_TEXT_DETAILS. */
 export function confirmAdTexts<S extends AdTextSlice>(state: S, fx: WizardEffects = appEffects): AdTextOutcome<S> {
   const platforms = state.selectedPlatforms;
@@ -315,6 +317,9 @@ export function confirmAdTexts<S extends AdTextSlice>(state: S, fx: WizardEffect
     if (state.automatedTextsReady) return { state: { ...state, isAiCopywriterMode: false } };
     return { state, generateTexts: true };
   }
+
+  // Without a platform there are no rules to pass, and nothing to advertise.
+  if (platforms.length === 0) return { state, alert: { message: NO_PLATFORM } };
 
   // 2. Every offending entry is marked before the first alert.
   const adTextDraft = markAdTexts(state);
