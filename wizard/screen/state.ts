@@ -11,6 +11,7 @@ import { pictureSource } from '@/wizard/panels/format';
 import { freshAudienceTypeOptions } from '@/wizard/steps';
 import { ADS_ITEMS, findSection, GOAL_PLACEHOLDER, isSectionValue, type PlatformCode, type SectionValue, type StepKey } from '@/wizard/tables';
 import { STEP_TOOLTIPS, isAiCopywriterMode } from './texts';
+import { freshTargetingSlice, type TargetingScreenSlice } from '@/wizard/targeting/screenSlice';
 
 type Rec = Record<string, unknown>;
 
@@ -52,6 +53,7 @@ export type CampaignScreenState = WizardScreenState &
   AppSearchSlice &
   WebsiteRecommendationSlice &
   FrameSlice &
+  TargetingScreenSlice &
   AdTextScreenSlice;
 
 /** What the route of `Campaign` carries that the screen itself reads. */
@@ -81,6 +83,7 @@ export function freshScreenState(sectionValue: SectionValue, now: number = Date.
   }).screen;
   const next = freshNextSlice(sectionValue, now);
   return {
+    ...freshTargetingSlice(),
     ...next,
     ...restored,
     ...freshPlatformPickSlice(),
