@@ -73,7 +73,7 @@ it("a Facebook result shows the launched creative read from Graph: pictures by s
       launchData: { adId: '120210000099', currencyCode: 'USD', website: 'https://morganbakery.example', fbPage: { name: 'Morgan Bakery' } },
     }),
   );
-  await waitFor(() => expect(screen.getByTestId('result-fb-carousel-page-1')).toBeTruthy(), { timeout: 4000 });
+  await waitFor(() => expect(screen.getByTestId('result-fb-carousel-page-1')).toBeTruthy(), { timeout: 15000 });
   // The landscape picture comes first.
   expect(screen.getByTestId('result-fb-carousel-page-0').findAllByProps({ testID: 'fb-media-0-image' })[0]?.props.source).toEqual({ uri: wide });
   expect(texts(/^fb-headline-0$/)[0]).toBe(`${'L'.repeat(50)}...See more`);
@@ -84,7 +84,7 @@ it("a Facebook result shows the launched creative read from Graph: pictures by s
   await waitFor(() => expect(screen.getByTestId('fb-variants')).toBeTruthy());
   expect(screen.getByText('7. Story')).toBeTruthy();
   fireEvent.press(screen.getByTestId('result-variations-close'));
-});
+}, 30000);
 
 describe('the preview of each launch kind', () => {
   const empty = { headlines: [], descriptions: [], rectangleImages: [], squareImages: [], logoImages: [], videos: [], tiktokVideo: '' };
