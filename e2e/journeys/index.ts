@@ -5,6 +5,7 @@ import { campaignJourneys } from './campaign';
 import { roadJourneys } from './road';
 import { wizardPlatformJourneys } from './wizardPlatform';
 import { wizardTargetingJourneys } from './wizardTargeting';
+import { adTextJourneys } from './adTexts';
 
 // One journey list per line, so each feature adds its own line.
 export const journeys: Journey[] = [
@@ -14,4 +15,5 @@ export const journeys: Journey[] = [
   ...wizardPlatformJourneys,
   ...wizardTargetingJourneys,
   ...roadJourneys,
+  ...adTextJourneys,
 ];
