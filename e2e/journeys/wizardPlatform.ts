@@ -7,6 +7,7 @@ import {
   sandboxRequests,
   SEEDED_ACCOUNT,
   setSandboxSwitch,
+  clearSandboxSwitches,
   completeDestination,
   connectAccount,
   connectProduct,
@@ -140,6 +141,7 @@ export const wizardPlatformJourneys: Journey[] = [
       await pressNext(page);
       await visible(page, 'platform-selection-list').waitFor();
       await keepScreenshot(page, 'wizard-tiktok-recovered');
+      await clearSandboxSwitches(page, baseUrl);
     },
   },
   {
@@ -149,6 +151,7 @@ export const wizardPlatformJourneys: Journey[] = [
       await signUpNewUser(page, context, baseUrl);
       await openBlankAd(page);
       await openHubSection(page, 'PLATFORM');
+      await clearSandboxSwitches(page, baseUrl);
       await setSandboxSwitch(page, baseUrl, { route: 'GET /graph/v17.0/act_100200300400501/adspixels', mode: 'fail', status: 500 });
       await setSandboxSwitch(page, baseUrl, { route: 'GET /graph/v17.0/me', mode: 'slow', delayMs: 2500 });
       step('connect Facebook');
@@ -176,6 +179,7 @@ export const wizardPlatformJourneys: Journey[] = [
       await tap(page, 'platform-card-FACEBOOK-select');
       await visible(page, 'platform-card-FACEBOOK-badge').waitFor();
       await keepScreenshot(page, 'wizard-pixel-failed');
+      await clearSandboxSwitches(page, baseUrl);
     },
   },
 ];
