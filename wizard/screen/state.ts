@@ -9,6 +9,7 @@ import { pictureSource } from '@/wizard/panels/format';
 import { freshAudienceTypeOptions } from '@/wizard/steps';
 import { ADS_ITEMS, findSection, GOAL_PLACEHOLDER, isSectionValue, type PlatformCode, type SectionValue, type StepKey } from '@/wizard/tables';
 import { STEP_TOOLTIPS, isAiCopywriterMode } from './texts';
+import { freshMediaSlice, type MediaScreenSlice } from '@/wizard/media/slice';
 
 type Rec = Record<string, unknown>;
 
@@ -42,7 +43,7 @@ export interface FrameSlice {
   isRecommendationLoading: boolean;
 }
 
-export type CampaignScreenState = WizardScreenState & NextSlice & SubmitSlice & WebsiteSlice & FrameSlice;
+export type CampaignScreenState = WizardScreenState & NextSlice & SubmitSlice & WebsiteSlice & FrameSlice & MediaScreenSlice;
 
 /** What the route of `Campaign` carries that the screen itself reads. */
 export interface CampaignRoute {
@@ -71,6 +72,7 @@ export function freshScreenState(sectionValue: SectionValue, now: number = Date.
   }).screen;
   const next = freshNextSlice(sectionValue, now);
   return {
+    ...freshMediaSlice(),
     ...next,
     ...restored,
     // the edit handlers read the tabs as plain records
