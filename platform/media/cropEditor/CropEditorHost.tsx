@@ -1,4 +1,4 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import { ActivityIndicator, Image, Modal, Pressable, Text, View, useWindowDimensions } from 'react-native';
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 import { ZOOM_STEP, clampOffset, clampZoom, cropRectOf, drawnSize, frameSize, type Offset, type Size } from './cropFrame';
@@ -12,17 +12,36 @@ export interface CropTools {
   render(uri: string, rect: EditedCrop['cropRect'], target: Size): Promise<{ uri: string; width: number; height: number }>;
 }
 
+interface EditorView {
+  image: Size | null;
+  zoom: number;
+  offset: Offset;
+}
+
+/** A zoom or a move, kept inside the limits where the picture still covers the frame. */
+function moved(v: EditorView, frame: Size, zoom: number, offset: Offset): EditorView {
+  if (!v.image) return v;
+  const z = clampZoom(zoom);
+  return { ...v, zoom: z, offset: clampOffset(frame, v.image, z, offset) };
+}
+
 function Editor({ request, tools }: { request: CropRequest; tools: CropTools }) {
   const window = useWindowDimensions();
-  const [image, setImage] = useState<Size | null>(null);
-  const [zoom, setZoom] = useState(1);
-  const [offset, setOffset] = useState<Offset>({ x: 0, y: 0 });
+  // The frame keeps the size it opened with, so the gestures can be built once.
+  const [frame] = useState(() =>
+    frameSize(request.target, {
+      width: Math.min(window.width * FRAME_ROOM.widthShare, FRAME_ROOM.maxWidth),
+      height: window.height * FRAME_ROOM.heightShare,
+    }),
+  );
+  const [view, setView] = useState<EditorView>({ image: null, zoom: 1, offset: { x: 0, y: 0 } });
   const [busy, setBusy] = useState(false);
+  const { image, zoom, offset } = view;
 
   useEffect(() => {
     let alive = true;
     tools.imageSize(request.uri).then(
-      (size) => alive && setImage(size),
+      (size) => alive && setView((v) => ({ ...v, image: size })),
       () => alive && cropQueue.finish(request.id, null),
     );
     return () => {
@@ -30,31 +49,20 @@ function Editor({ request, tools }: { request: CropRequest; tools: CropTools }) 
     };
   }, [request, tools]);
 
-  const frame = frameSize(request.target, {
-    width: Math.min(window.width * FRAME_ROOM.widthShare, FRAME_ROOM.maxWidth),
-    height: window.height * FRAME_ROOM.heightShare,
-  });
+  const zoomBy = (factor: number) => setView((v) => moved(v, frame, v.zoom * factor, v.offset));
 
-  const setZoomKept = (next: number) => {
-    if (!image) return;
-    const z = clampZoom(next);
-    setZoom(z);
-    setOffset((o) => clampOffset(frame, image, z, o));
-  };
-
-  // Each move adds its own change, so nothing has to be remembered from the gesture's start.
-  const pan = Gesture.Pan()
-    .runOnJS(true)
-    .withTestId('crop-editor-pan')
-    .onChange((e) => {
-      if (!image) return;
-      setOffset((o) => clampOffset(frame, image, zoom, { x: o.x + e.changeX, y: o.y + e.changeY }));
-    });
-  const pinch = Gesture.Pinch()
-    .runOnJS(true)
-    .withTestId('crop-editor-pinch')
-    .onChange((e) => setZoomKept(zoom * e.scaleChange));
-  const gesture = Gesture.Simultaneous(pan, pinch);
+  // Each event adds its own change to the current view, so the gestures need nothing of the render.
+  const gesture = useMemo(() => {
+    const pan = Gesture.Pan()
+      .runOnJS(true)
+      .withTestId('crop-editor-pan')
+      .onChange((e) => setView((v) => moved(v, frame, v.zoom, { x: v.offset.x + e.changeX, y: v.offset.y + e.changeY })));
+    const pinch = Gesture.Pinch()
+      .runOnJS(true)
+      .withTestId('crop-editor-pinch')
+      .onChange((e) => setView((v) => moved(v, frame, v.zoom * e.scaleChange, v.offset)));
+    return Gesture.Simultaneous(pan, pinch);
+  }, [frame]);
 
   const confirm = async () => {
     if (!image || busy) return;
@@ -92,11 +100,11 @@ function Editor({ request, tools }: { request: CropRequest; tools: CropTools }) 
         </View>
       </GestureDetector>
       <View style={styles.zoomRow}>
-        <Pressable testID="crop-editor-zoom-out" accessibilityLabel="Zoom out" style={styles.zoomButton} onPress={() => setZoomKept(zoom / ZOOM_STEP)}>
+        <Pressable testID="crop-editor-zoom-out" accessibilityLabel="Zoom out" style={styles.zoomButton} onPress={() => zoomBy(1 / ZOOM_STEP)}>
           <Text style={styles.zoomText}>−</Text>
         </Pressable>
         <Text testID="crop-editor-zoom" style={styles.zoomValue}>{`${Math.round(zoom * 100)}%`}</Text>
-        <Pressable testID="crop-editor-zoom-in" accessibilityLabel="Zoom in" style={styles.zoomButton} onPress={() => setZoomKept(zoom * ZOOM_STEP)}>
+        <Pressable testID="crop-editor-zoom-in" accessibilityLabel="Zoom in" style={styles.zoomButton} onPress={() => zoomBy(ZOOM_STEP)}>
           <Text style={styles.zoomText}>+</Text>
         </Pressable>
       </View>
