@@ -1,11 +1,12 @@
 import type { LibraryEntry } from './library';
 import type { GalleryVideo } from './videos';
 
-type Rec = Record<string, unknown>;
-
 export type StockOrientation = 'horizontal' | 'vertical';
 
-/** The Content section's media share of the wizard screen: the kind, the sources, the library and the YouTube picker. */
+/**
+ * The Content section's media share of the wizard screen: the kind, the sources, the library and the
+ * unlisted YouTube link (the YouTube search field and results are the targeting slice's, shared by both pickers).
+ */
 export interface MediaScreenSlice {
   /** The media kind chosen last. */
   adType: 'IMAGE' | 'VIDEO';
@@ -31,11 +32,6 @@ export interface MediaScreenSlice {
   isSstkVideoLoadmoreLoading: boolean;
   isShowShutterstockVideoLoadMoreBtn: boolean;
   linkedinUploadedVideos: GalleryVideo[];
-  youtubeVideoText: string;
-  youtubeVideoResults: Rec[];
-  isYoutubeVideosLoading: boolean;
-  /** A search result was just taken; the result list is hidden. */
-  isSelectedVideo: boolean;
   isUnlistedVideoMode: boolean;
   isAddingYoutubeUnlistedVideo: boolean;
 }
@@ -61,10 +57,6 @@ export function freshMediaSlice(): MediaScreenSlice {
     isSstkVideoLoadmoreLoading: false,
     isShowShutterstockVideoLoadMoreBtn: true,
     linkedinUploadedVideos: [],
-    youtubeVideoText: '',
-    youtubeVideoResults: [],
-    isYoutubeVideosLoading: false,
-    isSelectedVideo: false,
     isUnlistedVideoMode: false,
     isAddingYoutubeUnlistedVideo: false,
   };

@@ -5,7 +5,6 @@ import { addUnlistedYoutubeVideo, type YoutubeAdVideoSlice, type YoutubeLookup }
 // The ad-video picker of YOUTUBE_VIDEO: public videos found by search, unlisted ones by their link.
 
 export interface YoutubePickerSlice extends YoutubeAdVideoSlice {
-  youtubeVideoResults: Record<string, unknown>[];
   isYoutubeVideosLoading: boolean;
   isSelectedVideo: boolean;
   isUnlistedVideoMode: boolean;

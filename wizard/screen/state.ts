@@ -1,14 +1,16 @@
 import type { ImageSourcePropType } from 'react-native';
 import { YOUTUBE_ADS } from '@/common/constants/tables';
-import { freshNextSlice, bottomBar, type NextFlags, type NextSlice } from '@/wizard/advance';
+import { freshAppSearch, freshNextSlice, freshPlatformPickSlice, bottomBar, type AppSearchSlice, type NextFlags, type NextSlice, type PlatformPickSlice } from '@/wizard/advance';
 import type { SubmitSlice } from '@/wizard/edit/submit';
 import type { WebsiteSlice } from '@/wizard/website/confirmWebsite';
+import type { WebsiteRecommendationSlice } from '@/wizard/website/recommendations';
 import type { PreviewTab, WizardScreenState } from '@/wizard/persist';
 import { restoreDraft } from '@/wizard/persist';
 import { pictureSource } from '@/wizard/panels/format';
 import { freshAudienceTypeOptions } from '@/wizard/steps';
 import { ADS_ITEMS, findSection, GOAL_PLACEHOLDER, isSectionValue, type PlatformCode, type SectionValue, type StepKey } from '@/wizard/tables';
 import { STEP_TOOLTIPS, isAiCopywriterMode } from './texts';
+import { freshTargetingSlice, type TargetingScreenSlice } from '@/wizard/targeting/screenSlice';
 import { freshMediaSlice, type MediaScreenSlice } from '@/wizard/media/slice';
 
 type Rec = Record<string, unknown>;
@@ -43,7 +45,16 @@ export interface FrameSlice {
   isRecommendationLoading: boolean;
 }
 
-export type CampaignScreenState = WizardScreenState & NextSlice & SubmitSlice & WebsiteSlice & FrameSlice & MediaScreenSlice;
+export type CampaignScreenState = WizardScreenState &
+  NextSlice &
+  SubmitSlice &
+  WebsiteSlice &
+  PlatformPickSlice &
+  AppSearchSlice &
+  WebsiteRecommendationSlice &
+  FrameSlice &
+  TargetingScreenSlice &
+  MediaScreenSlice;
 
 /** What the route of `Campaign` carries that the screen itself reads. */
 export interface CampaignRoute {
@@ -73,8 +84,13 @@ export function freshScreenState(sectionValue: SectionValue, now: number = Date.
   const next = freshNextSlice(sectionValue, now);
   return {
     ...freshMediaSlice(),
+    ...freshTargetingSlice(),
     ...next,
     ...restored,
+    ...freshPlatformPickSlice(),
+    ...freshAppSearch(),
+    websiteRecommendations: [],
+    isWebsiteRecommendationLoading: false,
     // the edit handlers read the tabs as plain records
     previewPlatformTabs: restored.previewPlatformTabs as (PreviewTab & Rec)[],
     selectedGender: next.selectedGender as Rec,

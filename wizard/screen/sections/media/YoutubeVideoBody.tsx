@@ -13,7 +13,7 @@ export function YoutubeVideoBody({ state, port, run, fx }: StepBodyProps) {
     <YoutubeVideoPicker
       testID="youtube-video-input"
       video={state.youtubeVideoText}
-      videos={state.youtubeVideoResults}
+      videos={state.youtubeVideoResults as Record<string, unknown>[]}
       selectedVideos={state.youtubeAdVideos as Record<string, unknown>[]}
       isSwitched={state.isUnlistedVideoMode}
       setIsSwitched={(isUnlistedVideoMode) => port.update((s) => ({ ...s, isUnlistedVideoMode, youtubeVideoResults: [] }))}
