@@ -33,6 +33,11 @@ export interface ConfirmMediaSlice {
 }
 
 export const UPLOAD_RUNNING = 'Please wait while uploading video';
+export const NO_MEDIA = 'Please select at least one image or video.';
+export const NO_IMAGE = 'Please select at least one image.';
+
+const anyVideo = (s: ConfirmMediaSlice) => [s.fbVideoList, s.tiktokVideoList, s.snapchatVideoList, s.linkedinVideoList].some((l) => l.length > 0);
+const images = (s: ConfirmMediaSlice) => [s.squareImageList, s.rectangleImageList, s.verticalImageList];
 
 const uploading = (s: ConfirmMediaSlice) => s.isOptimizingVideo || s.isResolvingPostVideos || s.isUploadingSnapchatVideo || s.isUploadingLinkedinVideo;
 
@@ -65,6 +70,7 @@ export function confirmMediaSelection<S extends ConfirmMediaSlice>(
     port.alert({ message: UPLOAD_RUNNING });
     return;
   }
+  const say = (message: string) => port.alert({ message });
   const answer = validate(
     s.squareImageList,
     s.rectangleImageList,
@@ -74,8 +80,14 @@ export function confirmMediaSelection<S extends ConfirmMediaSlice>(
     s.snapchatVideoList,
     s.selectedPlatforms,
     s.linkedinVideoList,
+    say,
   );
   if (!answer) return;
+  // every product with this step needs a picture or a video
+  if (!anyVideo(s) && images(s).every((l) => l.length === 0)) {
+    say(NO_MEDIA);
+    return;
+  }
   const stepList = answer === 'ONLY_VIDEO' ? removeFirst(s.stepList, 'RESIZE_MEDIA_IMAGES') : withResizeStep(s);
   port.update((x) => ({ ...x, stepList }));
   storeVideos(s, fx);
@@ -93,8 +105,13 @@ export async function confirmResizedImages<S extends ConfirmMediaSlice>(
   scrollTo: (y: number) => void = () => undefined,
 ): Promise<void> {
   const s = port.get();
-  const ok = await validate(s.squareImageList, s.rectangleImageList, s.verticalImageList, hasGoogle, s.selectedPlatforms);
+  const say = (message: string) => port.alert({ message });
+  const ok = await validate(s.squareImageList, s.rectangleImageList, s.verticalImageList, hasGoogle, s.selectedPlatforms, say);
   if (!ok) return;
+  if (!anyVideo(s) && images(s).every((l) => !l.some((i) => i.selected === true))) {
+    say(NO_IMAGE);
+    return;
+  }
   const now = port.get();
   if (now.isScrolledToEnd || now.dummyScrollPosition >= now.scrollPosition) {
     fx.dispatch(_setSquareImages(now.squareImageList));

@@ -1,4 +1,4 @@
-import { confirmLogo, confirmMediaSelection, confirmResizedImages, confirmYoutubeVideos, loadInstaBusinessAccount } from '@/wizard/media';
+import { addImages, confirmLogo, confirmMediaSelection, confirmResizedImages, confirmYoutubeVideos, loadInstaBusinessAccount } from '@/wizard/media';
 import type { StepScreens, TaskRunners } from '../../host';
 import { LogoBody } from './LogoBody';
 import { MediaSelectionBody } from './MediaSelectionBody';
@@ -26,4 +26,6 @@ export const mediaSteps: StepScreens = {
 /** Loaders of the Content section's media. */
 export const mediaTasks: TaskRunners = {
   loadInstagramBusinessAccount: (_task, { port }) => loadInstaBusinessAccount(port),
+  // a live campaign's pictures, in edit mode
+  addPickedImages: (task, { port }) => addImages(port, task.images),
 };
