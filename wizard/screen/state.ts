@@ -2,6 +2,7 @@ import type { ImageSourcePropType } from 'react-native';
 import { YOUTUBE_ADS } from '@/common/constants/tables';
 import { freshAppSearch, freshNextSlice, freshPlatformPickSlice, bottomBar, type AppSearchSlice, type NextFlags, type NextSlice, type PlatformPickSlice } from '@/wizard/advance';
 import type { SubmitSlice } from '@/wizard/edit/submit';
+import { freshAdTextScreen, type AdTextScreenSlice } from '@/wizard/adText/editorHost';
 import type { WebsiteSlice } from '@/wizard/website/confirmWebsite';
 import type { WebsiteRecommendationSlice } from '@/wizard/website/recommendations';
 import type { PreviewTab, WizardScreenState } from '@/wizard/persist';
@@ -54,6 +55,7 @@ export type CampaignScreenState = WizardScreenState &
   WebsiteRecommendationSlice &
   FrameSlice &
   TargetingScreenSlice &
+  AdTextScreenSlice &
   MediaScreenSlice;
 
 /** What the route of `Campaign` carries that the screen itself reads. */
@@ -149,6 +151,7 @@ export function freshScreenState(sectionValue: SectionValue, now: number = Date.
     keywordSuggestionOption: 'MOST_RECENT',
     keywordRecommendations: [],
     isRecommendationLoading: false,
+    ...freshAdTextScreen(),
   };
 }
 
