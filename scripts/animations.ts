@@ -1,4 +1,4 @@
-// Writes the app's one-shot mark animations (success, check, error) to assets/animations/.
+// Writes the app's one-shot mark animations (success, check, error) and the animated logo to assets/animations/.
 // Run: npx tsx scripts/animations.ts
 import { writeFileSync } from 'node:fs';
 import path from 'node:path';
@@ -71,7 +71,48 @@ const error = doc('error', 100, 30, [
   layer(3, 'disc', [50, 50], [disc(80), fill(RED)], { s: popIn }),
 ]);
 
+// The app's logo on the primary blue: the white tile, the bars rising, the arrow and the wordmark drawn.
+const BLUE = '#1E45F9';
+const ACCENT = '#FFC93C';
+const rect = (w: number, h: number, r: number) => ({ ty: 'rc', p: still([0, 0]), s: still([w, h]), r: still(r), d: 1 });
+const bar = (ind: number, x: number, h: number, from: number) =>
+  layer(ind, `bar-${ind}`, [x, 72], [{ ...rect(9, h, 2.5), p: still([0, -h / 2]) }, fill(BLUE)], {
+    s: moving([from, [100, 0, 100]], [from + 10, [100, 100, 100]]),
+  });
+/** One hump of the "m": up the stem, round over the top, down again (tangents of a quarter circle). */
+const hump = (x0: number, x1: number) => {
+  const k = 4.4;
+  return {
+    ty: 'sh',
+    ks: {
+      a: 0,
+      k: {
+        v: [[x0, 66], [x0, 44], [(x0 + x1) / 2, 36], [x1, 44], [x1, 66]],
+        i: [[0, 0], [0, 0], [-k, 0], [0, -k], [0, 0]],
+        o: [[0, 0], [0, -k], [k, 0], [0, 0], [0, 0]],
+        c: false,
+      },
+    },
+  };
+};
+const word = (ind: number, name: string, paths: unknown[], from: number) =>
+  layer(ind, name, [0, 0], [...paths, draw(from, from + 14), stroke(WHITE, 7)]);
+const logo = doc('logo', 200, 90, [
+  layer(1, 'arrow', [0, 0], [line([[19, 50], [33, 38], [41, 44], [57, 30]]), line([[49, 29], [58, 29], [58, 38]]), draw(30, 44), stroke(ACCENT, 4.5)]),
+  bar(2, 25.5, 14, 10),
+  bar(3, 40, 22, 16),
+  bar(4, 54.5, 30, 22),
+  word(5, 'm', [hump(84, 100), hump(100, 116)], 36),
+  word(6, 'i', [line([[126, 66], [126, 40]])], 44),
+  word(7, 'v', [line([[136, 40], [146, 66], [156, 40]])], 48),
+  layer(8, 'o', [176, 53], [disc(26), draw(52, 66), stroke(WHITE, 7)]),
+  layer(9, 'dot', [126, 28], [disc(9), fill(WHITE)], { s: moving([50, [0, 0, 100]], [58, [100, 100, 100]]) }),
+  layer(10, 'tile', [40, 50], [rect(64, 64, 16), fill(WHITE)], { s: moving([0, [0, 0, 100]], [10, [108, 108, 100]], [14, [100, 100, 100]]) }),
+]);
+// The canvas is 200 by 100, as the backdrop shows it.
+logo.h = 100;
+
 const out = path.join(__dirname, '..', 'assets', 'animations');
-for (const [file, animation] of Object.entries({ 'success.json': success, 'check.json': check, 'error.json': error })) {
+for (const [file, animation] of Object.entries({ 'success.json': success, 'check.json': check, 'error.json': error, 'logo.json': logo })) {
   writeFileSync(path.join(out, file), `${JSON.stringify(animation)}\n`);
 }
