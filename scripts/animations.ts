@@ -42,7 +42,9 @@ function layer(ind: number, name: string, centre: Vec, shapes: unknown[], extra:
 }
 
 function doc(name: string, size: number, frames: number, layers: unknown[]) {
-  return { v: '5.7.4', fr: 30, ip: 0, op: frames, w: size, h: size, nm: name, ddd: 0, assets: [], layers };
+  // Every layer lasts the whole document.
+  const whole = (layers as Record<string, unknown>[]).map((l) => ({ ...l, op: frames }));
+  return { v: '5.7.4', fr: 30, ip: 0, op: frames, w: size, h: size, nm: name, ddd: 0, assets: [], layers: whole };
 }
 
 const GREEN = '#3AAA37';
