@@ -31,7 +31,9 @@ export async function scanAccessibility(page: Page, screen: string): Promise<Fin
   if (!loaded) await page.addScriptTag({ path: AXE_SCRIPT });
   const result = await page.evaluate(async (options) => {
     const axe = (window as unknown as { axe: { run(ctx: Document, o: unknown): Promise<AxeResults> } }).axe;
-    const run = await axe.run(document, options);
+    // A dialog under another one keeps aria-modal but loses its role (react-native-web marks only the
+    // top dialog); it is covered and inert, so only the top one is scanned.
+    const run = await axe.run({ include: [document], exclude: [['[aria-modal]:not([role])']] } as unknown as Document, options);
     return run.violations.map((v) => ({
       rule: v.id,
       impact: v.impact ?? '',

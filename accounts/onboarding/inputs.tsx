@@ -45,7 +45,7 @@ export function KeywordsInput(p: KeywordsInputProps) {
           onChangeText={p.handleKeywordTxt}
           onSubmitEditing={() => p.addKeyword(p.keywordTxt)}
         />
-        <Pressable testID="keywords-add" style={styles.plus} onPress={() => p.addKeyword(p.keywordTxt)}>
+        <Pressable testID="keywords-add" style={styles.plus} onPress={() => p.addKeyword(p.keywordTxt)} accessibilityRole="button" accessibilityLabel="Add keyword">
           <Ionicons name="add-circle" size={28} color={PRIMARY_COLOR} />
         </Pressable>
       </View>

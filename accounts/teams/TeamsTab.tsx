@@ -156,7 +156,7 @@ export function TeamsTab() {
                     {assignedSummary(m, uid)}
                   </AppText>
                 </View>
-                <Pressable testID={`team-menu-${m.email}`} style={styles.icon} onPress={() => setMenuFor(index)}>
+                <Pressable testID={`team-menu-${m.email}`} style={styles.icon} onPress={() => setMenuFor(index)} accessibilityRole="button" accessibilityLabel={`Options for ${m.email}`}>
                   <Ionicons name="ellipsis-vertical" size={16} color={TEXT_GREY} />
                 </Pressable>
                 <BottomSheet

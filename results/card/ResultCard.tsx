@@ -34,7 +34,7 @@ export function ResultCard(props: ResultCardProps) {
     // The dialog sits beside the card, not inside it, so its taps never reach the card.
     <View style={props.style}>
       <Card testID={id} style={[styles.card, paused && styles.paused]} onPress={() => props.onPress(item)}>
-        <TouchableOpacity testID={`${id}-select`} style={styles.mark} onPress={() => props.handleSelectResult(item)} accessibilityState={{ selected: props.isSelected }}>
+        <TouchableOpacity testID={`${id}-select`} style={styles.mark} onPress={() => props.handleSelectResult(item)} accessibilityState={{ selected: props.isSelected }} accessibilityRole="checkbox" aria-checked={Boolean(props.isSelected)} accessibilityLabel={`Select ${title ?? 'campaign'}`}>
           {props.isSelected ? (
             <Image testID={`${id}-checked`} source={IMAGES.checkMark} style={styles.markImage} />
           ) : (
@@ -46,7 +46,7 @@ export function ResultCard(props: ResultCardProps) {
           <AppText testID={`${id}-title`} numberOfLines={1} style={[styles.title, paused && styles.pausedTitle]}>
             {title ?? ''}
           </AppText>
-          <TouchableOpacity testID={`${id}-edit`} onPress={props.onEditIconPress} accessibilityLabel="Rename">
+          <TouchableOpacity testID={`${id}-edit`} onPress={props.onEditIconPress} accessibilityRole="button" accessibilityLabel="Rename">
             <FontAwesome name="pencil" size={PENCIL_SIZE} color={PENCIL_COLOR} />
           </TouchableOpacity>
         </View>

@@ -136,12 +136,12 @@ export function MediaPickerModal(props: MediaPickerModalProps) {
               ) : null}
               <View style={styles.searchRow}>
                 <AppTextInput testID="media-picker-search-input" placeholder={stock.placeholder} value={stock.text} onChangeText={stock.setText} style={styles.searchInput} />
-                <TouchableOpacity testID="media-picker-search-button" style={styles.searchButton} onPress={() => stock.search?.(false)}>
+                <TouchableOpacity testID="media-picker-search-button" style={styles.searchButton} onPress={() => stock.search?.(false)} accessibilityRole="button" accessibilityLabel="Search">
                   {stock.searching ? <ActivityIndicator testID="media-picker-search-loading" color={WHITE_COLOR} /> : <Feather name="search" size={18} color={WHITE_COLOR} />}
                 </TouchableOpacity>
               </View>
               <View style={styles.termsRow}>
-                <TouchableOpacity testID="media-picker-terms-info" onPress={() => setTermsOpen(true)}>
+                <TouchableOpacity testID="media-picker-terms-info" onPress={() => setTermsOpen(true)} accessibilityRole="button" accessibilityLabel="About the stock licence">
                   <Image source={IMAGES.info} style={styles.infoIcon} />
                 </TouchableOpacity>
                 <AppText style={styles.termsText}>{stock.watermark}</AppText>

@@ -103,7 +103,7 @@ export function YoutubeVideoPicker(props: YoutubeVideoPickerProps) {
             <AppText style={styles.chosenTitle}>{videoTitle(textOf(entry, 'title'))}</AppText>
             <AppText style={styles.kind}>{entry.videoCount ? 'Channel' : 'Video'}</AppText>
           </View>
-          <TouchableOpacity testID={`youtube-chosen-${index}-remove`} onPress={() => onRemoveSelectedVideo?.(index)}>
+          <TouchableOpacity testID={`youtube-chosen-${index}-remove`} onPress={() => onRemoveSelectedVideo?.(index)} accessibilityRole="button" accessibilityLabel="Remove video">
             <Image source={IMAGES.close} style={styles.remove} />
           </TouchableOpacity>
         </View>
