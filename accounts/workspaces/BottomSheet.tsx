@@ -36,7 +36,7 @@ export function BottomSheet({ isVisible, onClose, entries, testID }: BottomSheet
   }, [isVisible, offset]);
 
   return (
-    <Modal visible={shown || isVisible} transparent animationType="none" onRequestClose={onClose}>
+    <Modal visible={shown || isVisible} transparent animationType="none" onRequestClose={onClose} aria-label="Options">
       <View style={styles.backdrop}>
         <Pressable testID={`${id}-backdrop`} style={styles.fill} onPress={onClose} />
         <Animated.View testID={id} style={[styles.sheet, { transform: [{ translateY: offset }] }]}>

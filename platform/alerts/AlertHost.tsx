@@ -8,7 +8,7 @@ export function WebAlertHost() {
   const current = useSyncExternalStore(alertQueue.subscribe, alertQueue.current, alertQueue.current);
   if (!current) return null;
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={() => undefined} testID="alert-host">
+    <Modal transparent visible animationType="fade" onRequestClose={() => undefined} testID="alert-host" aria-label={current.title || 'Alert'}>
       <View style={styles.backdrop}>
         <View style={styles.box} accessibilityRole="alert">
           <Text allowFontScaling={false} style={styles.title} testID="alert-title">

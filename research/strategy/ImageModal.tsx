@@ -12,7 +12,7 @@ export type ImageModalProps = {
 export function ImageModal({ image, isVisible, onClose }: ImageModalProps) {
   const styles = makeStyles();
   return (
-    <Modal visible={isVisible} animationType="fade" onRequestClose={onClose}>
+    <Modal visible={isVisible} animationType="fade" onRequestClose={onClose} aria-label="Example">
       <View testID="image-modal" style={styles.backdrop}>
         <TouchableOpacity testID="image-modal-close" style={styles.close} onPress={onClose} accessibilityLabel="Close">
           <Image source={IMAGES.close} style={styles.closeIcon} />

@@ -24,7 +24,7 @@ export function OptionListModal<V extends string | number>({
   const styles = makeStyles();
   if (!isVisible) return null;
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={onClose}>
+    <Modal transparent visible animationType="fade" onRequestClose={onClose} aria-label="Choose one">
       <Pressable testID={`${testID}-backdrop`} style={styles.backdrop} onPress={onClose}>
         <Pressable style={styles.sheet} testID={testID}>
           <ScrollView>

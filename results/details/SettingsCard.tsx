@@ -59,6 +59,7 @@ export function ManagedAccountModal({ isVisible, supportEmail, onMail, onClose }
     <AppModal
       isVisible={isVisible}
       testID="result-managed-modal"
+      accessibilityLabel="Managed ad account"
       modalStyle={styles.modal}
       renderData={
         <AppText style={styles.modalBody}>

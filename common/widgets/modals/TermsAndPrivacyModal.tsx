@@ -31,7 +31,7 @@ export function TermsAndPrivacyModal() {
   };
 
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={() => undefined}>
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={() => undefined} aria-label="Terms and Privacy Policy">
       <View style={styles.backdrop}>
         <View testID="terms-modal" style={styles.box}>
           <AppText style={styles.title}>Terms and Privacy Policy</AppText>

@@ -27,7 +27,7 @@ export function VariationsSheet({ isVisible, onClose, children, testID = 'variat
   }, [isVisible, opacity]);
   if (!drawn && !isVisible) return null;
   return (
-    <Modal transparent visible animationType="none" onRequestClose={onClose}>
+    <Modal transparent visible animationType="none" onRequestClose={onClose} aria-label="Variations">
       <Animated.View style={[styles.backdrop, { opacity }]}>
         <Pressable testID={`${testID}-backdrop`} style={styles.fill} onPress={onClose} accessibilityLabel="Close" />
         <View testID={testID} style={styles.sheet}>

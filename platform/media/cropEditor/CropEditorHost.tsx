@@ -129,7 +129,7 @@ export function CropEditorHost({ tools = cropTools }: { tools?: CropTools }) {
   const request = useSyncExternalStore(cropQueue.subscribe, cropQueue.current, cropQueue.current);
   if (!request) return null;
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={() => cropQueue.finish(request.id, null)}>
+    <Modal transparent visible animationType="fade" onRequestClose={() => cropQueue.finish(request.id, null)} aria-label="Crop the picture">
       <GestureHandlerRootView style={styles.root}>
         <Editor key={request.id} request={request} tools={tools} />
       </GestureHandlerRootView>

@@ -19,7 +19,7 @@ export type PickerModalProps<T extends PickerItem = PickerItem> = {
 export function PickerModal<T extends PickerItem = PickerItem>({ data, isVisible, onPress, onBackdropPress, heading, selectedPlatform, disabled, textStyle }: PickerModalProps<T>) {
   const styles = makeStyles();
   return (
-    <Modal visible={Boolean(isVisible)} transparent animationType="fade" onRequestClose={onBackdropPress}>
+    <Modal visible={Boolean(isVisible)} transparent animationType="fade" onRequestClose={onBackdropPress} aria-label={heading || 'Choose one'}>
       <Pressable testID="picker-modal-backdrop" style={styles.backdrop} onPress={onBackdropPress}>
         <View testID="picker-modal" style={styles.box} onStartShouldSetResponder={() => true}>
           <ScrollView contentContainerStyle={styles.content}>

@@ -111,7 +111,7 @@ export function MediaPickerModal(props: MediaPickerModalProps) {
   const tileStyle = adType === 'IMAGE' ? styles.imageTile : styles.wideTile;
 
   return (
-    <Modal transparent visible={Boolean(isVisible)} animationType="none" onRequestClose={onClose}>
+    <Modal transparent visible={Boolean(isVisible)} animationType="none" onRequestClose={onClose} aria-label={title || 'Media'}>
       <TouchableWithoutFeedback testID="media-picker-backdrop" onPress={onClose}>
         <View style={styles.backdrop} />
       </TouchableWithoutFeedback>
