@@ -94,7 +94,7 @@ export function FirstRunFace() {
               {i < done ? (
                 <Picture testID={`onboarding-checklist-${entry.value}-done`} picture="images/global/check" style={styles.checkPicture} label="Done" />
               ) : (
-                <ActivityIndicator color={PRIMARY_COLOR} />
+                <ActivityIndicator accessibilityLabel="Loading" color={PRIMARY_COLOR} />
               )}
             </View>
           ))}

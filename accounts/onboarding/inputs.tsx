@@ -55,7 +55,7 @@ export function KeywordsInput(p: KeywordsInputProps) {
         </AppText>
       ) : null}
       {p.recommendationLoading ? (
-        <ActivityIndicator testID="keywords-loading" color={PRIMARY_COLOR} style={styles.spinner} />
+        <ActivityIndicator accessibilityLabel="Loading" testID="keywords-loading" color={PRIMARY_COLOR} style={styles.spinner} />
       ) : (
         <View style={styles.chips}>
           {p.recommendations.map((r, i) => (
@@ -93,7 +93,7 @@ export function AutocompleteMultiSelect(p: AutocompleteMultiSelectProps) {
     <View>
       <AppTextInput testID="location-input" value={p.value.name} placeholder={p.placeholder} onChangeText={p.onChangeText} />
       {p.isLoading ? (
-        <ActivityIndicator testID="location-loading" color={PRIMARY_COLOR} style={styles.spinner} />
+        <ActivityIndicator accessibilityLabel="Loading" testID="location-loading" color={PRIMARY_COLOR} style={styles.spinner} />
       ) : p.isShowList && p.value.name ? (
         <View style={styles.list}>
           {p.dropDownData.map((row, i) => (
@@ -112,7 +112,7 @@ export function AutocompleteMultiSelect(p: AutocompleteMultiSelectProps) {
         <Pressable key={`${place.name}-${i}`} testID={`location-chip-${i}`} style={styles.item} onPress={() => p.onDataIconIPress(i)}>
           <AppText style={styles.itemText}>{cut(place.name, 35, 32)}</AppText>
           {place.loading ? (
-            <ActivityIndicator testID={`location-chip-${i}-loading`} color={PRIMARY_COLOR} style={styles.smallSpinner} />
+            <ActivityIndicator accessibilityLabel="Loading" testID={`location-chip-${i}-loading`} color={PRIMARY_COLOR} style={styles.smallSpinner} />
           ) : (
             <Ionicons name="checkmark-circle" size={20} color={NOTIFICATION_GREEN} />
           )}

@@ -81,7 +81,7 @@ export function MeScreen({ route, navigation }: Props) {
       <View style={styles.header}>
         <Pressable testID="profile-photo" onPress={() => void pickPhoto()} disabled={uploading} style={styles.photoBox} accessibilityRole="button" accessibilityLabel="Change profile photo">
           <Image source={photo ? { uri: photo } : IMAGES.user} style={[styles.photo, uploading && styles.photoBusy]} />
-          {uploading ? <ActivityIndicator testID="profile-photo-uploading" color={PRIMARY_COLOR} style={styles.photoSpinner} /> : null}
+          {uploading ? <ActivityIndicator accessibilityLabel="Loading" testID="profile-photo-uploading" color={PRIMARY_COLOR} style={styles.photoSpinner} /> : null}
           <View style={styles.badge}>
             <Ionicons name="camera" size={12} color={WHITE_COLOR} />
           </View>

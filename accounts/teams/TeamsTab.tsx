@@ -230,7 +230,7 @@ export function TeamsTab() {
         }
         renderBottom={
           busy ? (
-            <ActivityIndicator testID="team-edit-busy" color={PRIMARY_COLOR} />
+            <ActivityIndicator accessibilityLabel="Loading" testID="team-edit-busy" color={PRIMARY_COLOR} />
           ) : (
             <AppButton
               testID="team-edit-submit"

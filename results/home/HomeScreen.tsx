@@ -213,7 +213,7 @@ export function HomeScreen({ navigation, route }: HomeScreenProps) {
                     {filterLabel(filter)}
                   </AppText>
                   {accountsLoading ? (
-                    <ActivityIndicator testID="home-filter-loading" color={PRIMARY_COLOR} />
+                    <ActivityIndicator accessibilityLabel="Loading" testID="home-filter-loading" color={PRIMARY_COLOR} />
                   ) : (
                     <FontAwesome testID="home-filter-icon" name="filter" size={FILTER_ICON_SIZE} color={PRIMARY_COLOR} />
                   )}

@@ -74,7 +74,7 @@ export function AppTextInput({
         style={[styles.input, textInputStyle]}
       />
       {actionTextMode(actionText, isActionTextLoading) === 'spinner' ? (
-        <ActivityIndicator testID={`${id}-action-loading`} size={ACTION_SPINNER_SIZE} color={ACTION_SPINNER_COLOR} />
+        <ActivityIndicator accessibilityLabel="Loading" testID={`${id}-action-loading`} size={ACTION_SPINNER_SIZE} color={ACTION_SPINNER_COLOR} />
       ) : (
         <TouchableOpacity
           testID={`${id}-action`}

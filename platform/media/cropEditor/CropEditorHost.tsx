@@ -95,7 +95,7 @@ function Editor({ request, tools }: { request: CropRequest; tools: CropTools }) 
               ]}
             />
           ) : (
-            <ActivityIndicator color="#fff" style={styles.busy} />
+            <ActivityIndicator accessibilityLabel="Loading" color="#fff" style={styles.busy} />
           )}
         </View>
       </GestureDetector>
@@ -109,7 +109,7 @@ function Editor({ request, tools }: { request: CropRequest; tools: CropTools }) 
         </Pressable>
       </View>
       {busy ? (
-        <ActivityIndicator color="#fff" style={styles.busy} testID="crop-editor-busy" />
+        <ActivityIndicator accessibilityLabel="Loading" color="#fff" style={styles.busy} testID="crop-editor-busy" />
       ) : (
         <View style={styles.actions}>
           <Pressable testID="crop-editor-cancel" style={[styles.action, styles.cancel]} onPress={() => cropQueue.finish(request.id, null)}>

@@ -137,7 +137,7 @@ export function MediaPickerModal(props: MediaPickerModalProps) {
               <View style={styles.searchRow}>
                 <AppTextInput testID="media-picker-search-input" placeholder={stock.placeholder} value={stock.text} onChangeText={stock.setText} style={styles.searchInput} />
                 <TouchableOpacity testID="media-picker-search-button" style={styles.searchButton} onPress={() => stock.search?.(false)} accessibilityRole="button" accessibilityLabel="Search">
-                  {stock.searching ? <ActivityIndicator testID="media-picker-search-loading" color={WHITE_COLOR} /> : <Feather name="search" size={18} color={WHITE_COLOR} />}
+                  {stock.searching ? <ActivityIndicator accessibilityLabel="Loading" testID="media-picker-search-loading" color={WHITE_COLOR} /> : <Feather name="search" size={18} color={WHITE_COLOR} />}
                 </TouchableOpacity>
               </View>
               <View style={styles.termsRow}>
@@ -171,7 +171,7 @@ export function MediaPickerModal(props: MediaPickerModalProps) {
             {stock && images.length > 0 && stock.hasMore ? (
               <TouchableOpacity testID="media-picker-load-more-tile" style={[styles.tile, tileStyle, styles.loadMoreTile]} onPress={() => stock.search?.(true)}>
                 <TouchableOpacity testID="media-picker-load-more" style={styles.loadMore} onPress={() => stock.search?.(true)}>
-                  {stock.loadingMore ? <ActivityIndicator testID="media-picker-load-more-loading" color={WHITE_COLOR} /> : <AppText style={styles.loadMoreText}>Load More</AppText>}
+                  {stock.loadingMore ? <ActivityIndicator accessibilityLabel="Loading" testID="media-picker-load-more-loading" color={WHITE_COLOR} /> : <AppText style={styles.loadMoreText}>Load More</AppText>}
                 </TouchableOpacity>
               </TouchableOpacity>
             ) : null}
