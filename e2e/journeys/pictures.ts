@@ -95,6 +95,20 @@ export const pictureJourneys: Journey[] = [
       await keepScreenshot(page, 'team-dialog');
       await visible(page, 'team-edit-modal-close').click();
 
+      step('the profile questionnaire draws the picture of each question');
+      await visible(page, 'profile-tab-Profile').click();
+      await visible(page, 'profile-edit-profile').click();
+      await visible(page, 'onboarding-step-PROFESSIONS').waitFor();
+      await expectDrawn(page, 'step-image');
+      await keepScreenshot(page, 'onboarding-profile');
+      await visible(page, 'profession-1').click();
+      await visible(page, 'step-next').click();
+      await visible(page, 'onboarding-step-STATUSES_AND_BUDGET').waitFor();
+      await expectDrawn(page, 'step-image');
+      await visible(page, 'step-back').click();
+      await visible(page, 'step-back').click();
+      await visible(page, 'screen-Me').waitFor();
+
       step('research pictures');
       await visible(page, 'header-menu-button').click();
       await visible(page, 'drawer-item-ResearchScreen').click();
