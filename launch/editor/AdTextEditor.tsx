@@ -80,7 +80,7 @@ function Boxes({ group, set, p }: { group: BoxGroup; set: number; p: AdTextEdito
       {group.items.map((item, i) => (
         <View key={i} style={styles.boxRow}>
           {group.canRemove ? (
-            <TouchableOpacity testID={`ad-text-${group.id}-remove-${i}`} style={styles.remove} onPress={() => p.removeInput?.(set, i, group.field)} accessibilityLabel="Remove">
+            <TouchableOpacity testID={`ad-text-${group.id}-remove-${i}`} style={styles.remove} onPress={() => p.removeInput?.(set, i, group.field)} accessibilityRole="button" accessibilityLabel="Remove">
               <Feather name="minus-circle" size={18} color={TEXT_GREY} />
             </TouchableOpacity>
           ) : null}

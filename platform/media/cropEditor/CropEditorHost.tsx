@@ -100,11 +100,11 @@ function Editor({ request, tools }: { request: CropRequest; tools: CropTools }) 
         </View>
       </GestureDetector>
       <View style={styles.zoomRow}>
-        <Pressable testID="crop-editor-zoom-out" accessibilityLabel="Zoom out" style={styles.zoomButton} onPress={() => zoomBy(1 / ZOOM_STEP)}>
+        <Pressable testID="crop-editor-zoom-out" accessibilityRole="button" accessibilityLabel="Zoom out" style={styles.zoomButton} onPress={() => zoomBy(1 / ZOOM_STEP)}>
           <Text style={styles.zoomText}>−</Text>
         </Pressable>
         <Text testID="crop-editor-zoom" style={styles.zoomValue}>{`${Math.round(zoom * 100)}%`}</Text>
-        <Pressable testID="crop-editor-zoom-in" accessibilityLabel="Zoom in" style={styles.zoomButton} onPress={() => zoomBy(ZOOM_STEP)}>
+        <Pressable testID="crop-editor-zoom-in" accessibilityRole="button" accessibilityLabel="Zoom in" style={styles.zoomButton} onPress={() => zoomBy(ZOOM_STEP)}>
           <Text style={styles.zoomText}>+</Text>
         </Pressable>
       </View>

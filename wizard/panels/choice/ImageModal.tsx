@@ -20,7 +20,7 @@ export function ImageModal({ image, isVisible, onClose, containerStyle, iconStyl
   return (
     <Modal visible={Boolean(isVisible)} animationType="fade" onRequestClose={() => undefined} aria-label="Picture" {...modalProps}>
       <View testID="image-modal" style={[styles.backdrop, containerStyle]}>
-        <TouchableOpacity testID="image-modal-close" style={[styles.iconContainer, iconContainerStyle]} onPress={onClose} accessibilityLabel="Close">
+        <TouchableOpacity testID="image-modal-close" style={[styles.iconContainer, iconContainerStyle]} onPress={onClose} accessibilityRole="button" accessibilityLabel="Close">
           <Image source={IMAGES.close} style={[styles.icon, iconStyle]} />
         </TouchableOpacity>
         {children ?? (image ? <Image testID="image-modal-image" source={image} style={styles.image} /> : null)}

@@ -121,7 +121,7 @@ export function MediaPickerModal(props: MediaPickerModalProps) {
             <AppText testID="media-picker-title" style={styles.title}>
               {title}
             </AppText>
-            <TouchableOpacity testID="media-picker-close" onPress={onClose} accessibilityLabel="Close">
+            <TouchableOpacity testID="media-picker-close" onPress={onClose} accessibilityRole="button" accessibilityLabel="Close">
               <Image source={IMAGES.close} style={styles.close} />
             </TouchableOpacity>
           </View>
@@ -130,7 +130,7 @@ export function MediaPickerModal(props: MediaPickerModalProps) {
               {stock.kind === 'image' ? (
                 <View style={styles.switchRow}>
                   <AppText style={[styles.switchLabel, sstkOrientation === 'horizontal' ? styles.inactive : styles.active]}>Portrait</AppText>
-                  <Switch testID="media-picker-orientation" value={sstkOrientation === 'horizontal'} onValueChange={() => setSstkOrientation?.(otherOrientation(sstkOrientation))} />
+                  <Switch testID="media-picker-orientation" accessibilityLabel="Landscape" value={sstkOrientation === 'horizontal'} onValueChange={() => setSstkOrientation?.(otherOrientation(sstkOrientation))} />
                   <AppText style={[styles.switchLabel, sstkOrientation === 'horizontal' ? styles.active : styles.inactive]}>Landscape</AppText>
                 </View>
               ) : null}

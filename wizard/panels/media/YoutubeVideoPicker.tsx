@@ -60,7 +60,7 @@ export function YoutubeVideoPicker(props: YoutubeVideoPickerProps) {
         <AppText testID="youtube-switch-left" style={[styles.switchLabel, isSwitched ? styles.inactive : styles.active]}>
           {switchIText}
         </AppText>
-        <Switch testID="youtube-switch" value={Boolean(isSwitched)} onValueChange={setIsSwitched} />
+        <Switch testID="youtube-switch" accessibilityLabel={switchIIText} value={Boolean(isSwitched)} onValueChange={setIsSwitched} />
         <AppText testID="youtube-switch-right" style={[styles.switchLabel, isSwitched ? styles.active : styles.inactive]}>
           {switchIIText}
         </AppText>
