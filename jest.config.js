@@ -36,6 +36,7 @@ module.exports = {
       displayName: 'app',
       preset: 'jest-expo',
       setupFiles: ['<rootDir>/jest/setup.js'],
+      setupFilesAfterEnv: ['<rootDir>/jest/afterEnv.js'],
       transform: { '\\.[cm]?[jt]sx?$': 'babel-jest' },
       transformIgnorePatterns: [`node_modules/(?!(${esm.join('|')}))`],
       testPathIgnorePatterns: ['/node_modules/', '/dist/', '<rootDir>/sandbox/', '<rootDir>/scripts/', '<rootDir>/e2e/'],
