@@ -30,7 +30,8 @@ module.exports = defineConfig([
   { ignores: ['dist/*', 'node_modules/*', 'e2e/artifacts/*', 'coverage/*'] },
   {
     files: ['**/*.{ts,tsx,js}'],
-    ignores: ['platform/**', 'jest/**'],
+    // The rules suite talks to the emulator itself: it tests the service, not the app.
+    ignores: ['platform/**', 'jest/**', 'rules/**'],
     rules: {
       'no-restricted-imports': [
         'error',

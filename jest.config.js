@@ -38,7 +38,7 @@ module.exports = {
       setupFiles: ['<rootDir>/jest/setup.js'],
       transform: { '\\.[cm]?[jt]sx?$': 'babel-jest' },
       transformIgnorePatterns: [`node_modules/(?!(${esm.join('|')}))`],
-      testPathIgnorePatterns: ['/node_modules/', '/dist/', '<rootDir>/sandbox/', '<rootDir>/scripts/', '<rootDir>/e2e/'],
+      testPathIgnorePatterns: ['/node_modules/', '/dist/', '<rootDir>/sandbox/', '<rootDir>/scripts/', '<rootDir>/e2e/', '<rootDir>/rules/'],
     },
     {
       ...shared,

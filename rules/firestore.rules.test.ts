@@ -251,7 +251,7 @@ const cases: Case[] = [
 
 maybe('firestore rules', () => {
   it.each(cases)('$who $does: allowed $allowed', async ({ who, allowed, setup, run }) => {
-    if (setup) await env.withSecurityRulesDisabled((ctx) => setup(ctx.firestore() as unknown as Db));
+    if (setup) await env.withSecurityRulesDisabled(async (ctx) => void (await setup(ctx.firestore() as unknown as Db)));
     const db = as(who);
     if (allowed) await assertSucceeds(run(db));
     else await assertFails(run(db));
