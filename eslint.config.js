@@ -27,11 +27,11 @@ const outside = [
 
 module.exports = defineConfig([
   expoConfig,
-  { ignores: ['dist/*', 'node_modules/*', 'e2e/artifacts/*', 'coverage/*'] },
+  { ignores: ['dist/*', 'dist-firebase/*', 'node_modules/*', 'e2e/artifacts/*', 'coverage/*'] },
   {
     files: ['**/*.{ts,tsx,js}'],
-    // The rules suite talks to the emulator itself: it tests the service, not the app.
-    ignores: ['platform/**', 'jest/**', 'rules/**'],
+    // The rules suite and the Firebase e2e tier drive the emulators themselves.
+    ignores: ['platform/**', 'jest/**', 'rules/**', 'e2e/firebase/**'],
     rules: {
       'no-restricted-imports': [
         'error',
