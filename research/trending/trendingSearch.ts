@@ -4,7 +4,7 @@ import { userDataDoc } from '@/data/collections';
 import { withoutUndefined } from '@/data/helpers';
 import { setDoc } from '@/platform';
 import { OFFLINE_TEXT } from '@/services/googleLookups';
-import { postBackend } from '@/services/request';
+import { postBackend } from '@/data/endpoints';
 import { EMPTY_TOPIC_MESSAGE } from '../keywords/keywordReport';
 
 export const FAILURE_MESSAGE = 'Something went wrong! Please try again.';

@@ -1,5 +1,5 @@
 import { View } from 'react-native';
-import { navigationRef, type CampaignParams } from '@/app/navigation';
+import { navigationRef, type CampaignParams } from '@/navigation';
 import { AppButton, AppText, LoadingScreen, StepLayout } from '@/common/widgets';
 import { useAppSelector } from '@/state/hooks';
 import { styles } from './CampaignScreen.styles';
@@ -81,11 +81,14 @@ export function CampaignScreen({ route, navigation }: CampaignScreenProps) {
       setDummyScrollPosition={(dummyScrollPosition) => w.update((x) => ({ ...x, dummyScrollPosition }))}
       scrollViewRef={w.attachScrollView}
     >
-      <FrameModals state={s} update={w.update} />
+      <FrameModals state={s} update={w.update} runTask={w.runTask} />
       <StepBody
         state={s}
         update={w.update}
         run={w.run}
+        port={w.port}
+        runTask={w.runTask}
+        context={w.context}
         openPlatformSteps={w.openPlatformSteps}
         fx={w.fx}
         connections={connections}

@@ -1,5 +1,5 @@
+// The app's one HTTP door: every request to the outside world is sent here.
 import { settings } from '@/platform/settings';
-import { endpoint, javaEndpoint, keysVal, remoteVal } from './context';
 
 export type RequestErrorKind = 'config' | 'network' | 'timeout' | 'http' | 'parse';
 
@@ -29,56 +29,8 @@ export function failureMessage(e: unknown): string {
   return 'Network Error';
 }
 
-function configError(what: string): RequestError {
+export function configError(what: string): RequestError {
   return new RequestError('config', `Missing configuration: ${what}`);
-}
-
-function text(value: unknown): string | undefined {
-  return typeof value === 'string' && value !== '' ? value : undefined;
-}
-
-// ---- addresses (base and path joined as text, nothing added between them) ----
-
-export function backendUrl(endpointName: string): string {
-  const base = text(remoteVal('BASE_URL'));
-  if (!base) throw configError('BASE_URL');
-  const path = text(endpoint(endpointName));
-  if (!path) throw configError(`END_POINTS.${endpointName}`);
-  return base + path;
-}
-
-function javaBase(): { base: string; key: string } {
-  const base = text(remoteVal('JAVA_PROD_BASE_URL'));
-  if (!base) throw configError('JAVA_PROD_BASE_URL');
-  const key = text(keysVal('JAVA_API_KEY'));
-  if (!key) throw configError('KEYS.JAVA_API_KEY');
-  return { base, key };
-}
-
-export function javaUrl(endpointName: string): string {
-  const { base, key } = javaBase();
-  const path = text(javaEndpoint(endpointName));
-  if (!path) throw configError(`JAVA_END_POINTS.${endpointName}`);
-  return `${base}${path}?key=${encodeURIComponent(key)}`;
-}
-
-export function javaPathUrl(fixedPath: string): string {
-  const { base, key } = javaBase();
-  return `${base}${fixedPath}?key=${encodeURIComponent(key)}`;
-}
-
-function hostUrl(base: string, name: string, fixedPath: string): string {
-  if (!base) throw configError(name);
-  if (!settings.backendQueryKey) throw configError('backendQueryKey');
-  return `${base}${fixedPath}?key=${encodeURIComponent(settings.backendQueryKey)}`;
-}
-
-export function campaignHostUrl(fixedPath: string): string {
-  return hostUrl(settings.campaignApiBaseUrl, 'campaignApiBaseUrl', fixedPath);
-}
-
-export function contentHostUrl(fixedPath: string): string {
-  return hostUrl(settings.contentApiBaseUrl, 'contentApiBaseUrl', fixedPath);
 }
 
 // ---- sending ----
@@ -144,42 +96,13 @@ async function send<T>(url: string, init: SendInit): Promise<T> {
   }
 }
 
-function postJson<T>(url: string, body: unknown): Promise<T> {
+/** A JSON POST. */
+export function postJson<T = unknown>(url: string, body: unknown): Promise<T> {
   return send<T>(url, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify(body ?? {}),
   });
-}
-
-/** Builds the address first, so a missing configuration entry rejects like any other failure. */
-async function postTo<T>(address: () => string, body: unknown): Promise<T> {
-  return postJson<T>(address(), body);
-}
-
-/** General back end: `BASE_URL` + `END_POINTS[name]`. */
-export function postBackend<T = unknown>(endpointName: string, body: unknown): Promise<T> {
-  return postTo<T>(() => backendUrl(endpointName), body);
-}
-
-/** Google Ads service: `JAVA_PROD_BASE_URL` + `JAVA_END_POINTS[name]` + `?key=`. */
-export function postJava<T = unknown>(endpointName: string, body: unknown): Promise<T> {
-  return postTo<T>(() => javaUrl(endpointName), body);
-}
-
-/** A fixed path on the Google Ads service, with its query key. */
-export function postJavaPath<T = unknown>(fixedPath: string, body: unknown): Promise<T> {
-  return postTo<T>(() => javaPathUrl(fixedPath), body);
-}
-
-/** A fixed path on the campaign host (the path is taken as given, leading slashes included). */
-export function postCampaignHost<T = unknown>(fixedPath: string, body: unknown): Promise<T> {
-  return postTo<T>(() => campaignHostUrl(fixedPath), body);
-}
-
-/** A fixed path on the content host. */
-export function postContentHost<T = unknown>(fixedPath: string, body: unknown): Promise<T> {
-  return postTo<T>(() => contentHostUrl(fixedPath), body);
 }
 
 export async function getJson<T = unknown>(url: string): Promise<T> {
