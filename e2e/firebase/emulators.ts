@@ -28,8 +28,10 @@ export interface Emulators {
   authUrl: string;
   /** Verification links the Auth emulator holds for the address, newest last. */
   verificationLinks(email: string): Promise<string[]>;
-  /** Writes with the rules off, for preparing what the app would have written. */
+  /** Writes the fields with the rules off, as another device or the back end would; other fields stay. */
   adminWrite(docPath: string, fields: Record<string, unknown>): Promise<void>;
+  /** The account id of an e-mail and password account. */
+  uidOf(email: string, password: string): Promise<string>;
   stop(): Promise<void>;
 }
 
@@ -113,12 +115,23 @@ export async function startEmulators(): Promise<Emulators> {
     },
     async adminWrite(docPath, fields) {
       // The emulator lets the "owner" token past the rules.
-      const res = await fetch(`http://${firestore.host}/v1/projects/${PROJECT}/databases/(default)/documents/${docPath}`, {
+      const mask = Object.keys(fields).map((f) => `updateMask.fieldPaths=${encodeURIComponent(f)}`).join('&');
+      const res = await fetch(`http://${firestore.host}/v1/projects/${PROJECT}/databases/(default)/documents/${docPath}?${mask}`, {
         method: 'PATCH',
         headers: { 'content-type': 'application/json', authorization: 'Bearer owner' },
         body: JSON.stringify({ fields: toFirestoreFields(fields) }),
       });
       if (!res.ok) throw new Error(`admin write of ${docPath}: HTTP ${res.status} ${await res.text()}`);
+    },
+    async uidOf(email, password) {
+      const res = await fetch(`${auth.url}/identitytoolkit.googleapis.com/v1/accounts:signInWithPassword?key=demo-api-key`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ email, password, returnSecureToken: true }),
+      });
+      const body = (await res.json()) as { localId?: string };
+      if (!body.localId) throw new Error(`no account for ${email}`);
+      return body.localId;
     },
     async stop() {
       await auth.stop();

@@ -74,13 +74,62 @@ async function openProfileTab(page: Page, tab: 'Profile' | 'Workspaces' | 'Teams
       if (attempt >= 2) throw err;
     }
   }
-  await page.getByTestId(`profile-tab-${tab}`).filter({ visible: true }).first().click();
+  await page.getByTestId(`profile-tab-${tab}`).filter({ visible: true }).first().click({ timeout: 5000 });
+}
+
+/**
+ * Right after a sign-in the screen shows the previous decision until the session start decides anew,
+ * which redraws the tree: a step on a profile tab that was cut off that way starts over.
+ */
+async function onProfileTab(page: Page, tab: 'Profile' | 'Workspaces' | 'Teams', act: () => Promise<void>): Promise<void> {
+  for (let attempt = 0; ; attempt++) {
+    try {
+      await openProfileTab(page, tab);
+      await act();
+      return;
+    } catch (err) {
+      if (attempt >= 2 || (await page.getByTestId('screen-Me').isVisible())) throw err;
+    }
+  }
 }
 
 async function signOutFromProfile(page: Page): Promise<void> {
-  await openProfileTab(page, 'Profile');
-  await page.getByTestId('profile-sign-out').click();
+  await onProfileTab(page, 'Profile', () => page.getByTestId('profile-sign-out').click({ timeout: 5000 }));
   await page.getByTestId('screen-SignIn').waitFor();
+}
+
+const RESULT_ID = 'fbResult000000000001';
+
+/** A launched Facebook campaign as the launch bookkeeping records it. */
+function launchedCampaign(): Record<string, unknown> {
+  return {
+    resultId: '120000000000001',
+    launchName: 'FacebookAd',
+    insideSelectedLaunch: 'FacebookAd',
+    resultName: 'Spring sale',
+    accountId: 'act_100200300400501',
+    type: 'Facebook',
+    launchData: {},
+    docId: RESULT_ID,
+    website: 'https://morgan-bakery.example',
+    status: 'Enable',
+    timeStamp: new Date(),
+    isRunThroughMivoManager: false,
+    isAccountCreateThroughMivoManager: false,
+    isUpfluence: false,
+    isPaused: false,
+    isPayment: true,
+    isNoAdsAccount: false,
+  };
+}
+
+/** After a workspace switch: the gates a workspace's first visit may show, then Home. */
+async function passGates(page: Page): Promise<void> {
+  const home = page.getByTestId('screen-Home');
+  const onboarding = page.getByTestId('screen-OnBoarding');
+  await home.or(onboarding).first().waitFor();
+  if (await onboarding.isVisible()) await page.getByTestId('onboarding-skip').click();
+  await home.waitFor();
 }
 
 export const firebaseJourneys: FirebaseJourney[] = [
@@ -117,7 +166,13 @@ export const firebaseJourneys: FirebaseJourney[] = [
       await page.getByTestId('team-email-input').fill(guestEmail);
       await page.getByTestId('team-workspaces-select').click();
       await page.getByText('My Workspace', { exact: true }).last().click();
-      await page.keyboard.press('Escape');
+      await page.getByTestId('team-workspaces-select-check-' + (await emulators.uidOf(adminEmail, PASSWORD))).waitFor();
+      // The list closes with a tap beside it.
+      const search = page.getByPlaceholder('Search...');
+      for (let i = 0; i < 3 && (await search.isVisible()); i++) {
+        await page.mouse.click(5, 5);
+        await search.waitFor({ state: 'hidden', timeout: 2000 }).catch(() => undefined);
+      }
       await page.getByTestId('team-edit-submit').click();
       await page.getByTestId(`team-row-${guestEmail}`).waitFor();
       await page.getByTestId(`team-name-${guestEmail}`).filter({ hasText: 'User (Pending)' }).waitFor();
@@ -131,9 +186,30 @@ export const firebaseJourneys: FirebaseJourney[] = [
         await signOutFromProfile(guest);
         await login(guest, guestEmail, PASSWORD);
         await guest.getByTestId('screen-Home').waitFor();
-        await openProfileTab(guest, 'Workspaces');
-        await guest.getByText("Ada Brook's workspace").first().waitFor();
-        await keepScreenshot(guest, 'firebase-guest-workspaces');
+        const adminUid = await emulators.uidOf(adminEmail, PASSWORD);
+        await emulators.adminWrite(`results/${adminUid}/results/${RESULT_ID}`, launchedCampaign());
+        await onProfileTab(guest, 'Workspaces', async () => {
+          await guest.getByText("Ada Brook's workspace").first().waitFor({ timeout: 5000 });
+          await keepScreenshot(guest, 'firebase-guest-workspaces');
+          step("the guest switches to the admin's workspace and sees its campaign");
+          await guest.getByTestId(`workspace-switch-${adminUid}`).click({ timeout: 5000 });
+          await guest.getByTestId('workspace-switch-confirm').click({ timeout: 5000 });
+        });
+        await passGates(guest);
+        await guest.getByTestId(`result-card-${RESULT_ID}`).waitFor();
+
+        step('removed from the workspace meanwhile, the guest renames the campaign: refused, said, nothing changed');
+        await emulators.adminWrite(`workspaces/${adminUid}`, { uids: [adminUid] });
+        await guest.getByTestId(`result-card-${RESULT_ID}-edit`).click();
+        await guest.getByTestId(`rename-input-${RESULT_ID}`).fill('Taken over');
+        await guest.getByTestId(`rename-update-${RESULT_ID}`).click();
+        await expectAlert(guest, 'The new name could not be saved. Please try again.');
+        const title = (await guest.getByTestId(`result-card-${RESULT_ID}-title`).innerText()).trim();
+        if (title !== 'Facebook') throw new Error(`the card reads "${title}" after a refused rename`);
+        // still usable: the rename opens again
+        await guest.getByTestId(`result-card-${RESULT_ID}-edit`).click();
+        await guest.getByTestId(`rename-input-${RESULT_ID}`).waitFor();
+        await keepScreenshot(guest, 'firebase-refused-rename');
       } catch (err) {
         await keepScreenshot(guest, 'firebase-guest-failed');
         throw err;
