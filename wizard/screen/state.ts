@@ -2,6 +2,7 @@ import type { ImageSourcePropType } from 'react-native';
 import { YOUTUBE_ADS } from '@/common/constants/tables';
 import { freshAppSearch, freshNextSlice, freshPlatformPickSlice, bottomBar, type AppSearchSlice, type NextFlags, type NextSlice, type PlatformPickSlice } from '@/wizard/advance';
 import type { SubmitSlice } from '@/wizard/edit/submit';
+import { freshAdTextScreen, type AdTextScreenSlice } from '@/wizard/adText/editorHost';
 import type { WebsiteSlice } from '@/wizard/website/confirmWebsite';
 import type { WebsiteRecommendationSlice } from '@/wizard/website/recommendations';
 import type { PreviewTab, WizardScreenState } from '@/wizard/persist';
@@ -10,6 +11,8 @@ import { pictureSource } from '@/wizard/panels/format';
 import { freshAudienceTypeOptions } from '@/wizard/steps';
 import { ADS_ITEMS, findSection, GOAL_PLACEHOLDER, isSectionValue, type PlatformCode, type SectionValue, type StepKey } from '@/wizard/tables';
 import { STEP_TOOLTIPS, isAiCopywriterMode } from './texts';
+import { freshTargetingSlice, type TargetingScreenSlice } from '@/wizard/targeting/screenSlice';
+import { freshMediaSlice, type MediaScreenSlice } from '@/wizard/media/slice';
 
 type Rec = Record<string, unknown>;
 
@@ -50,7 +53,10 @@ export type CampaignScreenState = WizardScreenState &
   PlatformPickSlice &
   AppSearchSlice &
   WebsiteRecommendationSlice &
-  FrameSlice;
+  FrameSlice &
+  TargetingScreenSlice &
+  AdTextScreenSlice &
+  MediaScreenSlice;
 
 /** What the route of `Campaign` carries that the screen itself reads. */
 export interface CampaignRoute {
@@ -79,6 +85,8 @@ export function freshScreenState(sectionValue: SectionValue, now: number = Date.
   }).screen;
   const next = freshNextSlice(sectionValue, now);
   return {
+    ...freshMediaSlice(),
+    ...freshTargetingSlice(),
     ...next,
     ...restored,
     ...freshPlatformPickSlice(),
@@ -143,6 +151,7 @@ export function freshScreenState(sectionValue: SectionValue, now: number = Date.
     keywordSuggestionOption: 'MOST_RECENT',
     keywordRecommendations: [],
     isRecommendationLoading: false,
+    ...freshAdTextScreen(),
   };
 }
 
