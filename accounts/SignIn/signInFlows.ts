@@ -86,7 +86,9 @@ export async function register(dispatch: AppDispatch, name: string, email: strin
     await setDoc(doc(db, 'sessions', user.uid), { isEmailLogin: true, privacyModal: true }, { merge: true }).catch(
       () => undefined,
     );
-    dispatch(setSwitchRoute('EmailVerification'));
+    // On a slow connection the writes above can outlast the verification itself: never send a
+    // verified user back to the gate.
+    if (!auth.currentUser?.emailVerified) dispatch(setSwitchRoute('EmailVerification'));
   } catch (error) {
     const code = codeOf(error);
     if (code === 'auth/email-already-in-use') {
