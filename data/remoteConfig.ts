@@ -1,0 +1,73 @@
+// Remote Config into the store: every value keeps its raw text, and a value whose very first
+// character is "{" is used as the JSON object it holds.
+// It is loaded at start-up and again whenever a reader finds it missing (or the app comes back
+// without it), so a service that was down at start-up is used as soon as it answers again.
+import { fetchAndActivate, getAll, remoteConfig, settings } from '@/platform';
+import { setRemoteConfigData } from '@/state/actions';
+import { store, type AppDispatch, type StoreState } from '@/state/store';
+import type { RemoteConfigEntry } from '@/state/types';
+
+export function toRemoteConfigEntry(raw: string): RemoteConfigEntry {
+  return { _value: raw, val: raw.startsWith('{') ? (JSON.parse(raw) as unknown) : raw };
+}
+
+/** Throws when an object-looking value is not valid JSON: then nothing is taken in this run. */
+export function parseRemoteConfig(values: Record<string, { asString(): string }>): Record<string, RemoteConfigEntry> {
+  const entries: Record<string, RemoteConfigEntry> = {};
+  for (const [key, value] of Object.entries(values)) entries[key] = toRemoteConfigEntry(value.asString());
+  return entries;
+}
+
+function within<T>(work: Promise<T>, ms: number): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error(`Remote Config: no answer within ${ms}ms`)), ms);
+    work.then(
+      (value) => {
+        clearTimeout(timer);
+        resolve(value);
+      },
+      (error: unknown) => {
+        clearTimeout(timer);
+        reject(error instanceof Error ? error : new Error(String(error)));
+      },
+    );
+  });
+}
+
+/**
+ * The whole map, or null when fetching, activating or parsing failed, or nothing came back.
+ * A fetch that hangs counts as failed after the request time-out.
+ */
+export async function loadRemoteConfigEntries(timeoutMs = settings.requestTimeoutMs): Promise<Record<string, RemoteConfigEntry> | null> {
+  try {
+    await within(Promise.resolve(fetchAndActivate(remoteConfig)), timeoutMs);
+    const entries = parseRemoteConfig(getAll(remoteConfig));
+    return Object.keys(entries).length > 0 ? entries : null;
+  } catch {
+    return null;
+  }
+}
+
+export const hasRemoteConfig = (state: StoreState): boolean => Object.keys(state.auth.remoteConfigData ?? {}).length > 0;
+
+let pending: Promise<boolean> | null = null;
+
+/** Fetches and stores the configuration; calls made while one fetch runs share it. Answers whether it arrived. */
+export function refreshRemoteConfig(dispatch: AppDispatch = store.dispatch): Promise<boolean> {
+  if (!pending) {
+    pending = loadRemoteConfigEntries()
+      .then((entries) => {
+        if (entries) dispatch(setRemoteConfigData(entries));
+        return entries !== null;
+      })
+      .finally(() => {
+        pending = null;
+      });
+  }
+  return pending;
+}
+
+/** Fetches only when the store holds no configuration (foreground, network back). */
+export function refreshRemoteConfigIfMissing(target: { getState(): StoreState; dispatch: AppDispatch } = store): Promise<boolean> {
+  return hasRemoteConfig(target.getState()) ? Promise.resolve(true) : refreshRemoteConfig(target.dispatch);
+}
