@@ -2,33 +2,23 @@
 // Font scaling needs no step here: every label is an AppText or AppTextInput, which turn it off.
 import { AppState } from 'react-native';
 import { refreshRemoteConfig, refreshRemoteConfigIfMissing } from '@/data/remoteConfig';
-import { device, google, net, settings, splash } from '@/platform';
+import { device, google, settings, splash } from '@/platform';
 import type { AppDispatch, StoreState } from '@/state/store';
 
 /**
- * The start-up load. When it fails the app keeps running without a configuration, and asks again
- * when it comes back to the foreground or the network comes back (readers also ask when they need it).
+ * The start-up load. When it fails the app keeps running without a configuration; the readers ask
+ * again when they need it, and so does the app when it comes back to the foreground.
  */
 export async function loadRemoteConfig(dispatch: AppDispatch): Promise<void> {
   await refreshRemoteConfig(dispatch);
 }
 
-/** Asks again for a missing configuration on every return to the foreground and every reconnect. */
+/** Asks again for a missing configuration on every return to the foreground. */
 export function refetchRemoteConfigWhenBack(target: { getState(): StoreState; dispatch: AppDispatch }): () => void {
-  const again = () => void refreshRemoteConfigIfMissing(target);
   const foreground = AppState.addEventListener('change', (next) => {
-    if (next === 'active') again();
+    if (next === 'active') void refreshRemoteConfigIfMissing(target);
   });
-  let wasOnline = true;
-  const stopNet = net.addListener((s) => {
-    const online = s.isConnected === true;
-    if (online && !wasOnline) again();
-    wasOnline = online;
-  });
-  return () => {
-    foreground.remove();
-    stopNet();
-  };
+  return () => foreground.remove();
 }
 
 export function configureGoogleSignIn(): void {

@@ -1,4 +1,12 @@
-import { parseRemoteConfig } from './remoteConfig';
+import { settings } from '@/platform/settings';
+import { recordHttp } from '@/services/testing/http';
+import { setRemoteConfigData } from '@/state/actions';
+import { store } from '@/state/store';
+import { loadRemoteConfigEntries, parseRemoteConfig, refreshRemoteConfig, refreshRemoteConfigIfMissing } from './remoteConfig';
+
+const http = recordHttp();
+const configUrl = `${settings.sandboxUrl}/__sandbox/remote-config`;
+
 
 const values = (raw: Record<string, string>) =>
   Object.fromEntries(Object.entries(raw).map(([k, v]) => [k, { asString: () => v, source: 'remote' }]));
@@ -20,5 +28,34 @@ describe('Remote Config values into entries', () => {
 
   it('refuses the whole map when one object is not valid JSON', () => {
     expect(() => parseRemoteConfig(values({ BASE_URL: 'http://x', END_POINTS: '{"A": ' }))).toThrow();
+  });
+});
+
+describe('fetching again', () => {
+  beforeEach(() => store.dispatch(setRemoteConfigData({})));
+
+  it('a failed fetch stores nothing; the next one, once the service is back, stores the map', async () => {
+    http.on('GET', configUrl, { json: { error: 'down' }, status: 503 });
+    await expect(refreshRemoteConfig()).resolves.toBe(false);
+    expect(store.getState().auth.remoteConfigData).toEqual({});
+    http.on('GET', configUrl, { json: { parameters: { BASE_URL: 'http://x/api' } } });
+    await expect(refreshRemoteConfigIfMissing()).resolves.toBe(true);
+    expect(store.getState().auth.remoteConfigData?.BASE_URL?.val).toBe('http://x/api');
+    await refreshRemoteConfigIfMissing();
+    expect(http.sent).toHaveLength(2);
+  });
+
+  it('callers that arrive while a fetch runs share it', async () => {
+    http.on('GET', configUrl, { json: { parameters: { BASE_URL: 'http://x/api' } } });
+    await Promise.all([refreshRemoteConfig(), refreshRemoteConfig(), refreshRemoteConfigIfMissing()]);
+    expect(http.sent).toHaveLength(1);
+  });
+
+  it.each([
+    ['an empty answer', { json: {} }],
+    ['a hanging service', { hang: true as const }],
+  ])('%s counts as no configuration', async (_what, answer) => {
+    http.on('GET', configUrl, answer);
+    await expect(loadRemoteConfigEntries(50)).resolves.toBeNull();
   });
 });
