@@ -1,7 +1,7 @@
 import { ERROR_ALERT, GET_LOCATION_ID, GET_MONTH_NAME_FROM_NO, NET } from '@/common/utils';
 import { keysVal, endpoint } from '@/services/context';
 import { OFFLINE_TEXT, type KeywordIdea } from '@/services/googleLookups';
-import { getJson, postJava } from '@/services/request';
+import { getJson, postJava, remoteAddress, RequestError } from '@/services/request';
 
 export const NO_RESULT_MESSAGE =
   'Breath deeply... no result found, try again with relevant keyword, topic, brand, or industry.';
@@ -136,7 +136,12 @@ export function placesUrl(text: string): string {
 
 export async function fetchPlaceSuggestions(text: string): Promise<LocationPick[] | undefined> {
   try {
-    return placeSuggestions(await getJson(placesUrl(text)));
+    const url = await remoteAddress(() => {
+      const address = placesUrl(text);
+      if (!address) throw new RequestError('config', 'Missing configuration: END_POINTS.GOOGLE_PLACES_AUTOCOMPLETE');
+      return address;
+    });
+    return placeSuggestions(await getJson(url));
   } catch {
     return undefined;
   }
