@@ -2,5 +2,6 @@ import type { Journey } from '../harness';
 import { sessionJourneys } from './session';
 import { startJourneys } from './start';
 import { campaignJourneys } from './campaign';
+import { faultTier } from '../faults';
 
-export const journeys: Journey[] = [...startJourneys, ...sessionJourneys, ...campaignJourneys];
+export const journeys: Journey[] = [...startJourneys, ...sessionJourneys, ...campaignJourneys, ...faultTier];
