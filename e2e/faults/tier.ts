@@ -82,8 +82,10 @@ async function mendService(f: FaultContext, flow: FaultFlow, mode: FaultMode): P
 }
 
 /** One picture per case of what the user sees once the call went wrong, for a person to look at. */
-const shot = (page: Page, flow: FaultFlow, mode: FaultMode) =>
-  keepScreenshot(page, `fault-${flow.name.replace(/[^a-z0-9]+/gi, '-')}-${mode}`.toLowerCase());
+async function shot(page: Page, flow: FaultFlow, mode: FaultMode): Promise<void> {
+  await new Promise((resolve) => setTimeout(resolve, 300));
+  await keepScreenshot(page, `fault-${flow.name.replace(/[^a-z0-9]+/gi, '-')}-${mode}`.toLowerCase());
+}
 
 async function runCase(ctx: JourneyContext, flow: FaultFlow, mode: FaultMode): Promise<void> {
   const { page, context, baseUrl, step } = ctx;

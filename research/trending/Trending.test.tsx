@@ -161,6 +161,7 @@ describe('trending results', () => {
     store.dispatch(trendingContentResult({ type: 'card', keyword: 'coffee', cards: [] }));
     showResult();
     expect(screen.queryByTestId('trending-card-0')).toBeNull();
+    expect(screen.getByTestId('trending-result-empty').props.children).toBe(NO_RESULT_MESSAGE);
     screen.unmount();
     store.dispatch(trendingContentResult({ type: 'error', keyword: 'coffee' }));
     showResult();
