@@ -25,17 +25,51 @@ const outside = [
   '@react-native-firebase/*',
 ];
 
+// The layers, ground first: platform/; data/ and state/; common/; services/; navigation/; the features; app/.
+// An import may only run downward. Path forms: '@/x/...' or a relative path climbing to the root's x/.
+const top = (...folders) => `^(@/|(\\.\\./)+)(${folders.join('|')})(/|$)`;
+const FEATURES = ['accounts', 'launch', 'research', 'results', 'wizard'];
+
+const outsidePattern = { group: outside, message: 'Reach outside facilities through platform/.' };
+const noApp = { regex: top('app'), message: 'app/ only assembles the tree; navigation helpers live in navigation/.' };
+const noFeatures = { regex: top(...FEATURES), message: 'A lower layer does not import a feature folder.' };
+const noServices = {
+  regex: top('services', 'navigation', ...FEATURES, 'app'),
+  message: 'Below services/ nothing imports services/, navigation/, the features or app/.',
+};
+const noTestOnly = {
+  regex: top('sandbox', 'testkit'),
+  message: 'Production code does not reach the sandbox or the test kits.',
+};
+
+// Test-only files: they may reach the sandbox and the test kits.
+const testOnly = [
+  '**/*.test.{ts,tsx}',
+  '**/testing/**',
+  '**/testing.{ts,tsx}',
+  '**/*Testkit.{ts,tsx}',
+  'testkit/**',
+  'sandbox/**',
+  'e2e/**',
+  'scripts/**',
+  'jest/**',
+];
+
+const restrict = (...patterns) => ({ 'no-restricted-imports': ['error', { patterns }] });
+const production = (files, ...patterns) => ({ files, ignores: testOnly, rules: restrict(...patterns, noTestOnly) });
+
 module.exports = defineConfig([
   expoConfig,
   { ignores: ['dist/*', 'node_modules/*', 'e2e/artifacts/*', 'coverage/*'] },
   {
     files: ['**/*.{ts,tsx,js}'],
     ignores: ['platform/**', 'jest/**'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        { patterns: [{ group: outside, message: 'Reach outside facilities through platform/.' }] },
-      ],
-    },
+    rules: restrict(outsidePattern),
   },
+  // Production files, per layer (a later entry replaces the rule's options for its files).
+  production(['**/*.{ts,tsx,js}'], outsidePattern),
+  production(['platform/**'], noServices),
+  production(['data/**', 'state/**', 'common/**'], outsidePattern, noServices),
+  production(['navigation/**'], outsidePattern, noFeatures, noApp),
+  production(FEATURES.map((f) => `${f}/**`), outsidePattern, noApp),
 ]);

@@ -11,7 +11,7 @@ import {
   type DocumentData,
   type DocumentReference,
 } from '@/platform';
-import { postBackend } from '@/services/request';
+import { postBackend } from './endpoints';
 import { selectWorkspaceId } from '@/state/selectors';
 import { store } from '@/state/store';
 import {

@@ -1,5 +1,5 @@
 import { settings } from '@/platform/settings';
-import { recordHttp } from '@/services/testing/http';
+import { recordHttp } from '@/testkit/http';
 import { setRemoteConfigData } from '@/state/actions';
 import { store } from '@/state/store';
 import { loadRemoteConfigEntries, parseRemoteConfig, refreshRemoteConfig, refreshRemoteConfigIfMissing } from './remoteConfig';

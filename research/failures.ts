@@ -1,5 +1,5 @@
 // What the research tools say when a search could not be made.
-import { isRequestError } from '@/services/request';
+import { isRequestError } from '@/platform/http';
 
 export const FAILURE_MESSAGE = 'Something went wrong! Please try again.';
 export const SETTINGS_MISSING_MESSAGE =

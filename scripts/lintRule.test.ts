@@ -17,6 +17,31 @@ test.each([
   ['state/x.ts', "import AsyncStorage from '@react-native-async-storage/async-storage';", true],
   ['platform/firebase/sdk/x.ts', "import { getFirestore } from 'firebase/firestore';", false],
   ['common/y.ts', "import { doc } from '@/platform';", false],
+  ['results/home/x.ts', "import { getAuth } from 'firebase/auth';", true],
+  // The layers run one way.
+  ['launch/hub/x.ts', "import { navigate } from '@/app/navigation';", true],
+  ['wizard/screen/x.tsx', "import { AppNavigator } from '../../app/navigation/AppNavigator';", true],
+  ['launch/hub/y.ts', "import { navigate } from '@/navigation';", false],
+  ['research/strategy/x.test.tsx', "import { AppNavigator } from '@/app/navigation/AppNavigator';", false],
+  ['navigation/x.ts', "import { HomeScreen } from '@/results/home/HomeScreen';", true],
+  ['app/navigation/x.ts', "import { navigationRef } from '@/navigation';", false],
+  ['data/x.ts', "import { postBackend } from '@/services/request';", true],
+  ['common/utils/x.ts', "import { postJava } from '../../services/googleLookups';", true],
+  ['state/x.ts', "import { navigate } from '@/navigation';", true],
+  ['platform/x.ts', "import { store } from '@/services/context';", true],
+  ['common/utils/z.ts', "import { postJava } from '@/data/endpoints';", false],
+  ['services/y.ts', "import { getJson } from '@/platform/http';", false],
+  ['data/y.ts', "import { getJson } from '@/platform/http';", false],
+  // Production code reaches neither the sandbox nor the test kits.
+  ['services/z.ts', "import { startSandbox } from '@/sandbox/server';", true],
+  ['app/x.ts', "import { primeStore } from '@/testkit';", true],
+  ['results/home/x.ts', "import { recordHttp } from '@/testkit/http';", true],
+  ['platform/y.ts', "import { routes } from '../sandbox/routes/status';", true],
+  ['services/x.test.ts', "import { primeStore } from '@/testkit';", false],
+  ['testkit/x.ts', "import { startSandbox } from '@/sandbox/server';", false],
+  ['wizard/panels/accounts/panelTestkit.tsx', "import { primeStore } from '@/testkit';", false],
+  ['wizard/targeting/testing.ts', "import { primeStore } from '@/testkit';", false],
+  ['scripts/x.ts', "import { startSandbox } from '../sandbox/server';", false],
 ])('%s: %s restricted=%s', async (file, code, expected) => {
   expect(await restricted(file, `${code}\nexport const used = 1;\n`)).toBe(expected);
 }, 30_000);

@@ -1,7 +1,7 @@
 import { alerts, net } from '@/platform';
 import { findChildAccount, getAccountByAccId, getAllPlatformsAdAccounts, NO_GOOGLE_ACCOUNTS_TEXT, type AccountLookups } from './adAccounts';
 import { getGoogleAdsAccounts } from './googleLookups';
-import { httpBoundary, primeStore } from './googleTestkit';
+import { httpBoundary, primeStore } from '@/testkit/google';
 import type { PlatformServices } from '@/data/model';
 
 const ORIGIN = 'http://svc.test';

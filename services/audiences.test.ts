@@ -1,7 +1,7 @@
 import { alerts } from '@/platform';
 import { createALookalikeAudience, createCustomAudience } from './audiences';
-import { FAILURE_ANSWERS, recordHttp, type Answer } from './testing/http';
-import { primeStore, testRemoteConfig } from './testing/store';
+import { FAILURE_ANSWERS, recordHttp, type Answer } from '@/testkit/http';
+import { primeStore, testRemoteConfig } from '@/testkit/store';
 
 const ORIGIN = 'http://backend.test';
 const URL_CUSTOM = `${ORIGIN}/api/CREATE_FB_CUSTOM_AUDIENCE`;

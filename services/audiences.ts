@@ -1,6 +1,7 @@
 import { ERROR_ALERT } from '@/common/utils/alerts';
 import { connection, facebookToken, userIntro } from './context';
-import { failureMessage, postBackend } from './request';
+import { failureMessage } from '@/platform/http';
+import { postBackend } from '@/data/endpoints';
 
 // Facebook audiences created through the general back end.
 

@@ -1,7 +1,7 @@
 import { sessionDoc } from '@/data/collections';
 import { deleteDoc, getDoc, setDoc } from '@/platform';
 import { newResultDocId, setFirstLaunchFlag, startBookkeeping, withScheme } from './bookkeeping';
-import { primeStore } from './testing/store';
+import { primeStore } from '@/testkit/store';
 
 const WS = 'ws-bookkeeping';
 

@@ -4,7 +4,7 @@ import type { LaunchData } from '@/data/model';
 import { auth, doc, getDoc, randomId } from '@/platform';
 import { CHECK_HTTP } from '@/common/validation/patterns';
 import { sessions } from './context';
-import { postBackend } from './request';
+import { postBackend } from '@/data/endpoints';
 
 // What every launch records once the platform has accepted its campaign. Nothing here reaches the
 // launch's answer: each step swallows its own failure.

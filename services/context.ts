@@ -1,29 +1,11 @@
 import type { PlatformConnection, PlatformServiceName, SessionDocument, UserDataDocument } from '@/data/model';
-import { connectionToken, selectRemoteMapEntry, selectRemoteVal, selectWorkspaceId } from '@/state/selectors';
+import { connectionToken, selectWorkspaceId } from '@/state/selectors';
 import { store } from '@/state/store';
+
+export { endpoint, javaEndpoint, keysVal, remoteVal } from '@/data/remoteConfig';
 
 // Everything here reads the store at the moment of the call, so a connection made or a workspace
 // switched a moment ago is used by the very next request.
-
-/** The parsed value of a Remote Config key. */
-export function remoteVal(key: string): unknown {
-  return selectRemoteVal(store.getState(), key);
-}
-
-/** Path of a general back-end operation (`END_POINTS`). */
-export function endpoint(name: string): unknown {
-  return selectRemoteMapEntry(store.getState(), 'END_POINTS', name);
-}
-
-/** Path of a Google Ads service operation (`JAVA_END_POINTS`). */
-export function javaEndpoint(name: string): unknown {
-  return selectRemoteMapEntry(store.getState(), 'JAVA_END_POINTS', name);
-}
-
-/** An entry of the `KEYS` map. */
-export function keysVal(name: string): unknown {
-  return selectRemoteMapEntry(store.getState(), 'KEYS', name);
-}
 
 /** The current workspace id, or the empty text before one is chosen. */
 export function workspaceId(): string {

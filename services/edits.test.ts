@@ -1,7 +1,7 @@
 import { apiErrorsCollection } from '@/data/collections';
 import { alerts, getDocs } from '@/platform';
 import { BUDGET_TOO_LOW_TEXT, EDIT_FAILED_TEXT, fbInstaEditBody, updateFbInstaCampaign, updateGoogleCampaign, type FbInstaEdit } from './edits';
-import { eventually, httpBoundary, primeStore, type Reply } from './googleTestkit';
+import { eventually, httpBoundary, primeStore, type Reply } from '@/testkit/google';
 
 const ORIGIN = 'http://svc.test';
 const boundary = httpBoundary();

@@ -2,7 +2,7 @@ import { ERROR_ALERT } from '@/common/utils';
 import { writeErrorToFirebase } from '@/data/helpers';
 import type { AdTextSet, InterestPick, LocationPick, VideoItem } from '@/data/model';
 import { connection, workspaceId } from './context';
-import { postBackend } from './request';
+import { postBackend } from '@/data/endpoints';
 
 export const EDIT_FAILED_TEXT = "Sorry something wen't wrong";
 export const BUDGET_TOO_LOW_TEXT = 'Budget too low';

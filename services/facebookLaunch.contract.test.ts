@@ -2,8 +2,8 @@ import * as fc from 'fast-check';
 import * as helpers from '@/data/helpers';
 import { settings } from '@/platform/settings';
 import { FB_CREATE_PATH, IG_CREATE_PATH, createFacebookAd, type FacebookAdArgs } from './facebookLaunch';
-import { recordHttp, type Answer } from './testing/http';
-import { primeStore, testRemoteConfig } from './testing/store';
+import { recordHttp, type Answer } from '@/testkit/http';
+import { primeStore, testRemoteConfig } from '@/testkit/store';
 
 // Whatever fails and wherever, a launch answers (never throws) and says "success" only for a campaign id.
 

@@ -6,8 +6,8 @@ import { remoteConfigFor } from '@/sandbox/routes/remoteConfig';
 import { issueToken } from '@/sandbox/validate';
 import { campaigns } from '@/sandbox/world';
 import { createFacebookAd, type FacebookAdArgs } from './facebookLaunch';
-import { eventually, pointHostsAtSandbox, sandboxForFile } from './testing/sandbox';
-import { primeStore, sandboxRemoteConfig } from './testing/store';
+import { eventually, pointHostsAtSandbox, sandboxForFile } from '@/testkit/sandbox';
+import { primeStore, sandboxRemoteConfig } from '@/testkit/store';
 
 const sandbox = sandboxForFile([...backendFacebook, ...facebook]);
 pointHostsAtSandbox(sandbox);

@@ -3,9 +3,9 @@ import * as helpers from '@/data/helpers';
 import type { AdTextSet } from '@/data/model';
 import { getDoc, setDoc } from '@/platform';
 import { settings } from '@/platform/settings';
-import { recordHttp, type Answer } from './testing/http';
-import { eventually } from './testing/sandbox';
-import { primeStore, testRemoteConfig } from './testing/store';
+import { recordHttp, type Answer } from '@/testkit/http';
+import { eventually } from '@/testkit/sandbox';
+import { primeStore, testRemoteConfig } from '@/testkit/store';
 import {
   ageRange,
   buildFacebookBody,

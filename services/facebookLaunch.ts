@@ -17,7 +17,8 @@ import {
   writeResultRecord,
 } from './bookkeeping';
 import { connection, facebookToken, workspaceId } from './context';
-import { failureMessage, postCampaignHost } from './request';
+import { failureMessage } from '@/platform/http';
+import { postCampaignHost } from '@/data/endpoints';
 import type { LaunchOptions } from './launchCommon';
 
 export const FB_CREATE_PATH = '//fb_ig_ads/create_fb_campaign';

@@ -16,8 +16,8 @@ import {
 } from './facebookLookups';
 import { getFbPixels, getFbVideoId, getInstaBusinessAccount, getInstaMedia, getInterestDetail, getTargetInterests } from './graphHelpers';
 import { licenseShutterstockImages, searchShutterstockImages } from './stockMedia';
-import { pointHostsAtSandbox, sandboxForFile } from './testing/sandbox';
-import { primeStore, sandboxRemoteConfig } from './testing/store';
+import { pointHostsAtSandbox, sandboxForFile } from '@/testkit/sandbox';
+import { primeStore, sandboxRemoteConfig } from '@/testkit/store';
 
 // The lookups read the sandbox's answers as the real peers give them, and see what was created.
 

@@ -14,8 +14,8 @@ import {
   getFbProfile,
   getInstaAccs,
 } from './facebookLookups';
-import { FAILURE_ANSWERS, recordHttp, type Answer } from './testing/http';
-import { primeStore } from './testing/store';
+import { FAILURE_ANSWERS, recordHttp, type Answer } from '@/testkit/http';
+import { primeStore } from '@/testkit/store';
 
 const http = recordHttp();
 const alert = jest.spyOn(alerts, 'alert').mockImplementation(() => undefined);

@@ -1,4 +1,4 @@
-import { restoreRuntimeFetch } from './testing/sandbox';
+import { restoreRuntimeFetch } from '@/testkit/sandbox';
 import { INVOICES_COLLECTION, counterDoc, resultsCollection, sessionDoc, usageDoc } from '@/data/collections';
 import type { AdTextSet } from '@/data/model';
 import { auth, createUserWithEmailAndPassword, getDoc, getDocs, net, signOut } from '@/platform';
@@ -22,7 +22,7 @@ import {
 } from './googleLaunch';
 import { managedAccount } from './googleCommon';
 import { createGoogleAudience, getGoogleRemarketingAudiences } from './googleLookups';
-import { eventually, primeStore } from './googleTestkit';
+import { eventually, primeStore } from '@/testkit/google';
 
 const set = (headlines: string[], descriptions: string[], selected = true): AdTextSet => ({
   selected,

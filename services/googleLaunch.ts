@@ -17,7 +17,8 @@ import {
 } from './googleCommon';
 import { launchEmail, newResultDocId } from './bookkeeping';
 import { noteDisplayFailure, recordGoogleLaunch, type GoogleLaunchRecord } from './googleRecord';
-import { failureMessage, isRequestError, postJava } from './request';
+import { failureMessage, isRequestError } from '@/platform/http';
+import { postJava } from '@/data/endpoints';
 
 export const SPAM_ANSWER = 'SpamMessage';
 export const SEARCH_EMPTY_ANSWER = 'Something went wrong. Please try again.';

@@ -2,7 +2,7 @@ import * as fc from 'fast-check';
 import type { AdTextSet } from '@/data/model';
 import { YOUTUBE_ADS } from '@/common/constants';
 import { createGoogleDisplayAd, createGoogleSearchAd } from './googleLaunch';
-import { httpBoundary, primeStore, type Reply } from './googleTestkit';
+import { httpBoundary, primeStore, type Reply } from '@/testkit/google';
 import { addYoutubeData, createPlaystoreAd, type YoutubeLaunchArgs } from './youtubePlayLaunch';
 
 // Whatever the peers answer, and wherever it fails, a launch answers a text (or nothing) and never

@@ -21,7 +21,7 @@ import {
   siteName,
   TIKTOK_RATIO_TEXT,
 } from './googleLookups';
-import { httpBoundary, JAVA_KEY, PLACES_KEY, primeStore, type Reply } from './googleTestkit';
+import { httpBoundary, JAVA_KEY, PLACES_KEY, primeStore, type Reply } from '@/testkit/google';
 
 const ORIGIN = 'http://svc.test';
 const JAVA = `${ORIGIN}/java/google_ads`;

@@ -2,7 +2,8 @@ import { ERROR_ALERT, NET } from '@/common/utils';
 import type { MediaItem } from '@/data/model';
 import { settings } from '@/platform';
 import { connection, endpoint, keysVal, workspaceId } from './context';
-import { failureMessage, getJson, postBackend, postContentHost, postJava, postJavaPath } from './request';
+import { failureMessage, getJson } from '@/platform/http';
+import { postBackend, postContentHost, postJava, postJavaPath } from '@/data/endpoints';
 
 export const OFFLINE_TEXT = 'Please make sure your device is connected to internet!';
 export const NO_AUDIENCE_TEXT = (adsWebUrl: string) =>

@@ -5,7 +5,7 @@ import { addDoc } from '@/platform';
 import { sendAdDetailsToGoogleSheet, writeResultRecord } from './bookkeeping';
 import { keysVal } from './context';
 import { totalInCents, type GoogleConnection } from './googleCommon';
-import { failureMessage, isRequestError } from './request';
+import { failureMessage, isRequestError } from '@/platform/http';
 import { updateSession } from '@/state/account';
 import { store } from '@/state/store';
 

@@ -10,9 +10,9 @@ import {
   getInterestDetail,
   getTargetInterests,
 } from './graphHelpers';
-import { FAILURE_ANSWERS, recordHttp, type Answer } from './testing/http';
-import { eventually } from './testing/sandbox';
-import { primeStore } from './testing/store';
+import { FAILURE_ANSWERS, recordHttp, type Answer } from '@/testkit/http';
+import { eventually } from '@/testkit/sandbox';
+import { primeStore } from '@/testkit/store';
 
 const http = recordHttp();
 const alert = jest.spyOn(alerts, 'alert').mockImplementation(() => undefined);

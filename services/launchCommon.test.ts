@@ -9,7 +9,7 @@ import type { LaunchAnswer, LaunchOptions } from './launchCommon';
 import { backendRefusal, campaignIdOf } from './launchCommon';
 import { AGES, GENDERS, LINKEDIN_CALL_TO_ACTION } from './options';
 import { createSnapchatAd } from './snapchatLaunch';
-import { eventually, primeForSandbox, seededConnections, SNAPCHAT_ACCOUNT, startPlatformSandbox } from './statusTestkit';
+import { eventually, primeForSandbox, seededConnections, SNAPCHAT_ACCOUNT, startPlatformSandbox } from '@/testkit/status';
 import { creatTiktokAd } from './tiktokLaunch';
 
 const age = (v: number) => AGES.find((r) => r.value === v)!;

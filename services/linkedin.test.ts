@@ -17,9 +17,9 @@ import {
   uploadLinkedinImage,
   uploadLinkedinVideo,
 } from './linkedin';
-import { eventually, primeForSandbox, SEED_SUB, startPlatformSandbox } from './statusTestkit';
-import { FAILURE_ANSWERS, recordHttp, type Answer } from './testing/http';
-import { primeStore, testRemoteConfig, TEST_JAVA_KEY } from './testing/store';
+import { eventually, primeForSandbox, SEED_SUB, startPlatformSandbox } from '@/testkit/status';
+import { FAILURE_ANSWERS, recordHttp, type Answer } from '@/testkit/http';
+import { primeStore, testRemoteConfig, TEST_JAVA_KEY } from '@/testkit/store';
 import type { PlatformConnection } from '@/data/model';
 
 let alerted: string[] = [];

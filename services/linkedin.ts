@@ -2,7 +2,8 @@ import { ERROR_ALERT } from '@/common/utils/alerts';
 import { addPlatformService, updatePlatformServices } from '@/data/helpers';
 import { settings } from '@/platform';
 import { connection, workspaceId } from './context';
-import { failureMessage, isRequestError, postContentHost, postJavaPath } from './request';
+import { failureMessage, isRequestError } from '@/platform/http';
+import { postContentHost, postJavaPath } from '@/data/endpoints';
 import { at, nonEmptyList, updateStatusInDB } from './status';
 
 // The LinkedIn service: code exchange, profile, accounts, targeting, uploads, statistics, pause and

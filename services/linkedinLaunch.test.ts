@@ -5,9 +5,9 @@ import type { RunningSandbox } from '@/sandbox/server';
 import { campaigns } from '@/sandbox/world';
 import { createLinkedinAd, linkedinLaunchPlan, type LinkedinLaunchRecord } from './linkedinLaunch';
 import { LINKEDIN_CALL_TO_ACTION } from './options';
-import { eventually, LINKEDIN_ACCOUNT, primeForSandbox, seededConnections, startPlatformSandbox } from './statusTestkit';
-import { FAILURE_ANSWERS, recordHttp, type Answer } from './testing/http';
-import { primeStore, testRemoteConfig, TEST_JAVA_KEY } from './testing/store';
+import { eventually, LINKEDIN_ACCOUNT, primeForSandbox, seededConnections, startPlatformSandbox } from '@/testkit/status';
+import { FAILURE_ANSWERS, recordHttp, type Answer } from '@/testkit/http';
+import { primeStore, testRemoteConfig, TEST_JAVA_KEY } from '@/testkit/store';
 
 const learnMore = LINKEDIN_CALL_TO_ACTION.find((c) => c.value === 'LEARN_MORE')!;
 

@@ -5,7 +5,7 @@ import { sessionEmail } from './context';
 import { type Accepted, type LaunchAnswer, type LaunchKind, type LaunchOptions, type LaunchRecord, launchAccount, orEmpty, runLaunch } from './launchCommon';
 import { linkedinReason } from './linkedin';
 import type { ValueTitle } from './options';
-import { postJavaPath } from './request';
+import { postJavaPath } from '@/data/endpoints';
 
 // The LinkedIn launch: a campaign group with one campaign, then the bookkeeping of a successful launch.
 

@@ -3,9 +3,9 @@ import type { MediaItem } from '@/data/model';
 import { alerts, getDoc } from '@/platform';
 import { settings } from '@/platform/settings';
 import { uploadCampaignFiles, validateMediaSelectionAndResize, validateSelection } from './media';
-import { recordHttp, type SentRequest } from './testing/http';
-import { eventually } from './testing/sandbox';
-import { primeStore } from './testing/store';
+import { recordHttp, type SentRequest } from '@/testkit/http';
+import { eventually } from '@/testkit/sandbox';
+import { primeStore } from '@/testkit/store';
 
 const http = recordHttp();
 const alert = jest.spyOn(alerts, 'alert').mockImplementation(() => undefined);

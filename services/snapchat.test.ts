@@ -16,9 +16,9 @@ import {
   updateSnapchatAdStatus,
   uploadSnapchatMedia,
 } from './snapchat';
-import { eventually, primeForSandbox, SNAPCHAT_ACCOUNT, startPlatformSandbox } from './statusTestkit';
-import { FAILURE_ANSWERS, recordHttp, type Answer } from './testing/http';
-import { primeStore, testRemoteConfig } from './testing/store';
+import { eventually, primeForSandbox, SNAPCHAT_ACCOUNT, startPlatformSandbox } from '@/testkit/status';
+import { FAILURE_ANSWERS, recordHttp, type Answer } from '@/testkit/http';
+import { primeStore, testRemoteConfig } from '@/testkit/store';
 import type { PlatformConnection } from '@/data/model';
 
 let alerted: { title: string; message?: string }[] = [];

@@ -2,7 +2,8 @@ import { ERROR_ALERT } from '@/common/utils/alerts';
 import { addTikTokAndSnapchatPlatformService, updatePlatformServices } from '@/data/helpers';
 import { settings } from '@/platform';
 import { connection, workspaceId } from './context';
-import { isRequestError, postBackend } from './request';
+import { isRequestError } from '@/platform/http';
+import { postBackend } from '@/data/endpoints';
 import { at, nonEmptyList, updateStatusInDB } from './status';
 
 // The Snapchat service: code exchange, accounts, targeting catalogues, media, report, pause and resume.

@@ -14,9 +14,9 @@ import {
   snapchatLaunchPlan,
   type SnapchatLaunchRecord,
 } from './snapchatLaunch';
-import { eventually, primeForSandbox, seededConnections, SNAPCHAT_ACCOUNT, startPlatformSandbox } from './statusTestkit';
-import { FAILURE_ANSWERS, recordHttp, type Answer } from './testing/http';
-import { primeStore, testRemoteConfig } from './testing/store';
+import { eventually, primeForSandbox, seededConnections, SNAPCHAT_ACCOUNT, startPlatformSandbox } from '@/testkit/status';
+import { FAILURE_ANSWERS, recordHttp, type Answer } from '@/testkit/http';
+import { primeStore, testRemoteConfig } from '@/testkit/store';
 
 const age = (v: number) => AGES.find((r) => r.value === v)!;
 const gender = (v: string | number) => GENDERS.find((g) => g.value === v)!;

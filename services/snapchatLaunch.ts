@@ -4,7 +4,7 @@ import { type PlatformConnection, USAGE_KINDS } from '@/data/model';
 import { launchEmail, withScheme } from './bookkeeping';
 import { type Accepted, backendRefusal, type LaunchAnswer, type LaunchKind, type LaunchOptions, type LaunchRecord, launchAccount, orEmpty, runLaunch } from './launchCommon';
 import type { AgeRow, GenderRow } from './options';
-import { postBackend } from './request';
+import { postBackend } from '@/data/endpoints';
 
 // The Snapchat launch: one request to the back end, then the bookkeeping of a successful launch.
 

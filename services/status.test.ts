@@ -1,9 +1,9 @@
 import { resultDoc } from '@/data/collections';
 import { alerts, getDoc, setDoc } from '@/platform';
 import { getTikTokAdStatus, getTikTokMetrices, sendYoutubeEmailToUpdate, TIKTOK_METRICS_FAILURE, updateStatusInDB, updateTikTokAdStatus } from './status';
-import { eventually } from './statusTestkit';
-import { FAILURE_ANSWERS, recordHttp, type Answer } from './testing/http';
-import { primeStore, testRemoteConfig } from './testing/store';
+import { eventually } from '@/testkit/status';
+import { FAILURE_ANSWERS, recordHttp, type Answer } from '@/testkit/http';
+import { primeStore, testRemoteConfig } from '@/testkit/store';
 
 const ORIGIN = 'http://backend.test';
 const url = (name: string) => `${ORIGIN}/api/${name}`;

@@ -2,7 +2,8 @@ import { ERROR_ALERT } from '@/common/utils/alerts';
 import { resultDoc } from '@/data/collections';
 import { updateDoc } from '@/platform';
 import { connection, workspaceId } from './context';
-import { failureMessage, isRequestError, postBackend } from './request';
+import { failureMessage, isRequestError } from '@/platform/http';
+import { postBackend } from '@/data/endpoints';
 
 // Status, metrics, pause and resume shared by every platform, and the TikTok family.
 // Facebook lives in statusFacebook.ts, Google in statusGoogle.ts.

@@ -10,7 +10,7 @@ import {
   updateFbAdStatus,
   type FacebookLifetimeMetrics,
 } from './statusFacebook';
-import { primeStore } from './testing/store';
+import { primeStore } from '@/testkit/store';
 
 // The Graph boundary: each request is answered from a table by its path.
 type Call = { path: string; method?: string; params?: Record<string, string> };

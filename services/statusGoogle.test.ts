@@ -8,8 +8,8 @@ import {
   permissionText,
   updateAdwordsAdStatus,
 } from './statusGoogle';
-import { FAILURE_ANSWERS, recordHttp, type Answer } from './testing/http';
-import { primeStore, testRemoteConfig, TEST_JAVA_KEY } from './testing/store';
+import { FAILURE_ANSWERS, recordHttp, type Answer } from '@/testkit/http';
+import { primeStore, testRemoteConfig, TEST_JAVA_KEY } from '@/testkit/store';
 
 const ORIGIN = 'http://backend.test';
 const url = (name: string) => `${ORIGIN}/java/${name}`;

@@ -1,6 +1,7 @@
 import { ERROR_ALERT } from '@/common/utils/alerts';
 import { connection, workspaceId } from './context';
-import { failureMessage, isRequestError, postJava } from './request';
+import { failureMessage, isRequestError } from '@/platform/http';
+import { postJava } from '@/data/endpoints';
 import { answerError, at, errorText, isVerdictFailure, nonEmptyList, symbolOr, updateStatusInDB, withDecimals, type MetricCard } from './status';
 
 // Google Search, Display, YouTube and Play Store results through the maker's Google Ads service.

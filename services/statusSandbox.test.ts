@@ -17,7 +17,7 @@ import {
   startPlatformSandbox,
   TIKTOK_ADVERTISER,
   TOKENS,
-} from './statusTestkit';
+} from '@/testkit/status';
 
 // Pause, read, resume and read again on every platform, against the sandbox; the launch result's
 // paused flag follows each change.

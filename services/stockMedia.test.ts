@@ -1,5 +1,5 @@
-import { FAILURE_ANSWERS, recordHttp, type Answer } from './testing/http';
-import { primeStore, testRemoteConfig } from './testing/store';
+import { FAILURE_ANSWERS, recordHttp, type Answer } from '@/testkit/http';
+import { primeStore, testRemoteConfig } from '@/testkit/store';
 import {
   licenseShutterstockImages,
   licenseShutterstockVideos,

@@ -1,4 +1,4 @@
-import { postBackend } from './request';
+import { postBackend } from '@/data/endpoints';
 
 // Stock media search and licences through the general back end. Failures answer nothing.
 

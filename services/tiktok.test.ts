@@ -11,8 +11,8 @@ import {
   linkInterestChildren,
   uploadTikTokLogo,
 } from './tiktok';
-import { FAILURE_ANSWERS, recordHttp, type Answer } from './testing/http';
-import { primeStore, testRemoteConfig } from './testing/store';
+import { FAILURE_ANSWERS, recordHttp, type Answer } from '@/testkit/http';
+import { primeStore, testRemoteConfig } from '@/testkit/store';
 import type { PlatformConnection } from '@/data/model';
 
 const ORIGIN = 'http://backend.test';

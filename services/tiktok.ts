@@ -1,7 +1,8 @@
 import { ERROR_ALERT } from '@/common/utils/alerts';
 import { addTikTokAndSnapchatPlatformService } from '@/data/helpers';
 import { connection, workspaceId } from './context';
-import { failureMessage, postBackend } from './request';
+import { failureMessage } from '@/platform/http';
+import { postBackend } from '@/data/endpoints';
 import { at, nonEmptyList } from './status';
 
 // The TikTok service: code exchange, advertisers, interests, videos and uploads. The launch is in tiktokLaunch.ts.

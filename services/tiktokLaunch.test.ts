@@ -6,9 +6,9 @@ import { campaigns } from '@/sandbox/world';
 import { tiktokVideos } from '@/sandbox/routes/tiktok';
 import { AGES, GENDERS } from './options';
 import { creatTiktokAd, tiktokAges, tiktokGender, tiktokLaunchPlan, tiktokStartTime, tiktokWebsite, type TikTokLaunchRecord } from './tiktokLaunch';
-import { eventually, primeForSandbox, seededConnections, startPlatformSandbox, TIKTOK_ADVERTISER } from './statusTestkit';
-import { FAILURE_ANSWERS, recordHttp, type Answer } from './testing/http';
-import { primeStore, testRemoteConfig } from './testing/store';
+import { eventually, primeForSandbox, seededConnections, startPlatformSandbox, TIKTOK_ADVERTISER } from '@/testkit/status';
+import { FAILURE_ANSWERS, recordHttp, type Answer } from '@/testkit/http';
+import { primeStore, testRemoteConfig } from '@/testkit/store';
 
 const age = (v: number) => AGES.find((r) => r.value === v)!;
 const gender = (v: string | number) => GENDERS.find((g) => g.value === v)!;

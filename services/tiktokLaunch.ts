@@ -8,7 +8,8 @@ import { store } from '@/state/store';
 import { launchEmail } from './bookkeeping';
 import { type Accepted, backendRefusal, type LaunchAnswer, type LaunchKind, type LaunchOptions, type LaunchRecord, launchAccount, runLaunch } from './launchCommon';
 import { AGES, type AgeRow, type GenderRow } from './options';
-import { failureMessage, postBackend } from './request';
+import { failureMessage } from '@/platform/http';
+import { postBackend } from '@/data/endpoints';
 
 // The TikTok launch: one request to the back end, then the bookkeeping of a successful launch.
 

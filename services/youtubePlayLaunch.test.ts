@@ -1,4 +1,4 @@
-import { restoreRuntimeFetch } from './testing/sandbox';
+import { restoreRuntimeFetch } from '@/testkit/sandbox';
 import { INVOICES_COLLECTION, counterDoc, resultsCollection, usageDoc, YOUTUBE_CAMPAIGNS_COLLECTION, YOUTUBE_NO_AD_ACCOUNT_CAMPAIGNS_COLLECTION } from '@/data/collections';
 import { auth, createUserWithEmailAndPassword, getDoc, getDocs, signOut } from '@/platform';
 import { routes as googleRoutes, YOUTUBE_CAMPAIGN_DATA } from '@/sandbox/routes/google';
@@ -8,7 +8,7 @@ import { campaigns } from '@/sandbox/world';
 import { YOUTUBE_ADS } from '@/common/constants';
 import { AGES, GENDERS } from './options';
 import { managedAccount } from './googleCommon';
-import { eventually, primeStore } from './googleTestkit';
+import { eventually, primeStore } from '@/testkit/google';
 import {
   addYoutubeData,
   buildPlaystorePlan,

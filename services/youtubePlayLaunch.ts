@@ -21,7 +21,8 @@ import {
 import { END_DATE_MISSING, readCreateAnswer, type CreateAnswer } from './googleLaunch';
 import { launchEmail, newResultDocId, writeResultRecord } from './bookkeeping';
 import { recordGoogleLaunch, type GoogleLaunchRecord } from './googleRecord';
-import { failureMessage, postBackend, postJava } from './request';
+import { failureMessage } from '@/platform/http';
+import { postBackend, postJava } from '@/data/endpoints';
 
 export const ALL_YOUTUBE_AGES: readonly string[] = [
   'AGE_RANGE_18_24',

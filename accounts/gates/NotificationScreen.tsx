@@ -5,7 +5,7 @@ import { useEffect } from 'react';
 import { Pressable, View } from 'react-native';
 import { PRIMARY_COLOR } from '@/common/theme';
 import { AppText, ButtonWithDescription } from '@/common/widgets';
-import type { AppFlowParamList } from '@/app/navigation/types';
+import type { AppFlowParamList } from '@/navigation/types';
 import { device, messaging } from '@/platform';
 import { setSwitchRoute } from '@/state/actions';
 import { addToken } from '@/state/account';

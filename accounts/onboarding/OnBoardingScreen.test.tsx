@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { alerts, db, doc, getDoc, net } from '@/platform';
-import { eventually, primeStore, recordHttp, remoteConfigEntries } from '@/services/testing';
+import { eventually, primeStore, recordHttp, remoteConfigEntries } from '@/testkit';
 import { setSwitchRoute, userIntroData } from '@/state/actions';
 import { store } from '@/state/store';
 import type { UserDataDocument } from '@/data/model';
-import type { OnBoardingParams } from '@/app/navigation/types';
+import type { OnBoardingParams } from '@/navigation/types';
 import { OnBoardingScreen } from './OnBoardingScreen';
 
 const JAVA = 'http://java.test';

@@ -1,5 +1,5 @@
 // The business questionnaire: first run, the profile's "Edit Profile" and the custom strategy.
-import type { OnBoardingParams } from '@/app/navigation/types';
+import type { OnBoardingParams } from '@/navigation/types';
 import { FirstRunFace } from './FirstRunFace';
 import { faceOf } from './onboardingRules';
 import { StepperFace } from './StepperFace';

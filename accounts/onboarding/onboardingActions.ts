@@ -3,7 +3,7 @@ import { GET_LOCATION_ID, NET, OFFLINE_MESSAGE, ERROR_ALERT } from '@/common/uti
 import type { LocationPick, UserDataDocument } from '@/data/model';
 import { updateSessions } from '@/data/helpers';
 import { getRelevantKeywords, placesAddress } from '@/services/googleLookups';
-import { getJson } from '@/services/request';
+import { getJson } from '@/platform/http';
 import { setSwitchRoute } from '@/state/actions';
 import { setUserData } from '@/state/account';
 import type { AppDispatch } from '@/state/store';

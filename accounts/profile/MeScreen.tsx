@@ -8,7 +8,7 @@ import { TeamsTab } from '@/accounts/teams/TeamsTab';
 import { WorkspacesTab } from '@/accounts/workspaces/WorkspacesTab';
 import { IMAGES, PRIMARY_COLOR, WHITE_COLOR } from '@/common/theme';
 import { AnimatedLogoBackdrop, AppText } from '@/common/widgets';
-import type { ProfileParams } from '@/app/navigation/types';
+import type { ProfileParams } from '@/navigation/types';
 import { auth, type User } from '@/platform';
 import { useAppSelector } from '@/state/hooks';
 import { AccountDialogs, type DialogName } from './AccountDialogs';

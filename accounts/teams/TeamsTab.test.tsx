@@ -5,7 +5,7 @@ import { View } from 'react-native';
 import { Provider } from 'react-redux';
 import type { TeamMember, WorkspaceDocument } from '@/data/model';
 import { alerts, auth, createUserWithEmailAndPassword, db, doc, getDoc, setDoc, signOut } from '@/platform';
-import { primeStore, testRemoteConfig } from '@/services/testing';
+import { primeStore, testRemoteConfig } from '@/testkit';
 import { setOriginalUserData, setWorkspaces } from '@/state/actions';
 import { resetSessionBootstrap } from '@/state/session';
 import { store } from '@/state/store';

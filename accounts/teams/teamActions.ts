@@ -2,7 +2,7 @@
 import { userDataDoc, workspaceDoc } from '@/data/collections';
 import type { TeamMember, WorkspaceDocument } from '@/data/model';
 import { arrayRemove, arrayUnion, getDoc, updateDoc } from '@/platform';
-import { postBackend } from '@/services/request';
+import { postBackend } from '@/data/endpoints';
 import { rosterWithout, workspaceEntry } from './teamRules';
 
 export interface FoundUser {

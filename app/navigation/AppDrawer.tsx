@@ -10,7 +10,7 @@ import {
   SocialMediaStack,
   ZiredoroStack,
 } from './stacks';
-import type { DrawerParamList } from './types';
+import type { DrawerParamList } from '@/navigation/types';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 

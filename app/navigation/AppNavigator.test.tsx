@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { makeStore } from '@/state/store';
 import { AppNavigator, type AppNavigatorProps } from './AppNavigator';
-import { navigate, navigationRef } from './navigationRef';
+import { navigate, navigationRef } from '@/navigation/navigationRef';
 
 function show(props: AppNavigatorProps) {
   const store = makeStore({

@@ -6,9 +6,9 @@ import { createContext, useContext, useMemo, type ComponentType } from 'react';
 import { Platform } from 'react-native';
 import { AppDrawer } from './AppDrawer';
 import { FLOW_SCREENS, chooseFlow, type FlowName } from './flows';
-import { navigationRef } from './navigationRef';
+import { navigationRef } from '@/navigation/navigationRef';
 import { SCREENS } from './screens';
-import type { AppFlowParamList, AuthStackParamList, RootStackParamList } from './types';
+import type { AppFlowParamList, AuthStackParamList, RootStackParamList } from '@/navigation/types';
 
 export interface AppNavigatorProps {
   user: { uid: string } | null | undefined;

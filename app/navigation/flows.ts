@@ -1,5 +1,5 @@
 // Which flow the root shows for the signed-in state and the route decision.
-import type { AppFlowParamList } from './types';
+import type { AppFlowParamList } from '@/navigation/types';
 
 export type FlowName = 'signIn' | 'emailVerification' | 'notification' | 'onBoarding' | 'main' | 'loading';
 

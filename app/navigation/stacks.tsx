@@ -12,7 +12,7 @@ import type {
   ResearchStackParamList,
   SocialMediaStackParamList,
   ZiredoroStackParamList,
-} from './types';
+} from '@/navigation/types';
 
 const Home = createNativeStackNavigator<HomeStackParamList>();
 const Ads = createNativeStackNavigator<AdsStackParamList>();

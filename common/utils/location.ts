@@ -1,5 +1,5 @@
 import { currentWorkspaceId, writeErrorToFirebase } from '@/data/helpers';
-import { postJava } from '@/services/request';
+import { postJava } from '@/data/endpoints';
 import { ERROR_ALERT } from './alerts';
 
 export const SMALL_AREAS_MESSAGE = 'Small areas cannot be selected!';

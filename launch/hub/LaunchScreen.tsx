@@ -2,7 +2,7 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useRoute } from '@react-navigation/native';
 import { Pressable, ScrollView, View } from 'react-native';
-import type { LaunchParams } from '@/app/navigation';
+import type { LaunchParams } from '@/navigation';
 import { AppButton, AppModal, AppText, TermsAndPrivacyModal } from '@/common/widgets';
 import { AppInstallAdPreview, PlatformIconBar } from '@/launch/previews';
 import type { AdsSection } from '@/wizard/tables';

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { alerts, analytics, net } from '@/platform';
-import { primeStore, recordHttp, remoteConfigEntries, type SentRequest } from '@/services/testing';
+import { primeStore, recordHttp, remoteConfigEntries, type SentRequest } from '@/testkit';
 import { keywordFinderResult } from '@/state/actions';
 import { store } from '@/state/store';
 import { DISCOVER_PLATFORMS } from '../catalogue';

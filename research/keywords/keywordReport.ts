@@ -1,7 +1,8 @@
 import { ERROR_ALERT, GET_LOCATION_ID, GET_MONTH_NAME_FROM_NO, NET } from '@/common/utils';
 import { keysVal, endpoint } from '@/services/context';
 import { OFFLINE_TEXT, type KeywordIdea } from '@/services/googleLookups';
-import { getJson, postJava, remoteAddress, RequestError } from '@/services/request';
+import { getJson, RequestError } from '@/platform/http';
+import { postJava, remoteAddress } from '@/data/endpoints';
 
 export const NO_RESULT_MESSAGE =
   'Breath deeply... no result found, try again with relevant keyword, topic, brand, or industry.';

@@ -2,7 +2,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { setupServer } from 'msw/node';
 import { alerts, net } from '@/platform';
-import { primeStore, remoteConfigEntries } from '@/services/testing';
+import { primeStore, remoteConfigEntries } from '@/testkit';
 import { useLocationPicks } from './useLocationPicks';
 
 const ORIGIN = 'http://places.test';

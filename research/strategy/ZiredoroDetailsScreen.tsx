@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { View } from 'react-native';
 import { AppText, LinkButton, StepLayout } from '@/common/widgets';
 import { updateUserDataAndChatbot } from '@/data/helpers';
-import type { LaunchParams } from '@/app/navigation';
+import type { LaunchParams } from '@/navigation';
 import { useAppSelector } from '@/state/hooks';
 import { selectUserIntroData } from '@/state/selectors';
 import { ImageModal } from './ImageModal';

@@ -1,6 +1,6 @@
 import { Image, ScrollView, View } from 'react-native';
 import { AppButton, AppText } from '@/common/widgets';
-import type { OnBoardingParams } from '@/app/navigation';
+import type { OnBoardingParams } from '@/navigation';
 import { useAppSelector } from '@/state/hooks';
 import { selectSessions } from '@/state/selectors';
 import { STRATEGY_IMAGES } from './strategyImages';

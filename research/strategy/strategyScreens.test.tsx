@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { AppNavigator } from '@/app/navigation/AppNavigator';
-import { navigate, navigationRef } from '@/app/navigation';
+import { navigate, navigationRef } from '@/navigation';
 import { db, doc, getDoc, setDoc } from '@/platform';
-import { eventually, primeStore } from '@/services/testing';
+import { eventually, primeStore } from '@/testkit';
 import { setSessions, userIntroData } from '@/state/actions';
 import { store } from '@/state/store';
 import { ZireDoroOverviewScreen } from './ZireDoroOverviewScreen';

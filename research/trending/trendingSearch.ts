@@ -4,7 +4,7 @@ import { userDataDoc } from '@/data/collections';
 import { withoutUndefined } from '@/data/helpers';
 import { setDoc } from '@/platform';
 import { OFFLINE_TEXT } from '@/services/googleLookups';
-import { postBackend } from '@/services/request';
+import { postBackend } from '@/data/endpoints';
 import { searchFailureMessage } from '../failures';
 import { EMPTY_TOPIC_MESSAGE, NO_RESULT_MESSAGE } from '../keywords/keywordReport';
 

@@ -5,7 +5,7 @@ import type { ResultRecord } from '@/data/model';
 import { alerts, getDoc, setDoc } from '@/platform';
 import type { RunningSandbox } from '@/sandbox/server';
 import { addCampaign } from '@/sandbox/world';
-import { eventually, LINKEDIN_ACCOUNT, primeForSandbox, seededConnections, SNAPCHAT_ACCOUNT, startPlatformSandbox } from '@/services/statusTestkit';
+import { eventually, LINKEDIN_ACCOUNT, primeForSandbox, seededConnections, SNAPCHAT_ACCOUNT, startPlatformSandbox } from '@/testkit/status';
 import { store } from '@/state/store';
 import { ResultDetailsScreen } from './ResultDetailsScreen';
 

@@ -4,7 +4,7 @@ import { resultDoc, userDataDoc } from '@/data/collections';
 import type { ResultRecord, WorkspaceDocument } from '@/data/model';
 import { alerts, getDoc, setDoc, settings } from '@/platform';
 import * as adAccounts from '@/services/adAccounts';
-import { primeStore } from '@/services/testing';
+import { primeStore } from '@/testkit';
 import { results, setWorkspaces, userIntroData } from '@/state/actions';
 import { store } from '@/state/store';
 import { HomeScreen } from './HomeScreen';

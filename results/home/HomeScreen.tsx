@@ -9,7 +9,7 @@ import { AccountSelectionModal, AppButton, AppModal, AppText, PickerField } from
 import { resultDoc } from '@/data/collections';
 import { updateUserDataAndChatbot } from '@/data/helpers';
 import type { ResultRecord, WorkspaceDocument } from '@/data/model';
-import type { HomeParams } from '@/app/navigation';
+import type { HomeParams } from '@/navigation';
 import { deleteDoc, setDoc, updateDoc } from '@/platform';
 import { getAllPlatformsAdAccounts } from '@/services/adAccounts';
 import { selectResults, selectWorkspaceId } from '@/state/selectors';

@@ -1,6 +1,6 @@
 import { db, doc, getDoc, setDoc } from '@/platform';
 import { AGES } from '@/services/options';
-import { primeStore, eventually } from '@/services/testing';
+import { primeStore, eventually } from '@/testkit';
 import { store } from '@/state/store';
 import { setBudgetWithEstimate } from '@/wizard/budget/budget';
 import type { StepKey } from '@/wizard/tables';

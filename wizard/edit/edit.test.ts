@@ -1,5 +1,5 @@
 import { db, doc, getDoc } from '@/platform';
-import { eventually, primeStore } from '@/services/testing';
+import { eventually, primeStore } from '@/testkit';
 import type { FbInstaEdit } from '@/services/edits';
 import { freshInitialState } from '@/state/initialState';
 import { freshNextSlice } from '@/wizard/advance/initial';

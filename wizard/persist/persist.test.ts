@@ -1,6 +1,6 @@
 import { db, doc, getDoc, setDoc } from '@/platform';
 import type { UserDataDocument } from '@/data/model';
-import { eventually, primeStore, testRemoteConfig } from '@/services/testing';
+import { eventually, primeStore, testRemoteConfig } from '@/testkit';
 import { _setInitialState, userIntroData } from '@/state/actions';
 import { store } from '@/state/store';
 import { freshNextSlice } from '@/wizard/advance/initial';

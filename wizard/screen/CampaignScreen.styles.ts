@@ -7,8 +7,6 @@ export const styles = StyleSheet.create({
   confirmText: { fontSize: 16, textAlign: 'center', color: TEXT_GREY, marginBottom: 32 },
   confirmButtons: { flexDirection: 'row', width: '100%', justifyContent: 'space-between' },
   confirmButton: { width: '48%' },
-  comingNext: { paddingVertical: 32, alignItems: 'center' },
-  comingNextText: { color: TEXT_GREY, textAlign: 'center' },
   spinner: { paddingVertical: 32, alignItems: 'center' },
   carouselPage: { width: Dimensions.get('window').width, paddingHorizontal: 16 },
   lookalikeError: { color: 'red' },

@@ -89,10 +89,9 @@ describe('the wizard frame', () => {
     expect(navigation.goBack).not.toHaveBeenCalled();
   });
 
-  it('walks the targeting steps with Next and Back and shows a plain body for steps still to come', async () => {
+  it('walks the targeting steps with Next and Back', async () => {
     await open('TARGETING', { adsPlatforms: ['LINKEDIN'] });
     expect(screen.getByText('Select Job title (Optional)')).toBeTruthy();
-    expect(screen.getByTestId('step-body-coming-JOB_TITLE_SELECTION')).toBeTruthy();
     fireEvent.press(screen.getByTestId('step-next'));
     await waitFor(() => expect(screen.getByText('Select Company ')).toBeTruthy());
     fireEvent.press(screen.getByTestId('step-back'));

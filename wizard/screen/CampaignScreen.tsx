@@ -1,5 +1,5 @@
 import { View } from 'react-native';
-import { navigationRef, type CampaignParams } from '@/app/navigation';
+import { navigationRef, type CampaignParams } from '@/navigation';
 import { AppButton, AppText, LoadingScreen, StepLayout } from '@/common/widgets';
 import { useAppSelector } from '@/state/hooks';
 import { styles } from './CampaignScreen.styles';
@@ -86,6 +86,9 @@ export function CampaignScreen({ route, navigation }: CampaignScreenProps) {
         state={s}
         update={w.update}
         run={w.run}
+        port={w.port}
+        runTask={w.runTask}
+        context={w.context}
         openPlatformSteps={w.openPlatformSteps}
         fx={w.fx}
         connections={connections}

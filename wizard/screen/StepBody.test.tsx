@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import type { WizardEffects } from '@/wizard/advance';
+import { recordingPort, type WizardEffects } from '@/wizard/advance';
 import { freshScreenState, type CampaignScreenState } from './state';
 import { StepBody } from './StepBody';
 
@@ -10,7 +10,9 @@ function show(over: Partial<CampaignScreenState>) {
   const update = (change: (s: CampaignScreenState) => CampaignScreenState) => {
     state = change(state);
   };
-  const props = { update, run: jest.fn(), openPlatformSteps: jest.fn(), fx, connections: {} };
+  const port = recordingPort(state);
+  const context = () => ({ connections: {}, defaults: undefined, route: {}, fx });
+  const props = { update, run: jest.fn(), port, runTask: jest.fn(), context, openPlatformSteps: jest.fn(), fx, connections: {} };
   const view = render(<StepBody state={state} {...props} />);
   return { view, props, current: () => state };
 }
@@ -21,9 +23,6 @@ describe('step body dispatcher', () => {
     ['WEBSITE', [], 'website-input'],
     ['KEYWORDS', [], 'keywords-input'],
     ['BUDGET', ['LINKEDIN'], 'budget-step'],
-    ['AGE_GENDER', ['FACEBOOK'], 'step-body-coming-AGE_GENDER'],
-    ['AD_TEXT_DETAILS', ['APP_INSTALL', 'YOUTUBE'], 'step-body-coming-AD_TEXT_DETAILS-APP_INSTALL'],
-    ['AD_TEXT_DETAILS', ['YOUTUBE', 'FACEBOOK'], 'step-body-coming-AD_TEXT_DETAILS'],
     ['AD_TEXT_DETAILS', ['YOUTUBE'], 'youtube-ad-text-carousel'],
   ] as const)('%s with %j shows %s', (currentStep, selectedPlatforms, id) => {
     show({ currentStep, selectedPlatforms: [...selectedPlatforms] });

@@ -8,7 +8,6 @@ import {
   advanceStep,
   appEffects,
   closeConfirmation,
-  confirmBudget,
   handleBack,
   handleNext,
   openPlatformSteps,
@@ -20,10 +19,10 @@ import {
 } from '@/wizard/advance';
 import { prepareEditSteps, type EditRoute } from '@/wizard/edit/prepare';
 import { submitLiveEdit } from '@/wizard/edit/submit';
-import { mountWizard, type SyncTask, type WizardTask } from '@/wizard/persist';
-import { confirmKeywords } from '@/wizard/targeting/keywords';
-import { appPrefillDeps, confirmWebsite, prefillFromWebsite } from '@/wizard/website';
+import { mountWizard } from '@/wizard/persist';
 import type { StepKey } from '@/wizard/tables';
+import type { AnyTask, ScreenPort, TaskHost } from './host';
+import { STEP_SCREENS, TASK_RUNNERS } from './sections';
 import { freshScreenState, nextFlags, reachedScrollEnd, sectionOf, type CampaignRoute, type CampaignScreenState } from './state';
 
 type AppStore = { getState(): StoreState; subscribe(listener: () => void): () => void; dispatch(action: UnknownAction): unknown };
@@ -41,6 +40,8 @@ export interface WizardController {
   attachScrollView(view: ScrollView | null): void;
   fx: WizardEffects;
   context(): NextContext;
+  port: ScreenPort;
+  runTask(task: AnyTask): void;
   route: CampaignRoute;
 }
 
@@ -105,20 +106,34 @@ export function useCampaignWizard(route: CampaignRoute, close: () => void): Wiza
     [update, showAlert, run],
   );
 
+  // Loaders read the store and the state again when they answer; none is awaited.
+  const runTaskRef = useRef<(task: AnyTask) => void>(() => undefined);
+  const runTask = useCallback((task: AnyTask) => runTaskRef.current(task), []);
+
   const context = useCallback(
-    (): NextContext => ({ connections: store.getState().auth.platformServices, defaults: store.getState().auth.userIntroData, route, fx }),
-    [store, route, fx],
+    (): NextContext => ({
+      connections: store.getState().auth.platformServices,
+      defaults: store.getState().auth.userIntroData,
+      route,
+      fx,
+      loaders: {
+        loadFacebookPages: () => runTask({ name: 'loadFacebookPages' }),
+        loadInstagramAccounts: (page) => runTask({ name: 'loadInstagramAccounts', page }),
+        loadFacebookPixels: (accountId) => runTask({ name: 'loadFacebookPixels', accountId }),
+      },
+    }),
+    [store, route, fx, runTask],
   );
 
-  const runTask = useCallback(
-    (task: WizardTask | SyncTask) => {
-      // Loaders of steps not on this screen yet are left to their own modules.
-      if (task.name === 'prefillFromWebsite') {
-        void prefillFromWebsite(port, task.website, task.platforms, task.mode, appPrefillDeps()).catch(() => undefined);
-      }
-    },
-    [port],
-  );
+  useEffect(() => {
+    runTaskRef.current = (task: AnyTask) => {
+      const runner = TASK_RUNNERS[task.name] as ((t: AnyTask, host: TaskHost) => void | Promise<void>) | undefined;
+      if (!runner) return;
+      void Promise.resolve()
+        .then(() => runner(task, { port, fx, context }))
+        .catch(() => undefined);
+    };
+  }, [port, fx, context]);
 
   useEffect(() => {
     if (route.isAdEdit) {
@@ -134,19 +149,18 @@ export function useCampaignWizard(route: CampaignRoute, close: () => void): Wiza
 
   const next = useCallback(() => {
     const s = ref.current;
+    if (s.currentStep === '') return;
+    const screen = STEP_SCREENS[s.currentStep];
+    // A step that is not drawn never walks on.
+    if (!screen) return;
     const flags = nextFlags(s.selectedPlatforms);
     const ctx = context();
-    if (s.currentStep === 'WEBSITE') {
-      confirmWebsite(port, false, { prefill: appPrefillDeps(), fx });
-      return;
-    }
-    if (s.currentStep === 'KEYWORDS') return run(confirmKeywords(s, fx));
-    if (s.currentStep === 'BUDGET') return run(confirmBudget(s, flags, ctx, fx));
+    if (screen.next) return screen.next({ state: s, port, run, runTask, fx, flags, context: ctx });
     const outcome = handleNext(s, flags, ctx);
-    // A step whose own checks are not on this screen yet simply goes on.
-    if (outcome.delegate) return run(advanceStep(outcome.state));
+    // The walk hands this step to its own handler, and the step has none on screen: stay.
+    if (outcome.delegate) return;
     run(outcome);
-  }, [context, port, fx, run]);
+  }, [context, port, fx, run, runTask]);
 
   const back = useCallback(() => run(handleBack(ref.current)), [run]);
 
@@ -171,5 +185,5 @@ export function useCampaignWizard(route: CampaignRoute, close: () => void): Wiza
     if (view && !scrollView.current) scrollView.current = view;
   }, []);
 
-  return { state, update, run, next, back, confirmEdit, cancelEdit, openPlatformSteps: openSteps, handleScroll, attachScrollView, fx, context, route };
+  return { state, update, run, next, back, confirmEdit, cancelEdit, openPlatformSteps: openSteps, handleScroll, attachScrollView, fx, context, port, runTask, route };
 }

@@ -1,6 +1,6 @@
 import { db, doc, getDoc, setDoc } from '@/platform';
 import type { PlatformServices, UserDataDocument } from '@/data/model';
-import { primeStore } from '@/services/testing';
+import { primeStore } from '@/testkit';
 import { dropUnconnectedPlatforms, unconnectedPlatforms } from './dropUnconnected';
 
 const ready: PlatformServices = {

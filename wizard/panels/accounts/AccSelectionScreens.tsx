@@ -3,7 +3,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
-import type { AccSelectionParams } from '@/app/navigation';
+import type { AccSelectionParams } from '@/navigation';
 import { AppButton, AppText } from '@/common/widgets';
 import { ICON_COLORS, ICON_SIZE, styles } from './AccSelection.styles';
 import { FacebookAdsAccountPanel } from './FacebookAdsAccountPanel';

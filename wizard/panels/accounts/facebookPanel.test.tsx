@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { userDataDoc } from '@/data/collections';
 import { alerts, facebook, getDoc, net, setDoc } from '@/platform';
-import { recordHttp, type SentRequest } from '@/services/testing';
+import { recordHttp, type SentRequest } from '@/testkit';
 import type { FacebookAdAccount } from './accountRules';
 import { FacebookAdsAccountPanel } from './FacebookAdsAccountPanel';
 import { renderInStore, startWorkspace, stopWorkspace, storedServices, WS } from './panelTestkit';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { alerts, linking, net, settings } from '@/platform';
-import { recordHttp, testRemoteConfig } from '@/services/testing';
+import { recordHttp, testRemoteConfig } from '@/testkit';
 import { GoogleAdsAccountPanel } from './GoogleAdsAccountPanel';
 import { renderInStore, startWorkspace, stopWorkspace, storedServices } from './panelTestkit';
 

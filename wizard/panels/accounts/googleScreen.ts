@@ -1,7 +1,7 @@
 import { platformServicesDoc } from '@/data/collections';
 import { currentWorkspaceId, sendInvitation } from '@/data/helpers';
 import { updateDoc } from '@/platform';
-import { postBackend } from '@/services/request';
+import { postBackend } from '@/data/endpoints';
 import type { GoogleAdAccount } from './accountRules';
 import { loadGoogleAccounts, pickGoogleAccount, type TreeAnswer, type TreeOutcome } from './googleConnect';
 

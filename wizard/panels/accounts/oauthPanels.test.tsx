@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { alerts, linking, settings } from '@/platform';
-import { recordHttp, testRemoteConfig, type Answer } from '@/services/testing';
+import { recordHttp, testRemoteConfig, type Answer } from '@/testkit';
 import { LinkedinAdsAccountPanel, SnapchatAdsAccountPanel, TikTokAdsAccountPanel } from './OAuthPanels';
 import { renderInStore, startWorkspace, stopWorkspace, storedServices } from './panelTestkit';
 

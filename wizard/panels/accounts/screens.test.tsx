@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 import { alerts, linking, net, settings } from '@/platform';
-import { recordHttp, testRemoteConfig, type SentRequest } from '@/services/testing';
+import { recordHttp, testRemoteConfig, type SentRequest } from '@/testkit';
 import { FacebookAdsAccSelection, GoogleAdsAccSelection, TikTokAdsAccSelection } from './index';
 import { renderInStore, startWorkspace, stopWorkspace, storedServices } from './panelTestkit';
 

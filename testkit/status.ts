@@ -12,8 +12,8 @@ import type { Route } from '@/sandbox/router';
 import { startSandbox, type RunningSandbox } from '@/sandbox/server';
 import { issueToken } from '@/sandbox/validate';
 import type { PlatformServices } from '@/data/model';
-import { restoreRuntimeFetch } from './testing/sandbox';
-import { primeStore, remoteConfigEntries } from './testing/store';
+import { restoreRuntimeFetch } from './sandbox';
+import { primeStore, remoteConfigEntries } from './store';
 
 export const SEED_SUB = 'seed-google-1';
 export const TIKTOK_ADVERTISER = '7100000000000000001';

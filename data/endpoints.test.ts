@@ -1,19 +1,9 @@
 import { settings } from '@/platform/settings';
 import { store } from '@/state/store';
-import { FAILURE_ANSWERS, recordHttp } from './testing/http';
-import { primeStore, remoteConfigEntries, TEST_JAVA_KEY, testRemoteConfig } from './testing/store';
-import {
-  campaignHostUrl,
-  contentHostUrl,
-  failureMessage,
-  getJson,
-  postBackend,
-  postCampaignHost,
-  postForm,
-  postJava,
-  postJavaPath,
-  RequestError,
-} from './request';
+import { FAILURE_ANSWERS, recordHttp } from '@/testkit/http';
+import { primeStore, remoteConfigEntries, TEST_JAVA_KEY, testRemoteConfig } from '@/testkit/store';
+import { failureMessage, getJson, postForm, RequestError } from '@/platform/http';
+import { campaignHostUrl, contentHostUrl, postBackend, postCampaignHost, postJava, postJavaPath } from './endpoints';
 
 const ORIGIN = 'http://backend.test';
 const http = recordHttp();

@@ -1,0 +1,1 @@
+export type Rec = Record<string, unknown>;
