@@ -125,4 +125,43 @@ const keywordsWithoutConfig: FaultFlow = {
   succeeded: keywordGraph,
 };
 
-export const researchFaults: FaultFlow[] = [trending, trendingWithoutConfig, keywords, keywordsWithoutConfig];
+/** The first suggestion of a search for KEYWORD: the re-query's keyword. */
+async function firstSuggestion(f: FaultContext): Promise<void> {
+  await keywordGraph(f);
+  f.memo.idea = (await visible(f.page, 'keyword-suggestion-0').locator('div[dir="auto"]').first().innerText()).trim();
+}
+
+const requery: FaultFlow = {
+  name: 'keyword results re-query of a suggestion',
+  route: `POST ${javaPath('GENERATE_KEYWORD_IDEAS')}`,
+  modes: ALL_MODES,
+  async reach(f) {
+    await keywordForm(f);
+    await keywordNext(f);
+    await firstSuggestion(f);
+  },
+  act: (f) => visible(f.page, 'keyword-suggestion-0').click(),
+  async retry(f) {
+    // After a report without ideas there is nothing to tap: search again from the finder first.
+    if (!(await visible(f.page, 'keyword-suggestion-0').isVisible())) {
+      await visible(f.page, 'keyword-result-back').click();
+      await keywordNext(f);
+      await firstSuggestion(f);
+    }
+    await visible(f.page, 'keyword-suggestion-0').click();
+  },
+  busy: (f) => visible(f.page, 'keyword-result-loading').waitFor(),
+  async failed(f, mode) {
+    if (mode === 'empty' || mode === 'offline') {
+      if (mode === 'offline') await alertSays(f, TEXTS.offline);
+      await expectText(f.page, 'message-card-text', TEXTS.noResult);
+      return;
+    }
+    // The report shown before stays, with what went wrong.
+    await alertSays(f, TEXTS.failure);
+    await expectText(f.page, 'keyword-result-keyword', KEYWORD);
+  },
+  succeeded: (f) => expectText(f.page, 'keyword-result-keyword', f.memo.idea!),
+};
+
+export const researchFaults: FaultFlow[] = [trending, trendingWithoutConfig, keywords, keywordsWithoutConfig, requery];
