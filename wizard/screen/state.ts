@@ -1,8 +1,9 @@
 import type { ImageSourcePropType } from 'react-native';
 import { YOUTUBE_ADS } from '@/common/constants/tables';
-import { freshNextSlice, bottomBar, type NextFlags, type NextSlice } from '@/wizard/advance';
+import { freshAppSearch, freshNextSlice, freshPlatformPickSlice, bottomBar, type AppSearchSlice, type NextFlags, type NextSlice, type PlatformPickSlice } from '@/wizard/advance';
 import type { SubmitSlice } from '@/wizard/edit/submit';
 import type { WebsiteSlice } from '@/wizard/website/confirmWebsite';
+import type { WebsiteRecommendationSlice } from '@/wizard/website/recommendations';
 import type { PreviewTab, WizardScreenState } from '@/wizard/persist';
 import { restoreDraft } from '@/wizard/persist';
 import { pictureSource } from '@/wizard/panels/format';
@@ -42,7 +43,14 @@ export interface FrameSlice {
   isRecommendationLoading: boolean;
 }
 
-export type CampaignScreenState = WizardScreenState & NextSlice & SubmitSlice & WebsiteSlice & FrameSlice;
+export type CampaignScreenState = WizardScreenState &
+  NextSlice &
+  SubmitSlice &
+  WebsiteSlice &
+  PlatformPickSlice &
+  AppSearchSlice &
+  WebsiteRecommendationSlice &
+  FrameSlice;
 
 /** What the route of `Campaign` carries that the screen itself reads. */
 export interface CampaignRoute {
@@ -73,6 +81,10 @@ export function freshScreenState(sectionValue: SectionValue, now: number = Date.
   return {
     ...next,
     ...restored,
+    ...freshPlatformPickSlice(),
+    ...freshAppSearch(),
+    websiteRecommendations: [],
+    isWebsiteRecommendationLoading: false,
     // the edit handlers read the tabs as plain records
     previewPlatformTabs: restored.previewPlatformTabs as (PreviewTab & Rec)[],
     selectedGender: next.selectedGender as Rec,
