@@ -2,7 +2,18 @@ import type { Journey } from '../harness';
 import { sessionJourneys } from './session';
 import { startJourneys } from './start';
 import { campaignJourneys } from './campaign';
+import { roadJourneys } from './road';
 import { wizardPlatformJourneys } from './wizardPlatform';
+import { wizardTargetingJourneys } from './wizardTargeting';
 import { faultTier } from '../faults';
 
-export const journeys: Journey[] = [...startJourneys, ...sessionJourneys, ...campaignJourneys, ...wizardPlatformJourneys, ...faultTier];
+// One journey list per line, so each feature adds its own line.
+export const journeys: Journey[] = [
+  ...startJourneys,
+  ...sessionJourneys,
+  ...campaignJourneys,
+  ...wizardPlatformJourneys,
+  ...wizardTargetingJourneys,
+  ...roadJourneys,
+  ...faultTier,
+];

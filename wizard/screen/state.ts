@@ -10,6 +10,7 @@ import { pictureSource } from '@/wizard/panels/format';
 import { freshAudienceTypeOptions } from '@/wizard/steps';
 import { ADS_ITEMS, findSection, GOAL_PLACEHOLDER, isSectionValue, type PlatformCode, type SectionValue, type StepKey } from '@/wizard/tables';
 import { STEP_TOOLTIPS, isAiCopywriterMode } from './texts';
+import { freshTargetingSlice, type TargetingScreenSlice } from '@/wizard/targeting/screenSlice';
 
 type Rec = Record<string, unknown>;
 
@@ -50,7 +51,8 @@ export type CampaignScreenState = WizardScreenState &
   PlatformPickSlice &
   AppSearchSlice &
   WebsiteRecommendationSlice &
-  FrameSlice;
+  FrameSlice &
+  TargetingScreenSlice;
 
 /** What the route of `Campaign` carries that the screen itself reads. */
 export interface CampaignRoute {
@@ -79,6 +81,7 @@ export function freshScreenState(sectionValue: SectionValue, now: number = Date.
   }).screen;
   const next = freshNextSlice(sectionValue, now);
   return {
+    ...freshTargetingSlice(),
     ...next,
     ...restored,
     ...freshPlatformPickSlice(),

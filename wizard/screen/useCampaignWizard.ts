@@ -18,6 +18,7 @@ import {
 } from '@/wizard/advance';
 import { prepareEditSteps, type EditRoute } from '@/wizard/edit/prepare';
 import { submitLiveEdit } from '@/wizard/edit/submit';
+import { startEditLoaders } from '@/wizard/edit';
 import { mountWizard } from '@/wizard/persist';
 import type { StepKey } from '@/wizard/tables';
 import { runStepNext, type AnyTask, type ScreenPort, type TaskHost } from './host';
@@ -141,7 +142,7 @@ export function useCampaignWizard(route: CampaignRoute, close: () => void): Wiza
     if (route.isAdEdit) {
       const prepared = prepareEditSteps(ref.current, route as unknown as EditRoute, store.getState().auth.userIntroData);
       update(() => prepared.state);
-      prepared.tasks.forEach((t) => runTask(t));
+      startEditLoaders(port, prepared.tasks, { runTask });
       runTask({ name: 'checkGoogleManagerAccount' });
       return undefined;
     }
