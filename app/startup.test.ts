@@ -1,6 +1,7 @@
 import { waitFor } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 import { settings } from '@/platform/settings';
+import { FAILURE_ECHO_MS, forgetRemoteConfigFetches } from '@/data/remoteConfig';
 import { makeStore } from '@/state/store';
 import { recordHttp } from '@/testkit/http';
 import { loadRemoteConfig, refetchRemoteConfigWhenBack } from './startup';
@@ -14,6 +15,7 @@ it('a configuration missing since start-up is fetched again when the app comes b
     onChange = listener as (state: AppStateStatus) => void;
     return { remove: jest.fn() };
   });
+  forgetRemoteConfigFetches();
   const store = makeStore();
   http.on('GET', configUrl, { networkError: true });
   await loadRemoteConfig(store.dispatch);
@@ -21,6 +23,8 @@ it('a configuration missing since start-up is fetched again when the app comes b
   expect(store.getState().auth.remoteConfigData).toBeUndefined();
 
   http.on('GET', configUrl, { json: { parameters: { BASE_URL: 'http://x/api' } } });
+  const later = Date.now() + FAILURE_ECHO_MS;
+  jest.spyOn(Date, 'now').mockReturnValue(later);
   onChange?.('background');
   expect(http.sent).toHaveLength(1);
   onChange?.('active');
@@ -31,3 +35,5 @@ it('a configuration missing since start-up is fetched again when the app comes b
   await new Promise((resolve) => setTimeout(resolve, 20));
   expect(http.sent).toHaveLength(2);
 });
+
+afterEach(() => jest.restoreAllMocks());

@@ -1,5 +1,6 @@
 import { settings } from '@/platform/settings';
 import { store } from '@/state/store';
+import { forgetRemoteConfigFetches } from './remoteConfig';
 import { FAILURE_ANSWERS, recordHttp } from '@/testkit/http';
 import { primeStore, remoteConfigEntries, TEST_JAVA_KEY, testRemoteConfig } from '@/testkit/store';
 import { failureMessage, getJson, postForm, RequestError } from '@/platform/http';
@@ -118,6 +119,7 @@ describe('GET and form posts', () => {
 });
 
 describe('a configuration missing at the call', () => {
+  beforeEach(() => forgetRemoteConfigFetches());
   const configUrl = `${settings.sandboxUrl}/__sandbox/remote-config`;
 
   it('is fetched again first, so a service that is back is used without a restart', async () => {

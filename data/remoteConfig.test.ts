@@ -2,7 +2,14 @@ import { settings } from '@/platform/settings';
 import { recordHttp } from '@/testkit/http';
 import { setRemoteConfigData } from '@/state/actions';
 import { store } from '@/state/store';
-import { loadRemoteConfigEntries, parseRemoteConfig, refreshRemoteConfig, refreshRemoteConfigIfMissing } from './remoteConfig';
+import {
+  FAILURE_ECHO_MS,
+  forgetRemoteConfigFetches,
+  loadRemoteConfigEntries,
+  parseRemoteConfig,
+  refreshRemoteConfig,
+  refreshRemoteConfigIfMissing,
+} from './remoteConfig';
 
 const http = recordHttp();
 const configUrl = `${settings.sandboxUrl}/__sandbox/remote-config`;
@@ -32,13 +39,22 @@ describe('Remote Config values into entries', () => {
 });
 
 describe('fetching again', () => {
-  beforeEach(() => store.dispatch(setRemoteConfigData({})));
+  beforeEach(() => {
+    forgetRemoteConfigFetches();
+    store.dispatch(setRemoteConfigData({}));
+  });
+  afterEach(() => jest.restoreAllMocks());
 
   it('a failed fetch stores nothing; the next one, once the service is back, stores the map', async () => {
     http.on('GET', configUrl, { json: { error: 'down' }, status: 503 });
     await expect(refreshRemoteConfig()).resolves.toBe(false);
     expect(store.getState().auth.remoteConfigData).toEqual({});
     http.on('GET', configUrl, { json: { parameters: { BASE_URL: 'http://x/api' } } });
+    // Callers queued right behind the failure take its answer without asking again.
+    await expect(refreshRemoteConfig()).resolves.toBe(false);
+    expect(http.sent).toHaveLength(1);
+    const later = Date.now() + FAILURE_ECHO_MS;
+    jest.spyOn(Date, 'now').mockReturnValue(later);
     await expect(refreshRemoteConfigIfMissing()).resolves.toBe(true);
     expect(store.getState().auth.remoteConfigData?.BASE_URL?.val).toBe('http://x/api');
     await refreshRemoteConfigIfMissing();

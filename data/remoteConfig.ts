@@ -74,21 +74,39 @@ export async function loadRemoteConfigEntries(timeoutMs = settings.requestTimeou
 
 export const hasRemoteConfig = (state: StoreState): boolean => Object.keys(state.auth.remoteConfigData ?? {}).length > 0;
 
-let pending: Promise<boolean> | null = null;
+/** A fetch younger than this is shared; an older one is likely hanging, so a new call asks again. */
+export const SHARE_FETCH_MS = 3000;
+/**
+ * Calls that queue one after another behind a failed fetch (a screen loading several services in a
+ * row) take its answer instead of each waiting out a hanging service again; a user's retry comes later.
+ */
+export const FAILURE_ECHO_MS = 300;
 
-/** Fetches and stores the configuration; calls made while one fetch runs share it. Answers whether it arrived. */
+let pending: { done: Promise<boolean>; startedAt: number } | null = null;
+let failedAt = Number.NEGATIVE_INFINITY;
+
+/** Fetches and stores the configuration; calls made just after one started share it. Answers whether it arrived. */
 export function refreshRemoteConfig(dispatch: AppDispatch = store.dispatch): Promise<boolean> {
-  if (!pending) {
-    pending = loadRemoteConfigEntries()
-      .then((entries) => {
-        if (entries) dispatch(setRemoteConfigData(entries));
-        return entries !== null;
-      })
-      .finally(() => {
-        pending = null;
-      });
-  }
-  return pending;
+  const now = Date.now();
+  if (pending && now - pending.startedAt < SHARE_FETCH_MS) return pending.done;
+  if (!pending && now - failedAt < FAILURE_ECHO_MS) return Promise.resolve(false);
+  const current: { done: Promise<boolean>; startedAt: number } = {
+    startedAt: now,
+    done: loadRemoteConfigEntries().then((entries) => {
+      if (entries) dispatch(setRemoteConfigData(entries));
+      else failedAt = Date.now();
+      if (pending === current) pending = null;
+      return entries !== null;
+    }),
+  };
+  pending = current;
+  return current.done;
+}
+
+/** Forgets fetches in flight and the last failure (a test's fresh start). */
+export function forgetRemoteConfigFetches(): void {
+  pending = null;
+  failedAt = Number.NEGATIVE_INFINITY;
 }
 
 /** Fetches only when the store holds no configuration (foreground, network back). */
