@@ -5,6 +5,8 @@ import { campaignJourneys } from './campaign';
 import { roadJourneys } from './road';
 import { wizardPlatformJourneys } from './wizardPlatform';
 import { wizardTargetingJourneys } from './wizardTargeting';
+import { adTextJourneys } from './adTexts';
+import { wizardMediaJourneys } from './wizardMedia';
 import { faultTier } from '../faults';
 
 // One journey list per line, so each feature adds its own line.
@@ -15,5 +17,7 @@ export const journeys: Journey[] = [
   ...wizardPlatformJourneys,
   ...wizardTargetingJourneys,
   ...roadJourneys,
+  ...adTextJourneys,
+  ...wizardMediaJourneys,
   ...faultTier,
 ];
