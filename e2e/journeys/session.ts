@@ -37,7 +37,7 @@ export async function expectAlert(page: Page, message: string): Promise<void> {
 }
 
 /** Follows the newest mail to the address on the sandbox's mail page. */
-async function followMail(context: BrowserContext, baseUrl: string, email: string): Promise<void> {
+export async function followMail(context: BrowserContext, baseUrl: string, email: string): Promise<void> {
   const mailbox = await context.newPage();
   await mailbox.goto(`${baseUrl}/__sandbox/mailbox`);
   const body = await mailbox.locator('body').innerText();
@@ -66,7 +66,7 @@ async function headerTitle(page: Page, expected: string): Promise<void> {
   await title.waitFor();
 }
 
-async function openDrawerEntry(page: Page, route: 'Home' | 'ResearchScreen'): Promise<void> {
+export async function openDrawerEntry(page: Page, route: 'Home' | 'ResearchScreen'): Promise<void> {
   await page.getByTestId('header-menu-button').filter({ visible: true }).first().click();
   await page.getByTestId(`drawer-item-${route}`).click();
   await page.getByTestId(`screen-${route}`).waitFor();

@@ -30,6 +30,7 @@ function choose(): FirebasePlatform & { local: LocalControls | null } {
     consentBaseUrl: settings.consentBaseUrl,
     storageDownloadPrefix: settings.storageDownloadPrefix,
     persistence: settings.localPersistence,
+    requestTimeoutMs: settings.requestTimeoutMs,
   });
 }
 
