@@ -369,21 +369,35 @@ export function placesAddress(text: string): string {
   return `${base}/json?input=${encodeURIComponent(text)}&language=en&key=${encodeURIComponent(String(key ?? ''))}`;
 }
 
+/** Google's place suggestions for a text: no continents, none without a description, each named by it. */
+async function placePredictions(text: string): Promise<PlacePrediction[] | undefined> {
+  const body = await getJson<{ predictions?: unknown }>(placesAddress(text ?? ''));
+  const predictions = asList<{ description?: unknown; types?: unknown; [field: string]: unknown }>(body?.predictions);
+  if (!predictions) return undefined;
+  return predictions
+    .filter(
+      (p) =>
+        !(Array.isArray(p.types) && p.types.includes('continent')) &&
+        typeof p.description === 'string' &&
+        p.description !== '',
+    )
+    .map((p) => ({ ...p, description: p.description as string, name: p.description as string }) as PlacePrediction);
+}
+
 export async function getGoogleLocations(text: string): Promise<PlacePrediction[] | undefined> {
   try {
-    const body = await getJson<{ predictions?: unknown }>(placesAddress(text ?? ''));
-    const predictions = asList<{ description?: unknown; types?: unknown; [field: string]: unknown }>(body?.predictions);
-    if (!predictions) return undefined;
-    return predictions
-      .filter(
-        (p) =>
-          !(Array.isArray(p.types) && p.types.includes('continent')) &&
-          typeof p.description === 'string' &&
-          p.description !== '',
-      )
-      .map((p) => ({ ...p, description: p.description as string, name: p.description as string }) as PlacePrediction);
+    return await placePredictions(text);
   } catch (e) {
     ERROR_ALERT(failureMessage(e));
+    return undefined;
+  }
+}
+
+/** The same place search for the forms that say nothing when it fails (onboarding, keyword finder). */
+export async function findPlaces(text: string): Promise<PlacePrediction[] | undefined> {
+  try {
+    return await placePredictions(text);
+  } catch {
     return undefined;
   }
 }
