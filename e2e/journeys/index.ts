@@ -5,6 +5,7 @@ import { campaignJourneys } from './campaign';
 import { roadJourneys } from './road';
 import { wizardPlatformJourneys } from './wizardPlatform';
 import { wizardTargetingJourneys } from './wizardTargeting';
+import { targetingFaultJourneys } from './targetingFaults';
 
 // One journey list per line, so each feature adds its own line.
 export const journeys: Journey[] = [
@@ -13,5 +14,6 @@ export const journeys: Journey[] = [
   ...campaignJourneys,
   ...wizardPlatformJourneys,
   ...wizardTargetingJourneys,
+  ...targetingFaultJourneys,
   ...roadJourneys,
 ];
