@@ -6,6 +6,8 @@ import { roadJourneys } from './road';
 import { wizardPlatformJourneys } from './wizardPlatform';
 import { wizardTargetingJourneys } from './wizardTargeting';
 import { targetingFaultJourneys } from './targetingFaults';
+import { adTextJourneys } from './adTexts';
+import { wizardMediaJourneys } from './wizardMedia';
 
 // One journey list per line, so each feature adds its own line.
 export const journeys: Journey[] = [
@@ -16,4 +18,6 @@ export const journeys: Journey[] = [
   ...wizardTargetingJourneys,
   ...targetingFaultJourneys,
   ...roadJourneys,
+  ...adTextJourneys,
+  ...wizardMediaJourneys,
 ];

@@ -2,6 +2,7 @@ import type { ImageSourcePropType } from 'react-native';
 import { YOUTUBE_ADS } from '@/common/constants/tables';
 import { freshAppSearch, freshNextSlice, freshPlatformPickSlice, bottomBar, type AppSearchSlice, type NextFlags, type NextSlice, type PlatformPickSlice } from '@/wizard/advance';
 import type { SubmitSlice } from '@/wizard/edit/submit';
+import { freshAdTextScreen, type AdTextScreenSlice } from '@/wizard/adText/editorHost';
 import type { WebsiteSlice } from '@/wizard/website/confirmWebsite';
 import type { WebsiteRecommendationSlice } from '@/wizard/website/recommendations';
 import type { PreviewTab, WizardScreenState } from '@/wizard/persist';
@@ -11,6 +12,7 @@ import { freshAudienceTypeOptions } from '@/wizard/steps';
 import { ADS_ITEMS, findSection, GOAL_PLACEHOLDER, isSectionValue, type PlatformCode, type SectionValue, type StepKey } from '@/wizard/tables';
 import { STEP_TOOLTIPS, isAiCopywriterMode } from './texts';
 import { freshTargetingSlice, type TargetingScreenSlice } from '@/wizard/targeting/screenSlice';
+import { freshMediaSlice, type MediaScreenSlice } from '@/wizard/media/slice';
 
 type Rec = Record<string, unknown>;
 
@@ -52,7 +54,9 @@ export type CampaignScreenState = WizardScreenState &
   AppSearchSlice &
   WebsiteRecommendationSlice &
   FrameSlice &
-  TargetingScreenSlice;
+  TargetingScreenSlice &
+  AdTextScreenSlice &
+  MediaScreenSlice;
 
 /** What the route of `Campaign` carries that the screen itself reads. */
 export interface CampaignRoute {
@@ -81,6 +85,7 @@ export function freshScreenState(sectionValue: SectionValue, now: number = Date.
   }).screen;
   const next = freshNextSlice(sectionValue, now);
   return {
+    ...freshMediaSlice(),
     ...freshTargetingSlice(),
     ...next,
     ...restored,
@@ -146,6 +151,7 @@ export function freshScreenState(sectionValue: SectionValue, now: number = Date.
     keywordSuggestionOption: 'MOST_RECENT',
     keywordRecommendations: [],
     isRecommendationLoading: false,
+    ...freshAdTextScreen(),
   };
 }
 
