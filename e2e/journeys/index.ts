@@ -5,6 +5,7 @@ import { campaignJourneys } from './campaign';
 import { roadJourneys } from './road';
 import { wizardPlatformJourneys } from './wizardPlatform';
 import { wizardTargetingJourneys } from './wizardTargeting';
+import { targetingFaultJourneys } from './targetingFaults';
 import { adTextJourneys } from './adTexts';
 import { wizardMediaJourneys } from './wizardMedia';
 import { faultTier } from '../faults';
@@ -16,6 +17,7 @@ export const journeys: Journey[] = [
   ...campaignJourneys,
   ...wizardPlatformJourneys,
   ...wizardTargetingJourneys,
+  ...targetingFaultJourneys,
   ...roadJourneys,
   ...adTextJourneys,
   ...wizardMediaJourneys,

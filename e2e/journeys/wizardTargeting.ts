@@ -20,6 +20,32 @@ const tapWhenShown = async (page: Page, testID: string) => {
   await visible(page, testID).click();
 };
 
+/** Opens "Browse" and goes down the first branch of the category tree until an interest is picked. */
+async function pickFromBrowseTree(page: Page): Promise<void> {
+  const before = await page.getByTestId(/^autocomplete-chosen-\d+$/).filter({ visible: true }).count();
+  await tapWhenShown(page, 'autocomplete-input-action');
+  await visible(page, 'autocomplete-tree').waitFor();
+  let row = '-0';
+  for (let depth = 0; depth < 6; depth += 1, row += '-0') {
+    await tapWhenShown(page, `autocomplete-tree-row${row}`);
+    await page.waitForTimeout(250);
+    if (await shown(page, `autocomplete-chosen-${before}`)) return;
+    if (await shown(page, 'alert-message')) throw new Error(`the tree's interest was refused: ${await visible(page, 'alert-message').innerText()}`);
+  }
+  throw new Error('no interest reached in the Browse tree');
+}
+
+/** With a country chosen: the region list, the country's regions, the first region ticked. */
+async function pickSnapchatRegion(page: Page): Promise<void> {
+  // The country's regions load first; the field shows a spinner meanwhile.
+  await page.getByTestId('snapchat-location-input-action-loading').waitFor({ state: 'detached' });
+  await visible(page, 'snapchat-location-input').click();
+  await tapWhenShown(page, 'snapchat-location-row-0');
+  await tapWhenShown(page, 'snapchat-location-row-0-0');
+  await tapWhenShown(page, 'snapchat-location-row-0-0-0');
+  await visible(page, 'snapchat-location-chosen-0').waitFor();
+}
+
 /** Does what a user does on the shown targeting step; answers the step's body. */
 async function fillStep(page: Page): Promise<string> {
   await page.waitForTimeout(300);
@@ -35,9 +61,7 @@ async function fillStep(page: Page): Promise<string> {
     await typeIn(page, 'autocomplete-input', 'Coffee');
     await tapWhenShown(page, 'autocomplete-suggestion-0');
     await visible(page, 'autocomplete-chosen-0').waitFor();
-    // then one from the Browse tree
-    await tapWhenShown(page, 'autocomplete-input-action');
-    await visible(page, 'autocomplete-tree').waitFor();
+    await pickFromBrowseTree(page);
     return 'interests';
   }
   if (await shown(page, 'keywords-input')) {
@@ -72,8 +96,9 @@ async function fillStep(page: Page): Promise<string> {
   }
   if (await shown(page, 'snapchat-location-picker')) {
     await tapWhenShown(page, 'snapchat-location-input-action');
-    await tapWhenShown(page, 'snapchat-location-check-0');
-    await visible(page, 'snapchat-location-input-action').waitFor();
+    // a country with regions of its own, then one of them
+    await page.getByTestId(/^snapchat-location-row-\d+$/).filter({ hasText: 'United States', visible: true }).first().click();
+    await pickSnapchatRegion(page);
     return 'snapchat-location';
   }
   for (const [id, text] of [
