@@ -6,6 +6,7 @@ import { roadJourneys } from './road';
 import { wizardPlatformJourneys } from './wizardPlatform';
 import { wizardTargetingJourneys } from './wizardTargeting';
 import { adTextJourneys } from './adTexts';
+import { launchRoadJourneys } from './launchRoad';
 
 // One journey list per line, so each feature adds its own line.
 export const journeys: Journey[] = [
@@ -16,4 +17,5 @@ export const journeys: Journey[] = [
   ...wizardTargetingJourneys,
   ...roadJourneys,
   ...adTextJourneys,
+  ...launchRoadJourneys,
 ];
