@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { keepScreenshot, type Journey } from '../harness';
 import { consent, openApp } from './session';
-import { completeDestination, completePlatformSection, openBlankAd, openHubSection, pressNext, signUpNewUser } from './wizardRoad';
+import { completeDestination, completePlatformSection, fillCopywriter, openBlankAd, openHubSection, pressNext, signUpNewUser } from './wizardRoad';
 
 const visible = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true }).first();
 
@@ -69,9 +69,7 @@ export const adTextJourneys: Journey[] = [
       await completeDestination(page);
       step('the copywriter form of the Content section');
       await openHubSection(page, 'CREATIVE');
-      await visible(page, 'copywriter-productOrServiceName').fill('Morgan Bakery');
-      await visible(page, 'copywriter-productOrServiceDescription').fill('Fresh bread and cakes baked every morning');
-      await visible(page, 'copywriter-searchTerm').fill('fresh bread');
+      await fillCopywriter(page);
       await keepScreenshot(page, 'ad-text-copywriter');
       step('"Write" fills the editor');
       await pressNext(page);

@@ -7,6 +7,7 @@ import { wizardPlatformJourneys } from './wizardPlatform';
 import { wizardTargetingJourneys } from './wizardTargeting';
 import { adTextJourneys } from './adTexts';
 import { wizardMediaJourneys } from './wizardMedia';
+import { launchRoadJourneys } from './launchRoad';
 
 // One journey list per line, so each feature adds its own line.
 export const journeys: Journey[] = [
@@ -18,4 +19,5 @@ export const journeys: Journey[] = [
   ...roadJourneys,
   ...adTextJourneys,
   ...wizardMediaJourneys,
+  ...launchRoadJourneys,
 ];
