@@ -451,7 +451,9 @@ export async function completeTargeting(page: Page, onStep: (body: string, index
 export async function fillCopywriter(page: Page): Promise<void> {
   await visible(page, 'copywriter-productOrServiceName').fill('Morgan Bakery');
   await visible(page, 'copywriter-productOrServiceDescription').fill('Fresh bread and cakes baked every morning');
-  await visible(page, 'copywriter-searchTerm').fill('fresh bread');
+  // the search term is asked only of Search and Display ads
+  const term = visible(page, 'copywriter-searchTerm');
+  if (await term.isVisible()) await term.fill('fresh bread');
 }
 
 /** The four Play Store texts under the app's listing. */
