@@ -8,6 +8,7 @@ import { wizardTargetingJourneys } from './wizardTargeting';
 import { adTextJourneys } from './adTexts';
 import { wizardMediaJourneys } from './wizardMedia';
 import { launchRoadJourneys } from './launchRoad';
+import { faultTier } from '../faults';
 
 // One journey list per line, so each feature adds its own line.
 export const journeys: Journey[] = [
@@ -20,4 +21,5 @@ export const journeys: Journey[] = [
   ...adTextJourneys,
   ...wizardMediaJourneys,
   ...launchRoadJourneys,
+  ...faultTier,
 ];
