@@ -8,6 +8,7 @@ import { wizardTargetingJourneys } from './wizardTargeting';
 import { targetingFaultJourneys } from './targetingFaults';
 import { adTextJourneys } from './adTexts';
 import { wizardMediaJourneys } from './wizardMedia';
+import { launchRoadJourneys } from './launchRoad';
 import { faultTier } from '../faults';
 
 // One journey list per line, so each feature adds its own line.
@@ -21,5 +22,6 @@ export const journeys: Journey[] = [
   ...roadJourneys,
   ...adTextJourneys,
   ...wizardMediaJourneys,
+  ...launchRoadJourneys,
   ...faultTier,
 ];
