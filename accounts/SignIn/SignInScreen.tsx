@@ -1,8 +1,8 @@
 // Login and registration on one screen, with the social sign-ins and the password-reset mail.
 import { useEffect, useState } from 'react';
-import { KeyboardAvoidingView, Platform, Pressable, ScrollView, View, useWindowDimensions } from 'react-native';
+import { ActivityIndicator, KeyboardAvoidingView, Platform, Pressable, ScrollView, View, useWindowDimensions } from 'react-native';
 import { ERROR_ALERT } from '@/common/utils';
-import { LOADER_ANIMATION, WHITE_COLOR } from '@/common/theme';
+import { LOADER_ANIMATION, PRIMARY_COLOR, WHITE_COLOR } from '@/common/theme';
 import { AppButton, AppModal, AppText, AppTextInput, LinkButton, LottieAnimation, Picture } from '@/common/widgets';
 import { device, linking, settings } from '@/platform';
 import { useAppDispatch, useAppStore } from '@/state/hooks';
@@ -40,6 +40,7 @@ export function SignInScreen() {
   const [boxPassword, setBoxPassword] = useState('');
   const [boxBusy, setBoxBusy] = useState(false);
   const [conflictEmail, setConflictEmail] = useState('');
+  const [resetBusy, setResetBusy] = useState(false);
 
   // The social row follows the sign-in actions' busy flag in the store.
   useEffect(() => {
@@ -54,6 +55,16 @@ export function SignInScreen() {
       await emailLogin(dispatch, loginEmail, loginPassword);
     } finally {
       setFormBusy(false);
+    }
+  };
+
+  const onReset = async () => {
+    if (resetBusy) return;
+    setResetBusy(true);
+    try {
+      await passwordReset(loginEmail);
+    } finally {
+      setResetBusy(false);
     }
   };
 
@@ -165,7 +176,11 @@ export function SignInScreen() {
         {...eye}
       />
       <View style={styles.forgot}>
-        <TextLink text="Forgot Password?" onPress={() => void passwordReset(loginEmail)} testID="signin-forgot-password" />
+        {resetBusy ? (
+          <ActivityIndicator accessibilityLabel="Loading" testID="signin-forgot-password-busy" color={PRIMARY_COLOR} />
+        ) : (
+          <TextLink text="Forgot Password?" onPress={() => void onReset()} testID="signin-forgot-password" />
+        )}
       </View>
       <AppButton text="Login" onPress={() => void onLogin()} testID="LoginScreenLoginButton" style={styles.primaryButton} />
       <AppText style={styles.caption}>OR LOGIN WITH</AppText>
