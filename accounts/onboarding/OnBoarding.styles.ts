@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { FONTS, NOTIFICATION_GREEN, PRIMARY_COLOR, TEXT_GREY, WHITE_COLOR, screenWidth, wp } from '@/common/theme';
+import { FONTS, PRIMARY_COLOR, TEXT_GREY, WHITE_COLOR, screenWidth, wp } from '@/common/theme';
 
 export const CHECKLIST_BAR = {
   color: PRIMARY_COLOR,
@@ -9,7 +9,6 @@ export const CHECKLIST_BAR = {
   width: () => screenWidth() - 40,
 };
 
-export const DONE_COLOR = NOTIFICATION_GREEN;
 
 export const styles = StyleSheet.create({
   fill: { flex: 1 },
@@ -26,7 +25,6 @@ export const styles = StyleSheet.create({
   checkRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 10 },
   checkTitle: { fontSize: 15 },
   bar: { marginVertical: 20 },
-  pageIcon: { alignSelf: 'center', marginBottom: 12 },
   congratulations: { width: 140, height: 140, alignSelf: 'center', marginVertical: 12 },
   subHeading: { marginVertical: 12, color: TEXT_GREY },
 });

@@ -31,7 +31,8 @@ export function FullCard(props: FullCardProps) {
       style={[styles.full, cardBorder(props.isSelected), props.containerStyle]}
       disabled={Boolean(props.disabled)}
       onPress={props.onPress}
-      accessibilityRole="button"
+      // A card holding controls of its own is no button itself: a button may not hold others.
+      accessibilityRole={props.children ? undefined : 'button'}
       accessibilityState={{ selected: Boolean(props.isSelected), disabled: Boolean(props.disabled) }}
     >
       <View style={styles.fullRow}>

@@ -21,7 +21,8 @@ export function HalfCard({ image, title, description, isSelected, onPress, child
   const id = testID ?? 'half-card';
   return (
     <TouchableOpacity testID={id} style={[styles.half, cardBorder(isSelected), containerStyle]} onPress={onPress}
-      accessibilityRole="button"
+      // A card holding controls of its own is no button itself: a button may not hold others.
+      accessibilityRole={children ? undefined : 'button'}
       accessibilityState={{ selected: Boolean(isSelected) }}
     >
       <View style={styles.well}><Picture picture={image} style={styles.wellImage} testID={`${id}-picture`} /></View>
