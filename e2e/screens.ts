@@ -1,4 +1,4 @@
-import { mkdirSync } from 'node:fs';
+import { mkdirSync, readdirSync, rmSync } from 'node:fs';
 import path from 'node:path';
 import type { AxeResults, ImpactValue, RunOptions } from 'axe-core';
 import type { Page } from 'playwright-core';
@@ -80,6 +80,9 @@ export interface ScreenWatch {
 /** Watches the page while a journey runs: each new screen is kept and scanned as soon as it shows. */
 export function watchScreens(page: Page, journey: string): ScreenWatch {
   mkdirSync(SCREENS_DIR, { recursive: true });
+  const prefix = `${slug(journey).slice(0, 60)}--`;
+  // A run replaces the journey's screenshots of an earlier run.
+  for (const old of readdirSync(SCREENS_DIR).filter((f) => f.startsWith(prefix))) rmSync(path.join(SCREENS_DIR, old));
   const findings: Finding[] = [];
   const seen = new Set<string>();
   let count = 0;
@@ -89,7 +92,7 @@ export function watchScreens(page: Page, journey: string): ScreenWatch {
   const keep = (name: string) => {
     const run = busy.then(async () => {
       await settled(page);
-      const file = `${slug(journey).slice(0, 60)}--${String(++count).padStart(2, '0')}-${slug(name).slice(0, 60)}.png`;
+      const file = `${prefix}${String(++count).padStart(2, '0')}-${slug(name).slice(0, 60)}.png`;
       await page.screenshot({ path: path.join(SCREENS_DIR, file) }).catch(() => undefined);
       const found = await scanAccessibility(page, name).catch(() => [] as Finding[]);
       findings.push(...found);
