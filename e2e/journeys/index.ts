@@ -7,6 +7,7 @@ import { wizardPlatformJourneys } from './wizardPlatform';
 import { wizardTargetingJourneys } from './wizardTargeting';
 import { adTextJourneys } from './adTexts';
 import { launchRoadJourneys } from './launchRoad';
+import { launchFaultJourneys } from './launchFaults';
 
 // One journey list per line, so each feature adds its own line.
 export const journeys: Journey[] = [
@@ -18,4 +19,5 @@ export const journeys: Journey[] = [
   ...roadJourneys,
   ...adTextJourneys,
   ...launchRoadJourneys,
+  ...launchFaultJourneys,
 ];

@@ -497,6 +497,46 @@ export async function completeBudget(page: Page, budgets: Partial<Record<Product
   await expectHubSectionDone(page, 'BUDGET');
 }
 
+/** A campaign as a new user builds it: the products, where it leads, and each product's daily budget. */
+export interface CampaignPlan {
+  codes: ProductCode[];
+  destination?: DestinationChoice;
+  budgets: Partial<Record<ProductCode, number>>;
+}
+
+/**
+ * A new user signs up, opens Home's blank ad and walks every section of the hub (connecting the
+ * accounts on their consent pages) until the hub is ready for Create. `shot` names the screenshots.
+ */
+export async function buildCampaign(page: Page, context: BrowserContext, baseUrl: string, plan: CampaignPlan, step: (name: string) => void, shot: string): Promise<void> {
+  step('sign up and a blank ad');
+  await signUpNewUser(page, context, baseUrl);
+  await openBlankAd(page);
+  step('platform: connect on the consent page');
+  await completePlatformSection(page, context, plan.codes);
+  step('destination');
+  await completeDestination(page, plan.destination);
+  step('targeting');
+  await completeTargeting(page, (body, i) => {
+    step(`targeting: ${body}`);
+    return i === 0 ? keepScreenshot(page, `${shot}-targeting`) : undefined;
+  });
+  step('content');
+  await completeContent(page, async (body) => {
+    step(`content: ${body}`);
+    await keepScreenshot(page, `${shot}-content-${body}`);
+  });
+  step('budget');
+  await completeBudget(page, plan.budgets);
+  await keepScreenshot(page, `${shot}-hub`);
+}
+
+/** From Home: the blank ad reopens the hub on the kept draft. */
+export async function reopenDraft(page: Page): Promise<void> {
+  await visible(page, 'screen-Home').waitFor();
+  await openBlankAd(page);
+}
+
 // ---- Create, the confirmation and the publishing overlay ----
 
 /** Create on a complete hub, through the invoice view when asked, to the confirmation's Confirm. */
@@ -530,7 +570,8 @@ export async function overlayErrors(page: Page): Promise<Record<string, string>>
   const out: Record<string, string> = {};
   for (const el of await page.locator('[data-testid^="publishing-error-"]').filter({ visible: true }).all()) {
     const id = (await el.getAttribute('data-testid')) ?? '';
-    out[id.replace('publishing-error-', '')] = (await el.innerText()).trim();
+    // the message under the platform's icon (a glyph of the icon font), its blank lines dropped
+    out[id.replace('publishing-error-', '')] = (await el.innerText()).replace(/[\uE000-\uF8FF]/g, '').replace(/\s+/g, ' ').trim();
   }
   return out;
 }
@@ -557,6 +598,24 @@ export async function expectHomeCards(page: Page, count: number, timeoutMs = 20_
     if (Date.now() > deadline) throw new Error(`Home shows ${Object.keys(cards).length} cards (${Object.values(cards).join(', ')}), expected ${count}`);
     await page.waitForTimeout(300);
   }
+}
+
+/** The local backend's documents whose path begins with `prefix`, as the page stored them. */
+export async function storedDocs(page: Page, prefix: string): Promise<Record<string, Record<string, unknown>>> {
+  // The local backend writes its image to device storage a moment after each change.
+  await page.waitForTimeout(100);
+  return page.evaluate((p) => {
+    const image = JSON.parse(localStorage.getItem('mivo.localFirestore') ?? '{}') as { docs?: Record<string, Record<string, unknown>> };
+    return Object.fromEntries(Object.entries(image.docs ?? {}).filter(([path]) => path.startsWith(p)));
+  }, prefix);
+}
+
+/** The launch counter and the launch usage records of every workspace, summed. */
+export async function launchTally(page: Page): Promise<{ counter: number; usage: number; results: number }> {
+  const sum = (docs: Record<string, Record<string, unknown>>, field: string) =>
+    Object.values(docs).reduce((n, d) => n + (typeof d[field] === 'number' ? (d[field] as number) : 0), 0);
+  const usage = Object.fromEntries(Object.entries(await storedDocs(page, 'userUsage/')).filter(([path]) => path.split('/')[2] === 'launches'));
+  return { counter: sum(await storedDocs(page, 'counter/'), 'launches'), usage: sum(usage, 'count'), results: Object.keys(await storedDocs(page, 'results/')).filter((path) => path.split('/').length === 4).length };
 }
 
 /** Makes the campaigns the app created look as if they had run for `days`, so each period has figures. */

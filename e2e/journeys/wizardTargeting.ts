@@ -10,7 +10,6 @@ import {
   pressNext,
   sandboxRequests,
   signUpNewUser,
-  visible,
   type ProductCode,
 } from './wizardRoad';
 
