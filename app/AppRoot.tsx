@@ -6,7 +6,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { useAppFonts } from '@/common/theme';
-import { AlertHost, auth, onAuthStateChanged as listenToAuth, splash } from '@/platform';
+import { AlertHost, CropEditorHost, auth, onAuthStateChanged as listenToAuth, splash } from '@/platform';
 import { checkWhiteLabeling, onAuthStateChanged, toSessionUser } from '@/state/session';
 import { store as appStore, type AppStore } from '@/state/store';
 import type { SessionUser } from '@/state/types';
@@ -72,6 +72,7 @@ export default function AppRoot({ store = appStore }: { store?: AppStore }) {
         <SafeAreaProvider>
           <View style={styles.fill} testID="app-root">
             {Platform.OS === 'ios' ? <SafeAreaView style={[styles.fill, styles.white]}>{content}</SafeAreaView> : content}
+            <CropEditorHost />
             <AlertHost />
           </View>
         </SafeAreaProvider>

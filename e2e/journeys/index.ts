@@ -6,6 +6,7 @@ import { roadJourneys } from './road';
 import { wizardPlatformJourneys } from './wizardPlatform';
 import { wizardTargetingJourneys } from './wizardTargeting';
 import { adTextJourneys } from './adTexts';
+import { wizardMediaJourneys } from './wizardMedia';
 import { launchRoadJourneys } from './launchRoad';
 import { launchFaultJourneys } from './launchFaults';
 
@@ -18,6 +19,7 @@ export const journeys: Journey[] = [
   ...wizardTargetingJourneys,
   ...roadJourneys,
   ...adTextJourneys,
+  ...wizardMediaJourneys,
   ...launchRoadJourneys,
   ...launchFaultJourneys,
 ];
