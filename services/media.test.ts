@@ -114,6 +114,14 @@ describe('uploadCampaignFiles', () => {
     );
   });
 
+  it('uploads a square logo that was never cropped from its own file', async () => {
+    clock = 1500;
+    const picked = { path: `data:image/png;base64,${btoa('logo-file')}`, width: 300, height: 300 };
+    const answer = await uploadCampaignFiles([img(1)], [], [picked], false, { now });
+    expect(answer && answer.newLogoImages).toEqual([download(1501)]);
+    expect(stored.get('oneLaunchFlow/1501')).toBe('logo-file');
+  });
+
   it('rectangles stay out of images unless asked', async () => {
     clock = 2000;
     const answer = await uploadCampaignFiles([], [img(1)], [], false, { now });
