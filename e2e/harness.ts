@@ -73,6 +73,7 @@ export async function newPhoneContext(browser: Browser): Promise<BrowserContext>
 export async function runJourney(harness: Harness, journey: Journey): Promise<{ ok: boolean; message?: string }> {
   const context = await newPhoneContext(harness.browser);
   const page = await context.newPage();
+  if (process.env.E2E_CONSOLE) page.on('console', (m) => console.log('  [page]', m.type(), m.text().slice(0, 300)));
   let current = 'start';
   try {
     await journey.run({ page, context, baseUrl: harness.sandbox.url, step: (name) => (current = name) });

@@ -1,5 +1,6 @@
 import { keepScreenshot, type Journey } from '../harness';
 import {
+  acceptAlert,
   backdateCampaigns,
   buildCampaign,
   checkResultPeriods,
@@ -20,19 +21,23 @@ import {
 
 interface Product extends CampaignPlan {
   name: string;
+  /** The title of the card followed to its results. */
+  card: string;
   /** The live budget edit: the budget row's product and the new amount (the results of YouTube, TikTok, Snapchat and LinkedIn offer none). */
   edit?: { code: ProductCode; budget: number };
 }
 
+const YOUTUBE_NOTICE = 'Your ad will be live within 24hrs. Email support@mivo.app with any questions.';
+
 const PRODUCTS: Product[] = [
-  { name: 'facebook-instagram', codes: ['FACEBOOK', 'INSTAGRAM'], budgets: { FACEBOOK: 20, INSTAGRAM: 10 }, edit: { code: 'FACEBOOK', budget: 26 } },
-  { name: 'search', codes: ['GOOGLE_SEARCH'], budgets: { GOOGLE_SEARCH: 15 }, edit: { code: 'GOOGLE_SEARCH', budget: 21 } },
-  { name: 'display', codes: ['GOOGLE_DISPLAY'], budgets: { GOOGLE_DISPLAY: 14 }, edit: { code: 'GOOGLE_DISPLAY', budget: 17 } },
-  { name: 'youtube', codes: ['YOUTUBE'], budgets: { YOUTUBE: 11 } },
-  { name: 'play', codes: ['APP_INSTALL'], destination: { app: { search: 'bakery', appId: 'com.morganbakery.app' } }, budgets: { APP_INSTALL: 12 }, edit: { code: 'APP_INSTALL', budget: 18 } },
-  { name: 'tiktok', codes: ['TIKTOK'], budgets: { TIKTOK: 25 } },
-  { name: 'snapchat', codes: ['SNAPCHAT'], budgets: { SNAPCHAT: 22 } },
-  { name: 'linkedin', codes: ['LINKEDIN'], budgets: { LINKEDIN: 30 } },
+  { name: 'facebook-instagram', card: 'Facebook', codes: ['FACEBOOK', 'INSTAGRAM'], budgets: { FACEBOOK: 20, INSTAGRAM: 10 }, edit: { code: 'FACEBOOK', budget: 26 } },
+  { name: 'search', card: 'Google Search', codes: ['GOOGLE_SEARCH'], budgets: { GOOGLE_SEARCH: 15 }, edit: { code: 'GOOGLE_SEARCH', budget: 21 } },
+  { name: 'display', card: 'Google Display', codes: ['GOOGLE_DISPLAY'], budgets: { GOOGLE_DISPLAY: 14 }, edit: { code: 'GOOGLE_DISPLAY', budget: 17 } },
+  { name: 'youtube', card: 'YouTube', codes: ['YOUTUBE'], budgets: { YOUTUBE: 11 } },
+  { name: 'play', card: 'Google Play', codes: ['APP_INSTALL'], destination: { app: { search: 'bakery', appId: 'com.morganbakery.app' } }, budgets: { APP_INSTALL: 12 }, edit: { code: 'APP_INSTALL', budget: 18 } },
+  { name: 'tiktok', card: 'TikTok', codes: ['TIKTOK'], budgets: { TIKTOK: 25 } },
+  { name: 'snapchat', card: 'Snapchat', codes: ['SNAPCHAT'], budgets: { SNAPCHAT: 22 } },
+  { name: 'linkedin', card: 'LinkedIn', codes: ['LINKEDIN'], budgets: { LINKEDIN: 30 } },
 ];
 
 const roadOf = (p: Product): Journey => ({
@@ -48,11 +53,15 @@ const roadOf = (p: Product): Journey => ({
     const failed = Object.entries(marks).filter(([, m]) => m !== 'done');
     if (failed.length) throw new Error(`the overlay marks ${failed.map(([c]) => c).join(', ')} as failed: ${JSON.stringify(await overlayErrors(page).catch(() => ({})))}`);
     step('the cards on Home');
+    // a YouTube campaign is set live by hand: Home says so first
+    if (p.codes.includes('YOUTUBE')) await acceptAlert(page, YOUTUBE_NOTICE);
     const cards = await expectHomeCards(page, p.codes.length);
     await keepScreenshot(page, `${shot}-home`);
     step('the result screen');
     await backdateCampaigns(page, baseUrl, 40);
-    await visible(page, Object.keys(cards)[0] ?? 'result-card').click();
+    const card = Object.entries(cards).find(([, title]) => title.toLowerCase().includes(p.card.toLowerCase()))?.[0];
+    if (!card) throw new Error(`no ${p.card} card among ${JSON.stringify(Object.values(cards))}`);
+    await visible(page, card).click();
     await visible(page, 'result-details').waitFor();
     await checkResultPeriods(page, shot);
     step('pause and enable');

@@ -572,11 +572,16 @@ async function chooseCropsFor(page: Page, codes: readonly ProductCode[]): Promis
   }
 }
 
-/** TikTok, Snapchat and Display show the business name; a short one passes every platform's rule. */
-async function fixBusinessName(page: Page): Promise<void> {
-  for (const field of await page.locator('[data-testid^="ad-text-businessName-"]').filter({ visible: true }).all()) {
+/**
+ * The editor's texts a user still has to write: a short business name (TikTok, Snapchat and Display
+ * allow 25 letters) and a plain line in every empty box (LinkedIn's, which the copywriter leaves empty).
+ */
+async function writeMissingTexts(page: Page): Promise<void> {
+  for (const field of await page.locator('[data-testid^="ad-text-"]').filter({ visible: true }).all()) {
     const id = (await field.getAttribute('data-testid')) ?? '';
-    if (/^ad-text-businessName-\d+$/.test(id)) await field.fill('Morgan Bakery');
+    if (!/^ad-text-[A-Za-z]+-\d+$/.test(id)) continue;
+    if (id.startsWith('ad-text-businessName-')) await field.fill('Morgan Bakery');
+    else if ((await field.inputValue()).trim() === '') await field.fill('Fresh bread every day');
   }
 }
 
@@ -596,6 +601,8 @@ export async function fillMediaStep(page: Page, codes: readonly ProductCode[]): 
     if ((await shown(page, 'media-kind-IMAGE')) && !(await shown(page, 'media-kind-IMAGE-count'))) {
       await chooseSource(page, 'IMAGE', 'From Camera Roll', GALLERY_PICTURES());
       await countLine(page, 'IMAGE', 'images selected');
+      // the vertical crops come last; until they are there the step refuses Snapchat
+      await page.getByTestId('media-kind-IMAGE-loading').waitFor({ state: 'detached', timeout: 30_000 });
     }
     // TikTok runs on a video of its own ad account
     const tiktokGroup = await shown(page, 'media-video-group-tiktok');
@@ -649,22 +656,22 @@ export async function completeContent(page: Page, codes: readonly ProductCode[],
       // "Write" fills the editor
       await pressNext(page);
       await visible(page, 'ad-text-editor').waitFor();
-      await fixBusinessName(page);
+      await writeMissingTexts(page);
       await onStep('ad-texts');
     } else if ((await shown(page, 'ad-text-editor')) || (await shown(page, 'youtube-ad-text-carousel'))) {
-      await fixBusinessName(page);
+      await writeMissingTexts(page);
       await onStep('ad-texts');
     } else {
       throw new Error(`a content step without a known body ("${await stepTitleText(page).catch(() => '')}")`);
     }
     await pressNext(page);
-    // a platform's text refused: the editor turns to that platform's tab, where the name is made short
+    // a platform's texts refused: the editor turns to that platform's tab, where they are written
     for (let tries = 0; tries < 4; tries++) {
       const alert = page.getByTestId('alert-message');
       if (!(await alert.waitFor({ timeout: 800 }).then(() => true, () => false))) break;
       const said = await acceptAlert(page);
-      if (!/Business name/.test(said)) throw new Error(`the texts were refused: "${said}"`);
-      await fixBusinessName(page);
+      if (tries === 3) throw new Error(`the texts were refused: "${said}"`);
+      await writeMissingTexts(page);
       await pressNext(page);
     }
     await page.waitForTimeout(300);
