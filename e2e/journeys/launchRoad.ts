@@ -3,6 +3,7 @@ import {
   acceptAlert,
   backdateCampaigns,
   buildCampaign,
+  checkLifetimeInsights,
   checkResultPeriods,
   createAndConfirm,
   editLiveBudget,
@@ -23,6 +24,10 @@ interface Product extends CampaignPlan {
   name: string;
   /** The title of the card followed to its results. */
   card: string;
+  /** A YouTube campaign is set up by hand: until then its card answers with the notice, not results. */
+  noResultsYet?: boolean;
+  /** Snapchat reports lifetime figures only: a period changes nothing. */
+  lifetimeOnly?: boolean;
   /** The live budget edit: the budget row's product and the new amount (the results of YouTube, TikTok, Snapchat and LinkedIn offer none). */
   edit?: { code: ProductCode; budget: number };
 }
@@ -33,15 +38,17 @@ const PRODUCTS: Product[] = [
   { name: 'facebook-instagram', card: 'Facebook', codes: ['FACEBOOK', 'INSTAGRAM'], budgets: { FACEBOOK: 20, INSTAGRAM: 10 }, edit: { code: 'FACEBOOK', budget: 26 } },
   { name: 'search', card: 'Google Search', codes: ['GOOGLE_SEARCH'], budgets: { GOOGLE_SEARCH: 15 }, edit: { code: 'GOOGLE_SEARCH', budget: 21 } },
   { name: 'display', card: 'Google Display', codes: ['GOOGLE_DISPLAY'], budgets: { GOOGLE_DISPLAY: 14 }, edit: { code: 'GOOGLE_DISPLAY', budget: 17 } },
-  { name: 'youtube', card: 'YouTube', codes: ['YOUTUBE'], budgets: { YOUTUBE: 11 } },
+  { name: 'youtube', card: 'YouTube', noResultsYet: true, codes: ['YOUTUBE'], budgets: { YOUTUBE: 11 } },
   { name: 'play', card: 'Google Play', codes: ['APP_INSTALL'], destination: { app: { search: 'bakery', appId: 'com.morganbakery.app' } }, budgets: { APP_INSTALL: 12 }, edit: { code: 'APP_INSTALL', budget: 18 } },
   { name: 'tiktok', card: 'TikTok', codes: ['TIKTOK'], budgets: { TIKTOK: 25 } },
-  { name: 'snapchat', card: 'Snapchat', codes: ['SNAPCHAT'], budgets: { SNAPCHAT: 22 } },
+  { name: 'snapchat', card: 'Snapchat', lifetimeOnly: true, codes: ['SNAPCHAT'], budgets: { SNAPCHAT: 22 } },
   { name: 'linkedin', card: 'LinkedIn', codes: ['LINKEDIN'], budgets: { LINKEDIN: 30 } },
 ];
 
 const roadOf = (p: Product): Journey => ({
-  name: `launch road: a new user's ${p.name} campaign from Home's blank ad to its results, paused, enabled${p.edit ? ' and its budget edited live' : ''}`,
+  name: p.noResultsYet
+    ? `launch road: a new user's ${p.name} campaign from Home's blank ad to its card, which says when it goes live`
+    : `launch road: a new user's ${p.name} campaign from Home's blank ad to its results, paused, enabled${p.edit ? ' and its budget edited live' : ''}`,
   async run({ page, context, baseUrl, step }) {
     const shot = `launch-${p.name}`;
     await buildCampaign(page, context, baseUrl, p, step, shot);
@@ -62,8 +69,15 @@ const roadOf = (p: Product): Journey => ({
     const card = Object.entries(cards).find(([, title]) => title.toLowerCase().includes(p.card.toLowerCase()))?.[0];
     if (!card) throw new Error(`no ${p.card} card among ${JSON.stringify(Object.values(cards))}`);
     await visible(page, card).click();
+    if (p.noResultsYet) {
+      step('the card answers with the notice');
+      await acceptAlert(page, YOUTUBE_NOTICE);
+      await visible(page, 'screen-Home').waitFor();
+      return;
+    }
     await visible(page, 'result-details').waitFor();
-    await checkResultPeriods(page, shot);
+    if (p.lifetimeOnly) await checkLifetimeInsights(page, shot);
+    else await checkResultPeriods(page, shot);
     step('pause and enable');
     await pauseAndEnable(page, false, shot);
     if (p.edit) {

@@ -574,14 +574,15 @@ async function chooseCropsFor(page: Page, codes: readonly ProductCode[]): Promis
 
 /**
  * The editor's texts a user still has to write: a short business name (TikTok, Snapchat and Display
- * allow 25 letters) and a plain line in every empty box (LinkedIn's, which the copywriter leaves empty).
+ * allow 25 letters) and a plain line in every empty box (LinkedIn's, which the copywriter leaves empty);
+ * after a refusal every box of the platform shown, as a user shortens what the website analysis wrote.
  */
-async function writeMissingTexts(page: Page): Promise<void> {
+async function writeMissingTexts(page: Page, rewriteAll = false): Promise<void> {
   for (const field of await page.locator('[data-testid^="ad-text-"]').filter({ visible: true }).all()) {
     const id = (await field.getAttribute('data-testid')) ?? '';
     if (!/^ad-text-[A-Za-z]+-\d+$/.test(id)) continue;
     if (id.startsWith('ad-text-businessName-')) await field.fill('Morgan Bakery');
-    else if ((await field.inputValue()).trim() === '') await field.fill('Fresh bread every day');
+    else if (rewriteAll || (await field.inputValue()).trim() === '') await field.fill('Fresh bread every day');
   }
 }
 
@@ -671,7 +672,7 @@ export async function completeContent(page: Page, codes: readonly ProductCode[],
       if (!(await alert.waitFor({ timeout: 800 }).then(() => true, () => false))) break;
       const said = await acceptAlert(page);
       if (tries === 3) throw new Error(`the texts were refused: "${said}"`);
-      await writeMissingTexts(page);
+      await writeMissingTexts(page, true);
       await pressNext(page);
     }
     await page.waitForTimeout(300);
@@ -861,6 +862,19 @@ export async function checkResultPeriods(page: Page, shotName: string): Promise<
     if (reach === '0') throw new Error(`${period}: Reach is 0 while Spend is ${spend}`);
   }
   await keepScreenshot(page, `${shotName}-result`);
+}
+
+/** A campaign without period figures (Snapchat): its lifetime insight cards show what it delivered. */
+export async function checkLifetimeInsights(page: Page, shotName: string): Promise<void> {
+  const deadline = Date.now() + 10_000;
+  for (;;) {
+    const cards = await visible(page, 'result-insights').innerText().catch(() => '');
+    if (/[1-9]/.test(cards)) break;
+    if (Date.now() > deadline) throw new Error(`the insight cards read "${cards.replace(/\s+/g, ' ')}"`);
+    await page.waitForTimeout(200);
+  }
+  await visible(page, 'result-insights').scrollIntoViewIfNeeded();
+  await keepScreenshot(page, `${shotName}-insights`);
 }
 
 /** "Pause Launch" pauses (the button then reads "Enable Launch") and enabling brings it back. */
