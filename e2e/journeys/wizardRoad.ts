@@ -38,6 +38,12 @@ export async function acceptAlert(page: Page, expected?: string): Promise<string
   return text;
 }
 
+/** Presses OK on the app's alert when one comes up within `waitMs`; answers its text, or "" when none came. */
+export async function acceptAlertIfShown(page: Page, waitMs = 2000): Promise<string> {
+  const shown = await page.getByTestId('alert-message').waitFor({ timeout: waitMs }).then(() => true, () => false);
+  return shown ? acceptAlert(page) : '';
+}
+
 /** Fails when an alert is up. */
 export async function expectNoAlert(page: Page): Promise<void> {
   if (await page.getByTestId('alert-message').isVisible()) {
@@ -610,7 +616,10 @@ export async function fillMediaStep(page: Page, codes: readonly ProductCode[]): 
     const videoOnly = (await shown(page, 'media-kind-VIDEO')) && !(await shown(page, 'media-kind-IMAGE'));
     if ((tiktokGroup || videoOnly) && !(await shown(page, 'media-kind-VIDEO-count'))) {
       if (tiktokGroup) await tap(page, 'media-video-group-tiktok');
-      await chooseSource(page, 'VIDEO', 'From Tiktok Ads');
+      // the TikTok group opens the video menu itself
+      const menu = visible(page, 'option-list-modal');
+      if (!(await menu.waitFor({ timeout: 1500 }).then(() => true, () => false))) await tap(page, 'media-kind-VIDEO');
+      await menu.getByText('From Tiktok Ads', { exact: true }).first().click();
       await visible(page, 'media-picker').waitFor();
       await tapWhenShown(page, 'media-picker-tile-0');
       await visible(page, 'media-picker-check-0').waitFor();

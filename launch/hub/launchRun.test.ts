@@ -5,7 +5,7 @@ import { _setSquareImages } from '@/state/actions';
 import { makeStore } from '@/state/store';
 import { TIKTOK_LOGO_ERROR, TIKTOK_THUMBNAIL_ERROR } from './launchAnswers';
 import { freshProgress, markDone, markError, type LaunchProgress } from './launchProgress';
-import { completionOf, IMAGE_UPLOAD_ERROR, platformsLeftToLaunch, startPlatformLaunches, withMediumPatched, workingCopy, type LaunchServices, type RunDeps } from './launchRun';
+import { afterErrors, completionOf, IMAGE_UPLOAD_ERROR, platformsLeftToLaunch, startPlatformLaunches, withMediumPatched, workingCopy, type LaunchServices, type RunDeps } from './launchRun';
 
 function services(over: Partial<LaunchServices> = {}): LaunchServices & { calls: string[] } {
   const calls: string[] = [];
@@ -192,5 +192,12 @@ describe('platformsLeftToLaunch', () => {
     p = markError(markDone(p, 'GOOGLE_SEARCH'), 'GOOGLE_SEARCH', 'late');
     expect(platformsLeftToLaunch(['TIKTOK', 'FACEBOOK', 'GOOGLE_SEARCH', 'SOMETHING_NEW'], p)).toEqual(['TIKTOK', 'SOMETHING_NEW']);
     expect(platformsLeftToLaunch(undefined, p)).toEqual([]);
+  });
+
+  it('gives Home the YouTube notice only when the YouTube campaign was handed over', () => {
+    const failed = markError(markDone(freshProgress(), 'FACEBOOK'), 'YOUTUBE', 'Request failed with status code 500');
+    expect(afterErrors(['FACEBOOK', 'YOUTUBE'], failed)).toEqual({ left: ['YOUTUBE'], youtubeAds: false });
+    const handed = markError(markDone(freshProgress(), 'YOUTUBE'), 'FACEBOOK', 'Network Error');
+    expect(afterErrors(['FACEBOOK', 'YOUTUBE'], handed)).toEqual({ left: ['FACEBOOK'], youtubeAds: true });
   });
 });

@@ -265,6 +265,14 @@ export function platformsLeftToLaunch(adsPlatforms: readonly string[] | undefine
   return (adsPlatforms ?? []).filter((code) => !(LAUNCH_ORDER as readonly string[]).includes(code) || progress.done[code as PlatformCode] !== 1);
 }
 
+/**
+ * What Ok of the error summary leads to: the platforms still to launch and whether Home gives the
+ * YouTube "live within 24hrs" notice (only for a YouTube campaign that was handed over).
+ */
+export function afterErrors(adsPlatforms: readonly string[] | undefined, progress: LaunchProgress): { left: string[]; youtubeAds: boolean } {
+  return { left: platformsLeftToLaunch(adsPlatforms, progress), youtubeAds: (adsPlatforms ?? []).includes('YOUTUBE') && progress.done.YOUTUBE === 1 };
+}
+
 export function completionOf(adsPlatforms: readonly string[] | undefined, progress: LaunchProgress): Completion {
   const n = platformsOf({ adsPlatforms: adsPlatforms ? [...adsPlatforms] : [] }).length;
   if (n === 0 || finishedCount(progress) < n) return 'pending';

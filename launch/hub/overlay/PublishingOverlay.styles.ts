@@ -8,7 +8,8 @@ export const styles = StyleSheet.create({
   label: { color: WHITE_COLOR, fontSize: 16 },
   footer: { position: 'absolute', bottom: 40, left: 0, right: 0, alignItems: 'center' },
   footerText: { color: WHITE_COLOR, fontSize: 16, textAlign: 'center' },
-  modal: { width: '80%' },
+  // the modal's backdrop does not centre its box across
+  modal: { width: '80%', alignSelf: 'center' },
   entry: { alignItems: 'center' },
   message: { textAlign: 'center' },
   okButton: { width: '100%', backgroundColor: PRIMARY_COLOR },
