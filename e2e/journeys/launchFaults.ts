@@ -28,7 +28,7 @@ type Fault = 'fail' | 'malformed' | 'timeout';
 const FAULTS: readonly Fault[] = ['fail', 'malformed', 'timeout'];
 
 /** The request time-out of the web build; the page's clock is moved past it instead of waiting. */
-const REQUEST_TIMEOUT_MS = Number(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS ?? 30_000);
+export const REQUEST_TIMEOUT_MS = Number(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS ?? 30_000);
 
 export const CREATE_ROUTE: Readonly<Record<ProductCode, string>> = {
   FACEBOOK: 'POST /campaign-host/fb_ig_ads/create_fb_campaign',
@@ -52,9 +52,20 @@ interface FaultDraft extends CampaignPlan {
 }
 
 /** The hub's text for a platform that sent back neither a campaign nor a reason. */
-const notConfirmed = (name: string) => `${name} did not confirm your new campaign, so it was not created. Your settings are kept: please try again.`;
+export const notConfirmed = (name: string) => `${name} did not confirm your new campaign, so it was not created. Your settings are kept: please try again.`;
 
 const HTTP_500 = 'Request failed with status code 500';
+
+/** An answer that is no answer: the HTTP client's message, and Search too is left without a text. */
+const garbled = (message: string): Expected => ({
+  FACEBOOK: message,
+  INSTAGRAM: message,
+  GOOGLE_SEARCH: notConfirmed('Google Search'),
+  GOOGLE_DISPLAY: message,
+  YOUTUBE: message,
+  TIKTOK: notConfirmed('TikTok'),
+  SNAPCHAT: notConfirmed('Snapchat'),
+});
 
 /** Every product but LinkedIn and Play Store in one draft (LinkedIn takes a single picture, Play Store goes alone). */
 const ALL_BUT_TWO: FaultDraft = {
@@ -73,8 +84,8 @@ const ALL_BUT_TWO: FaultDraft = {
       TIKTOK: notConfirmed('TikTok'),
       SNAPCHAT: notConfirmed('Snapchat'),
     },
-    malformed: {},
-    timeout: {},
+    malformed: garbled('Malformed answer'),
+    timeout: garbled(`timeout of ${REQUEST_TIMEOUT_MS}ms exceeded`),
   },
 };
 
@@ -128,7 +139,7 @@ export async function launchThroughFaults(
     const errors = await overlayErrors(page);
     await keepScreenshot(page, `${shot}-${fault}`);
     const wrong = left.filter((c) => (launched.includes(c) ? marks[c] !== 'done' || c in errors : marks[c] !== 'error' || errors[c] !== table[fault][c]));
-    if (wrong.length) console.log(`${fault}: marks ${JSON.stringify(marks)}, the error list reads ${JSON.stringify(errors)}`);
+    if (wrong.length) throw new Error(`${fault}: marks ${JSON.stringify(marks)}, the error list reads ${JSON.stringify(errors)}`);
     step(`${fault}: Ok leads Home with no card of an uncreated campaign`);
     await tap(page, 'publishing-errors-ok');
     if (launched.includes('YOUTUBE')) await acceptAlertIfShown(page, 4000);
@@ -192,7 +203,12 @@ const partialFailure: Journey = {
     const marks = await overlayMarks(page, PARTIAL.codes);
     if (marks.FACEBOOK !== 'done' || marks.GOOGLE_SEARCH !== 'done' || marks.TIKTOK !== 'error') throw new Error(`the overlay marks ${JSON.stringify(marks)}`);
     step('the error list names TikTok and the reason');
+    // TikTok's own alert gives the failure itself, over the overlay
+    await page.getByTestId('alert-message').waitFor();
+    await page.waitForTimeout(400); // the alert fades in
+    await keepScreenshot(page, `${shot}-tiktok-alert`);
     const said = await acceptAlertIfShown(page);
+    if (!said) throw new Error("TikTok's failure was not shown");
     const errors = await overlayErrors(page);
     await keepScreenshot(page, `${shot}-errors`);
     if (Object.keys(errors).join() !== 'TIKTOK' || errors.TIKTOK !== notConfirmed('TikTok')) throw new Error(`the error list reads ${JSON.stringify(errors)} (alert: "${said}")`);
@@ -204,10 +220,13 @@ const partialFailure: Journey = {
     await clearSandboxSwitches(page, baseUrl);
     await reopenDraft(page);
     for (const section of ['PLATFORM', 'DESTINATION', 'TARGETING', 'CREATIVE', 'BUDGET'] as const) await expectHubSectionDone(page, section);
-    const selected = await page.evaluate(() =>
-      [...document.querySelectorAll('[data-testid^="hub-platform-icon-"]')].map((el) => `${el.getAttribute('data-testid')}=${el.outerHTML.slice(0, 200)}`),
+    // the Platform row greys the icons of the products not selected
+    const lit = await page.evaluate(() =>
+      [...document.querySelectorAll('[data-testid^="hub-platform-icon-"]')]
+        .filter((el) => (el as HTMLElement).offsetParent !== null && !getComputedStyle(el.firstElementChild ?? el).color.includes('0.6'))
+        .map((el) => el.getAttribute('data-testid')?.replace('hub-platform-icon-', '')),
     );
-    console.log(selected.join('\n'));
+    if (lit.join() !== 'TIKTOK') throw new Error(`the hub's Platform row selects ${lit.join(', ')}`);
     await keepScreenshot(page, `${shot}-kept-draft`);
     step('the retry launches TikTok alone');
     await createAndConfirm(page);

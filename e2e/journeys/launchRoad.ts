@@ -11,10 +11,12 @@ import {
   overlayErrors,
   overlayMarks,
   pauseAndEnable,
+  reopenDraft,
   visible,
   type CampaignPlan,
   type ProductCode,
 } from './wizardRoad';
+import { launchThroughFaults, notConfirmed, REQUEST_TIMEOUT_MS, type FaultTable } from './launchFaults';
 
 // The whole road of a new user, product by product: a blank ad from Home, every section of the
 // wizard with the accounts connected on their consent pages, Create, the confirmation, the publishing
@@ -28,30 +30,49 @@ interface Product extends CampaignPlan {
   noResultsYet?: boolean;
   /** Snapchat reports lifetime figures only: a period changes nothing. */
   lifetimeOnly?: boolean;
+  /** Products that cannot share the fault tier's big draft go through the faults on their own road first. */
+  faults?: FaultTable;
   /** The live budget edit: the budget row's product and the new amount (the results of YouTube, TikTok, Snapchat and LinkedIn offer none). */
   edit?: { code: ProductCode; budget: number };
 }
 
 const YOUTUBE_NOTICE = 'Your ad will be live within 24hrs. Email support@mivo.app with any questions.';
 
+// Play Store answers the failure's message; LinkedIn answers nothing without a reason of its own, so the hub names it.
+const PLAY_FAULTS: FaultTable = {
+  fail: { APP_INSTALL: 'Request failed with status code 500' },
+  malformed: { APP_INSTALL: 'Malformed answer' },
+  timeout: { APP_INSTALL: `timeout of ${REQUEST_TIMEOUT_MS}ms exceeded` },
+};
+const LINKEDIN_FAULTS: FaultTable = {
+  fail: { LINKEDIN: notConfirmed('LinkedIn') },
+  malformed: { LINKEDIN: notConfirmed('LinkedIn') },
+  timeout: { LINKEDIN: notConfirmed('LinkedIn') },
+};
+
 const PRODUCTS: Product[] = [
   { name: 'facebook-instagram', card: 'Facebook', codes: ['FACEBOOK', 'INSTAGRAM'], budgets: { FACEBOOK: 20, INSTAGRAM: 10 }, edit: { code: 'FACEBOOK', budget: 26 } },
   { name: 'search', card: 'Google Search', codes: ['GOOGLE_SEARCH'], budgets: { GOOGLE_SEARCH: 15 }, edit: { code: 'GOOGLE_SEARCH', budget: 21 } },
   { name: 'display', card: 'Google Display', codes: ['GOOGLE_DISPLAY'], budgets: { GOOGLE_DISPLAY: 14 }, edit: { code: 'GOOGLE_DISPLAY', budget: 17 } },
   { name: 'youtube', card: 'YouTube', noResultsYet: true, codes: ['YOUTUBE'], budgets: { YOUTUBE: 11 } },
-  { name: 'play', card: 'Google Play', codes: ['APP_INSTALL'], destination: { app: { search: 'bakery', appId: 'com.morganbakery.app' } }, budgets: { APP_INSTALL: 12 }, edit: { code: 'APP_INSTALL', budget: 18 } },
+  { name: 'play', card: 'Google Play', faults: PLAY_FAULTS, codes: ['APP_INSTALL'], destination: { app: { search: 'bakery', appId: 'com.morganbakery.app' } }, budgets: { APP_INSTALL: 12 }, edit: { code: 'APP_INSTALL', budget: 18 } },
   { name: 'tiktok', card: 'TikTok', codes: ['TIKTOK'], budgets: { TIKTOK: 25 } },
   { name: 'snapchat', card: 'Snapchat', lifetimeOnly: true, codes: ['SNAPCHAT'], budgets: { SNAPCHAT: 22 } },
-  { name: 'linkedin', card: 'LinkedIn', codes: ['LINKEDIN'], budgets: { LINKEDIN: 30 } },
+  { name: 'linkedin', card: 'LinkedIn', faults: LINKEDIN_FAULTS, codes: ['LINKEDIN'], budgets: { LINKEDIN: 30 } },
 ];
 
 const roadOf = (p: Product): Journey => ({
-  name: p.noResultsYet
-    ? `launch road: a new user's ${p.name} campaign from Home's blank ad to its card, which says when it goes live`
-    : `launch road: a new user's ${p.name} campaign from Home's blank ad to its results, paused, enabled${p.edit ? ' and its budget edited live' : ''}`,
-  async run({ page, context, baseUrl, step }) {
+  name: (p.faults ? 'launch road and faults' : 'launch road') + (p.noResultsYet
+    ? `: a new user's ${p.name} campaign from Home's blank ad to its card, which says when it goes live`
+    : `: a new user's ${p.name} campaign${p.faults ? ', refused first by failing, garbled and silent create routes,' : ''} from Home's blank ad to its results, paused, enabled${p.edit ? ' and its budget edited live' : ''}`),
+  async run(ctx) {
+    const { page, context, baseUrl, step } = ctx;
     const shot = `launch-${p.name}`;
+    // Time runs as usual until a time-out case moves it on.
+    if (p.faults) await page.clock.install();
     await buildCampaign(page, context, baseUrl, p, step, shot);
+    const faults = p.faults ? await launchThroughFaults(ctx, p.codes, p.faults, shot) : undefined;
+    if (faults) await reopenDraft(page);
     step('Create and confirm');
     await createAndConfirm(page);
     step('the publishing overlay');
@@ -63,6 +84,7 @@ const roadOf = (p: Product): Journey => ({
     // a YouTube campaign is set live by hand: Home says so first
     if (p.codes.includes('YOUTUBE')) await acceptAlert(page, YOUTUBE_NOTICE);
     const cards = await expectHomeCards(page, p.codes.length);
+    await faults?.expectCounted();
     await keepScreenshot(page, `${shot}-home`);
     step('the result screen');
     await backdateCampaigns(page, baseUrl, 40);
