@@ -12,7 +12,7 @@ import { store as appStore, type AppStore } from '@/state/store';
 import type { SessionUser } from '@/state/types';
 import { AppNavigator } from './navigation/AppNavigator';
 import { UpdateApp } from './UpdateApp';
-import { checkStoreVersion, configureGoogleSignIn, loadRemoteConfig } from './startup';
+import { checkStoreVersion, configureGoogleSignIn, loadRemoteConfig, refetchRemoteConfigWhenBack } from './startup';
 
 // The splash stays until start-up or the route decision hides it.
 void Promise.resolve()
@@ -45,6 +45,7 @@ export default function AppRoot({ store = appStore }: { store?: AppStore }) {
       void store.dispatch(onAuthStateChanged(reported));
     });
     void loadRemoteConfig(store.dispatch);
+    refetchRemoteConfigWhenBack(store);
     configureGoogleSignIn();
     void checkStoreVersion(() => setShowUpdateScreen(true));
     store.subscribe(() => {

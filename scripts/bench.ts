@@ -6,6 +6,7 @@ import { chromium } from 'playwright-core';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
 import { PHONE_VIEWPORT } from '../e2e/harness';
 import { startSandbox } from '../sandbox/server';
+import { benchFanout } from './benchFanout';
 
 const dist = path.resolve(__dirname, '..', 'dist');
 const LOADS = 5;
@@ -49,6 +50,7 @@ async function main() {
     await browser.close();
     await sandbox.close();
   }
+  benchFanout();
 }
 
 main().catch((err: Error) => {

@@ -175,7 +175,7 @@ export async function uploadCampaignFiles(
     }
     const storedLogos: LogoRecord[] = [];
     for (const logo of logos ?? []) {
-      // A logo that was square already is kept uncropped: its own file is the one to upload.
+      // A logo picked already square was never cropped: its own file goes up.
       const source = String(logo?.croppedPath || logo?.logoCropUrl || logo?.path || logo?.url || '');
       const url = isStorageAddress(source) ? source : (await upload(source)).url;
       answer.newLogoImages.push(url);

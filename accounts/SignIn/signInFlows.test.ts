@@ -1,9 +1,12 @@
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
-import { GoogleAuthProvider, alerts, auth, facebook, google, settings, signInWithCredential, signOut } from '@/platform';
+import { GoogleAuthProvider, alerts, auth, db, doc, facebook, getDoc, google, settings, signInWithCredential, signOut, updateDoc } from '@/platform';
 import { resetSessionBootstrap } from '@/state/session';
 import { makeStore } from '@/state/store';
-import { facebookFlow, linkFacebook } from './signInFlows';
+import { waitFor } from '@testing-library/react-native';
+import { verificationMailState } from '../gates/verificationMail';
+import { emailLogin, facebookFlow, linkFacebook, passwordReset, register } from './signInFlows';
+import { MESSAGES, resetSentMessage } from './signInMessages';
 
 // The provider's view of each token, as the sandbox's token check would give it.
 const email = `pat.${Date.now().toString(36)}@example.com`;
@@ -72,4 +75,47 @@ it('a cancelled Facebook login ends quietly', async () => {
   jest.spyOn(facebook, 'login').mockResolvedValue({ isCancelled: true, grantedPermissions: [], declinedPermissions: [] });
   expect(await facebookFlow(makeStore().dispatch)).toEqual({ kind: 'ended' });
   expect(shown).not.toHaveBeenCalled();
+});
+
+describe('mails the mail service did not take', () => {
+  const mailAnswers = (answer: () => Response) => server.use(http.post(`${settings.sandboxUrl}/__sandbox/mail`, answer));
+
+  it.each([
+    ['refused', () => HttpResponse.json({ error: 'down' }, { status: 503 })],
+    ['unreadable', () => new HttpResponse('{"oops', { status: 200, headers: { 'Content-Type': 'application/json' } })],
+    ['empty', () => HttpResponse.json({})],
+  ])('%s: a registration notes the first mail as not sent, and the reset mail is never reported as sent', async (_what, answer) => {
+    const shown = jest.spyOn(alerts, 'alert').mockImplementation(() => undefined);
+    mailAnswers(answer);
+    const address = `mail.${Math.random().toString(36).slice(2)}@example.com`;
+    await register(makeStore().dispatch, 'Sam', address, 'correct-horse-42');
+    const uid = auth.currentUser!.uid;
+    await waitFor(() => expect(verificationMailState(uid)).toBe('failed'));
+    await signOut(auth);
+    await passwordReset(address);
+    expect(shown.mock.calls.map((c) => c[1])).toEqual([MESSAGES.resetNotSent]);
+
+    mailAnswers(() => HttpResponse.json({ sent: true }, { status: 201 }));
+    await passwordReset(address);
+    expect(shown.mock.calls.map((c) => c[1])).toEqual([MESSAGES.resetNotSent, resetSentMessage(address)]);
+  });
+});
+
+it('signing in again with the e-mail keeps the name given at registration in the user record', async () => {
+  jest.spyOn(alerts, 'alert').mockImplementation(() => undefined);
+  const address = `robin.${Date.now().toString(36)}@example.com`;
+  const store = makeStore();
+  await register(store.dispatch, 'Robin Ash', address, 'correct-horse-42');
+  const uid = auth.currentUser!.uid;
+  await signOut(auth);
+  // An address the sign-in must replace, so the test sees its write land.
+  await updateDoc(doc(db, 'users', uid), { 'userInfo.email': 'before@example.com' });
+
+  await emailLogin(store.dispatch, address, 'correct-horse-42');
+  expect(auth.currentUser?.uid).toBe(uid);
+  // The sign-in writes the record without waiting for it.
+  const record = async () => (await getDoc(doc(db, 'users', uid))).data();
+  for (let i = 0; i < 50 && (await record())?.userInfo?.email !== address; i += 1) await new Promise((r) => setTimeout(r, 20));
+  expect(await record()).toEqual({ uid, signInType: 'email', userInfo: { email: address, name: 'Robin Ash' } });
+  await signOut(auth);
 });

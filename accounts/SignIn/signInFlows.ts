@@ -9,7 +9,6 @@ import {
   doc,
   facebook,
   fetchSignInMethodsForEmail,
-  sendEmailVerification,
   sendPasswordResetEmail,
   setDoc,
   signInWithEmailAndPassword,
@@ -24,11 +23,13 @@ import {
   LINK_WITH_LOGGED_ACCOUNT,
   googleSignInForApp,
   sendAppleUserInfoInToDB,
+  sendEmailUserInfoInToDB,
   sendUserInfoInToDB,
 } from '@/state/account';
 import { noteEmailLogin } from '@/state/session';
 import { updateOrCreate } from '@/state/sessionWrites';
 import type { AppDispatch } from '@/state/store';
+import { sendVerificationMail } from '../gates/verificationMail';
 import {
   MESSAGES,
   facebookConflictLabel,
@@ -63,7 +64,7 @@ export async function emailLogin(dispatch: AppDispatch, email: string, password:
   try {
     const { user } = await signInWithEmailAndPassword(auth, email, password);
     noteEmailLogin(user.uid);
-    void dispatch(sendUserInfoInToDB(user.uid, { email }, 'email'));
+    void dispatch(sendEmailUserInfoInToDB(user.uid, email));
     void updateOrCreate(doc(db, 'sessions', user.uid), { isEmailLogin: true }).catch(() => undefined);
   } catch (error) {
     const message = loginFailureMessage(codeOf(error));
@@ -81,12 +82,15 @@ export async function register(dispatch: AppDispatch, name: string, email: strin
     const { user } = await createUserWithEmailAndPassword(auth, email, password);
     noteEmailLogin(user.uid);
     void updateProfile(user, { displayName: name }).catch(() => undefined);
-    void sendEmailVerification(user).catch(() => undefined);
+    // Not waited for; the verification gate shows whether it went.
+    void sendVerificationMail(user);
     await dispatch(sendUserInfoInToDB(user.uid, { email, name }, 'email'));
     await setDoc(doc(db, 'sessions', user.uid), { isEmailLogin: true, privacyModal: true }, { merge: true }).catch(
       () => undefined,
     );
-    dispatch(setSwitchRoute('EmailVerification'));
+    // On a slow connection the writes above can outlast the verification itself: never send a
+    // verified user back to the gate.
+    if (!auth.currentUser?.emailVerified) dispatch(setSwitchRoute('EmailVerification'));
   } catch (error) {
     const code = codeOf(error);
     if (code === 'auth/email-already-in-use') {
@@ -112,8 +116,9 @@ export async function passwordReset(email: string): Promise<void> {
   try {
     await sendPasswordResetEmail(auth, email);
     ERROR_ALERT(resetSentMessage(email));
-  } catch {
-    // a failed mail shows nothing
+  } catch (error) {
+    // Never reported as sent: the user learns it did not go and can ask again.
+    ERROR_ALERT(codeOf(error) === 'auth/user-not-found' ? MESSAGES.userNotFound : MESSAGES.resetNotSent);
   }
 }
 

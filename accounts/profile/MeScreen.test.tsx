@@ -30,7 +30,7 @@ const uploads: string[] = [];
 const server = setupServer(
   http.post(`${settings.sandboxUrl}/__sandbox/mail`, async ({ request }) => {
     mails.push((await request.json()) as { to: string; kind: string });
-    return HttpResponse.json({ ok: true });
+    return HttpResponse.json({ sent: true, seq: mails.length }, { status: 201 });
   }),
   http.get(`${settings.sandboxUrl}/__sandbox/mail/status`, () => HttpResponse.json({ applied: false })),
   http.put(`${settings.sandboxUrl}/storage/:path`, ({ params }) => {

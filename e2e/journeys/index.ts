@@ -5,10 +5,12 @@ import { campaignJourneys } from './campaign';
 import { roadJourneys } from './road';
 import { wizardPlatformJourneys } from './wizardPlatform';
 import { wizardTargetingJourneys } from './wizardTargeting';
+import { targetingFaultJourneys } from './targetingFaults';
 import { adTextJourneys } from './adTexts';
 import { wizardMediaJourneys } from './wizardMedia';
 import { launchRoadJourneys } from './launchRoad';
 import { launchFaultJourneys } from './launchFaults';
+import { faultTier } from '../faults';
 
 // One journey list per line, so each feature adds its own line.
 export const journeys: Journey[] = [
@@ -17,9 +19,11 @@ export const journeys: Journey[] = [
   ...campaignJourneys,
   ...wizardPlatformJourneys,
   ...wizardTargetingJourneys,
+  ...targetingFaultJourneys,
   ...roadJourneys,
   ...adTextJourneys,
   ...wizardMediaJourneys,
   ...launchRoadJourneys,
   ...launchFaultJourneys,
+  ...faultTier,
 ];

@@ -34,7 +34,11 @@ export async function acceptAlert(page: Page, expected?: string): Promise<string
   const text = (await shown.innerText()).trim();
   if (expected !== undefined && text !== expected) throw new Error(`alert said "${text}", expected "${expected}"`);
   await page.getByTestId('alert-button-0').click();
-  await shown.waitFor({ state: 'hidden' });
+  // gone, or replaced by the next alert in the queue
+  for (let i = 0; i < 40; i++) {
+    if (!(await shown.isVisible())) return text;
+    await new Promise((r) => setTimeout(r, 250));
+  }
   return text;
 }
 
@@ -42,6 +46,18 @@ export async function acceptAlert(page: Page, expected?: string): Promise<string
 export async function acceptAlertIfShown(page: Page, waitMs = 2000): Promise<string> {
   const shown = await page.getByTestId('alert-message').waitFor({ timeout: waitMs }).then(() => true, () => false);
   return shown ? acceptAlert(page) : '';
+}
+
+/** Presses OK on every alert up, answering their texts in order. */
+export async function acceptAllAlerts(page: Page, settleMs = 800): Promise<string[]> {
+  const texts: string[] = [];
+  await page.waitForTimeout(settleMs);
+  while (await page.getByTestId('alert-message').isVisible()) {
+    texts.push((await page.getByTestId('alert-message').innerText()).trim());
+    await page.getByTestId('alert-button-0').click();
+    await page.waitForTimeout(settleMs);
+  }
+  return texts;
 }
 
 /** Fails when an alert is up. */
@@ -153,9 +169,7 @@ export async function selectProduct(page: Page, code: ProductCode): Promise<void
 
 /** A consent page opened by tapping `target` in the app: pick the first account and allow, or cancel. */
 export async function consentFrom(page: Page, context: BrowserContext, target: Locator, choice: 'allow' | 'cancel'): Promise<void> {
-  const popup = context.waitForEvent('page');
-  await target.click();
-  const consentPage = await popup;
+  const [consentPage] = await Promise.all([context.waitForEvent('page'), target.click()]);
   await consentPage.waitForLoadState();
   if (choice === 'allow') {
     await consentPage.getByTestId('consent-account-0').click();
@@ -362,7 +376,33 @@ const tapWhenShown = async (page: Page, testID: string) => {
 };
 
 /** Does what a user does on the shown targeting step; answers the step's body. */
-export async function fillTargetingStep(page: Page): Promise<string> {
+/** Opens "Browse" and goes down the first branch of the category tree until an interest is picked. */
+async function pickFromBrowseTree(page: Page): Promise<void> {
+  const before = await page.getByTestId(/^autocomplete-chosen-\d+$/).filter({ visible: true }).count();
+  await tapWhenShown(page, 'autocomplete-input-action');
+  await visible(page, 'autocomplete-tree').waitFor();
+  let row = '-0';
+  for (let depth = 0; depth < 6; depth += 1, row += '-0') {
+    await tapWhenShown(page, `autocomplete-tree-row${row}`);
+    await page.waitForTimeout(250);
+    if (await shown(page, `autocomplete-chosen-${before}`)) return;
+    if (await shown(page, 'alert-message')) throw new Error(`the tree's interest was refused: ${await visible(page, 'alert-message').innerText()}`);
+  }
+  throw new Error('no interest reached in the Browse tree');
+}
+/** With a country chosen: the region list, the country's regions, the first region ticked. */
+async function pickSnapchatRegion(page: Page): Promise<void> {
+  // The country's regions load first; the field shows a spinner meanwhile.
+  await page.getByTestId('snapchat-location-input-action-loading').waitFor({ state: 'detached' });
+  await visible(page, 'snapchat-location-input').click();
+  await tapWhenShown(page, 'snapchat-location-row-0');
+  await tapWhenShown(page, 'snapchat-location-row-0-0');
+  await tapWhenShown(page, 'snapchat-location-row-0-0-0');
+  await visible(page, 'snapchat-location-chosen-0').waitFor();
+}
+
+/** Does what a user does on the shown targeting step; answers the step's body. `thorough` also picks from the interest tree and a Snapchat region. */
+export async function fillTargetingStep(page: Page, thorough = false): Promise<string> {
   await page.waitForTimeout(300);
   if (await shown(page, 'audience-types')) {
     await tapWhenShown(page, 'audience-type-NEW_USER');
@@ -395,9 +435,13 @@ export async function fillTargetingStep(page: Page): Promise<string> {
     await typeIn(page, 'autocomplete-input', 'Coffee');
     await tapWhenShown(page, 'autocomplete-suggestion-0');
     await visible(page, 'autocomplete-chosen-0').waitFor();
-    // then one from the Browse tree
-    await tapWhenShown(page, 'autocomplete-input-action');
-    await visible(page, 'autocomplete-tree').waitFor();
+    if (thorough) {
+      await pickFromBrowseTree(page);
+    } else {
+      // then the Browse tree opened
+      await tapWhenShown(page, 'autocomplete-input-action');
+      await visible(page, 'autocomplete-tree').waitFor();
+    }
     return 'interests';
   }
   if (await shown(page, 'keywords-input')) {
@@ -436,6 +480,12 @@ export async function fillTargetingStep(page: Page): Promise<string> {
   }
   if (await shown(page, 'snapchat-location-picker')) {
     await tapWhenShown(page, 'snapchat-location-input-action');
+    if (thorough) {
+      // a country with regions of its own, then one of them
+      await page.getByTestId(/^snapchat-location-row-\d+$/).filter({ hasText: 'United States', visible: true }).first().click();
+      await pickSnapchatRegion(page);
+      return 'snapchat-location';
+    }
     await tapWhenShown(page, 'snapchat-location-check-0');
     await visible(page, 'snapchat-location-input-action').waitFor();
     return 'snapchat-location';
@@ -486,8 +536,9 @@ export async function pickFiles(page: Page, open: () => Promise<void>, files: Pa
 
 /** A media kind card, then a source of its menu by its label. */
 export async function chooseSource(page: Page, kind: 'IMAGE' | 'VIDEO', label: string, files?: Payload[]): Promise<void> {
-  await tap(page, `media-kind-${kind}`);
   const menu = visible(page, 'option-list-modal');
+  // a video group's button inside the card opens the menu by itself
+  if (!(await menu.isVisible())) await tap(page, `media-kind-${kind}`);
   await menu.waitFor();
   const option = menu.getByText(label, { exact: true }).first();
   if (files) await pickFiles(page, () => option.click(), files);
@@ -536,8 +587,9 @@ export async function countLine(page: Page, kind: 'IMAGE' | 'VIDEO', text: strin
 export async function fillCopywriter(page: Page): Promise<void> {
   await visible(page, 'copywriter-productOrServiceName').fill('Morgan Bakery');
   await visible(page, 'copywriter-productOrServiceDescription').fill('Fresh bread and cakes baked every morning');
-  // the search term is asked for Google campaigns only
-  if (await shown(page, 'copywriter-searchTerm')) await visible(page, 'copywriter-searchTerm').fill('fresh bread');
+  // the search term is asked only of Search and Display ads
+  const term = visible(page, 'copywriter-searchTerm');
+  if (await term.isVisible()) await term.fill('fresh bread');
 }
 
 /** The four Play Store texts under the app's listing. */

@@ -29,7 +29,7 @@ function targetingJourney(label: string, codes: ProductCode[], looked: RegExp): 
       step('the targeting section');
       await openHubSection(page, 'TARGETING');
       for (let i = 0; i < 12 && !(await shown(page, 'hub-row-button-TARGETING')); i += 1) {
-        const body = await fillTargetingStep(page);
+        const body = await fillTargetingStep(page, true);
         step(`targeting: ${body}`);
         await keepScreenshot(page, `targeting-${slug}-${i}-${body}`);
         await pressNext(page);

@@ -21,6 +21,7 @@ function choose(): FirebasePlatform & { local: LocalControls | null } {
       },
       firestoreEmulator: f.firestoreEmulator,
       authEmulator: f.authEmulator,
+      remoteConfigDefaultsUrl: f.remoteConfigDefaultsUrl,
     });
     return { ...sdk, local: null };
   }
@@ -29,6 +30,7 @@ function choose(): FirebasePlatform & { local: LocalControls | null } {
     consentBaseUrl: settings.consentBaseUrl,
     storageDownloadPrefix: settings.storageDownloadPrefix,
     persistence: settings.localPersistence,
+    requestTimeoutMs: settings.requestTimeoutMs,
   });
 }
 
