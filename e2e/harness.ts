@@ -74,6 +74,7 @@ export async function newPhoneContext(browser: Browser): Promise<BrowserContext>
 export async function runJourney(harness: Harness, journey: Journey): Promise<{ ok: boolean; message?: string }> {
   const context = await newPhoneContext(harness.browser);
   const page = await context.newPage();
+  if (process.env.E2E_CONSOLE) page.on('console', (m) => console.log('  [page]', m.type(), m.text().slice(0, 300)));
   let current = 'start';
   const watch = watchScreens(page, journey.name);
   watches.set(page, watch);

@@ -1,21 +1,25 @@
 import type { Page } from 'playwright-core';
 import { keepScreenshot, type Journey } from '../harness';
 import { consent, openApp } from './session';
-import { chooseSource, countLine, leaveStep, pickFiles, png } from './wizardMedia';
 import {
   acceptAlert,
+  chooseSource,
   completeBudget,
   completeDestination,
   completePlatformSection,
   completeTargeting,
+  countLine,
   createAndConfirm,
   expectHomeCards,
   expectHubSectionDone,
   expectStepTitle,
   fillCopywriter,
+  leaveStep,
   openBlankAd,
   openHubSection,
   overlayMarks,
+  pickFiles,
+  png,
   pressNext,
   sandboxRequests,
   signUpNewUser,

@@ -9,6 +9,7 @@ import { targetingFaultJourneys } from './targetingFaults';
 import { adTextJourneys } from './adTexts';
 import { wizardMediaJourneys } from './wizardMedia';
 import { launchRoadJourneys } from './launchRoad';
+import { launchFaultJourneys } from './launchFaults';
 import { faultTier } from '../faults';
 import { pictureJourneys } from './pictures';
 
@@ -24,6 +25,7 @@ export const journeys: Journey[] = [
   ...adTextJourneys,
   ...wizardMediaJourneys,
   ...launchRoadJourneys,
+  ...launchFaultJourneys,
   ...faultTier,
   ...pictureJourneys,
 ];

@@ -1,88 +1,113 @@
 import { keepScreenshot, type Journey } from '../harness';
 import {
+  acceptAlert,
   backdateCampaigns,
+  buildCampaign,
+  checkLifetimeInsights,
   checkResultPeriods,
-  completeBudget,
-  completeContent,
-  completeDestination,
-  completePlatformSection,
-  completeTargeting,
   createAndConfirm,
   editLiveBudget,
   expectHomeCards,
-  openBlankAd,
+  overlayErrors,
   overlayMarks,
   pauseAndEnable,
-  signUpNewUser,
+  reopenDraft,
   visible,
-  type DestinationChoice,
+  type CampaignPlan,
   type ProductCode,
 } from './wizardRoad';
+import { launchThroughFaults, notConfirmed, REQUEST_TIMEOUT_MS, type FaultTable } from './launchFaults';
 
 // The whole road of a new user, product by product: a blank ad from Home, every section of the
 // wizard with the accounts connected on their consent pages, Create, the confirmation, the publishing
 // overlay, the new card on Home, its results for each period, pause and enable, and a live budget edit.
 
-interface Product {
+interface Product extends CampaignPlan {
   name: string;
-  codes: ProductCode[];
-  destination?: DestinationChoice;
-  budgets: Partial<Record<ProductCode, number>>;
-  /** The product whose card is followed to its results and whose budget is edited live. */
-  follow: ProductCode;
-  newBudget: number;
+  /** The title of the card followed to its results. */
+  card: string;
+  /** A YouTube campaign is set up by hand: until then its card answers with the notice, not results. */
+  noResultsYet?: boolean;
+  /** Snapchat reports lifetime figures only: a period changes nothing. */
+  lifetimeOnly?: boolean;
+  /** Products that cannot share the fault tier's big draft go through the faults on their own road first. */
+  faults?: FaultTable;
+  /** The live budget edit: the budget row's product and the new amount (the results of YouTube, TikTok, Snapchat and LinkedIn offer none). */
+  edit?: { code: ProductCode; budget: number };
 }
 
-const PLAY_APP: DestinationChoice = { app: { search: 'bakery', appId: 'com.morganbakery.app' } };
+const YOUTUBE_NOTICE = 'Your ad will be live within 24hrs. Email support@mivo.app with any questions.';
+
+// Play Store answers the failure's message; LinkedIn answers nothing without a reason of its own, so the hub names it.
+const PLAY_FAULTS: FaultTable = {
+  fail: { APP_INSTALL: 'Request failed with status code 500' },
+  malformed: { APP_INSTALL: 'Malformed answer' },
+  timeout: { APP_INSTALL: `timeout of ${REQUEST_TIMEOUT_MS}ms exceeded` },
+};
+const LINKEDIN_FAULTS: FaultTable = {
+  fail: { LINKEDIN: notConfirmed('LinkedIn') },
+  malformed: { LINKEDIN: notConfirmed('LinkedIn') },
+  timeout: { LINKEDIN: notConfirmed('LinkedIn') },
+};
 
 const PRODUCTS: Product[] = [
-  { name: 'search', codes: ['GOOGLE_SEARCH'], budgets: { GOOGLE_SEARCH: 15 }, follow: 'GOOGLE_SEARCH', newBudget: 21 },
-  { name: 'play', codes: ['APP_INSTALL'], destination: PLAY_APP, budgets: { APP_INSTALL: 12 }, follow: 'APP_INSTALL', newBudget: 18 },
+  { name: 'facebook-instagram', card: 'Facebook', codes: ['FACEBOOK', 'INSTAGRAM'], budgets: { FACEBOOK: 20, INSTAGRAM: 10 }, edit: { code: 'FACEBOOK', budget: 26 } },
+  { name: 'search', card: 'Google Search', codes: ['GOOGLE_SEARCH'], budgets: { GOOGLE_SEARCH: 15 }, edit: { code: 'GOOGLE_SEARCH', budget: 21 } },
+  { name: 'display', card: 'Google Display', codes: ['GOOGLE_DISPLAY'], budgets: { GOOGLE_DISPLAY: 14 }, edit: { code: 'GOOGLE_DISPLAY', budget: 17 } },
+  { name: 'youtube', card: 'YouTube', noResultsYet: true, codes: ['YOUTUBE'], budgets: { YOUTUBE: 11 } },
+  { name: 'play', card: 'Google Play', faults: PLAY_FAULTS, codes: ['APP_INSTALL'], destination: { app: { search: 'bakery', appId: 'com.morganbakery.app' } }, budgets: { APP_INSTALL: 12 }, edit: { code: 'APP_INSTALL', budget: 18 } },
+  { name: 'tiktok', card: 'TikTok', codes: ['TIKTOK'], budgets: { TIKTOK: 25 } },
+  { name: 'snapchat', card: 'Snapchat', lifetimeOnly: true, codes: ['SNAPCHAT'], budgets: { SNAPCHAT: 22 } },
+  { name: 'linkedin', card: 'LinkedIn', faults: LINKEDIN_FAULTS, codes: ['LINKEDIN'], budgets: { LINKEDIN: 30 } },
 ];
 
 const roadOf = (p: Product): Journey => ({
-  name: `launch road: a new user's ${p.name} campaign from Home's blank ad to its results, paused, enabled and its budget edited live`,
-  async run({ page, context, baseUrl, step }) {
+  name: (p.faults ? 'launch road and faults' : 'launch road') + (p.noResultsYet
+    ? `: a new user's ${p.name} campaign from Home's blank ad to its card, which says when it goes live`
+    : `: a new user's ${p.name} campaign${p.faults ? ', refused first by failing, garbled and silent create routes,' : ''} from Home's blank ad to its results, paused, enabled${p.edit ? ' and its budget edited live' : ''}`),
+  async run(ctx) {
+    const { page, context, baseUrl, step } = ctx;
     const shot = `launch-${p.name}`;
-    step('sign up and a blank ad');
-    await signUpNewUser(page, context, baseUrl);
-    await openBlankAd(page);
-    step('platform: connect on the consent page');
-    await completePlatformSection(page, context, p.codes);
-    step('destination');
-    await completeDestination(page, p.destination);
-    step('targeting');
-    await completeTargeting(page, (body, i) => {
-      step(`targeting: ${body}`);
-      return i === 0 ? keepScreenshot(page, `${shot}-targeting`) : undefined;
-    });
-    step('content');
-    await completeContent(page, async (body) => {
-      step(`content: ${body}`);
-      await keepScreenshot(page, `${shot}-content-${body}`);
-    });
-    step('budget');
-    await completeBudget(page, p.budgets);
-    await keepScreenshot(page, `${shot}-hub`);
+    // Time runs as usual until a time-out case moves it on.
+    if (p.faults) await page.clock.install();
+    await buildCampaign(page, context, baseUrl, p, step, shot);
+    const faults = p.faults ? await launchThroughFaults(ctx, p.codes, p.faults, shot) : undefined;
+    if (faults) await reopenDraft(page);
     step('Create and confirm');
     await createAndConfirm(page);
     step('the publishing overlay');
     const marks = await overlayMarks(page, p.codes);
     await keepScreenshot(page, `${shot}-overlay`);
     const failed = Object.entries(marks).filter(([, m]) => m !== 'done');
-    if (failed.length) throw new Error(`the overlay marks ${failed.map(([c]) => c).join(', ')} as failed`);
-    step('the card on Home');
+    if (failed.length) throw new Error(`the overlay marks ${failed.map(([c]) => c).join(', ')} as failed: ${JSON.stringify(await overlayErrors(page).catch(() => ({})))}`);
+    step('the cards on Home');
+    // a YouTube campaign is set live by hand: Home says so first
+    if (p.codes.includes('YOUTUBE')) await acceptAlert(page, YOUTUBE_NOTICE);
     const cards = await expectHomeCards(page, p.codes.length);
+    await faults?.expectCounted();
     await keepScreenshot(page, `${shot}-home`);
     step('the result screen');
     await backdateCampaigns(page, baseUrl, 40);
-    await visible(page, `${Object.keys(cards)[0]}`).click();
+    const card = Object.entries(cards).find(([, title]) => title.toLowerCase().includes(p.card.toLowerCase()))?.[0];
+    if (!card) throw new Error(`no ${p.card} card among ${JSON.stringify(Object.values(cards))}`);
+    await visible(page, card).click();
+    if (p.noResultsYet) {
+      step('the card answers with the notice');
+      await acceptAlert(page, YOUTUBE_NOTICE);
+      await visible(page, 'screen-Home').waitFor();
+      return;
+    }
     await visible(page, 'result-details').waitFor();
-    await checkResultPeriods(page, shot);
+    if (p.lifetimeOnly) await checkLifetimeInsights(page, shot);
+    else await checkResultPeriods(page, shot);
     step('pause and enable');
     await pauseAndEnable(page, false, shot);
-    step('a live edit of the budget');
-    await editLiveBudget(page, p.follow, p.newBudget, shot);
+    if (p.edit) {
+      step('a live edit of the budget');
+      await editLiveBudget(page, p.edit.code, p.edit.budget, shot);
+    } else if (await page.getByTestId('result-edit-BUDGET').filter({ visible: true }).count()) {
+      throw new Error('a budget pencil on a campaign whose budget cannot be edited here');
+    }
   },
 });
 

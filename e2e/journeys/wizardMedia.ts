@@ -1,14 +1,20 @@
 import type { Page } from 'playwright-core';
-import { makePng, makeVideo } from '../../sandbox/seed/media';
 import { keepScreenshot, type Journey } from '../harness';
 import {
   acceptAlert,
+  chooseSource,
   clearSandboxSwitches,
+  clip,
   completePlatformSection,
   expectNoAlert,
+  countLine,
+  cropOffCentre,
   expectStepTitle,
+  leaveStep,
   openBlankAd,
   openHubSection,
+  pickFiles,
+  png,
   pressNext,
   sandboxRequests,
   setSandboxSwitch,
@@ -19,65 +25,6 @@ import {
 
 // The Content section's media as a user fills it: a logo from the gallery cropped by hand, pictures
 // from the gallery and the stock library, one crop moved off-centre, a gallery video uploaded.
-
-export type Payload = { name: string; mimeType: string; buffer: Buffer };
-export const png = (name: string, width: number, height: number, seed: number): Payload => ({ name, mimeType: 'image/png', buffer: makePng(width, height, seed) });
-export const clip = (name: string): Payload => ({ name, mimeType: 'video/mp4', buffer: makeVideo(4) });
-
-/** Taps what opens the device gallery and answers the file chooser with these files. */
-export async function pickFiles(page: Page, open: () => Promise<void>, files: Payload[]): Promise<void> {
-  const chooser = page.waitForEvent('filechooser');
-  await open();
-  await (await chooser).setFiles(files);
-}
-
-/** A media kind card, then a source of its menu by its label. */
-export async function chooseSource(page: Page, kind: 'IMAGE' | 'VIDEO', label: string, files?: Payload[]): Promise<void> {
-  const menu = visible(page, 'option-list-modal');
-  // a video group's button inside the card opens the menu by itself
-  if (!(await menu.isVisible())) await tap(page, `media-kind-${kind}`);
-  await menu.waitFor();
-  const option = menu.getByText(label, { exact: true }).first();
-  if (files) await pickFiles(page, () => option.click(), files);
-  else await option.click();
-}
-
-/** Drags the picture inside the crop editor's frame (after zooming in, when asked) and checks it moved. */
-export async function cropOffCentre(page: Page, dx: number, dy: number, zoomIn = 0): Promise<void> {
-  const picture = visible(page, 'crop-editor-image');
-  await picture.waitFor();
-  for (let i = 0; i < zoomIn; i++) await tap(page, 'crop-editor-zoom-in');
-  const box = await visible(page, 'crop-editor-frame').boundingBox();
-  const before = await picture.boundingBox();
-  if (!box || !before) throw new Error('no crop frame');
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  for (let i = 1; i <= 10; i++) await page.mouse.move(x + (dx * i) / 10, y + (dy * i) / 10);
-  await page.mouse.up();
-  const after = await picture.boundingBox();
-  if (!after || Math.abs(after.x - before.x) + Math.abs(after.y - before.y) < 5) throw new Error('the picture did not move in the crop frame');
-}
-
-/** Next until the step is left: a long body takes one press to scroll to its end first. */
-export async function leaveStep(page: Page, title: string): Promise<void> {
-  const shown = page.getByTestId('step-title').filter({ hasText: title, visible: true }).first();
-  for (let i = 0; i < 2; i++) {
-    await pressNext(page);
-    try {
-      await shown.waitFor({ state: 'hidden', timeout: 3000 });
-      return;
-    } catch {
-      // scrolled to the end; the next press walks on
-    }
-  }
-  throw new Error(`still on "${title}"`);
-}
-
-export async function countLine(page: Page, kind: 'IMAGE' | 'VIDEO', text: string): Promise<void> {
-  await page.getByTestId(`media-kind-${kind}-count`).filter({ hasText: text, visible: true }).first().waitFor({ timeout: 20_000 });
-}
 
 async function toContent(page: Page, ctx: Parameters<Journey['run']>[0]): Promise<void> {
   await signInSeededUser(page, ctx.context, ctx.baseUrl);

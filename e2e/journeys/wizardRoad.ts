@@ -1,4 +1,5 @@
 import type { BrowserContext, Locator, Page } from 'playwright-core';
+import { makePng, makeVideo } from '../../sandbox/seed/media';
 import { keepScreenshot } from '../harness';
 import { consent, openApp } from './session';
 
@@ -39,6 +40,12 @@ export async function acceptAlert(page: Page, expected?: string): Promise<string
     await new Promise((r) => setTimeout(r, 250));
   }
   return text;
+}
+
+/** Presses OK on the app's alert when one comes up within `waitMs`; answers its text, or "" when none came. */
+export async function acceptAlertIfShown(page: Page, waitMs = 2000): Promise<string> {
+  const shown = await page.getByTestId('alert-message').waitFor({ timeout: waitMs }).then(() => true, () => false);
+  return shown ? acceptAlert(page) : '';
 }
 
 /** Presses OK on every alert up, answering their texts in order. */
@@ -401,6 +408,25 @@ export async function fillTargetingStep(page: Page, thorough = false): Promise<s
     await tapWhenShown(page, 'audience-type-NEW_USER');
     return 'audience';
   }
+  if (await shown(page, 'platform-type-cards')) {
+    // In-stream: shown before related videos
+    await tapWhenShown(page, 'platform-type-card-1');
+    return 'youtube-kind';
+  }
+  if (await shown(page, 'youtube-video-ad-type')) {
+    await tapWhenShown(page, 'youtube-video-ad-type-AUTOMATED');
+    return 'youtube-video-ad-type';
+  }
+  if (await shown(page, 'youtube-picker')) {
+    await typeIn(page, 'youtube-input', 'bakery');
+    await tapWhenShown(page, 'youtube-result-0');
+    await visible(page, 'youtube-chosen-0').waitFor();
+    return 'youtube-placements';
+  }
+  if (await shown(page, 'google-audience')) {
+    await page.locator('[data-testid^="google-audience-"]').filter({ visible: true }).first().click();
+    return 'google-audience';
+  }
   if (await shown(page, 'fb-interest-lookalike')) {
     await tapWhenShown(page, 'lookalike-target-interests');
     return 'lookalike';
@@ -497,6 +523,66 @@ export async function completeTargeting(page: Page, onStep: (body: string, index
 
 // ---- the Content section ----
 
+export type Payload = { name: string; mimeType: string; buffer: Buffer };
+export const png = (name: string, width: number, height: number, seed: number): Payload => ({ name, mimeType: 'image/png', buffer: makePng(width, height, seed) });
+export const clip = (name: string): Payload => ({ name, mimeType: 'video/mp4', buffer: makeVideo(4) });
+
+/** Taps what opens the device gallery and answers the file chooser with these files. */
+export async function pickFiles(page: Page, open: () => Promise<void>, files: Payload[]): Promise<void> {
+  const chooser = page.waitForEvent('filechooser');
+  await open();
+  await (await chooser).setFiles(files);
+}
+
+/** A media kind card, then a source of its menu by its label. */
+export async function chooseSource(page: Page, kind: 'IMAGE' | 'VIDEO', label: string, files?: Payload[]): Promise<void> {
+  const menu = visible(page, 'option-list-modal');
+  // a video group's button inside the card opens the menu by itself
+  if (!(await menu.isVisible())) await tap(page, `media-kind-${kind}`);
+  await menu.waitFor();
+  const option = menu.getByText(label, { exact: true }).first();
+  if (files) await pickFiles(page, () => option.click(), files);
+  else await option.click();
+}
+
+/** Drags the picture inside the crop editor's frame (after zooming in, when asked) and checks it moved. */
+export async function cropOffCentre(page: Page, dx: number, dy: number, zoomIn = 0): Promise<void> {
+  const picture = visible(page, 'crop-editor-image');
+  await picture.waitFor();
+  for (let i = 0; i < zoomIn; i++) await tap(page, 'crop-editor-zoom-in');
+  const box = await visible(page, 'crop-editor-frame').boundingBox();
+  const before = await picture.boundingBox();
+  if (!box || !before) throw new Error('no crop frame');
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let i = 1; i <= 10; i++) await page.mouse.move(x + (dx * i) / 10, y + (dy * i) / 10);
+  await page.mouse.up();
+  const after = await picture.boundingBox();
+  if (!after || Math.abs(after.x - before.x) + Math.abs(after.y - before.y) < 5) throw new Error('the picture did not move in the crop frame');
+}
+
+/** Next until the step is left: a long body takes one press to scroll to its end first. */
+export async function leaveStep(page: Page, title: string): Promise<void> {
+  const shown = page.getByTestId('step-title').filter({ hasText: title, visible: true }).first();
+  for (let i = 0; i < 2; i++) {
+    await pressNext(page);
+    try {
+      await shown.waitFor({ state: 'hidden', timeout: 3000 });
+      return;
+    } catch {
+      // scrolled to the end; the next press walks on
+    }
+  }
+  throw new Error(`still on "${title}"`);
+}
+
+export async function countLine(page: Page, kind: 'IMAGE' | 'VIDEO', text: string): Promise<void> {
+  await page.getByTestId(`media-kind-${kind}-count`).filter({ hasText: text, visible: true }).first().waitFor({ timeout: 20_000 });
+}
+
+
 /** The AI copywriter's form, as a bakery would fill it. */
 export async function fillCopywriter(page: Page): Promise<void> {
   await visible(page, 'copywriter-productOrServiceName').fill('Morgan Bakery');
@@ -509,14 +595,120 @@ export async function fillCopywriter(page: Page): Promise<void> {
 /** The four Play Store texts under the app's listing. */
 export const PLAY_TEXTS = ['Fresh bread daily', 'Order cakes in a tap', 'Baked at dawn', 'Morgan Bakery app'];
 
+/** The pictures a new user picks from the gallery: one of each shape the platforms ask for. */
+const GALLERY_PICTURES = (): Payload[] => [
+  // the first picture gives the one vertical crop that is chosen at once
+  png('story.png', 1080, 1920, 11),
+  png('shop-front.png', 1200, 628, 5),
+  png('cake.png', 1080, 1080, 9),
+];
+
+type CropShape = 'square' | 'rectangle' | 'vertical';
+
+/** On the Image Resizer: taps the crops of a shape so that exactly the crops at `keep` are chosen. */
+export async function chooseCrops(page: Page, shape: CropShape, keep: readonly number[]): Promise<void> {
+  if (!(await shown(page, `crop-group-${shape}`))) return;
+  const tiles = await page.locator(`[data-testid^="crop-${shape}-tile-"]`).filter({ visible: true }).count();
+  for (let i = 0; i < tiles; i++) {
+    const checked = await shown(page, `crop-${shape}-check-${i}`);
+    if (checked !== keep.includes(i)) {
+      await tap(page, `crop-${shape}-image-${i}`);
+      const check = page.getByTestId(`crop-${shape}-check-${i}`);
+      await (keep.includes(i) ? check.first().waitFor() : check.first().waitFor({ state: 'detached' }));
+    }
+  }
+}
+
+/** The crops a campaign on these products can launch with: LinkedIn takes one picture, Snapchat one vertical. */
+async function chooseCropsFor(page: Page, codes: readonly ProductCode[]): Promise<void> {
+  if (codes.includes('LINKEDIN')) {
+    await chooseCrops(page, 'square', [0]);
+    await chooseCrops(page, 'rectangle', []);
+    await chooseCrops(page, 'vertical', []);
+  } else if (codes.includes('SNAPCHAT')) {
+    await chooseCrops(page, 'vertical', [0]);
+  }
+}
+
 /**
- * From the hub: the Content section done. Play Store: its four texts typed; otherwise the copywriter
- * writes the texts ("Write") and Next takes them. Media steps, when the section has them, go first.
+ * The editor's texts a user still has to write: a short business name (TikTok, Snapchat and Display
+ * allow 25 letters) and a plain line in every empty box (LinkedIn's, which the copywriter leaves empty);
+ * after a refusal every box of the platform shown, as a user shortens what the website analysis wrote.
  */
-export async function completeContent(page: Page, onStep: (body: string) => Promise<void> | void = () => undefined): Promise<void> {
+async function writeMissingTexts(page: Page, rewriteAll = false): Promise<void> {
+  for (const field of await page.locator('[data-testid^="ad-text-"]').filter({ visible: true }).all()) {
+    const id = (await field.getAttribute('data-testid')) ?? '';
+    if (!/^ad-text-[A-Za-z]+-\d+$/.test(id)) continue;
+    if (id.startsWith('ad-text-businessName-')) await field.fill('Morgan Bakery');
+    else if (rewriteAll || (await field.inputValue()).trim() === '') await field.fill('Fresh bread every day');
+  }
+}
+
+/** The shown step's title. */
+async function stepTitleText(page: Page): Promise<string> {
+  return (await visible(page, 'step-title').innerText()).trim();
+}
+
+/** Does what a user does on the shown media step of the Content section; answers the step's body, or null for another step. */
+export async function fillMediaStep(page: Page, codes: readonly ProductCode[]): Promise<string | null> {
+  if (await shown(page, 'logo-step')) {
+    if (!(await shown(page, 'logo-image'))) await pickFiles(page, () => tap(page, 'logo-pick'), [png('logo.png', 300, 300, 4)]);
+    await visible(page, 'logo-image').waitFor();
+    return 'logo';
+  }
+  if (await shown(page, 'media-selection-step')) {
+    if ((await shown(page, 'media-kind-IMAGE')) && !(await shown(page, 'media-kind-IMAGE-count'))) {
+      await chooseSource(page, 'IMAGE', 'From Camera Roll', GALLERY_PICTURES());
+      await countLine(page, 'IMAGE', 'images selected');
+      // the vertical crops come last; until they are there the step refuses Snapchat
+      await page.getByTestId('media-kind-IMAGE-loading').waitFor({ state: 'detached', timeout: 30_000 });
+    }
+    // TikTok runs on a video of its own ad account
+    const tiktokGroup = await shown(page, 'media-video-group-tiktok');
+    const videoOnly = (await shown(page, 'media-kind-VIDEO')) && !(await shown(page, 'media-kind-IMAGE'));
+    if ((tiktokGroup || videoOnly) && !(await shown(page, 'media-kind-VIDEO-count'))) {
+      if (tiktokGroup) await tap(page, 'media-video-group-tiktok');
+      // the TikTok group opens the video menu itself
+      const menu = visible(page, 'option-list-modal');
+      if (!(await menu.waitFor({ timeout: 1500 }).then(() => true, () => false))) await tap(page, 'media-kind-VIDEO');
+      await menu.getByText('From Tiktok Ads', { exact: true }).first().click();
+      await visible(page, 'media-picker').waitFor();
+      await tapWhenShown(page, 'media-picker-tile-0');
+      await visible(page, 'media-picker-check-0').waitFor();
+      await tap(page, 'media-picker-done');
+      await countLine(page, 'VIDEO', 'selected');
+    }
+    return 'media';
+  }
+  if (await shown(page, 'resize-step')) {
+    await chooseCropsFor(page, codes);
+    return 'resize';
+  }
+  if (await shown(page, 'youtube-picker')) {
+    if (!(await shown(page, 'youtube-chosen-0'))) {
+      await typeIn(page, 'youtube-input', 'bakery');
+      await tapWhenShown(page, 'youtube-result-0');
+      await visible(page, 'youtube-chosen-0').waitFor();
+    }
+    return 'youtube-video';
+  }
+  return null;
+}
+
+/**
+ * From the hub: the Content section done. Its media steps as `fillMediaStep` fills them; then the
+ * texts: Play Store's four typed, otherwise the copywriter writes them ("Write") and Next takes them.
+ */
+export async function completeContent(page: Page, codes: readonly ProductCode[], onStep: (body: string) => Promise<void> | void = () => undefined): Promise<void> {
   await openHubSection(page, 'CREATIVE');
-  for (let i = 0; i < 10 && !(await shown(page, 'hub-row-button-CREATIVE')); i += 1) {
+  for (let i = 0; i < 12 && !(await shown(page, 'hub-row-button-CREATIVE')); i += 1) {
     await page.waitForTimeout(300);
+    const media = await fillMediaStep(page, codes);
+    if (media) {
+      await onStep(media);
+      await leaveStep(page, await stepTitleText(page));
+      continue;
+    }
     if (await shown(page, 'app-install-input-0')) {
       for (const [n, text] of PLAY_TEXTS.entries()) await visible(page, `app-install-input-${n}`).fill(text);
       await onStep('play-texts');
@@ -526,14 +718,25 @@ export async function completeContent(page: Page, onStep: (body: string) => Prom
       // "Write" fills the editor
       await pressNext(page);
       await visible(page, 'ad-text-editor').waitFor();
+      await writeMissingTexts(page);
       await onStep('ad-texts');
-    } else if (await shown(page, 'ad-text-editor')) {
+    } else if ((await shown(page, 'ad-text-editor')) || (await shown(page, 'youtube-ad-text-carousel'))) {
+      await writeMissingTexts(page);
       await onStep('ad-texts');
     } else {
-      throw new Error('a content step without a known body');
+      throw new Error(`a content step without a known body ("${await stepTitleText(page).catch(() => '')}")`);
     }
     await pressNext(page);
-    await page.waitForTimeout(500);
+    // a platform's texts refused: the editor turns to that platform's tab, where they are written
+    for (let tries = 0; tries < 4; tries++) {
+      const alert = page.getByTestId('alert-message');
+      if (!(await alert.waitFor({ timeout: 800 }).then(() => true, () => false))) break;
+      const said = await acceptAlert(page);
+      if (tries === 3) throw new Error(`the texts were refused: "${said}"`);
+      await writeMissingTexts(page, true);
+      await pressNext(page);
+    }
+    await page.waitForTimeout(300);
   }
   await expectHubSectionDone(page, 'CREATIVE');
 }
@@ -547,6 +750,46 @@ export async function completeBudget(page: Page, budgets: Partial<Record<Product
   for (const [code, amount] of Object.entries(budgets)) await visible(page, `budget-row-${code}-input`).fill(String(amount));
   await pressNext(page);
   await expectHubSectionDone(page, 'BUDGET');
+}
+
+/** A campaign as a new user builds it: the products, where it leads, and each product's daily budget. */
+export interface CampaignPlan {
+  codes: ProductCode[];
+  destination?: DestinationChoice;
+  budgets: Partial<Record<ProductCode, number>>;
+}
+
+/**
+ * A new user signs up, opens Home's blank ad and walks every section of the hub (connecting the
+ * accounts on their consent pages) until the hub is ready for Create. `shot` names the screenshots.
+ */
+export async function buildCampaign(page: Page, context: BrowserContext, baseUrl: string, plan: CampaignPlan, step: (name: string) => void, shot: string): Promise<void> {
+  step('sign up and a blank ad');
+  await signUpNewUser(page, context, baseUrl);
+  await openBlankAd(page);
+  step('platform: connect on the consent page');
+  await completePlatformSection(page, context, plan.codes);
+  step('destination');
+  await completeDestination(page, plan.destination);
+  step('targeting');
+  await completeTargeting(page, (body, i) => {
+    step(`targeting: ${body}`);
+    return i === 0 ? keepScreenshot(page, `${shot}-targeting`) : undefined;
+  });
+  step('content');
+  await completeContent(page, plan.codes, async (body) => {
+    step(`content: ${body}`);
+    await keepScreenshot(page, `${shot}-content-${body}`);
+  });
+  step('budget');
+  await completeBudget(page, plan.budgets);
+  await keepScreenshot(page, `${shot}-hub`);
+}
+
+/** From Home: the blank ad reopens the hub on the kept draft. */
+export async function reopenDraft(page: Page): Promise<void> {
+  await visible(page, 'screen-Home').waitFor();
+  await openBlankAd(page);
 }
 
 // ---- Create, the confirmation and the publishing overlay ----
@@ -582,7 +825,8 @@ export async function overlayErrors(page: Page): Promise<Record<string, string>>
   const out: Record<string, string> = {};
   for (const el of await page.locator('[data-testid^="publishing-error-"]').filter({ visible: true }).all()) {
     const id = (await el.getAttribute('data-testid')) ?? '';
-    out[id.replace('publishing-error-', '')] = (await el.innerText()).trim();
+    // the message under the platform's icon (a glyph of the icon font), its blank lines dropped
+    out[id.replace('publishing-error-', '')] = (await el.innerText()).replace(/[\uE000-\uF8FF]/g, '').replace(/\s+/g, ' ').trim();
   }
   return out;
 }
@@ -609,6 +853,24 @@ export async function expectHomeCards(page: Page, count: number, timeoutMs = 20_
     if (Date.now() > deadline) throw new Error(`Home shows ${Object.keys(cards).length} cards (${Object.values(cards).join(', ')}), expected ${count}`);
     await page.waitForTimeout(300);
   }
+}
+
+/** The local backend's documents whose path begins with `prefix`, as the page stored them. */
+export async function storedDocs(page: Page, prefix: string): Promise<Record<string, Record<string, unknown>>> {
+  // The local backend writes its image to device storage a moment after each change.
+  await page.waitForTimeout(100);
+  return page.evaluate((p) => {
+    const image = JSON.parse(localStorage.getItem('mivo.localFirestore') ?? '{}') as { docs?: Record<string, Record<string, unknown>> };
+    return Object.fromEntries(Object.entries(image.docs ?? {}).filter(([path]) => path.startsWith(p)));
+  }, prefix);
+}
+
+/** The launch counter and the launch usage records of every workspace, summed. */
+export async function launchTally(page: Page): Promise<{ counter: number; usage: number; results: number }> {
+  const sum = (docs: Record<string, Record<string, unknown>>, field: string) =>
+    Object.values(docs).reduce((n, d) => n + (typeof d[field] === 'number' ? (d[field] as number) : 0), 0);
+  const usage = Object.fromEntries(Object.entries(await storedDocs(page, 'userUsage/')).filter(([path]) => path.split('/')[2] === 'launches'));
+  return { counter: sum(await storedDocs(page, 'counter/'), 'launches'), usage: sum(usage, 'count'), results: Object.keys(await storedDocs(page, 'results/')).filter((path) => path.split('/').length === 4).length };
 }
 
 /** Makes the campaigns the app created look as if they had run for `days`, so each period has figures. */
@@ -661,6 +923,19 @@ export async function checkResultPeriods(page: Page, shotName: string): Promise<
     if (reach === '0') throw new Error(`${period}: Reach is 0 while Spend is ${spend}`);
   }
   await keepScreenshot(page, `${shotName}-result`);
+}
+
+/** A campaign without period figures (Snapchat): its lifetime insight cards show what it delivered. */
+export async function checkLifetimeInsights(page: Page, shotName: string): Promise<void> {
+  const deadline = Date.now() + 10_000;
+  for (;;) {
+    const cards = await visible(page, 'result-insights').innerText().catch(() => '');
+    if (/[1-9]/.test(cards)) break;
+    if (Date.now() > deadline) throw new Error(`the insight cards read "${cards.replace(/\s+/g, ' ')}"`);
+    await page.waitForTimeout(200);
+  }
+  await visible(page, 'result-insights').scrollIntoViewIfNeeded();
+  await keepScreenshot(page, `${shotName}-insights`);
 }
 
 /** "Pause Launch" pauses (the button then reads "Enable Launch") and enabling brings it back. */

@@ -1,7 +1,8 @@
+import { YOUTUBE_ADS } from '@/common/constants/tables';
 import { freshInitialState } from '@/state/initialState';
 import type { PlatformCode } from '@/wizard/tables';
 import type { HubInputs } from './hubInputs';
-import { NO_ANSWER_ERROR, REVIEW_NOTICE, readLaunchAnswer, runPlatformCall, type AnswerDeps } from './launchAnswers';
+import { noAnswerError, REVIEW_NOTICE, readLaunchAnswer, runPlatformCall, type AnswerDeps } from './launchAnswers';
 import { facebookParams, linkedinParams, playstoreParams, youtubeParams } from './launchParams';
 import { finishedCount, freshProgress, type LaunchProgress } from './launchProgress';
 
@@ -52,7 +53,8 @@ describe('reading launch answers', () => {
   it('turns a missing answer into a failure that still finishes the platform', () => {
     const h = harness();
     readLaunchAnswer('YOUTUBE', undefined, h.deps);
-    expect(h.progress().error.YOUTUBE).toBe(NO_ANSWER_ERROR);
+    expect(h.progress().error.YOUTUBE).toBe(noAnswerError('YOUTUBE'));
+    expect(noAnswerError('TIKTOK')).toMatch(/^TikTok did not confirm your new campaign/);
     expect(finishedCount(h.progress())).toBe(1);
     expect(h.logs).toEqual([['', 'Youtube']]);
   });
@@ -104,6 +106,12 @@ describe('launch parameters', () => {
   it('sends placements only when YouTube is alone', () => {
     expect(youtubeParams(base(['YOUTUBE']), [], 'a@b.c').placements).toEqual([{ id: 'pl' }]);
     expect(youtubeParams(base(['YOUTUBE', 'GOOGLE_SEARCH']), [], 'a@b.c').placements).toEqual([]);
+  });
+
+  it('runs YouTube in a campaign of several platforms, which never chose a kind, shown before related videos', () => {
+    expect(youtubeParams(base(['YOUTUBE', 'GOOGLE_SEARCH']), [], 'a@b.c').selectedYoutubePlatform.platform).toBe('Show Before Related Videos');
+    const chosen = base(['YOUTUBE'], { lastSelectedYoutubePlatform: YOUTUBE_ADS[0] });
+    expect(youtubeParams(chosen, [], 'a@b.c').selectedYoutubePlatform).toEqual(YOUTUBE_ADS[0]);
   });
 
   it('marks a managed-account Play Store launch', () => {

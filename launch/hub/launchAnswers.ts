@@ -2,7 +2,21 @@ import type { PlatformCode } from '@/wizard/tables';
 import { markDone, markError, type LaunchProgress } from './launchProgress';
 
 export const REVIEW_NOTICE = 'Your campaign is in review, we will notify you when it is created.';
-export const NO_ANSWER_ERROR = 'Something went wrong while creating your ad. Please try again.';
+const PLATFORM_NAME: Readonly<Record<PlatformCode, string>> = {
+  FACEBOOK: 'Facebook',
+  INSTAGRAM: 'Instagram',
+  YOUTUBE: 'YouTube',
+  APP_INSTALL: 'Google Play',
+  GOOGLE_SEARCH: 'Google Search',
+  GOOGLE_DISPLAY: 'Google Display',
+  TIKTOK: 'TikTok',
+  SNAPCHAT: 'Snapchat',
+  LINKEDIN: 'LinkedIn',
+};
+
+/** Said when a platform sent back no campaign and no reason: the entry names the platform at least. */
+export const noAnswerError = (code: PlatformCode): string =>
+  `${PLATFORM_NAME[code]} did not confirm your new campaign, so it was not created. Your settings are kept: please try again.`;
 export const TIKTOK_THUMBNAIL_ERROR = 'The thumbnail of your TikTok video could not be read. Please try again in a while.';
 export const TIKTOK_LOGO_ERROR = 'Your logo could not be uploaded to TikTok. Please try selecting a different logo.';
 
@@ -66,7 +80,7 @@ export function readLaunchAnswer(code: PlatformCode, answer: unknown, deps: Answ
   }
   const raw = typeof answer === 'string' ? answer : '';
   // An empty error text would leave the platform unfinished, so nothing answered gets a text of its own.
-  const message = raw.trim() !== '' ? shownError(code, raw) : NO_ANSWER_ERROR;
+  const message = raw.trim() !== '' ? shownError(code, raw) : noAnswerError(code);
   deps.update((p) => markError(p, code, message));
   const type = LOG_TYPE[code];
   if (type) deps.logError(answer === undefined ? '' : answer, type);

@@ -1,3 +1,4 @@
+import { YOUTUBE_ADS } from '@/common/constants/tables';
 import type { AdTextSet, LocationPick, MediaItem, VideoItem } from '@/data/model';
 import type { FacebookAdArgs } from '@/services/facebookLaunch';
 import type { DisplayLaunchArgs, SearchLaunchArgs } from '@/services/googleLaunch';
@@ -79,12 +80,22 @@ export function youtubeParams(inputs: HubInputs, locations: LocationPick[], invo
     ...as<Record<string, unknown>>({ campaignType: defaults.lastSelectedAudienceType }),
     isNoAdsAccount: managed(inputs),
     youtubeVideos: as<YoutubeLaunchArgs['youtubeVideos']>(defaults.lastSelectedYoutubeVideos),
-    selectedYoutubePlatform: as<YoutubeLaunchArgs['selectedYoutubePlatform']>(defaults.lastSelectedYoutubePlatform),
+    selectedYoutubePlatform: youtubeKindOf(defaults.lastSelectedYoutubePlatform),
     placements: as<YoutubeLaunchArgs['placements']>(only ? draft.youtubeSelectedPlacements : []),
     startDate: draft.youtubeStartDate,
     endDate: draft.youtubeEndDate,
     invoiceEmail,
   };
+}
+
+/**
+ * The stored YouTube ad kind; without one (a campaign on several platforms skips the kind step) the
+ * kind such a campaign runs with, shown before related videos.
+ */
+function youtubeKindOf(stored: unknown): YoutubeLaunchArgs['selectedYoutubePlatform'] {
+  const kind = record(stored);
+  if (typeof kind.platform === 'string' && kind.platform !== '') return as<YoutubeLaunchArgs['selectedYoutubePlatform']>(kind);
+  return as<YoutubeLaunchArgs['selectedYoutubePlatform']>(YOUTUBE_ADS[1]);
 }
 
 export function playstoreParams(inputs: HubInputs, invoiceEmail: string): PlaystoreLaunchArgs {

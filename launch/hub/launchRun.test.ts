@@ -5,7 +5,7 @@ import { _setSquareImages } from '@/state/actions';
 import { makeStore } from '@/state/store';
 import { TIKTOK_LOGO_ERROR, TIKTOK_THUMBNAIL_ERROR } from './launchAnswers';
 import { freshProgress, markDone, markError, type LaunchProgress } from './launchProgress';
-import { completionOf, IMAGE_UPLOAD_ERROR, startPlatformLaunches, withMediumPatched, workingCopy, type LaunchServices, type RunDeps } from './launchRun';
+import { afterErrors, completionOf, IMAGE_UPLOAD_ERROR, platformsLeftToLaunch, startPlatformLaunches, withMediumPatched, workingCopy, type LaunchServices, type RunDeps } from './launchRun';
 
 function services(over: Partial<LaunchServices> = {}): LaunchServices & { calls: string[] } {
   const calls: string[] = [];
@@ -121,6 +121,8 @@ describe('launch mends', () => {
     expect(r.progress().error).toMatchObject({ FACEBOOK: IMAGE_UPLOAD_ERROR, INSTAGRAM: IMAGE_UPLOAD_ERROR, GOOGLE_DISPLAY: IMAGE_UPLOAD_ERROR });
     expect(r.progress().done.GOOGLE_SEARCH).toBe(1);
     expect(completionOf(platforms, r.progress())).toBe('errors');
+    // the retry is for the three that failed only
+    expect(platformsLeftToLaunch(platforms, r.progress())).toEqual(['FACEBOOK', 'INSTAGRAM', 'GOOGLE_DISPLAY']);
   });
 
   it.each([
@@ -178,5 +180,24 @@ describe('completionOf', () => {
     expect(completionOf(['FACEBOOK', 'TIKTOK'], p)).toBe('pending');
     p = markError(p, 'TIKTOK', 'x');
     expect(completionOf(['FACEBOOK', 'TIKTOK'], p)).toBe('errors');
+  });
+});
+
+describe('platformsLeftToLaunch', () => {
+  it('keeps the failed and the unknown codes, in their order, and drops the created ones', () => {
+    let p = freshProgress();
+    p = markDone(p, 'FACEBOOK');
+    p = markError(p, 'TIKTOK', 'Network Error');
+    // done wins over an error text, as on the overlay
+    p = markError(markDone(p, 'GOOGLE_SEARCH'), 'GOOGLE_SEARCH', 'late');
+    expect(platformsLeftToLaunch(['TIKTOK', 'FACEBOOK', 'GOOGLE_SEARCH', 'SOMETHING_NEW'], p)).toEqual(['TIKTOK', 'SOMETHING_NEW']);
+    expect(platformsLeftToLaunch(undefined, p)).toEqual([]);
+  });
+
+  it('gives Home the YouTube notice only when the YouTube campaign was handed over', () => {
+    const failed = markError(markDone(freshProgress(), 'FACEBOOK'), 'YOUTUBE', 'Request failed with status code 500');
+    expect(afterErrors(['FACEBOOK', 'YOUTUBE'], failed)).toEqual({ left: ['YOUTUBE'], youtubeAds: false });
+    const handed = markError(markDone(freshProgress(), 'YOUTUBE'), 'FACEBOOK', 'Network Error');
+    expect(afterErrors(['FACEBOOK', 'YOUTUBE'], handed)).toEqual({ left: ['FACEBOOK'], youtubeAds: true });
   });
 });

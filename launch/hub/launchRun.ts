@@ -14,7 +14,7 @@ import {
   snapchatParams,
   youtubeParams,
 } from './launchParams';
-import { anyError, finishedCount, markError, type LaunchProgress } from './launchProgress';
+import { anyError, finishedCount, LAUNCH_ORDER, markError, type LaunchProgress } from './launchProgress';
 import { launchLocations } from './sectionStatus';
 
 export const LINKEDIN_IMAGE_ERROR = 'Error uploading image. Please try selecting different image.';
@@ -257,6 +257,22 @@ export function withMediumPatched(lists: ImageLists, item: MediaItem, patch: Par
 export type Completion = 'pending' | 'errors' | 'success';
 
 /** The completion rule over the platforms selected in the store now. */
+/**
+ * The campaign's platforms once a launch ended with failures, without those whose campaign was
+ * created: the kept draft is then launched again for the failed ones alone, so none runs twice.
+ */
+export function platformsLeftToLaunch(adsPlatforms: readonly string[] | undefined, progress: LaunchProgress): string[] {
+  return (adsPlatforms ?? []).filter((code) => !(LAUNCH_ORDER as readonly string[]).includes(code) || progress.done[code as PlatformCode] !== 1);
+}
+
+/**
+ * What Ok of the error summary leads to: the platforms still to launch and whether Home gives the
+ * YouTube "live within 24hrs" notice (only for a YouTube campaign that was handed over).
+ */
+export function afterErrors(adsPlatforms: readonly string[] | undefined, progress: LaunchProgress): { left: string[]; youtubeAds: boolean } {
+  return { left: platformsLeftToLaunch(adsPlatforms, progress), youtubeAds: (adsPlatforms ?? []).includes('YOUTUBE') && progress.done.YOUTUBE === 1 };
+}
+
 export function completionOf(adsPlatforms: readonly string[] | undefined, progress: LaunchProgress): Completion {
   const n = platformsOf({ adsPlatforms: adsPlatforms ? [...adsPlatforms] : [] }).length;
   if (n === 0 || finishedCount(progress) < n) return 'pending';

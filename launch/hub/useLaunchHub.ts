@@ -49,7 +49,7 @@ import {
   type CreateBlock,
   type PreviewTab,
 } from './hubRules';
-import { completionOf, startPlatformLaunches, withMediumPatched, workingCopy, type LaunchServices } from './launchRun';
+import { afterErrors, completionOf, startPlatformLaunches, withMediumPatched, workingCopy, type LaunchServices } from './launchRun';
 import { LaunchStop, licenseStockImages, licenseStockVideos, uploadSnapchatImage, type StockDeps } from './stockPrep';
 import { freshProgress, type LaunchProgress } from './launchProgress';
 
@@ -287,11 +287,14 @@ export function useLaunchHub(params: LaunchParams | undefined) {
 
   const finishAfterErrors = useCallback(() => {
     later(() => {
+      const platforms = store.getState().auth.userIntroData?.adsPlatforms;
+      const next = afterErrors(platforms, progress);
+      if (next.left.length !== (platforms ?? []).length) void updateUserDataAndChatbot('adsPlatforms', next.left).catch(() => undefined);
       setProgress(freshProgress());
       setView((v) => ({ ...v, running: false, publishing: false, errorSummary: false }));
-      navigate('Home', { youtubeAds });
+      navigate('Home', { youtubeAds: next.youtubeAds });
     }, 1000);
-  }, [later, youtubeAds]);
+  }, [later, store, progress]);
 
   const sections = ADS_STEPS.filter((s) => s.value === 'PLATFORM' || s.value === 'DESTINATION' || s.value === 'BUDGET' || subRowsShown);
   const selectedRows = ADS_ITEMS.filter((row) => platformsOf(inputs.defaults).includes(row.value));

@@ -117,6 +117,7 @@ describe('confirmAudienceType', () => {
     expect(lastSaved('lastSelectedYoutubePlatform')).toBe(YOUTUBE_ADS[2]);
 
     expect(confirmAudienceType(chosen(['YOUTUBE', 'FACEBOOK'], NEW), false, false, fx).state.youtubeAdKind).toBe(YOUTUBE_ADS[1]);
+    expect(lastSaved('lastSelectedYoutubePlatform')).toBe(YOUTUBE_ADS[1]);
     const alone = chosen(['YOUTUBE'], NEW, { youtubeAdKind: YOUTUBE_ADS[2] });
     expect(confirmAudienceType(alone, false, false, fx).state.youtubeAdKind).toEqual({});
     const kept = chosen(['YOUTUBE'], NEW, { youtubeAdKind: YOUTUBE_ADS[0] });

@@ -88,6 +88,8 @@ export function confirmAudienceType<S extends AudienceTypeSlice>(
       }
     } else if (platforms.length > 1) {
       youtubeAdKind = YOUTUBE_ADS[1] ?? youtubeAdKind;
+      // the kind step is skipped for several platforms, so this is the kind the launch runs with
+      fx.saveDefault('lastSelectedYoutubePlatform', youtubeAdKind);
     } else if ((youtubeAdKind as Partial<YoutubeAdKind>).platform === 'Show only to people who know you') {
       youtubeAdKind = {};
     }

@@ -200,7 +200,11 @@ export async function prefillFromWebsite<S extends PrefillSlice>(
         const set = () => firstSet(out, 'linkedinAdTexts');
         const [primary, second] = liDescs;
         if (primary !== undefined && (mode === 'overwrite' || isEmptyList(set().primaryTexts))) {
-          out = withFirstSet(out, 'linkedinAdTexts', (s) => ({ ...s, primaryTexts: [{ text: primary }] }));
+          // The one LinkedIn box edits the three lists together; the description lists follow the primary
+          // text until a second description of their own arrives, so the box's text passes every check.
+          const follow = (list: 'descriptions' | 'linkedinAdsDescription') => (s: AdTextSet) =>
+            second === undefined && (mode === 'overwrite' || isEmptyList(s[list])) ? { [list]: [{ text: primary }] } : {};
+          out = withFirstSet(out, 'linkedinAdTexts', (s) => ({ ...s, primaryTexts: [{ text: primary }], ...follow('descriptions')(s), ...follow('linkedinAdsDescription')(s) }));
         }
         if (second !== undefined && (mode === 'overwrite' || isEmptyList(set().linkedinAdsDescription))) {
           out = withFirstSet(out, 'linkedinAdTexts', (s) => ({ ...s, descriptions: [{ text: second }], linkedinAdsDescription: [{ text: second }] }));

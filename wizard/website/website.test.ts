@@ -112,12 +112,14 @@ describe('prefillFromWebsite', () => {
     expect(port.get().websiteInterestIdeas).toEqual([{ name: 'Fitness and wellness', id: '6003' }, { name: 'Yoga' }]);
   });
 
-  it('fills only the primary text when LinkedIn sends one description', async () => {
-    const port = recordingPort(slice(['LINKEDIN']));
-    await prefillFromWebsite(port, 'x.example', ['LINKEDIN'], 'fill', deps({ linkedinAdsDescription: ['p'] }).d);
-    const set = port.get().adTextDraft.linkedinAdTexts[0];
-    expect(set?.primaryTexts).toEqual(t('p'));
-    expect(set?.linkedinAdsDescription).toEqual(t(''));
+  it('one LinkedIn description fills the box in all its lists, so the checks pass; a second one is the description', async () => {
+    const one = recordingPort(slice(['LINKEDIN']));
+    await prefillFromWebsite(one, 'x.example', ['LINKEDIN'], 'fill', deps({ linkedinAdsDescription: ['p'] }).d);
+    const set = one.get().adTextDraft.linkedinAdTexts[0];
+    expect(set).toMatchObject({ primaryTexts: t('p'), descriptions: t('p'), linkedinAdsDescription: t('p') });
+    const two = recordingPort(slice(['LINKEDIN']));
+    await prefillFromWebsite(two, 'x.example', ['LINKEDIN'], 'fill', deps({ linkedinAdsDescription: ['p', 'd'] }).d);
+    expect(two.get().adTextDraft.linkedinAdTexts[0]).toMatchObject({ primaryTexts: t('p'), descriptions: t('d'), linkedinAdsDescription: t('d') });
   });
 
   it('matches TikTok interests with the stored token when the app has none; an empty concept matches all', async () => {

@@ -8,7 +8,8 @@ export const styles = StyleSheet.create({
   label: { color: WHITE_COLOR, fontSize: 16 },
   footer: { position: 'absolute', bottom: 40, left: 0, right: 0, alignItems: 'center' },
   footerText: { color: WHITE_COLOR, fontSize: 16, textAlign: 'center' },
-  modal: { width: '80%' },
+  // the modal's backdrop does not centre its box across
+  modal: { width: '80%', alignSelf: 'center' },
   entry: { alignItems: 'center' },
   logo: { width: 32, height: 32 },
   mark: { width: 30, height: 30 },
