@@ -55,7 +55,13 @@ const testOnly = [
   'jest/**',
 ];
 
-const restrict = (...patterns) => ({ 'no-restricted-imports': ['error', { patterns }] });
+// The whole library index would ship every function with the first screen.
+const perFunction = {
+  regex: '^(date-fns|@expo/vector-icons)$',
+  message: "Import each function or icon set from its own path ('date-fns/format', '@expo/vector-icons/Ionicons').",
+};
+
+const restrict = (...patterns) => ({ 'no-restricted-imports': ['error', { patterns: [...patterns, perFunction] }] });
 const production = (files, ...patterns) => ({ files, ignores: testOnly, rules: restrict(...patterns, noTestOnly) });
 
 module.exports = defineConfig([

@@ -32,6 +32,8 @@ test.each([
   ['common/utils/z.ts', "import { postJava } from '@/data/endpoints';", false],
   ['services/y.ts', "import { getJson } from '@/platform/http';", false],
   ['data/y.ts', "import { getJson } from '@/platform/http';", false],
+  ['results/home/y.ts', "import { format } from 'date-fns';", true],
+  ['results/home/z.ts', "import { format } from 'date-fns/format';", false],
   // Production code reaches neither the sandbox nor the test kits.
   ['services/z.ts', "import { startSandbox } from '@/sandbox/server';", true],
   ['app/x.ts', "import { primeStore } from '@/testkit';", true],

@@ -1,5 +1,5 @@
 // The "Teams" tab: the roster of invited members with their workspaces.
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRef, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, ScrollView, View } from 'react-native';
 import { BottomSheet, DIALOG_AFTER_SHEET_MS } from '@/accounts/workspaces/BottomSheet';

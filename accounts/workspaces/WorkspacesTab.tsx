@@ -1,5 +1,5 @@
 // The "Workspaces" tab: list, search, create, rename, switch, delete and members.
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, View } from 'react-native';
 import { IMAGES, PRIMARY_COLOR, TEXT_GREY } from '@/common/theme';

@@ -4,9 +4,9 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { createContext, useContext, useMemo, type ComponentType } from 'react';
 import { Platform } from 'react-native';
-import { AppDrawer } from './AppDrawer';
 import { FLOW_SCREENS, chooseFlow, type FlowName } from './flows';
 import { navigationRef } from '@/navigation/navigationRef';
+import { lazyScreen } from './lazyScreen';
 import { SCREENS } from './screens';
 import type { AppFlowParamList, AuthStackParamList, RootStackParamList } from '@/navigation/types';
 
@@ -32,6 +32,10 @@ interface Decision {
 }
 
 const DecisionContext = createContext<Decision>({ flow: 'signIn', key: 'signIn' });
+
+// The drawer brings its stacks and the drawer library: fetched once somebody is signed in.
+const AppDrawer = lazyScreen(() => import('./AppDrawer').then((m) => m.AppDrawer));
+if (Platform.OS !== 'web') AppDrawer.preload().catch(() => undefined);
 
 const FLOW_COMPONENTS: Record<keyof AppFlowParamList, ComponentType<any>> = {
   EmailVerify: SCREENS.EmailVerify,

@@ -12,7 +12,8 @@ export { AnimationView, AnimationView as LottieAnimation, type AnimationViewProp
 export { AppTooltip, type AppTooltipProps } from './base/AppTooltip';
 export { AppCheckBox, type AppCheckBoxProps } from './base/AppCheckBox';
 export { GradientView, type GradientViewProps } from './base/GradientView';
-export { AppCarousel, type AppCarouselProps } from './base/AppCarousel';
+export { AppCarousel } from './base/carousel';
+export type { AppCarouselProps } from './base/AppCarousel';
 export { TreeView, type TreeRowInfo, type TreeViewProps } from './tree/TreeView';
 export { AccountSelectionModal, type AccountSelectionModalProps } from './accountSelection/AccountSelectionModal';
 export { AccountTreeList, type AccountTreeListProps, type SelectAccount } from './accountSelection/AccountTreeList';
@@ -26,3 +27,5 @@ export { TermsAndPrivacyModal, TermsAndPrivacyModal as ConsentModal } from './mo
 export { AnimatedLogoBackdrop, type AnimatedLogoBackdropProps } from './modals/AnimatedLogoBackdrop';
 export { PickerField, type PickerFieldProps } from './pickers/PickerField';
 export { MultiSelectDropdown, type MultiSelectDropdownProps } from './pickers/MultiSelectDropdown';
+export { lazyComponent, type LazyComponent, type LazyOptions } from './lazy/lazyComponent';
+export { LoadFailed, LOAD_FAILED_TEXT, RETRY_TEXT, type LoadFailedProps } from './lazy/LoadFailed';

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { Image, View } from 'react-native';
-import { MultiSelect } from 'react-native-element-dropdown';
+import { MultiSelect } from './dropdowns';
 import { IMAGES } from '@/common/theme';
 import { AppText } from '../base/AppText';
 import { makeStyles, rowBackground, selectedValues } from './MultiSelectDropdown.styles';

@@ -1,0 +1,2 @@
+export { EmailVerifyScreen } from '@/accounts/gates/EmailVerifyScreen';
+export { NotificationScreen } from '@/accounts/gates/NotificationScreen';

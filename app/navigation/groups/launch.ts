@@ -1,0 +1,1 @@
+export { LaunchScreen } from '@/launch/hub';

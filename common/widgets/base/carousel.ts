@@ -1,0 +1,2 @@
+// Phones carry the pager in their one bundle.
+export { AppCarousel } from './AppCarousel';
