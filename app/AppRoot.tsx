@@ -10,9 +10,16 @@ import { AlertHost, auth, onAuthStateChanged as listenToAuth, splash } from '@/p
 import { checkWhiteLabeling, onAuthStateChanged, toSessionUser } from '@/state/session';
 import { store as appStore, type AppStore } from '@/state/store';
 import type { SessionUser } from '@/state/types';
-import { AppNavigator } from './navigation/AppNavigator';
+import { SignInScreen } from '@/accounts/SignIn/SignInScreen';
+import { chooseFlow } from './navigation/flows';
+import { lazyScreen } from './navigation/lazyScreen';
 import { UpdateApp } from './UpdateApp';
 import { checkStoreVersion, configureGoogleSignIn, loadRemoteConfig } from './startup';
+
+// Sign-in needs no navigation tree: the tree, its library and the signed-in screens come once
+// somebody is signed in, behind the loading view.
+const AppNavigator = lazyScreen(() => import('./navigation/AppNavigator').then((m) => m.AppNavigator));
+if (Platform.OS !== 'web') AppNavigator.preload().catch(() => undefined);
 
 // The splash stays until start-up or the route decision hides it.
 void Promise.resolve()
@@ -62,7 +69,11 @@ export default function AppRoot({ store = appStore }: { store?: AppStore }) {
   ) : (
     <>
       <StatusBar style="dark" />
-      <AppNavigator user={user} params={decision.params} switchRoute={decision.switchRoute} />
+      {chooseFlow(Boolean(user), decision.switchRoute) === 'signIn' ? (
+        <SignInScreen />
+      ) : (
+        <AppNavigator user={user} params={decision.params} switchRoute={decision.switchRoute} />
+      )}
     </>
   );
 

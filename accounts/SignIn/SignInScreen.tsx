@@ -2,7 +2,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useState } from 'react';
 import { KeyboardAvoidingView, Platform, Pressable, ScrollView, View, useWindowDimensions } from 'react-native';
-import { ERROR_ALERT } from '@/common/utils';
+import { ERROR_ALERT } from '@/common/utils/alerts';
 import { LOADER_ANIMATION, PRIMARY_COLOR, WHITE_COLOR } from '@/common/theme';
 import { AnimationView as LottieAnimation } from '@/common/widgets/base/AnimationView';
 import { AppButton } from '@/common/widgets/base/AppButton';
