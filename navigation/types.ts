@@ -99,8 +99,9 @@ export type AdsStackParamList = Pick2<
   | 'TrendingContentResult'
   | 'GoogleAdsAccSelection'
   | 'FacebookAdsAccSelection'
+  | 'TikTokAdsAccSelection'
 >;
-export type ZiredoroStackParamList = Pick2<'Ziredoro' | 'ZiredoroDetails' | 'ZireDoroOverview' | 'OnBoarding' | 'Ads'>;
+export type ZiredoroStackParamList = Pick2<'Ziredoro' | 'ZiredoroDetails' | 'ZireDoroOverview' | 'OnBoarding' | 'Ads' | 'Campaign'>;
 export type ProfileStackParamList = Pick2<
   | 'Me'
   | 'ResultDetails'
@@ -116,6 +117,7 @@ export type ProfileStackParamList = Pick2<
   | 'TrendingContentResult'
   | 'GoogleAdsAccSelection'
   | 'FacebookAdsAccSelection'
+  | 'TikTokAdsAccSelection'
 >;
 export type AppNotificationsStackParamList = Pick2<'AppNotifications'>;
 export type ResearchStackParamList = Pick2<

@@ -79,8 +79,18 @@ export function createWorld(clock: () => number = Date.now): World {
 /** The shared campaign table, seeded with the campaigns the seeded user already runs. */
 export function campaigns(world: World): Map<string, SandboxCampaign> {
   return world.collection<SandboxCampaign>(CAMPAIGNS, () =>
-    world.seed.campaigns.map((c) => [c.id, { ...c, data: { ...c.data } }] as [string, SandboxCampaign]),
+    world.seed.campaigns.map((c) => [c.id, { ...c, data: seededData(c.data, world.now()) }] as [string, SandboxCampaign]),
   );
+}
+
+/**
+ * A seeded campaign paused `pausedMinutesAgo` before the world starts: it has figures in every period
+ * up to then, whenever the sandbox runs, and none after.
+ */
+function seededData(data: Record<string, unknown>, now: number): Record<string, unknown> {
+  const { pausedMinutesAgo, ...rest } = data;
+  if (typeof pausedMinutesAgo !== 'number') return { ...rest };
+  return { ...rest, pauses: [[now - pausedMinutesAgo * 60_000, null]] };
 }
 
 export function addCampaign(

@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
-import { alerts, auth, collection, createUserWithEmailAndPassword, db, doc, getDoc, getDocs, google, setDoc } from '@/platform';
+import { alerts, auth, collection, createUserWithEmailAndPassword, db, doc, getDoc, getDocs, google, setDoc, signOut } from '@/platform';
+
 import {
   addToken,
   exchangeGoogleAuthCode,
@@ -11,12 +12,19 @@ import {
   savePlatformDataInDb,
   sendAppleUserInfoInToDB,
   signout,
+  SIGN_OUT_FAILED,
   updateSession,
   uploadFiles,
 } from './account';
 import { resetSessionBootstrap } from './session';
 import { makeStore } from './store';
 import type { RemoteConfigEntry } from './types';
+
+// The app's sign-out stays real unless a test makes it fail once.
+jest.mock('@/platform', () => {
+  const actual = jest.requireActual<typeof import('@/platform')>('@/platform');
+  return { ...actual, signOut: jest.fn((a: Parameters<typeof actual.signOut>[0]) => actual.signOut(a)) };
+});
 
 const TOKEN_URL = 'https://oauth.test/token';
 const SECRET = 'very-secret-client-secret';
@@ -107,6 +115,18 @@ describe('sign-out', () => {
     expect(store.getState().auth.id).toBeUndefined();
     expect(store.getState().auth.loading).toBe(false);
   });
+
+  it('a failing app sign-out keeps the user signed in with the store intact, and says so', async () => {
+    await createUserWithEmailAndPassword(auth, `${fresh('stay')}@example.com`, 'password-123');
+    const shown = jest.spyOn(alerts, 'alert').mockImplementation(() => undefined);
+    jest.spyOn(google, 'signOut').mockResolvedValue(undefined as never);
+    jest.mocked(signOut).mockRejectedValueOnce(new Error('network'));
+    const store = makeStore({ auth: { id: 'someone', userData: { signInType: 'Google' } } });
+    await store.dispatch(signout());
+    expect(auth.currentUser).not.toBeNull();
+    expect(store.getState().auth.id).toBe('someone');
+    expect(shown.mock.calls.at(-1)?.[1]).toBe(SIGN_OUT_FAILED);
+  });
 });
 
 describe('records', () => {
@@ -173,6 +193,12 @@ describe('records', () => {
       isUpfluence: false,
       docId: 'd1',
     });
+  });
+
+  it('a launch result with a field left unset is still written, as addResult writes it', async () => {
+    const ws = fresh('ws');
+    await makeStore().dispatch(makeResults(ws, 'tt1', 'TikTokAd', 'TikTokAd', 'Mivo-2', 'adv', 'TikTok', { videoId: undefined, budget: 9 }, 'd2', 'https://x.io'));
+    expect(await read('results', ws, 'results', 'd2')).toMatchObject({ resultId: 'tt1', launchData: { budget: 9 } });
   });
 
   it('a push registration without a token writes nothing', async () => {

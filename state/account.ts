@@ -3,6 +3,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { ERROR_ALERT } from '@/common/utils/alerts';
 import { FACEBOOK_EVENTS, FIREBASE_EVENTS } from '@/common/utils/analytics';
 import type { LaunchData, PlatformServices } from '@/data/model';
+import { toStorable } from '@/data/helpers';
 import {
   EmailAuthProvider,
   FacebookAuthProvider,
@@ -215,7 +216,9 @@ export const setUserData =
 
 // ---- 7. sign-outs ----
 
-/** A failed provider step must not keep the user signed in, nor the session mirrored. */
+export const SIGN_OUT_FAILED = 'We could not sign you out. Please check your connection and try again.';
+
+/** A failed provider step must not keep the user signed in; a failed app sign-out leaves everything in place. */
 async function finishSignOut(dispatch: Dispatch, providerStep?: () => unknown): Promise<void> {
   try {
     if (providerStep) await Promise.resolve(providerStep());
@@ -224,10 +227,13 @@ async function finishSignOut(dispatch: Dispatch, providerStep?: () => unknown): 
   }
   try {
     await signOut(auth);
-  } finally {
-    resetSessionBootstrap();
-    dispatch(logOut());
+  } catch {
+    // Still signed in: the session and its mirrors stay as they are.
+    ERROR_ALERT(SIGN_OUT_FAILED);
+    return;
   }
+  resetSessionBootstrap();
+  dispatch(logOut());
 }
 
 export const signout = (): AppThunk<Promise<void>> => (dispatch) => finishSignOut(dispatch, () => google.signOut());
@@ -418,7 +424,8 @@ export const makeResults =
         resultName,
         accountId,
         type,
-        launchData,
+        // stored as addResult stores it: a field left unset must not make the write fail
+        launchData: toStorable(launchData) as DocumentData,
         docId,
         website,
         isRunThroughMivoManager,

@@ -510,8 +510,11 @@ export async function checkWhiteLabeling(uid: string, dispatch: (action: Unknown
   if (!flagged) return;
   try {
     await signOut(auth);
-  } finally {
-    dispatch(logOut());
+  } catch {
+    // Still signed in: nothing is cleared, and the user is told.
     ERROR_ALERT(WHITE_LABELING_MESSAGE);
+    return;
   }
+  dispatch(logOut());
+  ERROR_ALERT(WHITE_LABELING_MESSAGE);
 }

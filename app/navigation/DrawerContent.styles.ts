@@ -15,6 +15,8 @@ export const styles = StyleSheet.create({
   item: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, paddingHorizontal: 16, marginHorizontal: 8, borderRadius: 6 },
   itemActive: { backgroundColor: 'rgba(120, 150, 255, 0.45)' },
   itemText: { color: WHITE_COLOR, fontFamily: FONTS.medium, fontSize: 15, marginLeft: 14 },
+  badge: { marginLeft: 'auto', minWidth: 22, height: 22, borderRadius: 11, paddingHorizontal: 6, backgroundColor: WHITE_COLOR, alignItems: 'center', justifyContent: 'center' },
+  badgeText: { color: PRIMARY_COLOR, fontFamily: FONTS.medium, fontSize: 12 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: WHITE_COLOR, marginVertical: 16, marginHorizontal: 16 },
   workspace: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
   square: {

@@ -1,4 +1,4 @@
-// The drawer's own content: profile header, the two-entry menu and the current workspace.
+// The drawer's own content: profile header, the menu and the current workspace.
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { DrawerContentScrollView, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { DrawerActions } from '@react-navigation/native';
@@ -7,7 +7,7 @@ import { PRIMARY_COLOR, WHITE_COLOR } from '@/common/theme';
 import { AppText, GradientView } from '@/common/widgets';
 import { auth } from '@/platform';
 import { useAppSelector } from '@/state/hooks';
-import { DRAWER_MENU_ITEMS, drawerProfileImage, drawerWorkspace } from './drawerRules';
+import { DRAWER_MENU_ITEMS, drawerProfileImage, drawerWorkspace, unreadCount } from './drawerRules';
 import { GRADIENT_COLORS, styles } from './DrawerContent.styles';
 
 export function DrawerContent({ state, navigation }: DrawerContentComponentProps) {
@@ -17,6 +17,7 @@ export function DrawerContent({ state, navigation }: DrawerContentComponentProps
   const image = drawerProfileImage(session.userProfileImage, current?.photoURL ?? session.user?.photoURL);
   const workspace = drawerWorkspace(session.originalUserData?.lastSelectedWorkspace, uid);
   const currentRoute = state.routeNames[state.index];
+  const unread = unreadCount(session.originalUserSessions?.notifications);
 
   const openProfile = (tab: 'Profile' | 'Workspaces') =>
     navigation.navigate('Profile', { selectedProfileTab: tab, screen: 'Me', params: { selectedProfileTab: tab } });
@@ -59,6 +60,11 @@ export function DrawerContent({ state, navigation }: DrawerContentComponentProps
           >
             <Ionicons name={item.icon} size={20} color={WHITE_COLOR} />
             <AppText style={styles.itemText}>{item.title}</AppText>
+            {item.route === 'AppNotifications' && unread > 0 ? (
+              <View style={styles.badge} testID="drawer-unread-count">
+                <AppText style={styles.badgeText}>{String(unread)}</AppText>
+              </View>
+            ) : null}
           </Pressable>
         ))}
 

@@ -1,4 +1,4 @@
-import { drawerProfileImage, drawerWorkspace } from './drawerRules';
+import { drawerProfileImage, drawerWorkspace, unreadCount } from './drawerRules';
 import { chooseFlow } from './flows';
 
 describe('drawer workspace box', () => {
@@ -32,5 +32,16 @@ describe('flow choice', () => {
     [true, undefined, 'loading'],
   ])('user %s, route %s → %s', (hasUser, route, flow) => {
     expect(chooseFlow(hasUser, route)).toBe(flow);
+  });
+});
+
+describe('unreadCount', () => {
+  it.each<[unknown, number]>([
+    [undefined, 0],
+    [[{ id: 'a', isRead: true }], 0],
+    [[{ id: 'a', isRead: false }, { id: 'b' }, { id: 'c', isRead: true }], 2],
+    ['garbage', 0],
+  ])('%j has %i unread', (list, n) => {
+    expect(unreadCount(list)).toBe(n);
   });
 });

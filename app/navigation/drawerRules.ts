@@ -31,4 +31,11 @@ export function drawerProfileImage(userProfileImage: string | undefined, photoUR
 export const DRAWER_MENU_ITEMS = [
   { title: 'Advertise', route: 'Home', icon: 'rocket' },
   { title: 'Research', route: 'ResearchScreen', icon: 'flash-sharp' },
+  { title: 'Guided Strategy', route: 'Ziredoro', icon: 'compass' },
+  { title: "What's New", route: 'AppNotifications', icon: 'notifications' },
 ] as const;
+
+/** The entries of the user's release-notes feed not yet marked read. */
+export function unreadCount(notifications: unknown): number {
+  return Array.isArray(notifications) ? notifications.filter((n) => n && typeof n === 'object' && (n as { isRead?: unknown }).isRead !== true).length : 0;
+}

@@ -67,6 +67,7 @@ export function AdsStack({ route }: DrawerScreenProps<DrawerParamList, 'Ads'>) {
         options={{ title: 'GoogleAdsAccSelection' }}
       />
       <Ads.Screen name="FacebookAdsAccSelection" component={SCREENS.FacebookAdsAccSelection} options={{ title: 'Ads' }} />
+      <Ads.Screen name="TikTokAdsAccSelection" component={SCREENS.TikTokAdsAccSelection} options={{ title: 'Result' }} />
     </Ads.Navigator>
   );
 }
@@ -79,6 +80,7 @@ export function ZiredoroStack() {
       <Ziredoro.Screen name="ZireDoroOverview" component={SCREENS.ZireDoroOverview} options={{ title: 'Ziredoro Overview' }} />
       <Ziredoro.Screen name="OnBoarding" component={SCREENS.OnBoarding} options={{ title: 'Profile' }} />
       <Ziredoro.Screen name="Ads" component={SCREENS.Launch} options={{ title: 'Ads' }} />
+      <Ziredoro.Screen name="Campaign" component={SCREENS.Campaign} options={{ title: 'Campaign' }} />
     </Ziredoro.Navigator>
   );
 }
@@ -114,6 +116,7 @@ export function ProfileStack({ route }: DrawerScreenProps<DrawerParamList, 'Prof
         options={{ title: 'GoogleAdsAccSelection' }}
       />
       <Profile.Screen name="FacebookAdsAccSelection" component={SCREENS.FacebookAdsAccSelection} options={{ title: 'Profile' }} />
+      <Profile.Screen name="TikTokAdsAccSelection" component={SCREENS.TikTokAdsAccSelection} options={{ title: 'Result' }} />
     </Profile.Navigator>
   );
 }

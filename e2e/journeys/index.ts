@@ -2,6 +2,20 @@ import type { Journey } from '../harness';
 import { sessionJourneys } from './session';
 import { startJourneys } from './start';
 import { campaignJourneys } from './campaign';
+import { roadJourneys } from './road';
+import { wizardPlatformJourneys } from './wizardPlatform';
+import { wizardTargetingJourneys } from './wizardTargeting';
+import { adTextJourneys } from './adTexts';
 import { chunkJourneys } from './chunks';
 
-export const journeys: Journey[] = [...startJourneys, ...sessionJourneys, ...campaignJourneys, ...chunkJourneys];
+// One journey list per line, so each feature adds its own line.
+export const journeys: Journey[] = [
+  ...startJourneys,
+  ...sessionJourneys,
+  ...campaignJourneys,
+  ...wizardPlatformJourneys,
+  ...wizardTargetingJourneys,
+  ...roadJourneys,
+  ...adTextJourneys,
+  ...chunkJourneys,
+];

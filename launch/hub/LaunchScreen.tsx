@@ -4,9 +4,11 @@ import { useRoute } from '@react-navigation/native';
 import { Pressable, ScrollView, View } from 'react-native';
 import type { LaunchParams } from '@/navigation';
 import { AppButton, AppModal, AppText, TermsAndPrivacyModal } from '@/common/widgets';
-import { AppInstallAdPreview, PlatformIconBar } from '@/launch/previews';
+import { AdTextEditor } from '@/launch/editor';
+import { AppInstallAdPreview } from '@/launch/previews';
 import type { AdsSection } from '@/wizard/tables';
 import { has, record, type HubInputs } from './hubInputs';
+import { hubPreviewProps } from './hubPreview';
 import { ConfirmScreen, InvoiceEmailScreen } from './LaunchViews';
 import { ICON_OFF, ICON_ON, styles } from './LaunchScreen.styles';
 import { PublishingOverlay } from './overlay/PublishingOverlay';
@@ -110,9 +112,9 @@ export function LaunchScreen() {
                 selectedApp={app.appId ? app : PREVIEW_SAMPLES.app}
               />
             ) : (
-              <PlatformIconBar
-                SELECTED_LAUNCHES={hub.tabs.map((t) => ({ value: t.value, iconName: t.iconName, isSelected: t.isSelected }))}
-                onPress={(index) => hub.setTabs((tabs) => tabs.map((t, i) => ({ ...t, isSelected: i === index })))}
+              <AdTextEditor
+                {...hubPreviewProps(inputs, hub.tabs)}
+                handleSelectPlatform={(index) => hub.setTabs((tabs) => tabs.map((t, i) => ({ ...t, isSelected: i === index })))}
               />
             )}
           </View>

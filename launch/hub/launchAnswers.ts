@@ -3,6 +3,7 @@ import { markDone, markError, type LaunchProgress } from './launchProgress';
 
 export const REVIEW_NOTICE = 'Your campaign is in review, we will notify you when it is created.';
 export const NO_ANSWER_ERROR = 'Something went wrong while creating your ad. Please try again.';
+export const TIKTOK_THUMBNAIL_ERROR = 'The thumbnail of your TikTok video could not be read. Please try again in a while.';
 export const TIKTOK_LOGO_ERROR = 'Your logo could not be uploaded to TikTok. Please try selecting a different logo.';
 
 export const LOG_TYPE: Readonly<Record<PlatformCode, string | null>> = {

@@ -1,9 +1,11 @@
 import { freshInitialState } from '@/state/initialState';
 import type { CampaignDraft } from '@/state/types';
 import type { HubInputs } from './hubInputs';
-import { TIKTOK_LOGO_ERROR } from './launchAnswers';
+import { _setSquareImages } from '@/state/actions';
+import { makeStore } from '@/state/store';
+import { TIKTOK_LOGO_ERROR, TIKTOK_THUMBNAIL_ERROR } from './launchAnswers';
 import { freshProgress, markDone, markError, type LaunchProgress } from './launchProgress';
-import { completionOf, startPlatformLaunches, type LaunchServices, type RunDeps } from './launchRun';
+import { completionOf, IMAGE_UPLOAD_ERROR, startPlatformLaunches, withMediumPatched, workingCopy, type LaunchServices, type RunDeps } from './launchRun';
 
 function services(over: Partial<LaunchServices> = {}): LaunchServices & { calls: string[] } {
   const calls: string[] = [];
@@ -29,6 +31,7 @@ function services(over: Partial<LaunchServices> = {}): LaunchServices & { calls:
     uploadTikTokLogo: () => Promise.resolve({ id: 'tt-img', url: 'https://tt/logo.png' }),
     getVideoThumbnail: () => Promise.resolve([{ id: 'thumb' }]),
     uploadLinkedinImage: () => Promise.resolve('urn:li:image:77'),
+    keepLinkedinImage: () => undefined,
     saveLastLogo: () => Promise.resolve(),
     currentLinkedinAds: () => ({ accountId: 'li' }),
     isStorageAddress: (u) => u.startsWith('https://storage/'),
@@ -62,12 +65,13 @@ function run(platforms: string[], draft: Partial<CampaignDraft>, svc: LaunchServ
 }
 
 describe('starting the platform launches', () => {
-  it('launches Facebook and Instagram separately and marks upload failure', async () => {
-    const svc = services();
+  it('launches Facebook and Instagram separately after the upload', async () => {
+    const uploaded = { images: [{ url: 'u' }], timeStamps: [1], newLogoImages: [], newTiktokVideo: [], newSquareImages: ['u'], newRectangleImages: [] };
+    const svc = services({ uploadCampaignFiles: () => Promise.resolve(uploaded) });
     const r = run(['FACEBOOK', 'INSTAGRAM'], { squareImages: [{ id: 's', selected: true, path: 'file://s' }] }, svc);
     await r.done();
     expect(svc.calls).toEqual(['facebook:"FACEBOOK"', 'facebook:"INSTAGRAM"']);
-    expect(r.progress().imageUploadError).toBe(true);
+    expect(r.progress().imageUploadDone).toBe(true);
     expect(completionOf(['FACEBOOK', 'INSTAGRAM'], r.progress())).toBe('success');
   });
 
@@ -104,6 +108,65 @@ describe('starting the platform launches', () => {
     await r.done();
     expect(seen).toEqual(['77']);
     expect(r.progress().done.LINKEDIN).toBe(1);
+  });
+});
+
+describe('launch mends', () => {
+  it('answers Facebook, Instagram and Display as failed with the upload reason when the images did not upload', async () => {
+    const svc = services({ uploadCampaignFiles: () => Promise.resolve(false) });
+    const platforms = ['FACEBOOK', 'INSTAGRAM', 'GOOGLE_DISPLAY', 'GOOGLE_SEARCH'];
+    const r = run(platforms, { squareImages: [{ id: 's', selected: true, croppedPath: 'file://s' }] }, svc);
+    await r.done();
+    expect(svc.calls).toEqual(['search:""']);
+    expect(r.progress().error).toMatchObject({ FACEBOOK: IMAGE_UPLOAD_ERROR, INSTAGRAM: IMAGE_UPLOAD_ERROR, GOOGLE_DISPLAY: IMAGE_UPLOAD_ERROR });
+    expect(r.progress().done.GOOGLE_SEARCH).toBe(1);
+    expect(completionOf(platforms, r.progress())).toBe('errors');
+  });
+
+  it.each([
+    ['throws', () => Promise.reject(new Error('socket hang up'))],
+  ])('gives a failing TikTok thumbnail its own message (%s)', async (_label, getVideoThumbnail) => {
+    const svc = services({ getVideoThumbnail });
+    const r = run(['TIKTOK'], { logo: [{ tiktokid: 'old', url: 'https://tt/own.png' }], tiktokVideo: [{ video_id: 'v' }] }, svc);
+    await r.done();
+    expect(r.progress().error.TIKTOK).toBe(TIKTOK_THUMBNAIL_ERROR);
+    expect(svc.calls).toEqual([]);
+  });
+
+  it('launches TikTok without a thumbnail when the list is empty', async () => {
+    const svc = services({ getVideoThumbnail: () => Promise.resolve([]) });
+    const r = run(['TIKTOK'], { logo: [{ tiktokid: 'old', url: 'https://tt/own.png' }], tiktokVideo: [{ video_id: 'v' }] }, svc);
+    await r.done();
+    expect(r.progress().done.TIKTOK).toBe(1);
+  });
+
+  it('registers a LinkedIn image once per draft: a retry after a failed create sends it again without uploading', async () => {
+    const store = makeStore();
+    store.dispatch(_setSquareImages([{ id: 's', selected: true, path: 'file://s' }, { id: 'other', path: 'file://o' }]));
+    const uploads: string[] = [];
+    let answer = 'LinkedIn is down';
+    const svc = services({
+      uploadFiles: (files, folder) => (uploads.push(folder), Promise.resolve({ uploadedFiles: files.map(() => 'https://storage/li/0') })),
+      uploadLinkedinImage: () => (uploads.push('register'), Promise.resolve('urn:li:image:77')),
+      createLinkedinAd: () => Promise.resolve(answer),
+      keepLinkedinImage: (item, patch) => {
+        const lists = withMediumPatched(store.getState().ads, item, patch);
+        store.dispatch(_setSquareImages(lists.squareImages));
+      },
+    });
+    const attempt = async () => {
+      const r = run(['LINKEDIN'], {}, svc);
+      const work = workingCopy({ ...r.inputs, draft: store.getState().ads });
+      r.inputs.draft = work.draft;
+      await r.done();
+      return r.progress();
+    };
+    expect((await attempt()).error.LINKEDIN).toBe('LinkedIn is down');
+    expect(store.getState().ads.squareImages[0]).toMatchObject({ linkedinId: '77', source: 'https://storage/li/0' });
+    expect(store.getState().ads.squareImages[1]).not.toHaveProperty('linkedinId');
+    answer = 'success';
+    expect((await attempt()).done.LINKEDIN).toBe(1);
+    expect(uploads).toEqual(['linkedin_images', 'register']);
   });
 });
 

@@ -1,9 +1,10 @@
 import type { MediaItem, PlatformConnection, VideoItem } from '@/data/model';
 import type { UploadAnswer } from '@/services/media';
 import type { TikTokImage } from '@/services/tiktok';
+import type { CampaignDraft } from '@/state/types';
 import type { PlatformCode } from '@/wizard/tables';
 import { has, list, platformsOf, selectedOf, text, type HubInputs } from './hubInputs';
-import { runPlatformCall, TIKTOK_LOGO_ERROR, type AnswerDeps } from './launchAnswers';
+import { runPlatformCall, TIKTOK_LOGO_ERROR, TIKTOK_THUMBNAIL_ERROR, type AnswerDeps } from './launchAnswers';
 import {
   facebookParams,
   googleDisplayParams,
@@ -17,6 +18,9 @@ import { anyError, finishedCount, markError, type LaunchProgress } from './launc
 import { launchLocations } from './sectionStatus';
 
 export const LINKEDIN_IMAGE_ERROR = 'Error uploading image. Please try selecting different image.';
+/** Said for the platforms that needed the campaign's images when their upload failed. */
+export const IMAGE_UPLOAD_ERROR = 'Your images could not be uploaded, so this ad was not created. Please try again.';
+const NEEDS_UPLOADED_IMAGES: readonly PlatformCode[] = ['FACEBOOK', 'INSTAGRAM', 'GOOGLE_DISPLAY'];
 
 /** The outside calls of a launch; the screen passes the real services, tests pass stand-ins. */
 export interface LaunchServices {
@@ -33,6 +37,8 @@ export interface LaunchServices {
   uploadTikTokLogo(token: string | undefined, accountId: string | undefined, url: string): Promise<TikTokImage | undefined>;
   getVideoThumbnail(token: string | undefined, accountId: string | undefined, videoId: string): Promise<{ id: string }[] | undefined>;
   uploadLinkedinImage(files: MediaItem[]): Promise<string | undefined>;
+  /** Writes a LinkedIn image's registration back to the draft, so a retry does not register it again. */
+  keepLinkedinImage(item: MediaItem, patch: Pick<MediaItem, 'source' | 'linkedinId'>): void;
   /** Rewrites the workspace's `lastSelectedLogo`. */
   saveLastLogo(logo: Record<string, unknown>[]): Promise<void>;
   /** The `linkedinAds` connection as the store holds it now. */
@@ -79,6 +85,7 @@ export async function startPlatformLaunches(
   const squares = selectedOf(draft.squareImages);
   const rects = selectedOf(draft.rectangleImages);
   let upload: UploadAnswer | undefined;
+  let uploadFailure = '';
   if (squares.length || rects.length) {
     let answer: UploadAnswer | false | undefined;
     try {
@@ -91,34 +98,49 @@ export async function startPlatformLaunches(
       deps.setUploadedStamps(answer.timeStamps);
       deps.update((p) => ({ ...p, imageUploadDone: true }));
     } else {
+      uploadFailure = IMAGE_UPLOAD_ERROR;
       deps.update((p) => ({ ...p, imageUploadError: true }));
     }
   }
+  // Without their uploaded images these platforms would go out bare (or wipe nothing but still
+  // spend), so they are answered as failed with the upload's reason instead of being called.
+  const launchOrRefuse = (code: PlatformCode, call: () => Promise<unknown>) =>
+    uploadFailure && NEEDS_UPLOADED_IMAGES.includes(code) ? start(code, () => Promise.resolve(uploadFailure)) : start(code, call);
 
   const locations = launchLocations(inputs);
   const videos = list<VideoItem>(draft.fbVideos);
-  if (has(defaults, 'FACEBOOK')) start('FACEBOOK', () => services.createFacebookAd(facebookParams(inputs, upload, 'FACEBOOK', locations, videos)));
+  if (has(defaults, 'FACEBOOK')) launchOrRefuse('FACEBOOK', () => services.createFacebookAd(facebookParams(inputs, upload, 'FACEBOOK', locations, videos)));
   if (has(defaults, 'YOUTUBE')) start('YOUTUBE', () => services.addYoutubeData(youtubeParams(inputs, locations, deps.invoiceEmail)));
   if (has(defaults, 'APP_INSTALL')) start('APP_INSTALL', () => services.createPlaystoreAd(playstoreParams(inputs, deps.invoiceEmail)));
   if (has(defaults, 'GOOGLE_SEARCH'))
     start('GOOGLE_SEARCH', () => services.createGoogleSearchAd(googleSearchParams(inputs, locations, deps.invoiceEmail)));
   if (has(defaults, 'GOOGLE_DISPLAY'))
-    start('GOOGLE_DISPLAY', () => services.createGoogleDisplayAd(googleDisplayParams(inputs, upload, locations, deps.invoiceEmail)));
+    launchOrRefuse('GOOGLE_DISPLAY', () => services.createGoogleDisplayAd(googleDisplayParams(inputs, upload, locations, deps.invoiceEmail)));
   if (has(defaults, 'INSTAGRAM'))
-    start('INSTAGRAM', () => services.createFacebookAd(facebookParams(inputs, upload, 'INSTAGRAM', locations, videos)));
+    launchOrRefuse('INSTAGRAM', () => services.createFacebookAd(facebookParams(inputs, upload, 'INSTAGRAM', locations, videos)));
 
   if (has(defaults, 'TIKTOK')) {
+    let logo: { image?: TikTokImage; error?: string } = {};
     try {
-      const logo = await prepareTiktokLogo(inputs, services);
-      if (!logo.image) {
-        fail('TIKTOK', logo.error || TIKTOK_LOGO_ERROR);
-      } else {
-        const image = logo.image;
-        const thumb = await tiktokThumbnail(inputs, services);
-        start('TIKTOK', () => services.creatTiktokAd(tiktokParams(inputs, thumb.video, thumb.thumbnail, image)));
-      }
+      logo = await prepareTiktokLogo(inputs, services);
     } catch {
-      fail('TIKTOK', TIKTOK_LOGO_ERROR);
+      logo = {};
+    }
+    const image = logo.image;
+    if (!image) {
+      fail('TIKTOK', logo.error || TIKTOK_LOGO_ERROR);
+    } else {
+      let thumb: Awaited<ReturnType<typeof tiktokThumbnail>> | undefined;
+      try {
+        thumb = await tiktokThumbnail(inputs, services);
+      } catch {
+        thumb = undefined;
+      }
+      if (!thumb) fail('TIKTOK', TIKTOK_THUMBNAIL_ERROR);
+      else {
+        const { video, thumbnail } = thumb;
+        start('TIKTOK', () => services.creatTiktokAd(tiktokParams(inputs, video, thumbnail, image)));
+      }
     }
   }
 
@@ -144,6 +166,7 @@ export async function startPlatformLaunches(
           const urn = await services.uploadLinkedinImage(media);
           if (!urn) return LINKEDIN_IMAGE_ERROR;
           first.linkedinId = urn.split(':').pop();
+          services.keepLinkedinImage(first, { source: first.source, linkedinId: first.linkedinId });
           return services.createLinkedinAd(linkedinParams(inputs, media, services.currentLinkedinAds()));
         });
       }
@@ -213,6 +236,21 @@ export function tiktokParams(
     videoThumbnailId: Array.isArray(thumbnail) ? undefined : thumbnail.id,
     location: defaults.lastSelectedTikTokLocations,
     description: firstSet?.tiktokDescriptions ?? [],
+  };
+}
+
+type ImageLists = Pick<CampaignDraft, 'squareImages' | 'rectangleImages' | 'mobileRectangleImages'>;
+
+const sameMedium = (a: MediaItem, b: MediaItem): boolean =>
+  a === b || (text(a.id) === text(b.id) && text(a.croppedPath ?? a.path ?? a.url) === text(b.croppedPath ?? b.path ?? b.url));
+
+/** The draft's image lists with every copy of `item` carrying `patch`. */
+export function withMediumPatched(lists: ImageLists, item: MediaItem, patch: Partial<MediaItem>): ImageLists {
+  const patchList = (items: unknown) => list<MediaItem>(items).map((i) => (i && sameMedium(i, item) ? { ...i, ...patch } : i));
+  return {
+    squareImages: patchList(lists.squareImages),
+    rectangleImages: patchList(lists.rectangleImages),
+    mobileRectangleImages: patchList(lists.mobileRectangleImages),
   };
 }
 

@@ -3,6 +3,7 @@ import type { PlatformCode } from '@/wizard/tables';
 import { hasFilled } from './sectionStatus';
 
 export const PREVIEW_TEXT = 'This Ad was made by mivo';
+export const LINKEDIN_PREVIEW_TEXT = 'Mivo is an Ad tool';
 const P = (): AdTextItem => ({ text: PREVIEW_TEXT });
 const many = (n: number): AdTextItem[] => Array.from({ length: n }, P);
 
@@ -41,7 +42,8 @@ const GROUPS: readonly Group[] = [
     key: () => 'linkedinAdTexts',
     generated: 'linkedinAdTexts',
     needs: ['primaryTexts', 'headlines'],
-    placeholder: () => [{ selected: true, headlines: many(1), primaryTexts: [{ text: 'Mivo is an Ad tool' }] }],
+    // The preview shows `descriptions` as the primary text, so the sample goes there too.
+    placeholder: () => [{ selected: true, headlines: many(1), primaryTexts: [{ text: LINKEDIN_PREVIEW_TEXT }], descriptions: [{ text: LINKEDIN_PREVIEW_TEXT }] }],
   },
   {
     code: 'GOOGLE_SEARCH',

@@ -1,7 +1,10 @@
 import { freshInitialState } from '@/state/initialState';
 import type { CampaignDraft } from '@/state/types';
 import type { HubInputs } from './hubInputs';
-import { LaunchStop, licenseStockImages, licenseStockVideos, uploadSnapchatImage, type StockDeps } from './stockPrep';
+import { _setFbVideos, _setSquareImages } from '@/state/actions';
+import { makeStore } from '@/state/store';
+import { workingCopy } from './launchRun';
+import { LaunchStop, NO_CROP_ERROR, licenseStockImages, licenseStockVideos, uploadSnapchatImage, type StockDeps } from './stockPrep';
 
 function deps(over: Partial<StockDeps> = {}) {
   const log: string[] = [];
@@ -16,6 +19,7 @@ function deps(over: Partial<StockDeps> = {}) {
     setSquareImages: () => undefined,
     setRectangleImages: () => undefined,
     setMobileRectangleImages: () => undefined,
+    setFbVideos: () => undefined,
     ...over,
   };
   return { d, log };
@@ -64,5 +68,36 @@ describe('stock media at launch', () => {
     const i = inputs(['SNAPCHAT'], { mobileRectangleImages: [{ id: 'a', selected: true, croppedPath: 'c' }, { id: 'b' }] });
     await expect(uploadSnapchatImage(i, d)).rejects.toEqual(new LaunchStop('upload failed'));
     expect(kept).toEqual([[{ id: 'b' }]]);
+  });
+
+  it('writes licensed videos back to the draft, so a retry after a failure licenses nothing again', async () => {
+    const store = makeStore();
+    store.dispatch(_setFbVideos([{ videoId: 'v1', type: 'SHUTTER_STOCK' }, { videoId: 'v2', type: 'SHUTTER_STOCK' }]));
+    const setFbVideos = (l: Parameters<StockDeps['setFbVideos']>[0]) => void store.dispatch(_setFbVideos(l));
+    // The second registration fails: the first licence is kept anyway.
+    let registrations = 0;
+    const { d, log } = deps({ setFbVideos, registerFbVideo: () => Promise.resolve(++registrations === 2 ? null : { id: `fb${registrations}` }) });
+    const attempt = () => licenseStockVideos(workingCopy(inputs(['FACEBOOK'], { fbVideos: store.getState().ads.fbVideos })), d);
+    await expect(attempt()).rejects.toBeInstanceOf(LaunchStop);
+    expect(store.getState().ads.fbVideos[0]).toMatchObject({ licensed: true, id: 'fb1', source: 'https://lic/v' });
+    await attempt();
+    await attempt();
+    expect(log).toEqual(['videos:2']);
+    expect(registrations).toBe(3);
+    expect(store.getState().ads.fbVideos.map((v) => [v.licensed, v.id])).toEqual([[true, 'fb1'], [true, 'fb3']]);
+  });
+
+  it.each([
+    ['no crop box', { squareCropBoxData: undefined }],
+    ['a box without numbers', { squareCropBoxData: { x: 'a' } }],
+    ['no recorded size', { width: undefined }],
+  ])('stops with a message, before licensing, for a stock image with %s', async (_label, over) => {
+    const { d, log } = deps();
+    const store = makeStore();
+    const item = { ...stock(), ...over };
+    store.dispatch(_setSquareImages([item]));
+    const run = licenseStockImages(inputs(['FACEBOOK'], { squareImages: store.getState().ads.squareImages }), d);
+    await expect(run).rejects.toEqual(new LaunchStop(NO_CROP_ERROR));
+    expect(log).toEqual([]);
   });
 });

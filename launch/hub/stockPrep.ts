@@ -4,6 +4,7 @@ import { has, hasAny, list, selectedOf, text, type HubInputs } from './hubInputs
 
 export const STOCK = 'SHUTTER_STOCK';
 export const NO_MESSAGE_ERROR = 'Something went wrong. Please try again.';
+export const NO_CROP_ERROR = 'One of your stock images has no crop yet. Please open your ad content and crop it again.';
 
 export interface ImageFile {
   uri: string;
@@ -23,6 +24,8 @@ export interface StockDeps {
   setSquareImages(items: MediaItem[]): void;
   setRectangleImages(items: MediaItem[]): void;
   setMobileRectangleImages(items: MediaItem[]): void;
+  /** Licensed videos go back to the draft, so a retry does not pay for them again. */
+  setFbVideos(items: VideoItem[]): void;
 }
 
 /** A launch stop before any platform call; its message is shown under the title "error". */
@@ -37,7 +40,13 @@ const messageOf = (e: unknown): string => {
 
 type Box = { x: number; y: number; width: number; height: number };
 
-export async function cropStockImage(item: MediaItem, address: string, box: Box, vertical: boolean, deps: StockDeps): Promise<void> {
+const isBox = (b: unknown): b is Box =>
+  !!b && typeof b === 'object' && (['x', 'y', 'width', 'height'] as const).every((k) => Number.isFinite(Number((b as Box)[k])));
+
+const croppable = (item: MediaItem, box: unknown): box is Box => isBox(box) && Number(item.width) > 0 && Number(item.height) > 0;
+
+export async function cropStockImage(item: MediaItem, address: string, box: unknown, vertical: boolean, deps: StockDeps): Promise<void> {
+  if (!croppable(item, box)) throw new LaunchStop(NO_CROP_ERROR);
   const size = await deps.imageSize(address);
   const sx = size.width / Number(item.width);
   const sy = size.height / Number(item.height);
@@ -64,6 +73,20 @@ export async function licenseStockImages(inputs: HubInputs, deps: StockDeps): Pr
     return true;
   });
   if (!stock.length) return;
+  const firstIn = (items: MediaItem[], id: string) => items.find((i) => i?.type === STOCK && text(i.id) === id);
+  // Which copy of each stock image is cropped, and with which box; checked before anything is paid for.
+  const plan = stock.flatMap((one) => {
+    const id = text(one.id);
+    const sq = hasAny(defaults, ['GOOGLE_DISPLAY', 'FACEBOOK', 'LINKEDIN', 'INSTAGRAM']) ? firstIn(squares, id) : undefined;
+    const rc = hasAny(defaults, ['GOOGLE_DISPLAY', 'LINKEDIN', 'FACEBOOK']) ? firstIn(rects, id) : undefined;
+    const vt = firstIn(verticals, id);
+    return [
+      ...(sq ? [{ id, item: sq, box: sq.squareCropBoxData, vertical: false }] : []),
+      ...(rc ? [{ id, item: rc, box: rc.rectangleCropBoxData, vertical: false }] : []),
+      ...(vt ? [{ id, item: vt, box: vt.mobileRectangleCropBoxData, vertical: true }] : []),
+    ];
+  });
+  if (plan.some((p) => !croppable(p.item, p.box))) throw new LaunchStop(NO_CROP_ERROR);
   try {
     const answer = await deps.licenseImages(stock);
     if (!answer) throw new LaunchStop(NO_MESSAGE_ERROR);
@@ -72,14 +95,7 @@ export async function licenseStockImages(inputs: HubInputs, deps: StockDeps): Pr
       if (result.error) throw new LaunchStop(messageOf(result.error));
       const id = text(result.image_id);
       const url = text(result.download?.url);
-      const firstIn = (items: MediaItem[]) => items.find((i) => text(i.id) === id);
-      const sq = firstIn(squares);
-      if (sq && hasAny(defaults, ['GOOGLE_DISPLAY', 'FACEBOOK', 'LINKEDIN', 'INSTAGRAM']))
-        await cropStockImage(sq, url, sq.squareCropBoxData as Box, false, deps);
-      const rc = firstIn(rects);
-      if (rc && hasAny(defaults, ['GOOGLE_DISPLAY', 'LINKEDIN', 'FACEBOOK'])) await cropStockImage(rc, url, rc.rectangleCropBoxData as Box, false, deps);
-      const vt = firstIn(verticals);
-      if (vt) await cropStockImage(vt, url, vt.mobileRectangleCropBoxData as Box, true, deps);
+      for (const p of plan.filter((c) => c.id === id)) await cropStockImage(p.item, url, p.box, p.vertical, deps);
     }
   } catch (e) {
     throw e instanceof LaunchStop ? e : new LaunchStop(messageOf(e));
@@ -115,21 +131,33 @@ export async function licenseStockVideos(inputs: HubInputs, deps: StockDeps): Pr
   if (!hasAny(inputs.defaults, ['FACEBOOK', 'INSTAGRAM'])) return;
   const videos = list<VideoItem>(inputs.draft.fbVideos);
   const stock = videos.filter((v) => v?.type === STOCK && !v.licensed);
-  if (!stock.length) return;
-  const answer = await deps.licenseVideos(stock).catch((e: unknown) => {
-    throw new LaunchStop(messageOf(e));
-  });
-  if (!answer) throw new LaunchStop(NO_MESSAGE_ERROR);
-  if (!Array.isArray(answer)) throw new LaunchStop(messageOf(answer.error));
-  for (const result of answer) {
-    if (result.error) throw new LaunchStop(messageOf(result.error));
-    const item = videos.find((v) => text(v.videoId) === text(result.video_id));
-    if (!item) continue;
-    const url = text(result.download?.url);
-    item.source = url;
-    item.licensed = true;
-    const registered = await deps.registerFbVideo(url);
+  // Licensed on an earlier try but never registered in the ad account: registered now, not paid again.
+  const unregistered = videos.filter((v) => v?.type === STOCK && v.licensed && !v.fbRegistered && text(v.source));
+  const register = async (item: VideoItem) => {
+    const registered = await deps.registerFbVideo(text(item.source)).catch(() => null);
     if (!registered) throw new LaunchStop(NO_MESSAGE_ERROR);
     item.id = registered.id as string | number | undefined;
+    item.fbRegistered = true;
+  };
+  if (!stock.length && !unregistered.length) return;
+  try {
+    for (const item of unregistered) await register(item);
+    if (!stock.length) return;
+    const answer = await deps.licenseVideos(stock).catch((e: unknown) => {
+      throw new LaunchStop(messageOf(e));
+    });
+    if (!answer) throw new LaunchStop(NO_MESSAGE_ERROR);
+    if (!Array.isArray(answer)) throw new LaunchStop(messageOf(answer.error));
+    for (const result of answer) {
+      if (result.error) throw new LaunchStop(messageOf(result.error));
+      const item = videos.find((v) => text(v.videoId) === text(result.video_id));
+      if (!item) continue;
+      item.source = text(result.download?.url);
+      item.licensed = true;
+      await register(item);
+    }
+  } finally {
+    // Even after a stop: a licence already paid for stays on its video.
+    deps.setFbVideos(videos);
   }
 }

@@ -20,6 +20,7 @@ import { createSnapchatAd } from '@/services/snapchatLaunch';
 import { creatTiktokAd, type TikTokLaunchRecord } from '@/services/tiktokLaunch';
 import { getVideoThumbnail, uploadTikTokLogo } from '@/services/tiktok';
 import {
+  _setFbVideos,
   _setGoogleAdwords,
   _setInitialState,
   _setMobileRectangleImages,
@@ -29,7 +30,7 @@ import {
 import { uploadFiles } from '@/state/account';
 import { useAppDispatch, useAppStore } from '@/state/hooks';
 import { selectRemoteMapEntry } from '@/state/selectors';
-import type { StoreState } from '@/state/store';
+import type { AppStore, StoreState } from '@/state/store';
 import type { CampaignDraft } from '@/state/types';
 import { ADS_ITEMS, ADS_STEPS, type AdsSection } from '@/wizard/tables';
 import { has, list, platformsOf, type HubInputs } from './hubInputs';
@@ -48,7 +49,7 @@ import {
   type CreateBlock,
   type PreviewTab,
 } from './hubRules';
-import { completionOf, startPlatformLaunches, workingCopy, type LaunchServices } from './launchRun';
+import { completionOf, startPlatformLaunches, withMediumPatched, workingCopy, type LaunchServices } from './launchRun';
 import { LaunchStop, licenseStockImages, licenseStockVideos, uploadSnapchatImage, type StockDeps } from './stockPrep';
 import { freshProgress, type LaunchProgress } from './launchProgress';
 
@@ -64,7 +65,7 @@ const readCopies = (s: StoreState): Copies => ({
   connections: s.auth.platformServices ?? {},
 });
 
-const realServices = (store: { getState(): StoreState }): LaunchServices => ({
+const realServices = (store: AppStore): LaunchServices => ({
   createFacebookAd: (a) => createFacebookAd(a),
   addYoutubeData,
   createPlaystoreAd,
@@ -78,6 +79,12 @@ const realServices = (store: { getState(): StoreState }): LaunchServices => ({
   uploadTikTokLogo,
   getVideoThumbnail,
   uploadLinkedinImage: (files) => uploadLinkedinImage(files),
+  keepLinkedinImage: (item, patch) => {
+    const lists = withMediumPatched(store.getState().ads, item, patch);
+    store.dispatch(_setSquareImages(lists.squareImages));
+    store.dispatch(_setRectangleImages(lists.rectangleImages));
+    store.dispatch(_setMobileRectangleImages(lists.mobileRectangleImages));
+  },
   saveLastLogo: (logo) => updateUserDataAndChatbot('lastSelectedLogo', logo),
   currentLinkedinAds: () => store.getState().auth.platformServices?.linkedinAds,
   isStorageAddress: (u) => !!settings.storageDownloadPrefix && u.startsWith(settings.storageDownloadPrefix),
@@ -231,6 +238,7 @@ export function useLaunchHub(params: LaunchParams | undefined) {
       setSquareImages: (l) => dispatch(_setSquareImages(l)),
       setRectangleImages: (l) => dispatch(_setRectangleImages(l)),
       setMobileRectangleImages: (l) => dispatch(_setMobileRectangleImages(l)),
+      setFbVideos: (l) => dispatch(_setFbVideos(l)),
     };
     let verticals;
     try {

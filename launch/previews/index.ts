@@ -45,3 +45,8 @@ export {
   type PreviewStoreApp,
   type YoutubeVideoPick,
 } from './parts/types';
+export { PreviewCarousel, type PreviewCarouselProps } from './parts/PreviewCarousel';
+export { PreviewPager, type PreviewPagerProps } from './parts/PreviewPager';
+export { PagerDots, type PagerDotsProps } from './parts/PagerDots';
+export { VariationsSheet, type VariationsSheetProps } from './parts/VariationsSheet';
+export { carouselPageWidths, pageAtOffset, pagerPage } from './parts/paging';

@@ -12,7 +12,7 @@ export const makeStyles = () =>
     periodSelected: { backgroundColor: WHITE_COLOR },
     periodText: { color: WHITE_COLOR },
     periodTextSelected: { color: BLACK_COLOR },
-    tiles: { flexDirection: 'row', justifyContent: 'space-around' },
+    tiles: { height: hp(13) },
     tile: { width: wp(25), alignItems: 'center', paddingVertical: hp(1), opacity: 0.6 },
     tileSelected: { opacity: 1 },
     tileTitle: { color: WHITE_COLOR },

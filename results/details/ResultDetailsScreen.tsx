@@ -161,7 +161,7 @@ export function ResultDetailsScreen({ navigation, route, now = deviceNow }: Resu
           onPeriod={onPeriod}
           onTile={onTile}
         />
-        <ResultPreview item={item} headlines={data.headlines} descriptions={data.descriptions} tiktokVideo={data.tiktokVideo} />
+        <ResultPreview item={item} {...data} />
         {cards.length > 0 && (
           <View testID="result-insights">
             <AppText style={styles.insightHeading}>MORE INSIGHTS (All Time)</AppText>

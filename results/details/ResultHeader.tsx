@@ -1,11 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, TouchableOpacity, View } from 'react-native';
 import { TIME_PERIODS, type TimePeriod } from '@/common/constants/references';
-import { ABBR_NUM } from '@/common/utils/format';
-import { AppText, LottieAnimation } from '@/common/widgets';
-import { RESULTS_LOADER_ANIMATION } from '../metrics/resultsLoaderAnimation';
+import { AppText } from '@/common/widgets';
 import type { Chart, HeadlineTile } from './periodLogic';
 import { makeStyles } from './ResultDetailsScreen.styles';
+import { ResultChart } from './ResultChart';
+import { ResultTiles } from './ResultTiles';
 
 export type ResultHeaderProps = {
   period: TimePeriod;
@@ -38,7 +38,6 @@ export function ResultHeader({ period, tiles, selectedTile, chart, periodLoading
     timers.current.push(setTimeout(() => setOverlay(undefined), 2 * FADE_MS));
   };
 
-  const max = Math.max(1, ...chart.values);
   return (
     <View style={styles.header} testID="result-header">
       {overlay !== undefined && (
@@ -55,7 +54,8 @@ export function ResultHeader({ period, tiles, selectedTile, chart, periodLoading
             <TouchableOpacity
               key={row.value}
               testID={`result-period-${row.value}`}
-              accessibilityState={{ selected }}
+              accessibilityRole="tab"
+              aria-selected={selected}
               style={[styles.period, selected && styles.periodSelected]}
               onPress={() => onPeriod({ ...row })}
             >
@@ -64,37 +64,8 @@ export function ResultHeader({ period, tiles, selectedTile, chart, periodLoading
           );
         })}
       </View>
-      <View style={styles.tiles}>
-        {tiles.map((tile, i) => (
-          <TouchableOpacity
-            key={tile.value}
-            testID={`result-tile-${tile.value}`}
-            accessibilityState={{ selected: i === selectedTile }}
-            style={[styles.tile, i === selectedTile && styles.tileSelected]}
-            onPress={() => tapTile(i)}
-          >
-            <AppText style={styles.tileTitle}>{` ${tile.title}`}</AppText>
-            {periodLoading ? (
-              <LottieAnimation source={RESULTS_LOADER_ANIMATION} style={styles.loader} testID={`result-tile-${tile.value}-loading`} />
-            ) : (
-              <AppText testID={`result-tile-${tile.value}-value`} style={styles.tileValue}>
-                {tile.description}
-              </AppText>
-            )}
-          </TouchableOpacity>
-        ))}
-      </View>
-      <View style={styles.chart} testID="result-chart">
-        {chart.values.map((value, i) => (
-          <View key={`${chart.labels[i] ?? ''}-${i}`} style={styles.barColumn}>
-            <AppText style={styles.barLabel}>{String(ABBR_NUM(value))}</AppText>
-            <View testID={`result-bar-${i}`} style={[styles.bar, { height: `${(value / max) * 80}%` }]} />
-            <AppText testID={`result-bar-label-${i}`} style={styles.barLabel}>
-              {chart.labels[i] ?? ''}
-            </AppText>
-          </View>
-        ))}
-      </View>
+      <ResultTiles tiles={tiles} selectedTile={selectedTile} periodLoading={periodLoading} onSelect={onTile} onTap={tapTile} />
+      <ResultChart chart={chart} centredLabels={period.value === 'TODAY' || chart.labels.length === 1} />
     </View>
   );
 }

@@ -1,8 +1,13 @@
 import { StyleSheet } from 'react-native';
-import { WHITE_COLOR, wp } from '@/common/theme';
+import { PRIMARY_COLOR, WHITE_COLOR, wp } from '@/common/theme';
 
 export const makeStyles = () =>
   StyleSheet.create({
     padded: { paddingHorizontal: wp(5) },
     snapchat: { alignItems: 'center', backgroundColor: WHITE_COLOR },
+    pagerPage: { paddingHorizontal: wp(5) },
+    link: { alignSelf: 'center', marginVertical: 8 },
+    linkText: { color: PRIMARY_COLOR, fontWeight: '600' },
+    variationsList: { paddingHorizontal: wp(5), paddingBottom: 40 },
+    variation: { marginBottom: 16 },
   });

@@ -245,13 +245,15 @@ async function loadSnapchat(item: ResultRecord, deps: LoadDeps): Promise<void> {
   if (!report) return;
   const campaign = (report.campaignStatus ?? {}) as Record<string, unknown>;
   const metrics = (report.metrics ?? {}) as Record<string, unknown>;
+  const micro = parseFloat(str(campaign.daily_budget_micro)) || 0;
   deps.apply({
     status: str(campaign.status),
     insightCards: snapchatCards(metrics, currencySymbolFor(launch.currencyCode)),
     snapchatName: campaign.name,
     snapchatStartTime: campaign.start_time,
     servingStatus: str(report.adStatus),
-    dailyBudget: (parseFloat(str(campaign.daily_budget_micro)) || 0) / 1_000_000,
+    // no budget in the report: the row stays hidden rather than reading "$0 /day"
+    dailyBudget: micro > 0 ? micro / 1_000_000 : '',
   });
   updateStatusInDB(campaign.status, item.docId);
 }

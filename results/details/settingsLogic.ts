@@ -53,7 +53,8 @@ function platformName(type: string): string {
 export function settingsRows(input: SettingsInput): SettingsRow[] {
   const { item } = input;
   const launch = launchOf(item);
-  const budget = present(input.dailyBudget) ? input.dailyBudget : launch.budget;
+  // Snapchat's budget is the report's own; without one the row is left out.
+  const budget = present(input.dailyBudget) || item.type === 'Snapchat' ? input.dailyBudget : launch.budget;
   const campaignType = launch.campaignType;
   const startDate = ['Facebook', 'Instagram', 'TikTok'].includes(item.type) ? launch.startDate : input.googleStartDate;
   const rows: SettingsRow[] = [

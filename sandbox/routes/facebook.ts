@@ -16,6 +16,7 @@ import {
 } from '../seed';
 import { graphError, requireGraphToken, type TokenClaims } from '../validate';
 import type { World } from '../world';
+import { accountImages, hashList, readAd, readAdCreatives } from './facebookAds';
 
 // The Graph API v17.0 lookups of the Facebook and Instagram services. Answers keep Graph's own shapes;
 // every request needs a valid Facebook token, and nodes are only shown to whoever owns them.
@@ -221,8 +222,13 @@ export const routes: Route[] = [
       INSTAGRAM_ACCOUNTS.filter((a) => a.pageId === page.id).map((a) => ({ id: a.id, username: a.username, profile_pic: abs(req, a.profile_picture_url) })),
     );
   }),
-  graph('GET', /^\/graph\/v17\.0\/(act_\d+)\/adimages$/, (req, _w, claims) => {
+  graph('GET', /^\/graph\/v17\.0\/(act_\d+)\/adimages$/, (req, world, claims) => {
     const account = ownAccount(req, claims, req.match?.[1] ?? '');
+    if (req.query.has('hashes')) {
+      const wanted = new Set(hashList(req.query.get('hashes')));
+      const found = accountImages(world, account.id).filter((i) => wanted.has(i.hash));
+      return list(req, found.map((i) => ({ hash: i.hash, url: abs(req, i.url), width: i.width, height: i.height })));
+    }
     const images = account.id === 'act_100200300400501' ? STOCK_IMAGES.slice(0, 4) : [];
     return list(req, images.map((i) => ({ id: `img-${i.id}`, url: abs(req, i.url), width: i.width, height: i.height })));
   }),
@@ -284,8 +290,17 @@ export const routes: Route[] = [
       (INSTAGRAM_POSTS[id] ?? []).map((p) => ({ ...p, media_url: abs(req, p.media_url), ...(p.thumbnail_url ? { thumbnail_url: abs(req, p.thumbnail_url) } : {}) })),
     );
   }),
-  graph('GET', /^\/graph\/v17\.0\/(\d+)$/, (req, _w, claims) => {
-    const page = ownPage(claims, req.match?.[1] ?? '');
+  graph('GET', /^\/graph\/v17\.0\/(\d+)\/adcreatives$/, (req, world, claims) => readAdCreatives(req, world, claims, req.match?.[1] ?? '')),
+  graph('GET', /^\/graph\/v17\.0\/(\d+)$/, (req, world, claims) => {
+    const id = req.match?.[1] ?? '';
+    const ad = readAd(req, world, claims, id);
+    if (ad) return ad;
+    const video = adVideos(world).get(id);
+    if (video) {
+      if (!FACEBOOK_AD_ACCOUNTS.some((a) => a.id === video.adAccountId && a.owner === ownerOf(claims))) throw notFound(id);
+      return { json: { id: video.id, source: abs(req, video.source) } };
+    }
+    const page = ownPage(claims, id);
     const answer: Record<string, unknown> = { id: page.id, name: page.name };
     if ((req.query.get('fields') ?? '').includes('connected_instagram_account') && page.instagramBusinessAccountId) {
       answer.connected_instagram_account = { id: page.instagramBusinessAccountId };

@@ -1,5 +1,6 @@
 import { startSandbox, type RunningSandbox } from '../server';
 import { issueToken, SANDBOX_KEYS } from '../validate';
+import { SEED_CAMPAIGNS } from '../seed';
 import { campaigns } from '../world';
 import { CAMPAIGN_EDITS, routes, userLists, YOUTUBE_CAMPAIGN_DATA } from './google';
 
@@ -83,7 +84,8 @@ describe('campaign creation', () => {
     const r = await post('/java/google_ads/create_search_campaign', searchBody(over));
     expect(r.status).toBeGreaterThanOrEqual(400);
     expect(String(r.body.errormessage)).toMatch(message);
-    expect([...campaigns(sb.world).values()].filter((c) => c.platform === 'google')).toHaveLength(1);
+    // nothing beyond the seeded campaigns
+    expect([...campaigns(sb.world).values()].filter((c) => c.platform === 'google')).toHaveLength(SEED_CAMPAIGNS.filter((c) => c.platform === 'google').length);
   });
 
   it('an account without billing answers additionalMessage and creates nothing', async () => {

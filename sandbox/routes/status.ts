@@ -218,7 +218,14 @@ function text(v: unknown): string {
 function campaignData(req: SandboxRequest, world: World) {
   const { campaign: c } = googleCampaign(req, world);
   const d = c.data;
-  const list = (k: string) => (Array.isArray(d[k]) ? d[k] : []);
+  // A launched campaign keeps what the app sent; a seeded one carries its lists itself.
+  const sent = (d.request && typeof d.request === 'object' ? d.request : {}) as Record<string, unknown>;
+  const firstAd = (Array.isArray(sent.ads) ? sent.ads[0] : undefined) as Record<string, unknown> | undefined;
+  const list = (k: string) => {
+    if (Array.isArray(d[k])) return d[k];
+    if (Array.isArray(firstAd?.[k])) return firstAd[k];
+    return Array.isArray(sent[k]) ? sent[k] : [];
+  };
   return {
     json: {
       results: {
@@ -230,7 +237,8 @@ function campaignData(req: SandboxRequest, world: World) {
         googleSearchHeadLines: list('headlines'),
         googleSearchDescriptions: list('descriptions'),
         googleDisplayHeadlines: list('headlines'),
-        googleDisplayLongHeadlines: text(d.longHeadline),
+        // The back end makes the first description the display ad's long headline.
+        googleDisplayLongHeadlines: text(d.longHeadline) || text(sent.longHeadline) || text(list('descriptions')[0]),
         googleDisplayDescriptions: list('descriptions'),
         googleDisplaySquareImages: list('squareImages'),
         googleDisplayRectangleImages: list('rectangleImages'),

@@ -1,5 +1,6 @@
 // The Firestore documents the app's local backend starts with: the demo user, who has
 // finished onboarding in a personal workspace, and one launch-ready release notice.
+import { demoConnections, demoCounters, demoResults } from './demoResults';
 import { SEED_USER } from './identities';
 
 /** Timestamps travel as {"__ts": epoch ms}; the local backend turns them into Timestamps. */
@@ -25,6 +26,7 @@ export function localFirestoreSeed(origin: string): SeedDocuments {
     timeStamp: ts(SEED_TIME_MS),
     teamMembers: [{ uid, email: SEED_USER.email, photoURL, displayName: SEED_USER.name }],
   };
+  const counters = demoCounters();
   return {
     [`users/${uid}`]: {
       uid,
@@ -56,6 +58,10 @@ export function localFirestoreSeed(origin: string): SeedDocuments {
       onBoarding: true,
       notifications: [],
     },
+    [`platformServices/${uid}`]: demoConnections() as Record<string, SeedValue>,
+    ...(demoResults(uid) as SeedDocuments),
+    [`counter/${uid}`]: counters.counter as Record<string, SeedValue>,
+    ...Object.fromEntries(Object.entries(counters.usage).map(([k, v]) => [`userUsage/${uid}/launches/${k}`, v as Record<string, SeedValue>])),
     'notification/release-2026-11': {
       headline: 'Campaign results now refresh every hour.',
       launchReady: true,

@@ -2,6 +2,7 @@ import type { PlatformCode } from '@/wizard/tables';
 import { memoryPort } from '@/wizard/targeting/outcome';
 import { recordingEffects } from '@/wizard/targeting/testing';
 import {
+  COPYWRITER_FAILED,
   NO_HIGHLIGHTS,
   editAdText,
   generateAutomatedTexts,
@@ -92,6 +93,30 @@ describe('generateAutomatedTexts requests', () => {
   });
 });
 
+describe('answers without texts', () => {
+  it.each([
+    ['empty lists', answer([], [])],
+    ['blank texts', answer(['', ' '], [''])],
+    ['lists of something else', { adTitles: [1, null], adDescriptions: 'not a list' }],
+  ])('%s are a message, and the editor keeps what it had', async (_name, bad) => {
+    const draft = freshAdTextSets();
+    draft.googleSearchAdTexts[0]!.headlines = [{ text: 'Typed by hand' }];
+    const port = memoryPort(slice(['GOOGLE_SEARCH'], { adTextDraft: draft }));
+    await generateAutomatedTexts(port, recordingEffects().fx, services(bad as never).s);
+    expect(port.alerts.map((a) => a.message)).toEqual([COPYWRITER_FAILED]);
+    expect(port.get()).toMatchObject({ isAiCopywriterMode: true, automatedTextsReady: false, isAutomatedTextLoading: false });
+    expect(port.get().adTextDraft.googleSearchAdTexts[0]?.headlines).toEqual([{ text: 'Typed by hand' }]);
+  });
+
+  it('one usable answer is poured, the empty other leaves its lists', async () => {
+    const port = memoryPort(slice(['GOOGLE_SEARCH', 'FACEBOOK']));
+    await generateAutomatedTexts(port, recordingEffects().fx, services(answer(six, six), answer([], [])).s);
+    expect(port.alerts).toEqual([]);
+    expect(port.get().adTextDraft.googleSearchAdTexts[0]?.headlines).toHaveLength(4);
+    expect(port.get().adTextDraft.fbAdTexts[0]?.descriptions).toEqual(freshAdTextSets().fbAdTexts[0]?.descriptions);
+  });
+});
+
 describe('pouring answers', () => {
   it.each<[string[], string[], number, number]>([
     [six, six, 4, 4],
@@ -133,6 +158,15 @@ describe('editing', () => {
     expect(out.adTextDraft.customInstaAdTexts[0]?.headlines?.[1]?.text).toBe('Hello');
     expect(out.adTextDraft.instaAdTexts[0]?.headlines?.[1]?.text).toBe('');
     expect(state.adTextDraft.customInstaAdTexts[0]?.headlines?.[1]?.text).toBe('');
+  });
+
+  it('a LinkedIn primary text goes into the three lists the checks, the preview and the launch read', () => {
+    const tabs = [{ value: 'LINKEDIN', isSelected: true }];
+    const draft = freshAdTextSets();
+    draft.linkedinAdTexts[0] = { selected: true, headlines: [{ text: '' }] };
+    const next = editAdText({ adTextDraft: draft, isCustomTextMode: true, previewPlatformTabs: tabs }, 'We are hiring', 0, 0, 'primaryTexts');
+    const set = next.adTextDraft.linkedinAdTexts[0]!;
+    expect([set.primaryTexts, set.descriptions, set.linkedinAdsDescription]).toEqual([[{ text: 'We are hiring' }], [{ text: 'We are hiring' }], [{ text: 'We are hiring' }]]);
   });
 
   it('an input change makes generated texts stale', () => {

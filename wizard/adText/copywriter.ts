@@ -13,7 +13,7 @@ export interface AutomatedTextHighlights {
 }
 
 export interface CopywriterSlice {
-  selectedPlatforms: PlatformCode[];
+  selectedPlatforms: string[];
   automatedTextInputs: AutomatedTextInputs;
   automatedTextHighlights: AutomatedTextHighlights;
   isAiCopywriterMode: boolean;
@@ -35,7 +35,7 @@ export const NO_HIGHLIGHTS: AutomatedTextHighlights = {
   isProductDescriptionHighlight: false,
 };
 
-const FAILED = 'Sorry, something went wrong';
+export const COPYWRITER_FAILED = 'Our AI copywriter could not write your texts this time. Please try again, or switch to Custom content and write them yourself.';
 
 /** Words of a text; the inputs ask for at least two. */
 const words = (text: string): number => text.trim().split(/\s+/).filter(Boolean).length;
@@ -43,7 +43,7 @@ const words = (text: string): number => text.trim().split(/\s+/).filter(Boolean)
 type Flag = keyof AutomatedTextHighlights;
 
 /** The first failing input check: its flag and message. */
-export function copywriterInputFailure(inputs: AutomatedTextInputs, platforms: readonly PlatformCode[]): [Flag, string] | undefined {
+export function copywriterInputFailure(inputs: AutomatedTextInputs, platforms: readonly string[]): [Flag, string] | undefined {
   const { searchTerm = '', productOrServiceName = '', productOrServiceDescription = '' } = inputs;
   const checks: [boolean, Flag, string][] = [];
   if (!hasAny(platforms, 'FACEBOOK', 'INSTAGRAM')) {
@@ -131,8 +131,10 @@ export function pourFacebookTexts(draft: AdTextSets, answer: AutomatedTexts): Ad
   return out;
 }
 
-const hasGoogleTexts = (a: AutomatedTexts | undefined): a is AutomatedTexts =>
-  !!a && (Array.isArray(a.adTitles) || Array.isArray(a.adDescriptions));
+const someText = (value: unknown): boolean => Array.isArray(value) && value.some((v) => typeof v === 'string' && v.trim() !== '');
+
+/** An answer worth pouring: a list holding at least one written text. An empty or malformed one would only empty the editor. */
+export const isUsableAnswer = (a: AutomatedTexts | undefined): a is AutomatedTexts => !!a && (someText(a.adTitles) || someText(a.adDescriptions));
 
 /**
  * The AI copywriter: checks the three inputs, asks the content back end for Google and then
@@ -159,17 +161,17 @@ export async function generateAutomatedTexts<S extends CopywriterSlice>(
     const askFacebook = hasAny(platforms, 'FACEBOOK', 'INSTAGRAM');
     const google = askGoogle ? await services.google(inputs).catch(() => undefined) : undefined;
     const facebook = askFacebook ? await services.facebook(inputs).catch(() => undefined) : undefined;
-    if ((askGoogle || askFacebook) && !google && !facebook) {
-      // Nothing came back: the form stays so the user can try again.
-      port.alert({ message: FAILED });
+    if ((askGoogle || askFacebook) && !isUsableAnswer(google) && !isUsableAnswer(facebook)) {
+      // Nothing usable came back: the form and what the user typed stay, so they can try again.
+      port.alert({ message: COPYWRITER_FAILED });
       return;
     }
     port.update((s) => {
       let draft = s.adTextDraft;
-      if (hasGoogleTexts(google)) {
+      if (isUsableAnswer(google)) {
         draft = pourGoogleTexts(draft, google, platforms.includes('GOOGLE_DISPLAY'), inputs.productOrServiceName);
       }
-      if (facebook) draft = pourFacebookTexts(draft, facebook);
+      if (isUsableAnswer(facebook)) draft = pourFacebookTexts(draft, facebook);
       return { ...s, adTextDraft: draft, automatedTextsReady: true, isAiCopywriterMode: false };
     });
     fx.saveDefault('buisnessName', inputs.productOrServiceName);
@@ -205,9 +207,16 @@ const TAB_ORDER: readonly PlatformCode[] = [
   'LINKEDIN',
 ];
 
+/** The LinkedIn primary text is kept in the three lists the checks, the preview and the launch read. */
+const LINKEDIN_PRIMARY_LISTS: readonly AdTextField[] = ['primaryTexts', 'descriptions', 'linkedinAdsDescription'];
+
+const shownTab = (state: EditorSlice): PlatformCode | undefined =>
+  TAB_ORDER.find((code) => state.previewPlatformTabs.some((t) => t.value === code && t.isSelected));
+
 /** The text callback of the ad-text editor: one entry of the list of the platform tab shown. */
 export function editAdText<S extends EditorSlice>(state: S, text: string, setIndex: number, entryIndex: number, field: AdTextField): S {
-  const shown = TAB_ORDER.find((code) => state.previewPlatformTabs.some((t) => t.value === code && t.isSelected));
+  const shown = shownTab(state);
+  if (shown === 'LINKEDIN' && field === 'primaryTexts') return editLinkedinPrimaryText(state, text, setIndex, entryIndex);
   const key = shown ? adTextKeyFor(shown, state.isCustomTextMode) : undefined;
   const set = key ? state.adTextDraft[key]?.[setIndex] : undefined;
   const list = set?.[field];
@@ -227,4 +236,19 @@ export function setCustomTextMode<S extends { isCustomTextMode: boolean; scrollP
   const next = { ...state, isCustomTextMode: on };
   // The screen waits 100 ms for the custom lists to be laid out before scrolling.
   return on ? { state: next, scrollTo: state.scrollPosition } : { state: next };
+}
+
+function editLinkedinPrimaryText<S extends EditorSlice>(state: S, text: string, setIndex: number, entryIndex: number): S {
+  const set = state.adTextDraft.linkedinAdTexts?.[setIndex];
+  if (!set || entryIndex < 0) return { ...state, adTextDraft: { ...state.adTextDraft } };
+  const next = { ...set };
+  for (const field of LINKEDIN_PRIMARY_LISTS) {
+    const list = [...(set[field] ?? [])];
+    while (list.length <= entryIndex) list.push({ text: '' });
+    list[entryIndex] = { ...list[entryIndex], text };
+    next[field] = list;
+  }
+  const sets = [...(state.adTextDraft.linkedinAdTexts ?? [])];
+  sets[setIndex] = next;
+  return { ...state, adTextDraft: { ...state.adTextDraft, linkedinAdTexts: sets } };
 }

@@ -1,3 +1,4 @@
 export * from './sets';
 export * from './rules';
 export * from './copywriter';
+export * from './editorHost';

@@ -124,6 +124,12 @@ describe('confirmAdTexts checks', () => {
     expect(out.state.adTextDraft.fbAdTexts[0]?.descriptions?.[0]?.highlight).toBe(false);
   });
 
+  it('refuses a campaign without any platform instead of saving nothing', () => {
+    const out = confirmAdTexts(slice([]), recordingEffects().fx);
+    expect(out.alert?.message).toBe('Please select your Ad Platform(s) first!');
+    expect(out.advance).toBeUndefined();
+  });
+
   it('passes cases the rules leave alone', () => {
     const tiktokSpaces = withSet(slice(['TIKTOK']), 'tiktokAdTexts', { ...good.tiktok, businessName: t('   ') });
     expect(message(tiktokSpaces)).toBeUndefined();

@@ -4,7 +4,6 @@ import { containsSpecialChars } from '@/services/adTextLists';
 import { FB_CALL_TO_ACTIONS, LINKEDIN_CALL_TO_ACTION, type ValueTitle } from '@/services/options';
 import { _setAdTexts, _setPlaystoreInputs } from '@/state/actions';
 import type { PlatformCode } from '@/wizard/tables';
-import type { YoutubeAdKindChoice } from '@/wizard/targeting/audienceType';
 import { appEffects, hasAny, type Outcome, type StepAlert, type WizardEffects } from '@/wizard/targeting/outcome';
 import { adTextKeyFor, copyAdTextSets, filledOf, isFilled, type AdTextField } from './sets';
 
@@ -28,13 +27,14 @@ export interface YoutubeAdVideo {
 }
 
 export interface AdTextSlice {
-  selectedPlatforms: PlatformCode[];
+  selectedPlatforms: string[];
   adTextDraft: AdTextSets;
   isAiCopywriterMode: boolean;
   isCustomTextMode: boolean;
   automatedTextsReady: boolean;
   automatedTextInputs: AutomatedTextInputs;
-  youtubeAdKind: YoutubeAdKindChoice;
+  /** The chosen YouTube ad kind; its `platform` names it. */
+  youtubeAdKind: { platform?: unknown };
   youtubeAdVideos: YoutubeAdVideo[];
   appInstallInputs: string[];
   fbCallToAction: ValueTitle;
@@ -306,6 +306,8 @@ function youtubeFailure(videos: readonly YoutubeAdVideo[]): string | undefined {
   ]);
 }
 
+export const NO_PLATFORM = 'Please select your Ad Platform(s) first!';
+
 /** Next of AD_TEXT_DETAILS. */
 export function confirmAdTexts<S extends AdTextSlice>(state: S, fx: WizardEffects = appEffects): AdTextOutcome<S> {
   const platforms = state.selectedPlatforms;
@@ -315,6 +317,9 @@ export function confirmAdTexts<S extends AdTextSlice>(state: S, fx: WizardEffect
     if (state.automatedTextsReady) return { state: { ...state, isAiCopywriterMode: false } };
     return { state, generateTexts: true };
   }
+
+  // Without a platform there are no rules to pass, and nothing to advertise.
+  if (platforms.length === 0) return { state, alert: { message: NO_PLATFORM } };
 
   // 2. Every offending entry is marked before the first alert.
   const adTextDraft = markAdTexts(state);

@@ -123,7 +123,9 @@ describe('handleNext on success', () => {
     const state = at('YOUTUBE_PLATFORM_TYPE', { youtubeAdKind: { platform: 'Top of YouTube Search Results' } });
     const { out } = run(state, { defaults: { adsPlatforms: ['YOUTUBE'] } });
     expect(out.state.currentStep).toBe('YOUTUBE_VIDEO_AD_TYPE');
-    expect(out.delegate).toBe('syncFromStore');
+    expect(out).toMatchObject({ sync: true, scrollTop: true });
+    expect(out.advance).toBeUndefined();
+    expect(out.delegate).toBeUndefined();
   });
 
   it('hands steps with their own handlers on', () => {

@@ -219,7 +219,8 @@ export function handleNext<S extends NextSlice>(state: S, flags: NextFlags, ctx:
         youtubeKind: state.youtubeAdKind as Partial<YoutubeAdKind>,
       });
       for (const [k, v] of built.writes) fx.saveDefault(k, v);
-      return { state: built.state, scrollTop: built.scrollTop, close: built.close, delegate: 'syncFromStore' };
+      // The build has already walked on: the screen applies this state as it is, and walks no further.
+      return { state: built.state, scrollTop: built.scrollTop, close: built.close, sync: true };
     }
     case 'YOUTUBE_PLACEMENTS':
       if (state.youtubePlacements.length === 0) return refuse(state, 'Please select placemnents for your campaign!');

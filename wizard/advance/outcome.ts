@@ -31,6 +31,8 @@ export interface Outcome<S> {
   close?: boolean;
   /** Hand the step to the named handler of its own module. */
   delegate?: string;
+  /** Re-read the campaign defaults and connections once the outcome is applied (the step list was rebuilt). */
+  sync?: boolean;
 }
 
 /** Writes a handler starts and never waits for. */

@@ -6,7 +6,9 @@ import { freshNextSlice } from '@/wizard/advance/initial';
 import { appEffects, recordingEffects, recordingPort } from '@/wizard/advance/outcome';
 import { findSection, type SectionValue } from '@/wizard/tables';
 import { prepareEditSteps, type EditRoute } from './prepare';
-import { submitLiveEdit, type SubmitDeps, type SubmitSlice } from './submit';
+import { submitLiveEdit, NO_EDIT_IMAGES_TEXT, type SubmitDeps, type SubmitSlice } from './submit';
+import { loadLookalikeAudiences, startEditLoaders, NO_LOOKALIKES } from './loaders';
+import type { ImageTools } from '@/wizard/media/images';
 
 function slice(section: SectionValue): SubmitSlice {
   return {
@@ -173,7 +175,7 @@ describe('submitLiveEdit', () => {
   });
 
   it('does not send a creative edit whose pictures failed to upload', async () => {
-    const port = recordingPort({ ...slice('CREATIVE'), selectedPlatforms: ['INSTAGRAM'] });
+    const port = recordingPort({ ...slice('CREATIVE'), selectedPlatforms: ['INSTAGRAM'], squareImageList: [{ url: 'a', selected: true }] });
     const { deps, sent } = fakes({ upload: false, fb: { campaignId: 'c' } });
     await submitLiveEdit(port, route('CREATIVE', ['INSTAGRAM']), deps);
     expect(sent.fb).toEqual([]);
@@ -190,5 +192,66 @@ describe('submitLiveEdit', () => {
     await eventually(async () => {
       expect((await getDoc(doc(db, 'userDataAndChatbot', ws))).data()).toEqual({ lastSelectedFbBudget: 8 });
     });
+  });
+});
+
+describe('a live content edit keeps the campaign\'s pictures', () => {
+  const tools: ImageTools = {
+    os: 'ios',
+    measure: () => Promise.resolve({ width: 1200, height: 800 }),
+    crop: (uri, box) => Promise.resolve({ uri: `${uri}#${box.width}x${box.height}`, width: box.width, height: box.height }),
+    scale: (uri, width) => Promise.resolve({ uri: `${uri}@${width}`, width, height: Math.round((width * 16) / 9) }),
+    fileSize: () => Promise.resolve(200_000),
+  };
+
+  it('crops the route\'s images into the lists, runs the other loaders, and sends the pictures', async () => {
+    const r = route('CREATIVE', ['FACEBOOK'], { images: [{ url: 'https://cdn.example/live.jpg' }], resultId: 5 });
+    const prepared = prepareEditSteps({ ...slice('CREATIVE'), mediaKindOptions: [], verticalImageList: [], logoImage: {} }, r, {});
+    const port = recordingPort(prepared.state);
+    const started: string[] = [];
+    startEditLoaders(port, prepared.tasks, { runTask: (t) => started.push(t.name), imageTools: tools, loadLookalikeAudiences: async () => undefined });
+    expect(started).toEqual(['loadInstagramBusinessAccount']);
+    await eventually(() => expect(port.get().squareImageList.length).toBe(1));
+    await eventually(() => expect(port.get().rectangleImageList.length).toBe(1));
+    const uploaded: string[][] = [];
+    const deps: SubmitDeps = {
+      uploadCampaignFiles: async (sq, rc) => {
+        uploaded.push([...(sq ?? []), ...(rc ?? [])].map((i) => String(i.croppedPath)));
+        return { images: [{ url: 'up1' }, { url: 'up2' }], timeStamps: [], newLogoImages: [], newTiktokVideo: [], newSquareImages: [], newRectangleImages: [] };
+      },
+      updateFbInstaCampaign: async (e) => (sent.push(e), { campaignId: 'c' }),
+      updateGoogleCampaign: async () => true,
+      connections: () => ({}),
+      showError: () => undefined,
+      fx: recordingEffects(),
+    };
+    const sent: FbInstaEdit[] = [];
+    await submitLiveEdit(port, r, deps);
+    expect(uploaded).toEqual([['https://cdn.example/live.jpg#800x800', 'https://cdn.example/live.jpg#1200x628']]);
+    expect(sent[0]?.images).toEqual([{ url: 'up1' }, { url: 'up2' }]);
+  });
+
+  it('refuses to send a content edit with neither pictures nor videos', async () => {
+    const port = recordingPort({ ...slice('CREATIVE'), selectedPlatforms: ['FACEBOOK'] });
+    const errors: string[] = [];
+    const sent: FbInstaEdit[] = [];
+    await submitLiveEdit(port, route('CREATIVE', ['FACEBOOK']), {
+      uploadCampaignFiles: async () => false,
+      updateFbInstaCampaign: async (e) => (sent.push(e), { campaignId: 'c' }),
+      updateGoogleCampaign: async () => true,
+      connections: () => ({}),
+      showError: (m) => errors.push(m),
+      fx: recordingEffects(),
+    });
+    expect(errors).toEqual([NO_EDIT_IMAGES_TEXT]);
+    expect(sent).toEqual([]);
+    expect(port.closes).toBe(0);
+  });
+
+  it('says so when the account has no lookalike audiences', async () => {
+    const prepared = prepareEditSteps(slice('TARGETING'), route('TARGETING', ['FACEBOOK']), {});
+    const port = recordingPort(prepared.state);
+    await loadLookalikeAudiences(port, async () => []);
+    expect(port.alerts.map((a) => a.message)).toEqual([NO_LOOKALIKES]);
   });
 });

@@ -1,2 +1,3 @@
 export * from './prepare';
 export * from './submit';
+export * from './loaders';

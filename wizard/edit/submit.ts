@@ -32,6 +32,8 @@ export const appSubmitDeps = (): SubmitDeps => ({
   fx: appEffects,
 });
 
+export const NO_EDIT_IMAGES_TEXT = 'Please select at least one rectangle or square image.';
+
 const GOOGLE_EDITABLE: readonly PlatformCode[] = ['GOOGLE_SEARCH', 'GOOGLE_DISPLAY', 'APP_INSTALL'];
 const id = (r: unknown) => (r && typeof r === 'object' ? (r as { id?: unknown }).id : undefined);
 
@@ -48,12 +50,14 @@ export async function submitLiveEdit<S extends SubmitSlice>(port: WizardPort<S>,
     const fbOrInsta = platforms.includes('FACEBOOK') || platforms.includes('INSTAGRAM');
     let images: { url?: string }[] | undefined;
     if (route.editLevel === 'CREATIVE' && fbOrInsta) {
-      const uploaded = await deps.uploadCampaignFiles(
-        state.squareImageList.filter((i) => i.selected),
-        state.rectangleImageList.filter((i) => i.selected),
-        [],
-        fbOrInsta,
-      );
+      const squares = state.squareImageList.filter((i) => i.selected);
+      const rects = state.rectangleImageList.filter((i) => i.selected);
+      if (squares.length + rects.length === 0 && state.fbVideoList.length === 0) {
+        // An edit without pictures or videos would leave the live ad with no creative at all.
+        deps.showError(NO_EDIT_IMAGES_TEXT);
+        return;
+      }
+      const uploaded = await deps.uploadCampaignFiles(squares, rects, [], fbOrInsta);
       if (!uploaded) {
         // Sending the edit without the pictures would replace the live creative with none.
         deps.showError(EDIT_FAILED_TEXT);

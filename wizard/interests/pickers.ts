@@ -28,3 +28,54 @@ export function openPicker<S extends PickerSlice>(state: S, kind: PickerKind): O
   if (kind === 'instaAcc' && state.instagramAccounts.length === 0) return refuse(state, "You don't have any instagram accounts");
   return { state: { ...state, [FLAG[kind]]: true } };
 }
+
+type Rec = Record<string, unknown>;
+
+export interface PickerChoiceSlice extends PickerSlice {
+  chosenFbPage: Rec;
+  chosenInstaAccount: Rec;
+  fbPixels: Rec[];
+  selectedPixel: Rec;
+  conversionGoal: Rec;
+  selectedMinimumAge: Rec;
+  selectedMaximumAge: Rec;
+  fbAudienceOption: string;
+  fbCustomAudience: Rec;
+}
+
+export interface PickerChoiceTables {
+  ages: readonly Rec[];
+  goals: readonly Rec[];
+  instaPlaceholder: Rec;
+}
+
+const closed = {
+  isPagePickerOpen: false,
+  isInstaPickerOpen: false,
+  isConversionGoalPickerOpen: false,
+  isPixelPickerOpen: false,
+  isMinAgePickerOpen: false,
+  isMaxAgePickerOpen: false,
+};
+
+/**
+ * A pick in one of the lists `openPicker` opens. A new page resets the Instagram account (the caller
+ * loads the page's accounts); every pick forgets the engagement audience made for the old choice.
+ */
+export function applyPickerChoice<S extends PickerChoiceSlice>(state: S, kind: PickerKind, picked: Rec, tables: PickerChoiceTables): S {
+  const base = { ...state, ...closed, fbAudienceOption: '', fbCustomAudience: {} };
+  switch (kind) {
+    case 'fbPage':
+      return { ...base, chosenFbPage: picked, chosenInstaAccount: { ...tables.instaPlaceholder } };
+    case 'instaAcc':
+      return { ...base, chosenInstaAccount: picked };
+    case 'fbPixel':
+      return { ...base, selectedPixel: state.fbPixels.find((p) => p.id === picked.id) ?? picked };
+    case 'conversionGoal':
+      return { ...base, conversionGoal: tables.goals.find((g) => g.value === picked.value) ?? state.conversionGoal };
+    case 'minimumAge':
+      return { ...base, selectedMinimumAge: tables.ages.find((a) => a.value === picked.value) ?? state.selectedMinimumAge };
+    case 'maximumAge':
+      return { ...base, selectedMaximumAge: tables.ages.find((a) => a.value === picked.value) ?? state.selectedMaximumAge };
+  }
+}

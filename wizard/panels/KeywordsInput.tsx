@@ -78,7 +78,7 @@ export function KeywordsInput(props: KeywordsInputProps) {
       ) : (
         <>
           {!fromOnBoarding ? (
-            // Uncontrolled on purpose: it shows the row last picked in it, not the host's later changes.
+            // It shows the host's source, so an added keyword's return to "Most Recent" reads there too.
             <Dropdown
               testID="keywords-source"
               style={styles.dropdown}
@@ -89,6 +89,7 @@ export function KeywordsInput(props: KeywordsInputProps) {
               labelField="label"
               valueField="value"
               placeholder={KEYWORD_DROPDOWN[1]?.label ?? 'Most Recent'}
+              value={selectedKeywordSuggestionOption ?? null}
               onChange={(row) => setSelectedKeywordSuggestionOption?.(row.value)}
             />
           ) : null}

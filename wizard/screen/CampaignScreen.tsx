@@ -81,7 +81,7 @@ export function CampaignScreen({ route, navigation }: CampaignScreenProps) {
       setDummyScrollPosition={(dummyScrollPosition) => w.update((x) => ({ ...x, dummyScrollPosition }))}
       scrollViewRef={w.attachScrollView}
     >
-      <FrameModals state={s} update={w.update} />
+      <FrameModals state={s} update={w.update} runTask={w.runTask} />
       <StepBody
         state={s}
         update={w.update}

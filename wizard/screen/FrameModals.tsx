@@ -1,6 +1,8 @@
 import { BLACK_COLOR } from '@/common/theme';
 import { FB_CALL_TO_ACTIONS, INSTA_INSTRUCTIONS, LINKEDIN_CALL_TO_ACTION } from '@/services/options';
+import { choosePickerItem, closePickers, openPickerList } from '@/wizard/advance';
 import { ImageModal, PickerModal, type PickerItem } from '@/wizard/panels/choice';
+import type { AnyTask } from './host';
 import { pictureSource } from '@/wizard/panels/format';
 import type { CampaignScreenState } from './state';
 
@@ -11,9 +13,23 @@ const FB_ROWS: PickerItem[] = FB_CALL_TO_ACTIONS.map((c) => ({ ...c }));
 const LINKEDIN_ROWS: PickerItem[] = LINKEDIN_CALL_TO_ACTION.map((c) => ({ ...c }));
 
 /** The frame's own pickers and pictures; the lookups' choosers live with their steps. */
-export function FrameModals({ state, update }: { state: CampaignScreenState; update: Update }) {
+export function FrameModals({ state, update, runTask }: { state: CampaignScreenState; update: Update; runTask(task: AnyTask): void }) {
+  const picker = openPickerList(state);
+  const anyPickerOpen = picker !== undefined;
   return (
     <>
+      {/* The one chooser of pages, Instagram accounts, pixels, goals and ages. */}
+      <PickerModal
+        data={(picker?.rows ?? []) as PickerItem[]}
+        isVisible={anyPickerOpen && picker.rows.length > 0}
+        selectedPlatform={picker?.checked}
+        onPress={(_first, row) => {
+          const choice = choosePickerItem(state, row as Record<string, unknown>);
+          update(() => choice.state);
+          if (choice.loadInstagramAccountsFor) runTask({ name: 'loadInstagramAccounts', page: choice.loadInstagramAccountsFor });
+        }}
+        onBackdropPress={() => update(closePickers)}
+      />
       <PickerModal
         data={FB_ROWS}
         isVisible={state.isFbCallToActionsModal}

@@ -1,13 +1,15 @@
 import type { ComponentType } from 'react';
 import type { PlatformServices } from '@/data/model';
-import type { NextContext, NextFlags, Outcome, WizardEffects, WizardPort } from '@/wizard/advance';
+import { handleNext, type NextContext, type NextFlags, type Outcome, type WizardEffects, type WizardPort } from '@/wizard/advance';
+import type { EditTask } from '@/wizard/edit/prepare';
 import type { SyncTask, WizardTask } from '@/wizard/persist';
 import type { StepKey } from '@/wizard/tables';
 import type { CampaignScreenState } from './state';
 
 export type ScreenUpdate = (change: (s: CampaignScreenState) => CampaignScreenState) => void;
 export type ScreenPort = WizardPort<CampaignScreenState>;
-export type AnyTask = WizardTask | SyncTask;
+/** Every loader the restore, the sync, edit mode and the steps start. */
+export type AnyTask = WizardTask | SyncTask | EditTask | { name: 'checkGoogleManagerAccount' };
 
 /** What a step's body is given: the screen's state and the ways to change it. */
 export interface StepBodyProps {
@@ -55,3 +57,21 @@ export interface TaskHost {
 }
 
 export type TaskRunners = { [N in TaskName]?: (task: TaskOf<N>, host: TaskHost) => void | Promise<void> };
+
+/**
+ * Next of the shown step: its own handler when it has one, else the walk's common check. A step that is
+ * not drawn, or whose handler the walk names and the screen lacks, never walks on ("missing").
+ */
+export function runStepNext(screens: StepScreens, host: StepNextHost): 'ran' | 'missing' {
+  const key = host.state.currentStep;
+  const screen = key === '' ? undefined : screens[key];
+  if (!screen) return 'missing';
+  if (screen.next) {
+    screen.next(host);
+    return 'ran';
+  }
+  const outcome = handleNext(host.state, host.flags, host.context);
+  if (outcome.delegate) return 'missing';
+  host.run(outcome);
+  return 'ran';
+}

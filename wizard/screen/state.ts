@@ -1,14 +1,17 @@
 import type { ImageSourcePropType } from 'react-native';
 import { YOUTUBE_ADS } from '@/common/constants/tables';
-import { freshNextSlice, bottomBar, type NextFlags, type NextSlice } from '@/wizard/advance';
+import { freshAppSearch, freshNextSlice, freshPlatformPickSlice, bottomBar, type AppSearchSlice, type NextFlags, type NextSlice, type PlatformPickSlice } from '@/wizard/advance';
 import type { SubmitSlice } from '@/wizard/edit/submit';
+import { freshAdTextScreen, type AdTextScreenSlice } from '@/wizard/adText/editorHost';
 import type { WebsiteSlice } from '@/wizard/website/confirmWebsite';
+import type { WebsiteRecommendationSlice } from '@/wizard/website/recommendations';
 import type { PreviewTab, WizardScreenState } from '@/wizard/persist';
 import { restoreDraft } from '@/wizard/persist';
 import { pictureSource } from '@/wizard/panels/format';
 import { freshAudienceTypeOptions } from '@/wizard/steps';
 import { ADS_ITEMS, findSection, GOAL_PLACEHOLDER, isSectionValue, type PlatformCode, type SectionValue, type StepKey } from '@/wizard/tables';
 import { STEP_TOOLTIPS, isAiCopywriterMode } from './texts';
+import { freshTargetingSlice, type TargetingScreenSlice } from '@/wizard/targeting/screenSlice';
 
 type Rec = Record<string, unknown>;
 
@@ -42,7 +45,16 @@ export interface FrameSlice {
   isRecommendationLoading: boolean;
 }
 
-export type CampaignScreenState = WizardScreenState & NextSlice & SubmitSlice & WebsiteSlice & FrameSlice;
+export type CampaignScreenState = WizardScreenState &
+  NextSlice &
+  SubmitSlice &
+  WebsiteSlice &
+  PlatformPickSlice &
+  AppSearchSlice &
+  WebsiteRecommendationSlice &
+  FrameSlice &
+  TargetingScreenSlice &
+  AdTextScreenSlice;
 
 /** What the route of `Campaign` carries that the screen itself reads. */
 export interface CampaignRoute {
@@ -71,8 +83,13 @@ export function freshScreenState(sectionValue: SectionValue, now: number = Date.
   }).screen;
   const next = freshNextSlice(sectionValue, now);
   return {
+    ...freshTargetingSlice(),
     ...next,
     ...restored,
+    ...freshPlatformPickSlice(),
+    ...freshAppSearch(),
+    websiteRecommendations: [],
+    isWebsiteRecommendationLoading: false,
     // the edit handlers read the tabs as plain records
     previewPlatformTabs: restored.previewPlatformTabs as (PreviewTab & Rec)[],
     selectedGender: next.selectedGender as Rec,
@@ -131,6 +148,7 @@ export function freshScreenState(sectionValue: SectionValue, now: number = Date.
     keywordSuggestionOption: 'MOST_RECENT',
     keywordRecommendations: [],
     isRecommendationLoading: false,
+    ...freshAdTextScreen(),
   };
 }
 

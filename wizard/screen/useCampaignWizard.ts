@@ -9,7 +9,6 @@ import {
   appEffects,
   closeConfirmation,
   handleBack,
-  handleNext,
   openPlatformSteps,
   type NextContext,
   type Outcome,
@@ -19,9 +18,10 @@ import {
 } from '@/wizard/advance';
 import { prepareEditSteps, type EditRoute } from '@/wizard/edit/prepare';
 import { submitLiveEdit } from '@/wizard/edit/submit';
+import { startEditLoaders } from '@/wizard/edit';
 import { mountWizard } from '@/wizard/persist';
 import type { StepKey } from '@/wizard/tables';
-import type { AnyTask, ScreenPort, TaskHost } from './host';
+import { runStepNext, type AnyTask, type ScreenPort, type TaskHost } from './host';
 import { STEP_SCREENS, TASK_RUNNERS } from './sections';
 import { freshScreenState, nextFlags, reachedScrollEnd, sectionOf, type CampaignRoute, type CampaignScreenState } from './state';
 
@@ -52,6 +52,8 @@ export function useCampaignWizard(route: CampaignRoute, close: () => void): Wiza
   const ref = useRef(state);
   const scrollView = useRef<ScrollView | null>(null);
   const closeRef = useRef(close);
+  // The store's re-read of the mounted wizard; nothing in edit mode.
+  const syncRef = useRef<(() => Promise<void>) | undefined>(undefined);
   useEffect(() => {
     closeRef.current = close;
   }, [close]);
@@ -89,6 +91,7 @@ export function useCampaignWizard(route: CampaignRoute, close: () => void): Wiza
         if (o.scrollTop) scrollTop();
         if (o.scrollTo !== undefined) scrollView.current?.scrollTo?.({ y: o.scrollTo, animated: true });
         if (o.close) closeRef.current();
+        if (o.sync) void syncRef.current?.();
         outcome = o.advance ? advanceStep(ref.current, o.advance === true ? undefined : o.advance) : undefined;
       }
     },
@@ -139,27 +142,23 @@ export function useCampaignWizard(route: CampaignRoute, close: () => void): Wiza
     if (route.isAdEdit) {
       const prepared = prepareEditSteps(ref.current, route as unknown as EditRoute, store.getState().auth.userIntroData);
       update(() => prepared.state);
+      startEditLoaders(port, prepared.tasks, { runTask });
+      runTask({ name: 'checkGoogleManagerAccount' });
       return undefined;
     }
     const mounted = mountWizard({ port, route, runTask, store, fx });
-    return mounted.unmount;
+    syncRef.current = mounted.sync;
+    return () => {
+      syncRef.current = undefined;
+      mounted.unmount();
+    };
     // once per visit
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const next = useCallback(() => {
     const s = ref.current;
-    if (s.currentStep === '') return;
-    const screen = STEP_SCREENS[s.currentStep];
-    // A step that is not drawn never walks on.
-    if (!screen) return;
-    const flags = nextFlags(s.selectedPlatforms);
-    const ctx = context();
-    if (screen.next) return screen.next({ state: s, port, run, runTask, fx, flags, context: ctx });
-    const outcome = handleNext(s, flags, ctx);
-    // The walk hands this step to its own handler, and the step has none on screen: stay.
-    if (outcome.delegate) return;
-    run(outcome);
+    runStepNext(STEP_SCREENS, { state: s, port, run, runTask, fx, flags: nextFlags(s.selectedPlatforms), context: context() });
   }, [context, port, fx, run, runTask]);
 
   const back = useCallback(() => run(handleBack(ref.current)), [run]);

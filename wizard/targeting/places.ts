@@ -173,7 +173,10 @@ export interface PlaceSearches {
   linkedin(text: string): Promise<LinkedinTargetingPick[] | undefined>;
 }
 
-/** Typing on a place step fills that step's hit list; failures show nothing here. */
+/**
+ * Typing on a place step fills that step's hit list. A failed search keeps the hits shown (the
+ * services say why), and an answer for a text no longer in the field is dropped.
+ */
 export async function searchLocations<S extends PlaceSearchSlice>(
   port: ScreenPort<S>,
   text: string,
@@ -191,19 +194,19 @@ export async function searchLocations<S extends PlaceSearchSlice>(
     }));
     return;
   }
-  if (platform === 'LINKEDIN') port.update((s) => ({ ...s, linkedinLocationText: text }));
-  else port.update((s) => ({ ...s, locationText: text }));
+  if (platform === 'LINKEDIN') port.update((s) => ({ ...s, linkedinLocationText: text, isLinkedinLocationListShown: text.trim() !== '' }));
+  else port.update((s) => ({ ...s, locationText: text, isLocationListShown: true }));
   if (platform === 'LINKEDIN' && text === '') return;
   port.update((s) => ({ ...s, isLocationSearchLoading: true }));
   try {
     if (platform === 'LINKEDIN') {
-      const hits = (await searches.linkedin(text).catch(() => undefined)) ?? [];
-      port.update((s) => ({ ...s, linkedinLocationResults: hits, isLinkedinLocationListShown: true }));
+      const hits = await searches.linkedin(text).catch(() => undefined);
+      if (hits) port.update((s) => (s.linkedinLocationText === text ? { ...s, linkedinLocationResults: hits } : s));
       return;
     }
     const facebook = hasAny(port.get().selectedPlatforms, 'FACEBOOK', 'INSTAGRAM');
-    const hits = (await (facebook ? searches.facebook(text) : searches.google(text)).catch(() => undefined)) ?? [];
-    port.update((s) => ({ ...s, locationResults: hits, isLocationListShown: true }));
+    const hits = await (facebook ? searches.facebook(text) : searches.google(text)).catch(() => undefined);
+    if (hits) port.update((s) => (s.locationText === text ? { ...s, locationResults: hits } : s));
   } finally {
     port.update((s) => ({ ...s, isLocationSearchLoading: false }));
   }

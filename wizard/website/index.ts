@@ -1,2 +1,3 @@
 export * from './prefill';
 export * from './confirmWebsite';
+export * from './recommendations';

@@ -36,9 +36,10 @@ export type AutocompleteMultiSelectProps = Omit<AppTextInputProps, 'value' | 'st
   isLinkedin?: boolean;
   hideGetRecommendationText?: boolean;
   style?: StyleProp<ViewStyle>;
+  /** The idea source the host holds; without it the widget keeps the last source picked in it. */
+  fbSuggestionOption?: string;
+  setFbSuggestionOption?: (value: string) => void;
   // Passed by callers, read by nobody.
-  fbSuggestionOption?: unknown;
-  setFbSuggestionOption?: unknown;
   isIndicator?: unknown;
 };
 
@@ -107,12 +108,13 @@ export function AutocompleteMultiSelect(props: AutocompleteMultiSelectProps) {
     isLinkedin,
     hideGetRecommendationText: _hide,
     style,
-    fbSuggestionOption: _option,
-    setFbSuggestionOption: _setOption,
+    fbSuggestionOption,
+    setFbSuggestionOption,
     isIndicator: _indicator,
     ...input
   } = props;
-  const [source, setSource] = useState<string>('MOST_RECENT');
+  const [ownSource, setOwnSource] = useState<string>('MOST_RECENT');
+  const source = fbSuggestionOption ?? ownSource;
   const hasValue = Boolean(value);
   const special = isFbInstaSpecialAdCategory === 'Yes';
   const browsing = Boolean(isFbIBDBrowse) && categorizedFbIBD.length > 0;
@@ -159,7 +161,10 @@ export function AutocompleteMultiSelect(props: AutocompleteMultiSelectProps) {
                 valueField="value"
                 placeholder="Most Recent"
                 value={source}
-                onChange={(row) => setSource(row.value)}
+                onChange={(row) => {
+                  setOwnSource(row.value);
+                  setFbSuggestionOption?.(row.value);
+                }}
               />
             ) : null}
             {ideas.length > 0 ? (

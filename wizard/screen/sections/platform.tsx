@@ -1,18 +1,62 @@
+import { View } from 'react-native';
 import type { Rec } from './types';
+import { LinkButton, MultiSelectDropdown, PickerField } from '@/common/widgets';
+import { arrayRemoveInUserDataAndChatbot, arrayUnionInUserDataAndChatbot, updatePlatformServices, updateUserDataAndChatbot } from '@/data/helpers';
+import { FB_INSTA_PIXEL, FB_INSTA_SPECIAL_AD_CATEGORY, SPECIAL_AD_CATEGORIES } from '@/services/options';
+import { getFbPages, getInstaAccs, type FacebookPage } from '@/services/facebookLookups';
+import { getFbPixels, getInstaBusinessAccount } from '@/services/graphHelpers';
+import { getGoogleAdsAccounts } from '@/services/googleLookups';
+import { store } from '@/state/store';
+import {
+  checkGoogleManagerAccount,
+  loadFacebookPages,
+  loadFacebookPixels,
+  loadInstagramAccounts,
+  loadInstagramBusinessAccount,
+  openPicker,
+  recordsOf,
+  SPECIAL_AD_CATEGORY_COUNTRIES,
+  togglePlatformCard,
+  type PickerKind,
+  type ToggleDeps,
+} from '@/wizard/advance';
+import {
+  FacebookAdsAccountPanel,
+  GoogleAdsAccountPanel,
+  LinkedinAdsAccountPanel,
+  SnapchatAdsAccountPanel,
+  TikTokAdsAccountPanel,
+} from '@/wizard/panels/accounts';
+import { RadioRow } from '@/wizard/panels/choice';
 import { PlatformSelectionList } from '@/wizard/panels/PlatformSelectionList';
 import type { StepBodyProps, StepScreens, TaskRunners } from '../host';
 import { toggleEditPlatform } from '../state';
+import { styles } from './platform.styles';
 
 const idOf = (r: Rec) => (typeof r.id === 'string' || typeof r.id === 'number' ? r.id : undefined);
 
-function PlatformBody({ state, update, openPlatformSteps }: StepBodyProps) {
-  const toggle = (value: string) => update((s) => ({ ...s, editPlatforms: toggleEditPlatform(s.editPlatforms, value) }));
+/** The campaign defaults' array writes; a workspace without its document yet gets it created. */
+export const appToggleDeps = (runPrefill: (website: string, platforms: string[]) => void): ToggleDeps => ({
+  add: async (code) => {
+    try {
+      await arrayUnionInUserDataAndChatbot('adsPlatforms', code);
+    } catch {
+      const stored = (store.getState().auth.userIntroData?.adsPlatforms as string[] | undefined) ?? [];
+      await updateUserDataAndChatbot('adsPlatforms', stored.includes(code) ? stored : [...stored, code]);
+    }
+  },
+  remove: (code) => arrayRemoveInUserDataAndChatbot('adsPlatforms', code),
+  prefill: runPrefill,
+});
+
+function PlatformBody({ state, update, port, runTask, openPlatformSteps }: StepBodyProps) {
+  const deps = appToggleDeps((website, platforms) => runTask({ name: 'prefillFromWebsite', website, platforms, mode: 'fill' }));
   return (
     <PlatformSelectionList
       adsItems={state.platformCards}
       editPlatforms={state.editPlatforms}
-      handleEditPlatform={toggle}
-      handleSelectAdsItem={(_index, value) => toggle(value)}
+      handleEditPlatform={(value) => update((s) => ({ ...s, editPlatforms: toggleEditPlatform(s.editPlatforms, value) }))}
+      handleSelectAdsItem={(_index, value) => void togglePlatformCard(port, value, deps)}
       handleEditConnectPlatfrom={openPlatformSteps}
       facebookAds={state.facebookConnection}
       googleAdwords={state.googleConnection}
@@ -27,10 +71,141 @@ function PlatformBody({ state, update, openPlatformSteps }: StepBodyProps) {
   );
 }
 
+/** What every connect panel is given: the host's request to open the account list, and its reset. */
+function panelProps({ state, update }: StepBodyProps) {
+  return {
+    isAdsAccSelection: state.isAccountPickerOpen,
+    setIsAdsAccSelection: (isAccountPickerOpen: boolean) => update((s) => ({ ...s, isAccountPickerOpen })),
+  };
+}
+
+const FacebookAccountBody = (p: StepBodyProps) => <FacebookAdsAccountPanel {...panelProps(p)} getFbPages={() => p.runTask({ name: 'loadFacebookPages' })} />;
+const GoogleAccountBody = (p: StepBodyProps) => <GoogleAdsAccountPanel {...panelProps(p)} />;
+const TikTokAccountBody = (p: StepBodyProps) => <TikTokAdsAccountPanel {...panelProps(p)} />;
+const SnapchatAccountBody = (p: StepBodyProps) => <SnapchatAdsAccountPanel {...panelProps(p)} />;
+const LinkedinAccountBody = (p: StepBodyProps) => <LinkedinAdsAccountPanel {...panelProps(p)} />;
+
+const open = ({ state, run }: StepBodyProps, kind: PickerKind) => run(openPicker(state, kind));
+const text = (v: unknown) => (typeof v === 'string' ? v : '');
+
+function PageBody(p: StepBodyProps) {
+  const { state, update } = p;
+  return (
+    <View testID="fb-page-step">
+      {state.isInstagramFlow ? (
+        <LinkButton
+          testID="insta-instructions-link"
+          text="Instructions for Instagram"
+          onPress={() => update((s) => ({ ...s, isInstaInstructionsVisible: true }))}
+        />
+      ) : null}
+      <PickerField testID="fb-page-picker" text={text(state.chosenFbPage.name)} isLoading={state.isPagesLoading} onPress={() => open(p, 'fbPage')} />
+      {state.isInstagramFlow ? (
+        <PickerField
+          testID="insta-account-picker"
+          style={styles.gap}
+          text={text(state.chosenInstaAccount.username)}
+          isLoading={state.isInstaAccountsLoading}
+          onPress={() => open(p, 'instaAcc')}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+function SpecialAdBody({ state, update }: StepBodyProps) {
+  const answer = state.specialAdCategoryAnswer;
+  return (
+    <View testID="special-ad-step">
+      {FB_INSTA_SPECIAL_AD_CATEGORY.map((row) => (
+        <RadioRow
+          key={row.name}
+          testID={`special-ad-answer-${row.name}`}
+          name={row.name}
+          value={row.name}
+          selected={answer}
+          onPress={() => update((s) => ({ ...s, specialAdCategoryAnswer: row.name }))}
+        />
+      ))}
+      {answer === 'Yes' ? (
+        <View style={styles.gap}>
+          <MultiSelectDropdown
+            testID="special-ad-categories"
+            data={[...SPECIAL_AD_CATEGORIES]}
+            valueField="id"
+            labelField="item"
+            placeholder="Select categories"
+            selected={state.chosenSpecialAdCategories as (typeof SPECIAL_AD_CATEGORIES)[number][]}
+            setSelected={(ids) => update((s) => ({ ...s, chosenSpecialAdCategories: recordsOf(SPECIAL_AD_CATEGORIES, ids) }))}
+          />
+          <MultiSelectDropdown
+            testID="special-ad-countries"
+            data={[...SPECIAL_AD_CATEGORY_COUNTRIES]}
+            valueField="id"
+            labelField="item"
+            isSearch
+            placeholder="Select countries where you’re advertising"
+            searchPlaceholder="Search..."
+            selected={state.chosenSpecialAdCountries as (typeof SPECIAL_AD_CATEGORY_COUNTRIES)[number][]}
+            setSelected={(ids) => update((s) => ({ ...s, chosenSpecialAdCountries: recordsOf(SPECIAL_AD_CATEGORY_COUNTRIES, ids) }))}
+          />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+function PixelBody({ state, update }: StepBodyProps) {
+  return (
+    <View testID="pixel-step">
+      {FB_INSTA_PIXEL.map((row) => (
+        <RadioRow
+          key={row.name}
+          testID={`pixel-answer-${row.name}`}
+          name={row.name}
+          value={row.name}
+          selected={state.pixelAnswer}
+          onPress={() => update((s) => ({ ...s, pixelAnswer: row.name }))}
+        />
+      ))}
+    </View>
+  );
+}
+
+function GoalBody(p: StepBodyProps) {
+  return (
+    <View testID="goal-step">
+      <PickerField testID="pixel-picker" text={text(p.state.selectedPixel.name)} onPress={() => open(p, 'fbPixel')} />
+      <PickerField testID="goal-picker" style={styles.gap} text={text(p.state.conversionGoal.name)} onPress={() => open(p, 'conversionGoal')} />
+    </View>
+  );
+}
+
 /** The Platform section: products, ad accounts, page, special category, pixel and goal. */
 export const platformSteps: StepScreens = {
   PLATFORM_SELECTION: { Body: PlatformBody },
+  FB_ADS_ACCOUNT_SELECTION: { Body: FacebookAccountBody },
+  GOOGLE_ADS_ACCOUNT_SELECTION: { Body: GoogleAccountBody },
+  TIKTOK_ADS_ACCOUNT_SELECTION: { Body: TikTokAccountBody },
+  SNAPCHAT_ADS_ACCOUNT_SELECTION: { Body: SnapchatAccountBody },
+  LINKEDIN_ADS_ACCOUNT_SELECTION: { Body: LinkedinAccountBody },
+  FB_PAGE_AND_INSTA_ACC: { Body: PageBody },
+  FB_INSTA_SPECIAL_AD_CATEGORY: { Body: SpecialAdBody },
+  FB_INSTA_PIXEL_ID: { Body: PixelBody },
+  FB_INSTA_CONVERSION_GOAL: { Body: GoalBody },
 };
 
 /** Loaders of the Platform section. */
-export const platformTasks: TaskRunners = {};
+export const platformTasks: TaskRunners = {
+  loadFacebookPages: (_task, { port }) => loadFacebookPages(port, getFbPages),
+  loadInstagramAccounts: (task, { port }) => loadInstagramAccounts(port, task.page, (page) => getInstaAccs(page as FacebookPage)),
+  loadFacebookPixels: (task, { port, context }) => loadFacebookPixels(port, task.accountId, () => context().defaults?.pixelId, getFbPixels),
+  loadInstagramBusinessAccount: (_task, { port }) => loadInstagramBusinessAccount(port, getInstaBusinessAccount),
+  checkGoogleManagerAccount: (_task, { port, context }) =>
+    checkGoogleManagerAccount({
+      connection: () => context().connections?.googleAdwords,
+      accounts: () => getGoogleAdsAccounts(true),
+      write: updatePlatformServices,
+      alert: (message) => port.alert({ message }),
+    }),
+};

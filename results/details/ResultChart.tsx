@@ -1,0 +1,50 @@
+import { View } from 'react-native';
+import { BarChart } from 'react-native-gifted-charts';
+import { hp, LIGHT_BLUE_COLOR, WHITE_COLOR, wp } from '@/common/theme';
+import { ABBR_NUM } from '@/common/utils/format';
+import type { Chart } from './periodLogic';
+import { chartStyles } from './ResultChart.styles';
+
+export type ResultChartProps = {
+  chart: Chart;
+  /** Labels are centred under the bar on "Today" and when there is a single bar. */
+  centredLabels: boolean;
+};
+
+const LABEL = { color: WHITE_COLOR, fontSize: 10 } as const;
+const GROW_MS = 500;
+
+/** The selected metric over the period: bars growing from 0 over a dashed grid, ticks abbreviated. */
+export function ResultChart({ chart, centredLabels }: ResultChartProps) {
+  const values = chart.values.map((v) => (Number.isFinite(v) ? v : 0));
+  const max = Math.max(0, ...values);
+  const width = wp(78);
+  // Outer spacing 0.2 and inner spacing 0.5 of a bar's width.
+  const bar = width / Math.max(1, values.length * 1.5 - 0.5 + 0.4);
+  return (
+    <View style={chartStyles.frame} testID="result-chart">
+      <BarChart
+        data={values.map((value, i) => ({ value, label: chart.labels[i] ?? '' }))}
+        height={hp(18)}
+        width={width}
+        maxValue={max > 0 ? max : 1}
+        noOfSections={Math.max(1, values.length)}
+        barWidth={bar}
+        spacing={bar * 0.5}
+        initialSpacing={bar * 0.2}
+        endSpacing={bar * 0.2}
+        frontColor={LIGHT_BLUE_COLOR}
+        rulesType="dashed"
+        rulesColor="rgba(255,255,255,0.35)"
+        yAxisTextStyle={LABEL}
+        xAxisLabelTextStyle={centredLabels ? { ...LABEL, textAlign: 'center' } : LABEL}
+        formatYLabel={(label: string) => String(ABBR_NUM(Math.round(Number(label))))}
+        yAxisColor={WHITE_COLOR}
+        xAxisColor={WHITE_COLOR}
+        disableScroll
+        isAnimated
+        animationDuration={GROW_MS}
+      />
+    </View>
+  );
+}

@@ -1,0 +1,117 @@
+import type { PlatformConnection } from '@/data/model';
+import type { WizardPort } from './outcome';
+import type { PlatformPickSlice } from './platform';
+
+type Rec = Record<string, unknown>;
+
+const copies = (list: unknown): Rec[] | undefined => (Array.isArray(list) ? list.map((r) => ({ ...(r as Rec) })) : undefined);
+
+/** The page picker's list; failures leave it as it was. */
+export async function loadFacebookPages<S extends PlatformPickSlice>(port: WizardPort<S>, getFbPages: () => Promise<unknown>): Promise<void> {
+  port.update((s) => ({ ...s, isPagesLoading: true }));
+  try {
+    const pages = copies(await getFbPages());
+    if (pages) port.update((s) => ({ ...s, facebookPages: pages }));
+  } catch {
+    // silent
+  } finally {
+    port.update((s) => ({ ...s, isPagesLoading: false }));
+  }
+}
+
+/** The Instagram accounts of a page, only when the Instagram card opened the steps. */
+export async function loadInstagramAccounts<S extends PlatformPickSlice>(
+  port: WizardPort<S>,
+  page: Rec,
+  getInstaAccs: (page: Rec) => Promise<unknown>,
+): Promise<void> {
+  if (!port.get().isInstagramFlow) return;
+  port.update((s) => ({ ...s, instagramAccounts: [], isInstaAccountsLoading: true }));
+  try {
+    const accounts = copies(await getInstaAccs(page));
+    // a later page pick wins over this answer
+    if (accounts && port.get().chosenFbPage.id === page.id) port.update((s) => ({ ...s, instagramAccounts: accounts }));
+  } catch {
+    // silent
+  } finally {
+    port.update((s) => ({ ...s, isInstaAccountsLoading: false }));
+  }
+}
+
+/** The account's pixels; the stored pixel becomes the chosen one when the account still has it. */
+export async function loadFacebookPixels<S extends PlatformPickSlice>(
+  port: WizardPort<S>,
+  accountId: string,
+  storedPixelId: () => unknown,
+  getFbPixels: (accountId: string) => Promise<unknown>,
+): Promise<void> {
+  let pixels: Rec[] | undefined;
+  try {
+    pixels = copies(await getFbPixels(accountId));
+  } catch {
+    return;
+  }
+  if (!pixels) return;
+  const found = pixels.length > 0 ? pixels.find((p) => String(p.id) === String(storedPixelId() ?? '')) : undefined;
+  port.update((s) => ({ ...s, fbPixels: pixels, ...(found ? { selectedPixel: found } : {}) }));
+}
+
+export async function loadInstagramBusinessAccount<S extends PlatformPickSlice>(port: WizardPort<S>, get: () => Promise<string | null>): Promise<void> {
+  try {
+    const id = await get();
+    if (typeof id === 'string') port.update((s) => ({ ...s, instaBusinessAccount: id }));
+  } catch {
+    // silent
+  }
+}
+
+export interface GoogleAccountNode {
+  customerId?: string | number;
+  managerId?: string | number | null;
+  childAccounts?: GoogleAccountNode[];
+}
+
+/** The client account with that id anywhere below the top level, or null. */
+export function findChildAccount(accounts: readonly GoogleAccountNode[], id: string | number): GoogleAccountNode | null {
+  const level = accounts.flatMap((a) => (Array.isArray(a.childAccounts) ? a.childAccounts : []));
+  if (level.length === 0) return null;
+  const hit = level.find((a) => String(a.customerId) === String(id));
+  return hit ?? findChildAccount(level, id);
+}
+
+export interface ManagerCheckDeps {
+  connection(): PlatformConnection | undefined;
+  accounts(): Promise<GoogleAccountNode[] | undefined>;
+  write(path: string, value: unknown): Promise<void>;
+  alert(message: string): void;
+}
+
+/** Edit mode: records whether the chosen Google Ads account is a client below a manager account. */
+export async function checkGoogleManagerAccount(deps: ManagerCheckDeps): Promise<void> {
+  const google = deps.connection();
+  if (!google?.accountId || google.isChild !== undefined) return;
+  let accounts: GoogleAccountNode[] | undefined;
+  try {
+    accounts = await deps.accounts();
+  } catch {
+    accounts = undefined;
+  }
+  if (!accounts || accounts.length === 0) {
+    deps.alert("You don't have google ad accounts");
+    return;
+  }
+  const id = google.accountId;
+  const asTopLevel = async () => {
+    await deps.write('googleAdwords.isChild', false);
+    await deps.write('googleAdwords.managerId', null);
+  };
+  if (accounts.some((a) => String(a.customerId) === String(id))) return asTopLevel();
+  const child = findChildAccount(accounts, id);
+  if (!child) return;
+  if (child.managerId !== undefined && child.managerId !== null && child.managerId !== '') {
+    await deps.write('googleAdwords.managerId', child.managerId);
+    await deps.write('googleAdwords.isChild', true);
+    return;
+  }
+  return asTopLevel();
+}

@@ -1,0 +1,10 @@
+import { StyleSheet } from 'react-native';
+
+export const styles = StyleSheet.create({
+  gap: { marginTop: 16 },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 12 },
+  recommendLink: { marginTop: 16 },
+  switchRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginBottom: 16 },
+  switch: { transform: [{ scaleX: 0.7 }, { scaleY: 0.7 }], marginHorizontal: 8 },
+  searchButton: { marginTop: 16 },
+});

@@ -1,0 +1,31 @@
+import { StyleSheet, type ViewStyle } from 'react-native';
+import { PRIMARY_COLOR, NOTE_RED, TEXT_GREY, TEXT_INPUT_BORDER_COLOR, WHITE_COLOR, hp, wp } from '@/common/theme';
+
+/** The border of a choice box: primary while chosen. */
+export const choiceBorder = (chosen: boolean): ViewStyle => ({ borderColor: chosen ? PRIMARY_COLOR : TEXT_INPUT_BORDER_COLOR });
+
+export const styles = StyleSheet.create({
+  cardsRow: { width: '100%', flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: hp(2) },
+  loader: { width: wp(25), height: wp(25), alignSelf: 'center' },
+  label: { fontWeight: 'bold', marginTop: hp(2), marginBottom: hp(1) },
+  choice: { borderWidth: 1, borderRadius: 10, padding: wp(4), marginVertical: hp(1), backgroundColor: WHITE_COLOR, flexDirection: 'row', alignItems: 'center' },
+  choiceText: { flex: 1, fontWeight: 'bold' },
+  or: { textAlign: 'center', color: TEXT_GREY, marginVertical: hp(1) },
+  recommended: { color: TEXT_GREY, marginTop: hp(1) },
+  cancelIcon: { width: wp(4), height: wp(4), resizeMode: 'contain' },
+  narrow: { alignSelf: 'flex-start', marginVertical: hp(2) },
+  narrowText: { color: PRIMARY_COLOR, fontWeight: 'bold' },
+  ideasTitle: { color: TEXT_GREY, marginTop: hp(2), marginBottom: hp(1) },
+  chips: { flexDirection: 'row', gap: wp(2) },
+  modalBody: { paddingVertical: hp(1) },
+  modalHeading: { fontWeight: 'bold', fontSize: 16, textAlign: 'center' },
+  modalLine: { marginTop: hp(2), marginBottom: hp(1) },
+  dropdown: { borderWidth: 1, borderColor: TEXT_INPUT_BORDER_COLOR, borderRadius: 8, paddingHorizontal: wp(3), height: hp(6) },
+  dropdownText: { fontSize: 14 },
+  sourceRow: { flexDirection: 'row', alignItems: 'center', padding: wp(3) },
+  sourcePicture: { width: wp(7), height: wp(7), borderRadius: wp(3.5), marginRight: wp(2) },
+  error: { color: NOTE_RED, marginTop: hp(1) },
+  modalButtons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: hp(2) },
+  modalButton: { width: '48%' },
+  disabled: { opacity: 0.6 },
+});
