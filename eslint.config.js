@@ -61,7 +61,25 @@ const perFunction = {
   message: "Import each function or icon set from its own path ('date-fns/format', '@expo/vector-icons/Ionicons').",
 };
 
-const restrict = (...patterns) => ({ 'no-restricted-imports': ['error', { patterns: [...patterns, perFunction] }] });
+// Large widget libraries come through their wrappers in common/widgets, which the web build fetches
+// on first use; a direct import would put the library in a shared chunk of the first screen.
+const HEAVY_WRAPPERS = [
+  'common/widgets/base/lottiePlayer.ts',
+  'common/widgets/base/lottieWebPlayer.ts',
+  'common/widgets/base/carouselLib.ts',
+  'common/widgets/base/carouselLibWeb.ts',
+  'common/widgets/charts/barChart.ts',
+  'common/widgets/charts/barChartWeb.ts',
+  'common/widgets/pickers/dropdowns.ts',
+  'common/widgets/pickers/dropdownsWeb.ts',
+];
+const heavy = {
+  group: ['lottie-react-native', '@lottiefiles/*', 'react-native-reanimated-carousel', 'react-native-gifted-charts', 'react-native-element-dropdown'],
+  allowTypeImports: true,
+  message: 'Use the wrapper in common/widgets (lottiePlayer, carouselLib, charts/barChart, pickers/dropdowns): the web build fetches it on first use.',
+};
+
+const restrict = (...patterns) => ({ 'no-restricted-imports': ['error', { patterns: [...patterns, perFunction, heavy] }] });
 const production = (files, ...patterns) => ({ files, ignores: testOnly, rules: restrict(...patterns, noTestOnly) });
 
 module.exports = defineConfig([
@@ -78,4 +96,8 @@ module.exports = defineConfig([
   production(['data/**', 'state/**', 'common/**'], outsidePattern, noServices),
   production(['navigation/**'], outsidePattern, noFeatures, noApp),
   production(FEATURES.map((f) => `${f}/**`), outsidePattern, noApp),
+  {
+    files: HEAVY_WRAPPERS,
+    rules: { 'no-restricted-imports': ['error', { patterns: [outsidePattern, noServices, noTestOnly, perFunction] }] },
+  },
 ]);

@@ -12,8 +12,7 @@ export { AnimationView, AnimationView as LottieAnimation, type AnimationViewProp
 export { AppTooltip, type AppTooltipProps } from './base/AppTooltip';
 export { AppCheckBox, type AppCheckBoxProps } from './base/AppCheckBox';
 export { GradientView, type GradientViewProps } from './base/GradientView';
-export { AppCarousel } from './base/carousel';
-export type { AppCarouselProps } from './base/AppCarousel';
+export { AppCarousel, type AppCarouselProps } from './base/AppCarousel';
 export { TreeView, type TreeRowInfo, type TreeViewProps } from './tree/TreeView';
 export { AccountSelectionModal, type AccountSelectionModalProps } from './accountSelection/AccountSelectionModal';
 export { AccountTreeList, type AccountTreeListProps, type SelectAccount } from './accountSelection/AccountTreeList';

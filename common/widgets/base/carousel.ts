@@ -1,2 +1,0 @@
-// Phones carry the pager in their one bundle.
-export { AppCarousel } from './AppCarousel';
