@@ -4,6 +4,8 @@ import { LoadFailed } from './LoadFailed';
 export type LazyComponent<P> = ComponentType<P> & {
   /** Starts loading without drawing anything; resolves once the component is there. */
   preload: () => Promise<void>;
+  /** The code is here: the next use draws at once. */
+  isLoaded: () => boolean;
 };
 
 export type LazyOptions = {
@@ -70,5 +72,5 @@ export function lazyComponent<P extends object>(load: () => Promise<ComponentTyp
     return <>{options.fallback()}</>;
   }
 
-  return Object.assign(Lazy, { preload });
+  return Object.assign(Lazy, { preload, isLoaded: () => loaded !== null });
 }
