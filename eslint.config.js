@@ -51,6 +51,7 @@ const testOnly = [
   'testkit/**',
   'sandbox/**',
   'e2e/**',
+  'rules/**',
   'scripts/**',
   'jest/**',
 ];
@@ -84,10 +85,11 @@ const production = (files, ...patterns) => ({ files, ignores: testOnly, rules: r
 
 module.exports = defineConfig([
   expoConfig,
-  { ignores: ['dist/*', 'node_modules/*', 'e2e/artifacts/*', 'coverage/*'] },
+  { ignores: ['dist/*', 'dist-firebase/*', 'node_modules/*', 'e2e/artifacts/*', 'coverage/*'] },
   {
     files: ['**/*.{ts,tsx,js}'],
-    ignores: ['platform/**', 'jest/**'],
+    // The rules suite and the Firebase e2e tier drive the emulators themselves.
+    ignores: ['platform/**', 'jest/**', 'rules/**', 'e2e/firebase/**'],
     rules: restrict(outsidePattern),
   },
   // Production files, per layer (a later entry replaces the rule's options for its files).

@@ -6,7 +6,7 @@ import { GestureRoot } from './GestureRoot';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { useAppFonts } from '@/common/theme';
-import { AlertHost, auth, onAuthStateChanged as listenToAuth, splash } from '@/platform';
+import { AlertHost, CropEditorHost, auth, onAuthStateChanged as listenToAuth, splash } from '@/platform';
 import { checkWhiteLabeling, onAuthStateChanged, toSessionUser } from '@/state/session';
 import { store as appStore, type AppStore } from '@/state/store';
 import type { SessionUser } from '@/state/types';
@@ -14,7 +14,7 @@ import { SignInScreen } from '@/accounts/SignIn/SignInScreen';
 import { chooseFlow } from './navigation/flows';
 import { lazyScreen } from './navigation/lazyScreen';
 import { UpdateApp } from './UpdateApp';
-import { checkStoreVersion, configureGoogleSignIn, loadRemoteConfig } from './startup';
+import { checkStoreVersion, configureGoogleSignIn, loadRemoteConfig, refetchRemoteConfigWhenBack } from './startup';
 
 // Sign-in needs no navigation tree: the tree, its library and the signed-in screens come once
 // somebody is signed in, behind the loading view.
@@ -52,6 +52,7 @@ export default function AppRoot({ store = appStore }: { store?: AppStore }) {
       void store.dispatch(onAuthStateChanged(reported));
     });
     void loadRemoteConfig(store.dispatch);
+    refetchRemoteConfigWhenBack(store);
     configureGoogleSignIn();
     void checkStoreVersion(() => setShowUpdateScreen(true));
     store.subscribe(() => {
@@ -83,6 +84,7 @@ export default function AppRoot({ store = appStore }: { store?: AppStore }) {
         <SafeAreaProvider>
           <View style={styles.fill} testID="app-root">
             {Platform.OS === 'ios' ? <SafeAreaView style={[styles.fill, styles.white]}>{content}</SafeAreaView> : content}
+            <CropEditorHost />
             <AlertHost />
           </View>
         </SafeAreaProvider>

@@ -1,24 +1,24 @@
 // The start-up steps of the root component, each started without waiting for the others.
 // Font scaling needs no step here: every label is an AppText or AppTextInput, which turn it off.
-import { device, fetchAndActivate, getAll, google, remoteConfig, settings, splash } from '@/platform';
-import { setRemoteConfigData } from '@/state/actions';
-import type { AppDispatch } from '@/state/store';
-import type { RemoteConfigEntry } from '@/state/types';
-import { parseRemoteConfig } from './remoteConfig';
+import { AppState } from 'react-native';
+import { refreshRemoteConfig, refreshRemoteConfigIfMissing } from '@/data/remoteConfig';
+import { device, google, settings, splash } from '@/platform';
+import type { AppDispatch, StoreState } from '@/state/store';
 
-/** The whole map, or null when fetching, activating or parsing failed. */
-export async function loadRemoteConfigEntries(): Promise<Record<string, RemoteConfigEntry> | null> {
-  try {
-    await fetchAndActivate(remoteConfig);
-    return parseRemoteConfig(getAll(remoteConfig));
-  } catch {
-    return null;
-  }
+/**
+ * The start-up load. When it fails the app keeps running without a configuration; the readers ask
+ * again when they need it, and so does the app when it comes back to the foreground.
+ */
+export async function loadRemoteConfig(dispatch: AppDispatch): Promise<void> {
+  await refreshRemoteConfig(dispatch);
 }
 
-export async function loadRemoteConfig(dispatch: AppDispatch): Promise<void> {
-  const entries = await loadRemoteConfigEntries();
-  if (entries) dispatch(setRemoteConfigData(entries));
+/** Asks again for a missing configuration on every return to the foreground. */
+export function refetchRemoteConfigWhenBack(target: { getState(): StoreState; dispatch: AppDispatch }): () => void {
+  const foreground = AppState.addEventListener('change', (next) => {
+    if (next === 'active') void refreshRemoteConfigIfMissing(target);
+  });
+  return () => foreground.remove();
 }
 
 export function configureGoogleSignIn(): void {

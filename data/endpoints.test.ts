@@ -1,4 +1,6 @@
 import { settings } from '@/platform/settings';
+import { store } from '@/state/store';
+import { forgetRemoteConfigFetches } from './remoteConfig';
 import { FAILURE_ANSWERS, recordHttp } from '@/testkit/http';
 import { primeStore, remoteConfigEntries, TEST_JAVA_KEY, testRemoteConfig } from '@/testkit/store';
 import { failureMessage, getJson, postForm, RequestError } from '@/platform/http';
@@ -56,9 +58,9 @@ describe('failures', () => {
       primeStore({ remoteConfig: remoteConfigEntries({ JAVA_PROD_BASE_URL: ORIGIN, JAVA_END_POINTS: { JOP: '/j' } }) });
       return postJava('JOP', {});
     }, 'config'],
-  ])('%s rejects like a failed request, without sending', async (_name, call, kind) => {
+  ])('%s rejects like a failed request, without sending the call (only the configuration is asked again)', async (_name, call, kind) => {
     await expect(call()).rejects.toMatchObject({ kind });
-    expect(http.sent).toHaveLength(0);
+    expect(http.sent.filter((r) => !r.url.endsWith('/__sandbox/remote-config'))).toHaveLength(0);
   });
 
   it.each([
@@ -113,5 +115,30 @@ describe('GET and form posts', () => {
     http.otherwise({ json: { campaignId: '1' } });
     await postCampaignHost('//fb_ig_ads/create_fb_campaign', {});
     expect(http.sent[0]!.url).toBe(campaignHostUrl('//fb_ig_ads/create_fb_campaign'));
+  });
+});
+
+describe('a configuration missing at the call', () => {
+  beforeEach(() => forgetRemoteConfigFetches());
+  const configUrl = `${settings.sandboxUrl}/__sandbox/remote-config`;
+
+  it('is fetched again first, so a service that is back is used without a restart', async () => {
+    primeStore({ remoteConfig: {} });
+    http.on('GET', configUrl, { json: { parameters: { BASE_URL: `${ORIGIN}/api`, END_POINTS: { OP: '/OP' } } } });
+    http.on('POST', `${ORIGIN}/api/OP`, { json: { ok: true } });
+    await expect(postBackend('OP', { a: 1 })).resolves.toEqual({ ok: true });
+    expect(http.sent.map((r) => `${r.method} ${r.url}`)).toEqual([`GET ${configUrl}`, `POST ${ORIGIN}/api/OP`]);
+    expect(store.getState().auth.remoteConfigData?.BASE_URL?.val).toBe(`${ORIGIN}/api`);
+  });
+
+  it.each([
+    ['fails', FAILURE_ANSWERS.httpFailure],
+    ['is malformed', FAILURE_ANSWERS.malformed],
+    ['is empty', { json: {} }],
+  ] as const)('when that fetch %s the call fails as a configuration failure and sends nothing else', async (_what, answer) => {
+    primeStore({ remoteConfig: {} });
+    http.on('GET', configUrl, answer);
+    await expect(postJava('JOP', {})).rejects.toMatchObject({ kind: 'config' });
+    expect(http.sent.map((r) => r.url)).toEqual([configUrl]);
   });
 });

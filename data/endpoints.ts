@@ -1,8 +1,8 @@
 // Addresses of the back ends, read from Remote Config and the settings at the moment of each call,
 // and the calls by operation name.
-import { configError, postJson } from '@/platform/http';
+import { configError, postJson, RequestError } from '@/platform/http';
 import { settings } from '@/platform/settings';
-import { endpoint, javaEndpoint, keysVal, remoteVal } from './remoteConfig';
+import { endpoint, javaEndpoint, keysVal, refreshRemoteConfig, remoteVal } from './remoteConfig';
 
 function text(value: unknown): string | undefined {
   return typeof value === 'string' && value !== '' ? value : undefined;
@@ -57,19 +57,37 @@ async function postTo<T>(address: () => string, body: unknown): Promise<T> {
   return postJson<T>(address(), body);
 }
 
+/**
+ * An address from Remote Config. When an entry is missing (the start-up fetch failed, say), the
+ * configuration is fetched once more before the call gives up, so a service that is back is used.
+ */
+export async function remoteAddress(address: () => string): Promise<string> {
+  try {
+    return address();
+  } catch (e) {
+    if (!(e instanceof RequestError && e.kind === 'config')) throw e;
+    await refreshRemoteConfig();
+    return address();
+  }
+}
+
+async function postToRemote<T>(address: () => string, body: unknown): Promise<T> {
+  return postJson<T>(await remoteAddress(address), body);
+}
+
 /** General back end: `BASE_URL` + `END_POINTS[name]`. */
 export function postBackend<T = unknown>(endpointName: string, body: unknown): Promise<T> {
-  return postTo<T>(() => backendUrl(endpointName), body);
+  return postToRemote<T>(() => backendUrl(endpointName), body);
 }
 
 /** Google Ads service: `JAVA_PROD_BASE_URL` + `JAVA_END_POINTS[name]` + `?key=`. */
 export function postJava<T = unknown>(endpointName: string, body: unknown): Promise<T> {
-  return postTo<T>(() => javaUrl(endpointName), body);
+  return postToRemote<T>(() => javaUrl(endpointName), body);
 }
 
 /** A fixed path on the Google Ads service, with its query key. */
 export function postJavaPath<T = unknown>(fixedPath: string, body: unknown): Promise<T> {
-  return postTo<T>(() => javaPathUrl(fixedPath), body);
+  return postToRemote<T>(() => javaPathUrl(fixedPath), body);
 }
 
 /** A fixed path on the campaign host (the path is taken as given, leading slashes included). */

@@ -84,6 +84,8 @@ export async function runJourney(harness: Harness, journey: Journey): Promise<{ 
     return { ok: false, message: `at "${current}": ${(err as Error).message.split('\n')[0]} (screenshot: ${path.relative(process.cwd(), file)})` };
   } finally {
     await context.close().catch(() => undefined);
+    // A journey's failure switches never reach the next one, even when it stopped half-way.
+    await fetch(`${harness.sandbox.url}/__sandbox/switches`, { method: 'DELETE' }).catch(() => undefined);
   }
 }
 

@@ -38,6 +38,8 @@ export const splash: SplashFacility = expoSplash;
 export const alerts: AlertsFacility = onWeb ? webAlerts : nativeAlerts;
 /** Mount once at the root: on web it shows the alerts in an in-app modal; on phones the system shows them. */
 export const AlertHost = onWeb ? WebAlertHost : NativeAlertHost;
+/** Mount once at the root: shows the crop editor while a picture is being cropped. */
+export { CropEditorHost } from './media/cropEditor';
 
 // No native sign-in SDKs are bundled: sign-in goes through each provider's consent page in the browser.
 export const facebook: FacebookFacility = createLocalFacebook({ linking, storage: device.storage });
@@ -64,6 +66,6 @@ export type {
 } from './facebook/types';
 export type { GoogleConfig, GoogleFacility, GoogleSignInResult, GoogleUser } from './google/types';
 export type { AuthSessionResult, LinkingFacility } from './linking/types';
-export type { CropBox, ImageInfo, MediaFacility, PickedMedia, PickOptions } from './media/types';
+export type { CropBox, EditedCropInfo, ImageInfo, MediaFacility, PickedMedia, PickOptions } from './media/types';
 export type { NetFacility, NetState } from './net/types';
 export type { SplashFacility } from './splash/types';

@@ -30,6 +30,8 @@ export const settings = {
     firestoreEmulator: (process.env.EXPO_PUBLIC_FIRESTORE_EMULATOR as string | undefined) ?? '',
     /** http://host:port of the Auth emulator; empty for the real service. */
     authEmulator: (process.env.EXPO_PUBLIC_AUTH_EMULATOR as string | undefined) ?? '',
+    /** A Remote Config template (`{ parameters }`) used when the service cannot be reached; empty for none. */
+    remoteConfigDefaultsUrl: (process.env.EXPO_PUBLIC_REMOTE_CONFIG_DEFAULTS_URL as string | undefined) ?? '',
   },
 
   /** Google OAuth web client id of the app's own Google sign-in. */

@@ -1,15 +1,16 @@
 #!/usr/bin/env bash
-# Exports the web build to dist/ without Expo reaching the network.
+# Exports the web build to dist/ (or WEB_OUT) without Expo reaching the network.
 set -euo pipefail
+out="${WEB_OUT:-dist}"
 export CI=1 EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1
 log=$(mktemp)
-if ! npx expo export --platform web --output-dir dist --clear >"$log" 2>&1; then
+if ! npx expo export --platform web --output-dir "$out" --clear >"$log" 2>&1; then
   cat "$log"
   echo "The web build failed (see above)." >&2
   rm -f "$log"
   exit 1
 fi
 # The web animation player loads its renderer from the site root, never from a CDN.
-cp node_modules/@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm dist/
+cp node_modules/@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm "$out"/
 grep -E 'Web Bundled|Exported' "$log" || true
 rm -f "$log"

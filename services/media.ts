@@ -17,6 +17,7 @@ export function validateMediaSelectionAndResize(
   snapchatVideos: VideoItem[] | null | undefined,
   platforms: readonly string[] | null | undefined,
   linkedinVideos?: VideoItem[] | null,
+  alert: (message: string) => void = ERROR_ALERT,
 ): true | 'ONLY_VIDEO' | undefined {
   const on = (p: string) => (platforms ?? []).includes(p);
   const fbOrInsta = on('FACEBOOK') || on('INSTAGRAM');
@@ -33,7 +34,7 @@ export function validateMediaSelectionAndResize(
   ];
   const failed = rules.find(([fails]) => fails);
   if (failed) {
-    ERROR_ALERT(failed[1]);
+    alert(failed[1]);
     return undefined;
   }
   const anyVideo = has(fbVideos) || has(tiktokVideos) || has(snapchatVideos) || has(linkedinVideos);
@@ -49,6 +50,7 @@ export async function validateSelection(
   mobileRectangleImages: MediaItem[] | null | undefined,
   googleRules: boolean,
   platforms: readonly string[] | null | undefined,
+  alert: (message: string) => void = ERROR_ALERT,
 ): Promise<boolean> {
   const on = (p: string) => (platforms ?? []).includes(p);
   const S = chosen(squareImages).length;
@@ -72,7 +74,7 @@ export async function validateSelection(
   ];
   const failed = rules.find(([fails]) => fails);
   if (failed) {
-    ERROR_ALERT(failed[1]);
+    alert(failed[1]);
     return false;
   }
   return true;

@@ -26,6 +26,7 @@ import {
   onSnapshot,
   orderBy,
   query,
+  runTransaction,
   serverTimestamp,
   setDoc,
   signOut,
@@ -33,6 +34,7 @@ import {
   updateDoc,
   where,
   type DocumentData,
+  type DocumentReference,
 } from '@/platform';
 import {
   logOut,
@@ -180,23 +182,44 @@ export async function getWorkspaceChildUser(user: BootUser): Promise<{ isChildUs
   const member = { uid, email, photoURL: user.photoURL ?? null, displayName: user.displayName ?? null };
   for (const invitation of invited.docs) {
     isChildUser = true;
-    await updateDoc(invitation.ref, {
-      uids: arrayUnion(uid),
-      emails: arrayRemove(email),
-      teamMembers: arrayRemove({ email }),
-    });
-    await updateDoc(invitation.ref, { teamMembers: arrayUnion(member) });
-    const admin = (invitation.data() as WorkspaceDocument).admin;
-    if (!admin) continue;
-    const adminRef = doc(db, 'userDataAndChatbot', admin);
-    const adminDoc = await getDoc(adminRef);
-    const roster = replaceRosterEntry(
-      adminDoc.exists() ? (adminDoc.data() as UserDataDocument).teamMembers : undefined,
-      member,
-    );
-    if (roster) await updateDoc(adminRef, { teamMembers: roster });
+    try {
+      await acceptInvitation(invitation.ref, (invitation.data() as WorkspaceDocument).admin, member);
+    } catch {
+      // A refused or failed acceptance stays pending for a later sign-in; the others still go ahead.
+    }
   }
   return { isChildUser };
+}
+
+async function acceptInvitation(
+  ref: DocumentReference<DocumentData>,
+  admin: string | undefined,
+  member: { uid: string; email: string; photoURL: string | null; displayName: string | null },
+): Promise<void> {
+  await updateDoc(ref, {
+    uids: arrayUnion(member.uid),
+    emails: arrayRemove(member.email),
+    teamMembers: arrayRemove({ email: member.email }),
+  });
+  await updateDoc(ref, { teamMembers: arrayUnion(member) });
+  if (!admin) return;
+  const adminRef = doc(db, 'userDataAndChatbot', admin);
+  let adminDoc;
+  try {
+    adminDoc = await getDoc(adminRef);
+  } catch (err) {
+    // The admin's own document is open only to members of the admin's personal workspace;
+    // invited elsewhere, the roster keeps the pending entry.
+    if (isRefused(err)) return;
+    throw err;
+  }
+  const roster = replaceRosterEntry(adminDoc.exists() ? (adminDoc.data() as UserDataDocument).teamMembers : undefined, member);
+  if (roster) await updateDoc(adminRef, { teamMembers: roster });
+}
+
+/** The database's access rules refused the request (as opposed to being offline). */
+function isRefused(err: unknown): boolean {
+  return (err as { code?: string } | null)?.code === 'permission-denied';
 }
 
 // ---- D. session start ----
@@ -232,9 +255,9 @@ async function stillMember(workspace: WorkspaceDocument, uid: string): Promise<b
     if (!snap.exists()) return false;
     const uids = (snap.data() as WorkspaceDocument).uids;
     return Array.isArray(uids) && uids.includes(uid);
-  } catch {
-    // offline: keep the user's choice rather than move them
-    return true;
+  } catch (err) {
+    // Refused: no longer a member. Offline: keep the user's choice rather than move them.
+    return !isRefused(err);
   }
 }
 
@@ -269,7 +292,14 @@ export const addMyWorkSpace =
     };
     const photo = state.userProfileImage ?? base.photoURL ?? DEFAULT_USER_PICTURE;
     const record = { ...personalWorkspaceRecord(base, current?.displayName, photo), timeStamp: serverTimestamp() };
-    void setDoc(ref, record).catch(() => undefined);
+    // Created only where nothing stands yet: a document that appeared meanwhile is neither
+    // overwritten nor taken for the personal workspace.
+    const created = await runTransaction(db, async (t) => {
+      if ((await t.get(ref)).exists()) return false;
+      t.set(ref, record);
+      return true;
+    });
+    if (!created) return;
     await updateOrCreate(doc(db, 'userDataAndChatbot', uid), { lastSelectedWorkspace: record });
   };
 

@@ -1,7 +1,7 @@
 // Login and registration on one screen, with the social sign-ins and the password-reset mail.
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useState } from 'react';
-import { KeyboardAvoidingView, Platform, Pressable, ScrollView, View, useWindowDimensions } from 'react-native';
+import { ActivityIndicator, KeyboardAvoidingView, Platform, Pressable, ScrollView, View, useWindowDimensions } from 'react-native';
 import { ERROR_ALERT } from '@/common/utils/alerts';
 import { LOADER_ANIMATION, PRIMARY_COLOR, WHITE_COLOR } from '@/common/theme';
 import { AnimationView as LottieAnimation } from '@/common/widgets/base/AnimationView';
@@ -46,6 +46,7 @@ export function SignInScreen() {
   const [boxPassword, setBoxPassword] = useState('');
   const [boxBusy, setBoxBusy] = useState(false);
   const [conflictEmail, setConflictEmail] = useState('');
+  const [resetBusy, setResetBusy] = useState(false);
 
   // The social row follows the sign-in actions' busy flag in the store.
   useEffect(() => {
@@ -60,6 +61,16 @@ export function SignInScreen() {
       await emailLogin(dispatch, loginEmail, loginPassword);
     } finally {
       setFormBusy(false);
+    }
+  };
+
+  const onReset = async () => {
+    if (resetBusy) return;
+    setResetBusy(true);
+    try {
+      await passwordReset(loginEmail);
+    } finally {
+      setResetBusy(false);
     }
   };
 
@@ -168,7 +179,11 @@ export function SignInScreen() {
         {...eye}
       />
       <View style={styles.forgot}>
-        <TextLink text="Forgot Password?" onPress={() => void passwordReset(loginEmail)} testID="signin-forgot-password" />
+        {resetBusy ? (
+          <ActivityIndicator testID="signin-forgot-password-busy" color={PRIMARY_COLOR} />
+        ) : (
+          <TextLink text="Forgot Password?" onPress={() => void onReset()} testID="signin-forgot-password" />
+        )}
       </View>
       <AppButton text="Login" onPress={() => void onLogin()} testID="LoginScreenLoginButton" style={styles.primaryButton} />
       <AppText style={styles.caption}>OR LOGIN WITH</AppText>

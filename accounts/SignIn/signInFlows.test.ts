@@ -3,7 +3,10 @@ import { setupServer } from 'msw/node';
 import { GoogleAuthProvider, alerts, auth, facebook, google, settings, signInWithCredential, signOut } from '@/platform';
 import { resetSessionBootstrap } from '@/state/session';
 import { makeStore } from '@/state/store';
-import { facebookFlow, linkFacebook } from './signInFlows';
+import { waitFor } from '@testing-library/react-native';
+import { verificationMailState } from '../gates/verificationMail';
+import { facebookFlow, linkFacebook, passwordReset, register } from './signInFlows';
+import { MESSAGES, resetSentMessage } from './signInMessages';
 
 // The provider's view of each token, as the sandbox's token check would give it.
 const email = `pat.${Date.now().toString(36)}@example.com`;
@@ -72,4 +75,28 @@ it('a cancelled Facebook login ends quietly', async () => {
   jest.spyOn(facebook, 'login').mockResolvedValue({ isCancelled: true, grantedPermissions: [], declinedPermissions: [] });
   expect(await facebookFlow(makeStore().dispatch)).toEqual({ kind: 'ended' });
   expect(shown).not.toHaveBeenCalled();
+});
+
+describe('mails the mail service did not take', () => {
+  const mailAnswers = (answer: () => Response) => server.use(http.post(`${settings.sandboxUrl}/__sandbox/mail`, answer));
+
+  it.each([
+    ['refused', () => HttpResponse.json({ error: 'down' }, { status: 503 })],
+    ['unreadable', () => new HttpResponse('{"oops', { status: 200, headers: { 'Content-Type': 'application/json' } })],
+    ['empty', () => HttpResponse.json({})],
+  ])('%s: a registration notes the first mail as not sent, and the reset mail is never reported as sent', async (_what, answer) => {
+    const shown = jest.spyOn(alerts, 'alert').mockImplementation(() => undefined);
+    mailAnswers(answer);
+    const address = `mail.${Math.random().toString(36).slice(2)}@example.com`;
+    await register(makeStore().dispatch, 'Sam', address, 'correct-horse-42');
+    const uid = auth.currentUser!.uid;
+    await waitFor(() => expect(verificationMailState(uid)).toBe('failed'));
+    await signOut(auth);
+    await passwordReset(address);
+    expect(shown.mock.calls.map((c) => c[1])).toEqual([MESSAGES.resetNotSent]);
+
+    mailAnswers(() => HttpResponse.json({ sent: true }, { status: 201 }));
+    await passwordReset(address);
+    expect(shown.mock.calls.map((c) => c[1])).toEqual([MESSAGES.resetNotSent, resetSentMessage(address)]);
+  });
 });

@@ -10,7 +10,6 @@ import {
   doc,
   facebook,
   fetchSignInMethodsForEmail,
-  sendEmailVerification,
   sendPasswordResetEmail,
   setDoc,
   signInWithEmailAndPassword,
@@ -30,6 +29,7 @@ import {
 import { noteEmailLogin } from '@/state/session';
 import { updateOrCreate } from '@/state/sessionWrites';
 import type { AppDispatch } from '@/state/store';
+import { sendVerificationMail } from '../gates/verificationMail';
 import {
   MESSAGES,
   facebookConflictLabel,
@@ -82,12 +82,15 @@ export async function register(dispatch: AppDispatch, name: string, email: strin
     const { user } = await createUserWithEmailAndPassword(auth, email, password);
     noteEmailLogin(user.uid);
     void updateProfile(user, { displayName: name }).catch(() => undefined);
-    void sendEmailVerification(user).catch(() => undefined);
+    // Not waited for; the verification gate shows whether it went.
+    void sendVerificationMail(user);
     await dispatch(sendUserInfoInToDB(user.uid, { email, name }, 'email'));
     await setDoc(doc(db, 'sessions', user.uid), { isEmailLogin: true, privacyModal: true }, { merge: true }).catch(
       () => undefined,
     );
-    dispatch(setSwitchRoute('EmailVerification'));
+    // On a slow connection the writes above can outlast the verification itself: never send a
+    // verified user back to the gate.
+    if (!auth.currentUser?.emailVerified) dispatch(setSwitchRoute('EmailVerification'));
   } catch (error) {
     const code = codeOf(error);
     if (code === 'auth/email-already-in-use') {
@@ -113,8 +116,9 @@ export async function passwordReset(email: string): Promise<void> {
   try {
     await sendPasswordResetEmail(auth, email);
     ERROR_ALERT(resetSentMessage(email));
-  } catch {
-    // a failed mail shows nothing
+  } catch (error) {
+    // Never reported as sent: the user learns it did not go and can ask again.
+    ERROR_ALERT(codeOf(error) === 'auth/user-not-found' ? MESSAGES.userNotFound : MESSAGES.resetNotSent);
   }
 }
 

@@ -10,6 +10,7 @@ export const MESSAGES = {
   shortPassword: 'Password shoul not be less than 8 character!',
   invalidEmail: 'That email address is invalid!',
   offline: 'Please make sure your device is connected to internet!',
+  resetNotSent: 'The reset email could not be sent. Please try again.',
 } as const;
 
 export const linkedWithMessage = (provider: ProviderLabel) => `This email has been already linked with ${provider} signin.`;

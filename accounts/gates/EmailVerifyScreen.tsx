@@ -1,28 +1,30 @@
 // The e-mail verification gate of an e-mail and password account.
-import { Pressable, View } from 'react-native';
+import { useState } from 'react';
+import { ActivityIndicator, Pressable, View } from 'react-native';
+import { LINK_BLUE } from '@/common/theme';
 import { ERROR_ALERT } from '@/common/utils';
 import { AppButton, AppText } from '@/common/widgets';
-import { auth, db, device, doc, reload, sendEmailVerification, signOut, updateDoc } from '@/platform';
+import { auth, db, device, doc, reload, signOut, updateDoc } from '@/platform';
 import { setSwitchRoute } from '@/state/actions';
 import { useAppDispatch, useAppStore } from '@/state/hooks';
 import { IS_NOTIFICATION_KEY } from '@/state/sessionRules';
 import { GATE_MESSAGES, afterVerified } from './gateRules';
 import { styles } from './gates.styles';
+import { MAIL_TEXTS, gateText, sendVerificationMail, useVerificationMail } from './verificationMail';
 
 export function EmailVerifyScreen() {
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const email = auth.currentUser?.email ?? store.getState().auth.user?.email ?? '';
+  const mail = useVerificationMail(auth.currentUser?.uid);
+  const [checking, setChecking] = useState(false);
 
+  // A mail the service did not take is said so; the link stays for another try.
   const resend = async () => {
     const user = auth.currentUser;
-    if (!user) return;
-    try {
-      await sendEmailVerification(user);
-      ERROR_ALERT(GATE_MESSAGES.verificationSent);
-    } catch {
-      // the user can ask again
-    }
+    if (!user || mail === 'sending') return;
+    const sent = await sendVerificationMail(user);
+    ERROR_ALERT(sent ? GATE_MESSAGES.verificationSent : MAIL_TEXTS.notSent);
   };
 
   const logout = async () => {
@@ -38,11 +40,15 @@ export function EmailVerifyScreen() {
 
   const verified = async () => {
     const user = auth.currentUser;
-    if (!user) return;
+    if (!user || checking) return;
+    setChecking(true);
     try {
       await reload(user);
     } catch {
+      // an unanswered check says nothing, and never "not verified"
       return;
+    } finally {
+      setChecking(false);
     }
     if (!auth.currentUser?.emailVerified) {
       ERROR_ALERT(GATE_MESSAGES.notVerified);
@@ -63,14 +69,24 @@ export function EmailVerifyScreen() {
       <View style={styles.box}>
         <AppText style={styles.title}>Verify Email</AppText>
         <AppText style={styles.body} testID="email-verify-text">
-          Let us know that this email address belongs to you. Verify the email sent to {email}.
+          {gateText(mail, email)}
         </AppText>
-        <Pressable onPress={() => void resend()} testID="email-verify-resend" accessibilityRole="link">
-          <AppText style={styles.link}>Resend Email</AppText>
-        </Pressable>
+        {mail === 'sending' ? (
+          <ActivityIndicator testID="email-verify-resend-busy" color={LINK_BLUE} style={styles.link} />
+        ) : (
+          <Pressable onPress={() => void resend()} testID="email-verify-resend" accessibilityRole="link">
+            <AppText style={styles.link}>Resend Email</AppText>
+          </Pressable>
+        )}
         <View style={styles.buttonRow}>
           <AppButton text="Logout" onPress={() => void logout()} style={styles.smallButton} testID="email-verify-logout" />
-          <AppButton text="Verified?" onPress={() => void verified()} style={styles.smallButton} testID="email-verify-verified" />
+          <AppButton
+            text="Verified?"
+            onPress={() => void verified()}
+            isLoading={checking}
+            style={styles.smallButton}
+            testID="email-verify-verified"
+          />
         </View>
       </View>
     </View>

@@ -51,14 +51,16 @@ export function FirstRunFace() {
     firstRunFinish(dispatch, selectWorkspaceId(state), site, state.auth.userIntroData);
   };
 
-  const createAd = async () => {
+  const createAd = () => {
     const refusal = createAdRefusal(website, settings.linkShortenerDomain);
     if (refusal) {
       ERROR_ALERT(refusal);
       return;
     }
     setChecklist(true);
-    await getDataFromUrl(website, ['all']).catch(() => undefined);
+    // The analysis runs beside the checklist: its answer is not used here, and a service that hangs
+    // must not keep the user on this page longer than the checklist itself.
+    void getDataFromUrl(website, ['all']).catch(() => undefined);
     if (!alive.current) return;
     stop.current = startChecklist(
       (k, bar) => {
@@ -125,7 +127,7 @@ export function FirstRunFace() {
           placeholder={`Example: www.${settings.websiteHost}`}
           onChangeText={(t) => setWebsite(t.trim())}
         />
-        <AppButton testID="onboarding-create-ad" text="Create ad" onPress={() => void createAd()} />
+        <AppButton testID="onboarding-create-ad" text="Create ad" onPress={createAd} />
         <Pressable testID="onboarding-skip" style={styles.skip} onPress={() => finish(website)}>
           <AppText style={styles.skipText}>SKIP</AppText>
         </Pressable>

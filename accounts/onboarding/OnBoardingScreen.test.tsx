@@ -90,7 +90,8 @@ describe('first run', () => {
   it.each([
     ['answers', { json: { title: 'Shop' } }],
     ['fails', { json: { error: 'x' }, status: 500 }],
-  ] as const)('a valid "Create ad" ticks every 3 s and reaches Home 19 s after the analysis %s', async (_c, answer) => {
+    ['hangs', { hang: true }],
+  ] as const)('a valid "Create ad" ticks every 3 s and reaches Home 19 s later while the analysis %s', async (_c, answer) => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     http.on('POST', `${JAVA}/contentsuggestion/landing_page_analyzer`, answer);
     show({ firstTime: true });

@@ -30,7 +30,7 @@ const uploads: string[] = [];
 const server = setupServer(
   http.post(`${settings.sandboxUrl}/__sandbox/mail`, async ({ request }) => {
     mails.push((await request.json()) as { to: string; kind: string });
-    return HttpResponse.json({ ok: true });
+    return HttpResponse.json({ sent: true, seq: mails.length }, { status: 201 });
   }),
   http.get(`${settings.sandboxUrl}/__sandbox/mail/status`, () => HttpResponse.json({ applied: false })),
   http.put(`${settings.sandboxUrl}/storage/:path`, ({ params }) => {
@@ -168,8 +168,10 @@ it('a 900×600 photo is cropped to 600×600, uploaded and stored as the profile 
   jest.spyOn(media, 'pickMedia').mockResolvedValue([
     { uri: 'file:///photo.jpg', width: 900, height: 600, fileSize: 1, mimeType: 'image/jpeg', type: 'image' },
   ]);
-  jest.spyOn(media, 'compress').mockImplementation(async (uri) => ({ uri, width: 900, height: 600 }));
-  const crop = jest.spyOn(media, 'crop').mockResolvedValue({ uri: 'data:image/jpeg;base64,AAAA', width: 600, height: 600 });
+  // the crop editor answers the square the user framed
+  const crop = jest
+    .spyOn(media, 'editCrop')
+    .mockResolvedValue({ uri: 'data:image/jpeg;base64,AAAA', width: 600, height: 600, cropRect: { x: 150, y: 0, width: 600, height: 600 } });
   await show();
   await act(async () => {
     fireEvent.press(screen.getByTestId('profile-photo'));
@@ -177,7 +179,7 @@ it('a 900×600 photo is cropped to 600×600, uploaded and stored as the profile 
   await waitFor(async () =>
     expect((await getDoc(doc(db, 'userDataAndChatbot', uid))).data()?.profileImage).toMatch(/Profile%20Image%2F\d+$/),
   );
-  expect(crop).toHaveBeenCalledWith('file:///photo.jpg', { originX: 150, originY: 0, width: 600, height: 600 });
+  expect(crop).toHaveBeenCalledWith('file:///photo.jpg', { width: 600, height: 600 });
   expect(uploads).toEqual([expect.stringMatching(/^Profile Image\/\d+$/)]);
   expect(screen.queryByTestId('profile-photo-uploading')).toBeNull();
 });

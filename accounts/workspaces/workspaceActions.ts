@@ -1,19 +1,22 @@
 // Writes of the workspaces tab.
 import { USER_DATA_AND_CHATBOT_COLLECTION, WORKSPACES_COLLECTION, userDataDoc, workspaceDoc } from '@/data/collections';
 import type { WorkspaceDocument } from '@/data/model';
-import { deleteDoc, doc, serverTimestamp, setDoc, updateDoc } from '@/platform';
+import { db, deleteDoc, doc, serverTimestamp, updateDoc, writeBatch } from '@/platform';
 import { setSwitchRoute } from '@/state/actions';
 import { getAndInitiateWorkspaceData } from '@/state/session';
 import type { AppDispatch } from '@/state/store';
 import { canManage, newWorkspaceRecord, nextAfterDeletion, renameValue, type CreateInput } from './workspaceRules';
 
-/** Issues both writes without waiting; answers the new id. */
+/**
+ * Issues both writes, in this order, without waiting; answers the new id. They go in one batch: the
+ * defaults are a workspace document, which only members may write, so the workspace must exist with them.
+ */
 export function createWorkspace(input: Omit<CreateInput, 'id'>): string {
   const id = doc(WORKSPACES_COLLECTION).id;
-  void setDoc(doc(USER_DATA_AND_CHATBOT_COLLECTION, id), { isUserDataAndChatbot: true }).catch(() => undefined);
-  void setDoc(workspaceDoc(id), { ...newWorkspaceRecord({ ...input, id }), timeStamp: serverTimestamp() }).catch(
-    () => undefined,
-  );
+  const batch = writeBatch(db);
+  batch.set(doc(USER_DATA_AND_CHATBOT_COLLECTION, id), { isUserDataAndChatbot: true });
+  batch.set(workspaceDoc(id), { ...newWorkspaceRecord({ ...input, id }), timeStamp: serverTimestamp() });
+  void batch.commit().catch(() => undefined);
   return id;
 }
 

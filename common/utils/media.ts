@@ -44,13 +44,13 @@ export interface CroppedImage {
   path: string;
   width: number;
   height: number;
+  /** The part of the source that was kept, in its pixels. */
+  cropRect: { x: number; y: number; width: number; height: number };
 }
 
-/** Crops the photo at path to width × height pixels; a failure rejects. */
+/** Opens the crop editor on the photo at path for a width × height result; a cancel or a failure rejects. */
 export async function CROP_IMAGE(width: number, height: number, path: string): Promise<CroppedImage> {
-  // Re-encoding at full quality tells us the source size without changing it.
-  const source = await media.compress(path, { quality: 1 });
-  const cropped = await media.crop(source.uri, centredBox(source.width, source.height, width, height));
-  const sized = cropped.width === width ? cropped : await media.compress(cropped.uri, { quality: 1, width });
-  return { path: sized.uri, width: sized.width, height: sized.height };
+  const edited = await media.editCrop(path, { width, height });
+  if (!edited) throw new Error('Crop cancelled');
+  return { path: edited.uri, width: edited.width, height: edited.height, cropRect: edited.cropRect };
 }

@@ -105,17 +105,18 @@ describe('media', () => {
     expect(centredBox(sw!, sh!, tw!, th!)).toEqual(box);
   });
 
-  it('CROP_IMAGE crops the centred box and scales to the asked size; a failure rejects', async () => {
-    const compress = jest
-      .spyOn(platform.media, 'compress')
-      .mockResolvedValueOnce({ uri: 'file://full.jpg', width: 2000, height: 1000 })
-      .mockResolvedValueOnce({ uri: 'file://sized.jpg', width: 1080, height: 1080 });
-    const crop = jest.spyOn(platform.media, 'crop').mockResolvedValue({ uri: 'file://crop.jpg', width: 1000, height: 1000 });
-    await expect(CROP_IMAGE(1080, 1080, 'file://a.jpg')).resolves.toEqual({ path: 'file://sized.jpg', width: 1080, height: 1080 });
-    expect(crop).toHaveBeenCalledWith('file://full.jpg', { originX: 500, originY: 0, width: 1000, height: 1000 });
-    expect(compress).toHaveBeenLastCalledWith('file://crop.jpg', { quality: 1, width: 1080 });
-    crop.mockRejectedValueOnce(new Error('cancelled'));
-    compress.mockResolvedValueOnce({ uri: 'file://full.jpg', width: 10, height: 10 });
+  it('CROP_IMAGE answers what the crop editor kept, and rejects when the user cancels', async () => {
+    const edit = jest
+      .spyOn(platform.media, 'editCrop')
+      .mockResolvedValueOnce({ uri: 'file://crop.jpg', width: 1080, height: 1080, cropRect: { x: 200, y: 0, width: 1000, height: 1000 } })
+      .mockResolvedValueOnce(null);
+    await expect(CROP_IMAGE(1080, 1080, 'file://a.jpg')).resolves.toEqual({
+      path: 'file://crop.jpg',
+      width: 1080,
+      height: 1080,
+      cropRect: { x: 200, y: 0, width: 1000, height: 1000 },
+    });
+    expect(edit).toHaveBeenCalledWith('file://a.jpg', { width: 1080, height: 1080 });
     await expect(CROP_IMAGE(5, 5, 'file://b.jpg')).rejects.toThrow('cancelled');
   });
 });

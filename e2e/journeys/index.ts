@@ -7,6 +7,8 @@ import { wizardPlatformJourneys } from './wizardPlatform';
 import { wizardTargetingJourneys } from './wizardTargeting';
 import { adTextJourneys } from './adTexts';
 import { chunkJourneys } from './chunks';
+import { wizardMediaJourneys } from './wizardMedia';
+import { faultTier } from '../faults';
 
 // One journey list per line, so each feature adds its own line.
 export const journeys: Journey[] = [
@@ -18,4 +20,6 @@ export const journeys: Journey[] = [
   ...roadJourneys,
   ...adTextJourneys,
   ...chunkJourneys,
+  ...wizardMediaJourneys,
+  ...faultTier,
 ];

@@ -1,18 +1,18 @@
 import type { BrowserContext, Page } from 'playwright-core';
 import type { Journey } from '../harness';
 
-const PASSWORD = 'correct-horse-42';
+export const PASSWORD = 'correct-horse-42';
 const WRONG_PASSWORD_TEXT = 'The password is invalid or the user does not have a password.';
 const UNKNOWN_USER_TEXT = 'There is no user record corresponding to this identifier. The user may have been deleted.';
 
-const uniqueEmail = (who: string) => `${who}.${Date.now().toString(36)}@example.com`;
+export const uniqueEmail = (who: string) => `${who}.${Date.now().toString(36)}@example.com`;
 
 export async function openApp(page: Page, baseUrl: string): Promise<void> {
   await page.goto(baseUrl);
   await page.getByTestId('screen-SignIn').waitFor();
 }
 
-async function register(page: Page, name: string, email: string): Promise<void> {
+export async function register(page: Page, name: string, email: string): Promise<void> {
   await page.getByTestId('signin-register-link').click();
   await page.getByTestId('RegisterScreenNameTextInput').fill(name);
   await page.getByTestId('RegisterScreenEmailTextInput').fill(email);
@@ -21,13 +21,13 @@ async function register(page: Page, name: string, email: string): Promise<void> 
   await page.getByTestId('screen-EmailVerify').waitFor();
 }
 
-async function login(page: Page, email: string, password: string): Promise<void> {
+export async function login(page: Page, email: string, password: string): Promise<void> {
   await page.getByTestId('LoginScreenSignInEmailTextInput').fill(email);
   await page.getByTestId('LoginScreenSignInPasswordTextInput').fill(password);
   await page.getByTestId('LoginScreenLoginButton').click();
 }
 
-async function expectAlert(page: Page, message: string): Promise<void> {
+export async function expectAlert(page: Page, message: string): Promise<void> {
   const shown = page.getByTestId('alert-message');
   await shown.waitFor();
   const text = (await shown.innerText()).trim();
@@ -37,7 +37,7 @@ async function expectAlert(page: Page, message: string): Promise<void> {
 }
 
 /** Follows the newest mail to the address on the sandbox's mail page. */
-async function followMail(context: BrowserContext, baseUrl: string, email: string): Promise<void> {
+export async function followMail(context: BrowserContext, baseUrl: string, email: string): Promise<void> {
   const mailbox = await context.newPage();
   await mailbox.goto(`${baseUrl}/__sandbox/mailbox`);
   const body = await mailbox.locator('body').innerText();
@@ -66,7 +66,7 @@ async function headerTitle(page: Page, expected: string): Promise<void> {
   await title.waitFor();
 }
 
-async function openDrawerEntry(page: Page, route: 'Home' | 'ResearchScreen'): Promise<void> {
+export async function openDrawerEntry(page: Page, route: 'Home' | 'ResearchScreen'): Promise<void> {
   await page.getByTestId('header-menu-button').filter({ visible: true }).first().click();
   await page.getByTestId(`drawer-item-${route}`).click();
   await page.getByTestId(`screen-${route}`).waitFor();

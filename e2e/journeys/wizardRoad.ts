@@ -32,8 +32,24 @@ export async function acceptAlert(page: Page, expected?: string): Promise<string
   const text = (await shown.innerText()).trim();
   if (expected !== undefined && text !== expected) throw new Error(`alert said "${text}", expected "${expected}"`);
   await page.getByTestId('alert-button-0').click();
-  await shown.waitFor({ state: 'hidden' });
+  // gone, or replaced by the next alert in the queue
+  for (let i = 0; i < 40; i++) {
+    if (!(await shown.isVisible())) return text;
+    await new Promise((r) => setTimeout(r, 250));
+  }
   return text;
+}
+
+/** Presses OK on every alert up, answering their texts in order. */
+export async function acceptAllAlerts(page: Page, settleMs = 800): Promise<string[]> {
+  const texts: string[] = [];
+  await page.waitForTimeout(settleMs);
+  while (await page.getByTestId('alert-message').isVisible()) {
+    texts.push((await page.getByTestId('alert-message').innerText()).trim());
+    await page.getByTestId('alert-button-0').click();
+    await page.waitForTimeout(settleMs);
+  }
+  return texts;
 }
 
 /** Fails when an alert is up. */
@@ -145,9 +161,7 @@ export async function selectProduct(page: Page, code: ProductCode): Promise<void
 
 /** A consent page opened by tapping `target` in the app: pick the first account and allow, or cancel. */
 export async function consentFrom(page: Page, context: BrowserContext, target: Locator, choice: 'allow' | 'cancel'): Promise<void> {
-  const popup = context.waitForEvent('page');
-  await target.click();
-  const consentPage = await popup;
+  const [consentPage] = await Promise.all([context.waitForEvent('page'), target.click()]);
   await consentPage.waitForLoadState();
   if (choice === 'allow') {
     await consentPage.getByTestId('consent-account-0').click();

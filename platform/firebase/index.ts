@@ -22,6 +22,7 @@ function choose(): FirebasePlatform & { local: LocalControls | null } {
       },
       firestoreEmulator: f.firestoreEmulator,
       authEmulator: f.authEmulator,
+      remoteConfigDefaultsUrl: f.remoteConfigDefaultsUrl,
     });
     return { ...sdk, local: null };
   }
@@ -30,6 +31,7 @@ function choose(): FirebasePlatform & { local: LocalControls | null } {
     consentBaseUrl: settings.consentBaseUrl,
     storageDownloadPrefix: settings.storageDownloadPrefix,
     persistence: settings.localPersistence,
+    requestTimeoutMs: settings.requestTimeoutMs,
   });
 }
 

@@ -1,6 +1,8 @@
 // expo-image-picker and expo-image-manipulator work on phones and on web alike.
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
+import { Image, Platform } from 'react-native';
+import { cropQueue } from './cropEditor/queue';
 import type { ImageInfo, MediaFacility, PickedMedia, PickOptions } from './types';
 
 const MEDIA_TYPES: Record<'images' | 'videos' | 'all', ImagePicker.MediaType[]> = {
@@ -22,6 +24,9 @@ function guessMime(asset: ImagePicker.ImagePickerAsset, type: PickedMedia['type'
   return ext === 'png' ? 'image/png' : ext === 'gif' ? 'image/gif' : 'image/jpeg';
 }
 
+// The web picker reads the length from the video element, in seconds; phones report milliseconds.
+const durationMs = (d: number) => (Platform.OS === 'web' ? Math.round(d * 1000) : d);
+
 export async function toPicked(asset: ImagePicker.ImagePickerAsset): Promise<PickedMedia> {
   const type: PickedMedia['type'] = asset.type === 'video' || asset.mimeType?.startsWith('video/') ? 'video' : 'image';
   const size = asset.fileSize ?? (await fileSize(asset.uri).catch(() => 0));
@@ -32,7 +37,7 @@ export async function toPicked(asset: ImagePicker.ImagePickerAsset): Promise<Pic
     fileSize: size,
     mimeType: guessMime(asset, type),
     type,
-    ...(type === 'video' && asset.duration != null ? { duration: asset.duration } : {}),
+    ...(type === 'video' && asset.duration != null ? { duration: durationMs(asset.duration) } : {}),
     ...(asset.fileName ? { fileName: asset.fileName } : {}),
   };
 }
@@ -57,6 +62,10 @@ async function render(uri: string, edit: (ctx: ReturnType<typeof ImageManipulato
   return { uri: saved.uri, width: saved.width, height: saved.height };
 }
 
+export function imageSize(uri: string): Promise<{ width: number; height: number }> {
+  return new Promise((resolve, reject) => Image.getSize(uri, (width, height) => resolve({ width, height }), reject));
+}
+
 export const expoMedia: MediaFacility = {
   pickImage: (opts) => pick('images', opts),
   pickVideo: (opts) => pick('videos', opts),
@@ -67,4 +76,18 @@ export const expoMedia: MediaFacility = {
       if (width) ctx.resize({ width, height: null });
     }, Math.min(1, Math.max(0, quality))),
   fileSize,
+  imageSize,
+  editCrop: (uri, target) => cropQueue.open(uri, target),
+};
+
+/** What the crop editor on screen uses to read and cut the picture. */
+export const cropTools = {
+  imageSize,
+  async render(uri: string, rect: { x: number; y: number; width: number; height: number }, target: { width: number; height: number }) {
+    const cut = await expoMedia.crop(uri, { originX: rect.x, originY: rect.y, width: rect.width, height: rect.height });
+    if (cut.width === target.width && cut.height === target.height) return cut;
+    return render(cut.uri, (ctx) => {
+      ctx.resize({ width: target.width, height: target.height });
+    });
+  },
 };

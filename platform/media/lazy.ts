@@ -17,5 +17,7 @@ export function lazyMedia(load: () => Promise<MediaFacility>): MediaFacility {
     crop: (uri, box) => get().then((m) => m.crop(uri, box)),
     compress: (uri, opts) => get().then((m) => m.compress(uri, opts)),
     fileSize: (uri) => get().then((m) => m.fileSize(uri)),
+    imageSize: (uri) => get().then((m) => m.imageSize(uri)),
+    editCrop: (uri, target) => get().then((m) => m.editCrop(uri, target)),
   };
 }

@@ -39,4 +39,15 @@ export interface MediaFacility {
   /** Re-encodes as JPEG at `quality` (0..1), scaled to `width` when given. */
   compress(uri: string, opts: { quality: number; width?: number }): Promise<ImageInfo>;
   fileSize(uri: string): Promise<number>;
+  /** The picture's size in pixels, without re-encoding it. */
+  imageSize(uri: string): Promise<{ width: number; height: number }>;
+  /**
+   * Opens the crop editor on the picture with a frame of the target's shape; answers the crop at the
+   * target size and the kept part of the source, or null when the user cancels.
+   */
+  editCrop(uri: string, target: { width: number; height: number }): Promise<EditedCropInfo | null>;
+}
+
+export interface EditedCropInfo extends ImageInfo {
+  cropRect: { x: number; y: number; width: number; height: number };
 }

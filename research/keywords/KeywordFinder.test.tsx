@@ -8,6 +8,7 @@ import { DISCOVER_PLATFORMS } from '../catalogue';
 import { KeywordFinderScreen } from './KeywordFinderScreen';
 import { KeywordFinderResultScreen } from './KeywordFinderResultScreen';
 import { NO_RESULT_MESSAGE } from './keywordReport';
+import { FAILURE_MESSAGE, SETTINGS_MISSING_MESSAGE } from '../failures';
 
 const ORIGIN = 'http://research.test';
 const IDEAS = `${ORIGIN}/java/ideas`;
@@ -108,14 +109,29 @@ describe('keyword finder', () => {
     expect(ideasRequests()).toHaveLength(1);
   });
 
-  it('shows the form again with the topic cleared when the ideas request fails', async () => {
-    http.on('POST', IDEAS, { networkError: true });
+  it.each([
+    ['fails', { json: { error: 'x' }, status: 500 } as const, FAILURE_MESSAGE],
+    ['is lost', { networkError: true } as const, FAILURE_MESSAGE],
+    ['is malformed', { text: '<html>', status: 200 } as const, FAILURE_MESSAGE],
+  ])('shows the form again, topic kept, with a message when the ideas request %s', async (_what, answer, message) => {
+    http.on('POST', IDEAS, answer);
     const navigation = showFinder();
     fireEvent.changeText(screen.getByTestId('keyword-finder-topic'), 'shoes');
     fireEvent.press(screen.getByTestId('keyword-finder-next'));
-    await waitFor(() => expect(screen.getByTestId('keyword-finder-topic').props.value).toBe(''));
+    await waitFor(() => expect(shown).toEqual([message]));
+    expect(screen.getByTestId('keyword-finder-topic').props.value).toBe('shoes');
     expect(navigation.navigate).not.toHaveBeenCalled();
-    expect(shown).toEqual([]);
+  });
+
+  it('without a configuration asks for it again and says what is wrong when it still cannot be had', async () => {
+    primeStore({ workspaceId: 'ws-research', remoteConfig: {} });
+    const navigation = showFinder();
+    fireEvent.changeText(screen.getByTestId('keyword-finder-topic'), 'shoes');
+    fireEvent.press(screen.getByTestId('keyword-finder-next'));
+    await waitFor(() => expect(shown).toEqual([SETTINGS_MISSING_MESSAGE]));
+    expect(http.sent.map((r) => new URL(r.url).pathname)).toEqual(['/__sandbox/remote-config']);
+    expect(screen.getByTestId('keyword-finder-topic').props.value).toBe('shoes');
+    expect(navigation.navigate).not.toHaveBeenCalled();
   });
 
   it('offers the latest text’s places, resolves the chosen one and sends its id', async () => {

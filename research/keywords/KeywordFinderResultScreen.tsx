@@ -4,6 +4,7 @@ import { ERROR_ALERT } from '@/common/utils';
 import { AppButton, AppText, LoadingScreen } from '@/common/widgets';
 import { keywordFinderResult } from '@/state/actions';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/state/hooks';
+import { searchFailureMessage } from '../failures';
 import { KEYWORD_FIRST_VISIT, recordFirstVisit } from '../firstVisit';
 import { RESEARCH_IMAGES } from '../images';
 import { KeywordBarChart } from '../widgets/KeywordBarChart';
@@ -34,8 +35,9 @@ export function KeywordFinderResultScreen({ navigation }: KeywordFinderResultScr
     }
     setBusy(true);
     const outcome = await runKeywordSearch(keyword, shown.languageId, shown.locations ?? []);
-    if (outcome.kind === 'report') dispatch(keywordFinderResult(outcome.report as unknown as Record<string, unknown>));
     setBusy(false);
+    if (outcome.kind === 'report') dispatch(keywordFinderResult(outcome.report as unknown as Record<string, unknown>));
+    else ERROR_ALERT(searchFailureMessage(outcome.error));
   };
 
   if (isBusy) return <LoadingScreen testID="keyword-result-loading" />;

@@ -7,6 +7,7 @@ import { AppButton, AppText, AppTextInput, DismissKeyboard, LoadingScreen, Picke
 import { keywordFinderResult } from '@/state/actions';
 import { useAppDispatch } from '@/state/hooks';
 import { toolRow } from '../catalogue';
+import { searchFailureMessage } from '../failures';
 import { ENGLISH, LANGUAGE_OPTIONS } from '../languages';
 import { makeSearchStyles } from '../research.styles';
 import { LocationMultiSelect } from '../widgets/LocationMultiSelect';
@@ -42,7 +43,8 @@ export function KeywordFinderScreen({ navigation, route }: KeywordFinderScreenPr
     const outcome = await runKeywordSearch(topic, String(language.id), places.chosen);
     setSearching(false);
     if (outcome.kind === 'failed') {
-      setTopic('');
+      // The form comes back as the user left it, with what went wrong.
+      ERROR_ALERT(searchFailureMessage(outcome.error));
       return;
     }
     dispatch(keywordFinderResult(outcome.report as unknown as Record<string, unknown>));

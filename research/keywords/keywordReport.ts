@@ -1,8 +1,8 @@
 import { ERROR_ALERT, GET_LOCATION_ID, GET_MONTH_NAME_FROM_NO, NET } from '@/common/utils';
 import { keysVal, endpoint } from '@/services/context';
 import { OFFLINE_TEXT, type KeywordIdea } from '@/services/googleLookups';
-import { getJson } from '@/platform/http';
-import { postJava } from '@/data/endpoints';
+import { getJson, RequestError } from '@/platform/http';
+import { postJava, remoteAddress } from '@/data/endpoints';
 
 export const NO_RESULT_MESSAGE =
   'Breath deeply... no result found, try again with relevant keyword, topic, brand, or industry.';
@@ -137,7 +137,12 @@ export function placesUrl(text: string): string {
 
 export async function fetchPlaceSuggestions(text: string): Promise<LocationPick[] | undefined> {
   try {
-    return placeSuggestions(await getJson(placesUrl(text)));
+    const url = await remoteAddress(() => {
+      const address = placesUrl(text);
+      if (!address) throw new RequestError('config', 'Missing configuration: END_POINTS.GOOGLE_PLACES_AUTOCOMPLETE');
+      return address;
+    });
+    return placeSuggestions(await getJson(url));
   } catch {
     return undefined;
   }

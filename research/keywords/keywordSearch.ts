@@ -1,7 +1,8 @@
 import { getRelevantKeywords } from '@/services/googleLookups';
 import { buildKeywordReport, errorReport, getKeywordTraffic, type KeywordReport, type LocationPick } from './keywordReport';
 
-export type SearchOutcome = { kind: 'failed' } | { kind: 'report'; report: KeywordReport };
+/** A failed ideas request carries its error, so the screen can say what went wrong. */
+export type SearchOutcome = { kind: 'failed'; error: unknown } | { kind: 'report'; report: KeywordReport };
 
 /**
  * Ideas, then traffic, then the report. Places whose id is still being resolved are left out of both
@@ -20,8 +21,8 @@ export async function runKeywordSearch(
       languageId,
       searched.map((l) => l.gid as string | number),
     );
-  } catch {
-    return { kind: 'failed' };
+  } catch (error) {
+    return { kind: 'failed', error };
   }
   if (!ideas || ideas.length === 0) return { kind: 'report', report: errorReport() };
   const answer = await getKeywordTraffic(keyword, searched, languageId);

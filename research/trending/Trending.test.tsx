@@ -7,6 +7,8 @@ import { store } from '@/state/store';
 import { DISCOVER_PLATFORMS } from '../catalogue';
 import { TrendingContentScreen } from './TrendingContentScreen';
 import { TrendingContentResultScreen } from './TrendingContentResultScreen';
+import { SETTINGS_MISSING_MESSAGE } from '../failures';
+import { NO_RESULT_MESSAGE } from '../keywords/keywordReport';
 
 const ORIGIN = 'http://trending.test';
 const BUZZ = `${ORIGIN}/api/buzz`;
@@ -92,17 +94,33 @@ describe('trending search', () => {
     expect(navigation.navigate).not.toHaveBeenCalled();
   });
 
-  it('stays with a message when the request fails', async () => {
-    const navigation = await search('coffee', { json: { error: 'x' }, status: 500 });
+  it.each([
+    ['fails', { json: { error: 'x' }, status: 500 } as Answer],
+    ['is malformed', { text: '<html>oops', status: 200 } as Answer],
+    ['is lost', { networkError: true } as Answer],
+  ])('stays with a message and the typed topic when the request %s', async (_what, answer) => {
+    const navigation = await search('coffee', answer);
     await waitFor(() => expect(shown).toEqual(['Something went wrong! Please try again.']));
-    expect(screen.getByTestId('trending-topic').props.value).toBe('');
+    expect(screen.getByTestId('trending-topic').props.value).toBe('coffee');
     expect(navigation.navigate).not.toHaveBeenCalled();
   });
 
-  it('makes an error report from an answer without a result list', async () => {
-    const navigation = await search('coffee', { json: { message: 'Nothing trending' } });
+  it('without a configuration asks for it again, and says what is wrong when it still cannot be had', async () => {
+    primeStore({ workspaceId: wsId, remoteConfig: {} });
+    const navigation = await search('coffee', { json: { result: [] } });
+    await waitFor(() => expect(shown).toEqual([SETTINGS_MISSING_MESSAGE]));
+    expect(http.sent.map((r) => new URL(r.url).pathname)).toEqual(['/__sandbox/remote-config']);
+    expect(screen.getByTestId('trending-topic').props.value).toBe('coffee');
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['its own message', { message: 'Nothing trending' }, 'Nothing trending'],
+    ['no message (an empty answer)', {}, NO_RESULT_MESSAGE],
+  ])('makes an error report from an answer without a result list, with %s', async (_what, json, message) => {
+    const navigation = await search('coffee', { json });
     await waitFor(() => expect(navigation.navigate).toHaveBeenCalled());
-    expect(store.getState().chat.trendingContentResult).toMatchObject({ type: 'error', message: 'Nothing trending' });
+    expect(store.getState().chat.trendingContentResult).toMatchObject({ type: 'error', message });
   });
 });
 
@@ -143,6 +161,7 @@ describe('trending results', () => {
     store.dispatch(trendingContentResult({ type: 'card', keyword: 'coffee', cards: [] }));
     showResult();
     expect(screen.queryByTestId('trending-card-0')).toBeNull();
+    expect(screen.getByTestId('trending-result-empty').props.children).toBe(NO_RESULT_MESSAGE);
     screen.unmount();
     store.dispatch(trendingContentResult({ type: 'error', keyword: 'coffee' }));
     showResult();

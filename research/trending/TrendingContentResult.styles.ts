@@ -11,5 +11,6 @@ export const makeStyles = () =>
     grid: { paddingHorizontal: wp(4), paddingBottom: 20 },
     gridRow: { justifyContent: 'space-between', marginBottom: wp(4) },
     cardImage: { borderRadius: 8 },
+    empty: { color: WHITE_COLOR, marginHorizontal: wp(5), marginTop: 12 },
     back: { width: wp(90), alignSelf: 'center', marginVertical: 12 },
   });

@@ -5,6 +5,7 @@ import { linking } from '@/platform';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/state/hooks';
 import { recordFirstVisit, TRENDING_FIRST_VISIT } from '../firstVisit';
 import { RESEARCH_IMAGES } from '../images';
+import { NO_RESULT_MESSAGE } from '../keywords/keywordReport';
 import { MessageCard } from '../widgets/MessageCard';
 import { makeStyles } from './TrendingContentResult.styles';
 import type { TrendingCard, TrendingReport } from './trendingSearch';
@@ -52,6 +53,11 @@ export function TrendingContentResultScreen({ navigation }: TrendingContentResul
             keyExtractor={(_, i) => String(i)}
             contentContainerStyle={styles.grid}
             columnWrapperStyle={styles.gridRow}
+            ListEmptyComponent={
+              <AppText testID="trending-result-empty" style={styles.empty}>
+                {NO_RESULT_MESSAGE}
+              </AppText>
+            }
             renderItem={({ item, index }) => (
               <DiscoverItemCard
                 testID={`trending-card-${index}`}

@@ -39,9 +39,10 @@ export function TrendingContentScreen({ navigation, route }: TrendingContentScre
     }
     setSearching(true);
     const outcome = await requestTrending(topic, language, articleType, selectWorkspaceId(appStore.getState()) ?? '');
-    setTopic('');
     setSearching(false);
+    // A failed search keeps the topic for another try.
     if (outcome.kind !== 'report') return;
+    setTopic('');
     dispatch(trendingContentResult(outcome.report as unknown as Record<string, unknown>));
     navigation.navigate(row.childRoute ?? 'TrendingContentResult');
   };

@@ -5,9 +5,10 @@ import { withoutUndefined } from '@/data/helpers';
 import { setDoc } from '@/platform';
 import { OFFLINE_TEXT } from '@/services/googleLookups';
 import { postBackend } from '@/data/endpoints';
-import { EMPTY_TOPIC_MESSAGE } from '../keywords/keywordReport';
+import { searchFailureMessage } from '../failures';
+import { EMPTY_TOPIC_MESSAGE, NO_RESULT_MESSAGE } from '../keywords/keywordReport';
 
-export const FAILURE_MESSAGE = 'Something went wrong! Please try again.';
+export { FAILURE_MESSAGE } from '../failures';
 export const LOADING_TEXT = '...this can take upto 0:15 seconds';
 
 export const ARTICLE_TYPES = [
@@ -74,21 +75,25 @@ export async function requestTrending(
   workspaceId: string,
 ): Promise<TrendingOutcome> {
   let answer: TrendingAnswer | undefined;
+  let failure: unknown;
   try {
     answer = await postBackend<TrendingAnswer | undefined>('BUZZSUMO', {
       keyword: topic,
       languageCode: language.code,
       article_type: articleType.value,
     });
-  } catch {
+  } catch (error) {
+    failure = error;
     answer = undefined;
   }
   if (!answer || typeof answer !== 'object') {
-    ERROR_ALERT(FAILURE_MESSAGE);
+    ERROR_ALERT(searchFailureMessage(failure));
     return { kind: 'failed' };
   }
   const { result, chips, message } = answer;
-  const base = { keyword: topic, chips, message };
+  // An answer without a text of its own says there was nothing to find, rather than showing a blank card.
+  const shown = typeof message === 'string' && message.trim() ? message : NO_RESULT_MESSAGE;
+  const base = { keyword: topic, chips, message: Array.isArray(result) ? message : shown };
   if (Array.isArray(result)) {
     if (workspaceId) {
       // Not awaited: the search goes on whether or not the copy is kept.

@@ -22,6 +22,8 @@ beforeAll(async () => {
 afterAll(async () => {
   jest.restoreAllMocks();
   await sb.close();
+  // The chart's grow animation runs on real timers: let them end while this file's environment lives.
+  await new Promise((resolve) => setTimeout(resolve, 800));
 });
 beforeEach(() => {
   primeForSandbox(sb, `ws-preview-${++n}`);

@@ -2,7 +2,6 @@ import type { MediaItem } from '@/data/model';
 import { CROP_IMAGE } from '@/common/utils/media';
 import { _setLogo } from '@/state/actions';
 import { device, media, type CropBox, type ImageInfo, type PlatformOS } from '@/platform';
-import type { PlatformCode } from '@/wizard/tables';
 import { appEffects, refuse, type Outcome, type ScreenPort, type WizardEffects } from '@/wizard/targeting/outcome';
 
 export interface CropRect {
@@ -31,7 +30,7 @@ export type AutoCropShape = 'square' | 'rectangle' | 'mobileRectangle';
 export type CropGroupShape = 'square' | 'rectangle' | 'snapchat' | 'linkedin' | 'vertical';
 
 export interface ImageSlice {
-  selectedPlatforms: PlatformCode[];
+  selectedPlatforms: string[];
   squareImageList: WizardImage[];
   rectangleImageList: WizardImage[];
   verticalImageList: WizardImage[];
@@ -52,10 +51,14 @@ export interface ImageTools {
   fileSize(uri: string): Promise<number>;
 }
 
+/** The size of a picture, from the platform's image lookup. */
+export function measureImage(uri: string): Promise<{ width: number; height: number }> {
+  return media.imageSize(uri);
+}
+
 export const appImageTools: ImageTools = {
   os: device.platformOS,
-  // Re-encoding at full quality reports the picture's size without changing it.
-  measure: (uri) => media.compress(uri, { quality: 1 }),
+  measure: measureImage,
   crop: (uri, box) => media.crop(uri, box),
   scale: (uri, width) => media.compress(uri, { quality: 1, width }),
   fileSize: (uri) => media.fileSize(uri),

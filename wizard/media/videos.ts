@@ -11,14 +11,18 @@ import { appEffects, refuse, removeFirst, type Outcome, type ScreenPort, type Wi
 
 // ---- YouTube ----
 
-export interface YoutubeVideoSlice {
-  baseStepList: StepKey[];
-  stepList: StepKey[];
-  youtubeVideoAdType: 'SPECIFIC' | 'AUTOMATED' | '';
+/** The ad videos of YOUTUBE_VIDEO and its search field. */
+export interface YoutubeAdVideoSlice {
   youtubeAdVideos: YoutubeAdVideo[];
   youtubePlacements: { id?: string | number; url?: string; [field: string]: unknown }[];
   youtubeVideoText: string;
   youtubeVideoResults: unknown[];
+}
+
+export interface YoutubeVideoSlice extends YoutubeAdVideoSlice {
+  baseStepList: StepKey[];
+  stepList: StepKey[];
+  youtubeVideoAdType: 'SPECIFIC' | 'AUTOMATED' | '';
 }
 
 /** Next of YOUTUBE_VIDEO_AD_TYPE. */
@@ -31,7 +35,7 @@ export function confirmYoutubeVideoAdType<S extends YoutubeVideoSlice>(state: S,
 }
 
 /** A tapped search result or chip on YOUTUBE_VIDEO. */
-export function addYoutubeVideo<S extends YoutubeVideoSlice>(state: S, url: string, video: YoutubeAdVideo): Outcome<S> {
+export function addYoutubeVideo<S extends YoutubeAdVideoSlice>(state: S, url: string, video: YoutubeAdVideo): Outcome<S> {
   const cleared: S = { ...state, youtubeVideoText: '', youtubeVideoResults: [] };
   if (state.youtubeAdVideos.length >= 3) return refuse(cleared, 'You can select only 3 videos');
   if (state.youtubeAdVideos.some((v) => v.url === url)) return refuse(cleared, 'This video has already added');
@@ -48,7 +52,7 @@ const textAt = (list: unknown, i: number): string => {
 };
 
 /** Next of YOUTUBE_VIDEO; empty texts are prefilled from the campaign defaults' text lists. */
-export function confirmYoutubeVideos<S extends YoutubeVideoSlice>(
+export function confirmYoutubeVideos<S extends YoutubeAdVideoSlice>(
   state: S,
   defaults: { headlines?: unknown; descriptions?: unknown; [field: string]: unknown } = selectUserIntroData(store.getState()),
   fx: WizardEffects = appEffects,
@@ -189,7 +193,7 @@ function foundVideo(answer: unknown): YoutubeAdVideo | undefined {
 }
 
 /** The "Unlisted Video" input: a pasted URL is looked up and becomes an ad video. */
-export async function addUnlistedYoutubeVideo<S extends YoutubeVideoSlice>(
+export async function addUnlistedYoutubeVideo<S extends YoutubeAdVideoSlice>(
   port: ScreenPort<S>,
   url: string,
   lookup: YoutubeLookup = appYoutubeLookup,

@@ -12,6 +12,7 @@ import { freshAudienceTypeOptions } from '@/wizard/steps';
 import { ADS_ITEMS, findSection, GOAL_PLACEHOLDER, isSectionValue, type PlatformCode, type SectionValue, type StepKey } from '@/wizard/tables';
 import { STEP_TOOLTIPS, isAiCopywriterMode } from './texts';
 import { freshTargetingSlice, type TargetingScreenSlice } from '@/wizard/targeting/screenSlice';
+import { freshMediaSlice, type MediaScreenSlice } from '@/wizard/media/slice';
 
 type Rec = Record<string, unknown>;
 
@@ -54,7 +55,8 @@ export type CampaignScreenState = WizardScreenState &
   WebsiteRecommendationSlice &
   FrameSlice &
   TargetingScreenSlice &
-  AdTextScreenSlice;
+  AdTextScreenSlice &
+  MediaScreenSlice;
 
 /** What the route of `Campaign` carries that the screen itself reads. */
 export interface CampaignRoute {
@@ -83,6 +85,7 @@ export function freshScreenState(sectionValue: SectionValue, now: number = Date.
   }).screen;
   const next = freshNextSlice(sectionValue, now);
   return {
+    ...freshMediaSlice(),
     ...freshTargetingSlice(),
     ...next,
     ...restored,

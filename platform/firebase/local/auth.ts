@@ -106,6 +106,8 @@ export interface LocalAuthOptions {
   now?: () => number;
   iterations?: number;
   storageKey?: string;
+  /** A request to the sandbox that takes longer fails (default 30 s). */
+  requestTimeoutMs?: number;
 }
 
 interface TokenInfo {
@@ -217,13 +219,35 @@ export function createLocalAuth(options: LocalAuthOptions): AuthApi & { reset():
     return password;
   };
 
-  const request = async (url: string, init?: RequestInit): Promise<Response> => {
+  const timeoutMs = options.requestTimeoutMs ?? 30_000;
+
+  /** One request that fails rather than hangs; the body is read within the same time-out. */
+  const request = async (url: string, init?: RequestInit): Promise<{ ok: boolean; status: number; body: unknown }> => {
+    const controller = new AbortController();
+    let timedOut = false;
+    const timer = setTimeout(() => {
+      timedOut = true;
+      controller.abort();
+    }, timeoutMs);
     try {
-      return await doFetch(url, init);
+      const res = await doFetch(url, { ...init, signal: controller.signal });
+      const raw = await res.text();
+      let body: unknown;
+      try {
+        body = raw.trim() ? (JSON.parse(raw) as unknown) : undefined;
+      } catch {
+        body = undefined;
+      }
+      return { ok: res.ok, status: res.status, body };
     } catch {
-      throw new AuthError('auth/network-request-failed');
+      throw new AuthError(timedOut ? 'auth/timeout' : 'auth/network-request-failed');
+    } finally {
+      clearTimeout(timer);
     }
   };
+
+  const field = (body: unknown, name: string): unknown =>
+    body && typeof body === 'object' ? (body as Record<string, unknown>)[name] : undefined;
 
   const sendMail = async (to: string, kind: MailKind, extra: Record<string, string> = {}) => {
     const oob = randomHex(16);
@@ -233,7 +257,10 @@ export function createLocalAuth(options: LocalAuthOptions): AuthApi & { reset():
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify({ to, kind, oob, link, ...extra }),
     });
-    if (!res.ok) throw new AuthError('auth/internal-error', `Firebase: The mail could not be sent (${res.status}).`);
+    // Only a mail the mail service says it took counts as sent.
+    if (!res.ok || field(res.body, 'sent') !== true) {
+      throw new AuthError('auth/internal-error', `Firebase: The mail could not be sent (${res.ok ? 'unreadable answer' : res.status}).`);
+    }
     return oob;
   };
 
@@ -264,13 +291,8 @@ export function createLocalAuth(options: LocalAuthOptions): AuthApi & { reset():
     const query = idToken ? `id_token=${encodeURIComponent(idToken)}` : accessToken ? `access_token=${encodeURIComponent(accessToken)}` : '';
     if (!query) throw new AuthError('auth/invalid-credential');
     const res = await request(`${options.consentBaseUrl}/tokeninfo?${query}`);
-    if (!res.ok) throw new AuthError('auth/invalid-credential');
-    let info: TokenInfo;
-    try {
-      info = (await res.json()) as TokenInfo;
-    } catch {
-      throw new AuthError('auth/invalid-credential');
-    }
+    if (!res.ok || !res.body || typeof res.body !== 'object') throw new AuthError('auth/invalid-credential');
+    const info = res.body as TokenInfo;
     if (!info.sub || (info.provider && PROVIDER_OF_TOKEN[info.provider] !== cred.providerId)) throw new AuthError('auth/invalid-credential');
     if (cred.providerId === APPLE && info.nonce) {
       const hashed = rawNonce ? await sha256Hex(rawNonce) : '';
@@ -494,10 +516,21 @@ export function createLocalAuth(options: LocalAuthOptions): AuthApi & { reset():
       await ready();
       const a = accountOf(user);
       const pending = [...a.pendingMail];
+      // A status that could not be read leaves the user as they were and fails the reload:
+      // it must never read as "not verified".
+      let unread = false;
       for (const m of pending) {
-        const res = await request(`${options.sandboxUrl}/__sandbox/mail/status?oob=${encodeURIComponent(m.oob)}`);
-        if (!res.ok) continue;
-        const { applied } = (await res.json()) as { applied?: boolean };
+        let applied: unknown;
+        try {
+          const res = await request(`${options.sandboxUrl}/__sandbox/mail/status?oob=${encodeURIComponent(m.oob)}`);
+          applied = res.ok ? field(res.body, 'applied') : undefined;
+        } catch {
+          applied = undefined;
+        }
+        if (typeof applied !== 'boolean') {
+          unread = true;
+          continue;
+        }
         if (!applied) continue;
         a.pendingMail = a.pendingMail.filter((x) => x.oob !== m.oob);
         if (m.kind === 'verifyEmail' && a.email) a.emailVerified = true;
@@ -510,6 +543,7 @@ export function createLocalAuth(options: LocalAuthOptions): AuthApi & { reset():
       await save();
       refreshUser(a);
       if (user instanceof LocalUser && user !== auth.currentUser) user.assign(a);
+      if (unread) throw new AuthError('auth/network-request-failed');
     },
 
     async deleteUser(user) {

@@ -19,6 +19,8 @@ export interface LocalPlatformOptions {
   passwordIterations?: number;
   /** Load the sandbox's seed into an empty store (default on). */
   seed?: boolean;
+  /** A request of the local auth that takes longer fails. */
+  requestTimeoutMs?: number;
 }
 
 export interface LocalControls {
@@ -44,6 +46,7 @@ export function createLocalPlatform(o: LocalPlatformOptions): FirebasePlatform &
     fetch: o.fetch,
     now: o.now,
     iterations: o.passwordIterations,
+    requestTimeoutMs: o.requestTimeoutMs,
   });
   const services = { sandboxUrl: o.sandboxUrl, downloadPrefix: o.storageDownloadPrefix, storage: o.persistence ? storage : null, fetch: o.fetch };
   const analytics = createLocalAnalytics();

@@ -18,6 +18,7 @@ import type {
   RecordedAnalytics,
   RemoteConfig,
   RemoteConfigApi,
+  RemoteConfigValue,
   StorageApi,
   StorageReference,
 } from '../types';
@@ -31,6 +32,8 @@ export interface SdkOptions {
   authEmulator?: string;
   /** Name of the app instance (tests make several). */
   appName?: string;
+  /** Remote Config template served as the in-app defaults when the service cannot be reached. */
+  remoteConfigDefaultsUrl?: string;
 }
 
 function makeAuth(app: FirebaseApp, emulator?: string): AuthApi {
@@ -70,25 +73,30 @@ function makeAuth(app: FirebaseApp, emulator?: string): AuthApi {
   };
 }
 
-function makeStorage(app: FirebaseApp): StorageApi {
+function makeStorage(app: FirebaseApp, signedIn: () => string | undefined): StorageApi {
   let instance: st.FirebaseStorage | null = null;
   const get = () => (instance ??= st.getStorage(app));
   const storage = { kind: 'storage' } as FirebaseStorage;
   const sdkRef = (r: StorageReference) => r as unknown as st.StorageReference;
+  // The storage rules let only the uploader read or delete a file (others use its download address).
+  const owned = (meta?: st.UploadMetadata): st.UploadMetadata => {
+    const uploader = signedIn();
+    return uploader ? { ...meta, customMetadata: { ...meta?.customMetadata, uploader } } : { ...meta };
+  };
   return {
     storage,
     ref: (_s, path) => st.ref(get(), path) as unknown as StorageReference,
     uploadBytes: async (r, data, meta) => {
-      const res = await st.uploadBytes(sdkRef(r), data, meta);
+      const res = await st.uploadBytes(sdkRef(r), data, owned(meta));
       return { ref: res.ref as unknown as StorageReference };
     },
     uploadString: async (r, value, format, meta) => {
-      const res = await st.uploadString(sdkRef(r), value, format, meta);
+      const res = await st.uploadString(sdkRef(r), value, format, owned(meta));
       return { ref: res.ref as unknown as StorageReference };
     },
     uploadFile: async (r, uri, meta) => {
       const blob = await (await fetch(uri)).blob();
-      const res = await st.uploadBytes(sdkRef(r), blob, meta ?? { contentType: blob.type || undefined });
+      const res = await st.uploadBytes(sdkRef(r), blob, owned(meta ?? { contentType: blob.type || undefined }));
       return { ref: res.ref as unknown as StorageReference };
     },
     getDownloadURL: (r) => st.getDownloadURL(sdkRef(r)),
@@ -96,9 +104,35 @@ function makeStorage(app: FirebaseApp): StorageApi {
   };
 }
 
-function makeRemoteConfig(app: FirebaseApp): RemoteConfigApi {
+class DefaultValue implements RemoteConfigValue {
+  constructor(private readonly raw: string) {}
+  asString() {
+    return this.raw;
+  }
+  asNumber() {
+    return Number(this.raw) || 0;
+  }
+  asBoolean() {
+    return /^(1|true|t|yes|y|on)$/i.test(this.raw);
+  }
+  getSource() {
+    return 'default' as const;
+  }
+}
+
+async function loadDefaults(url: string): Promise<Record<string, RemoteConfigValue>> {
+  const res = await fetch(url);
+  if (!res.ok) throw new Error(`Remote Config defaults: HTTP ${res.status}`);
+  const body = (await res.json()) as { parameters?: Record<string, unknown> };
+  const values: Record<string, RemoteConfigValue> = {};
+  for (const [k, v] of Object.entries(body.parameters ?? {})) values[k] = new DefaultValue(typeof v === 'string' ? v : JSON.stringify(v));
+  return values;
+}
+
+function makeRemoteConfig(app: FirebaseApp, defaultsUrl?: string): RemoteConfigApi {
   const handle = { kind: 'remote-config' } as RemoteConfig;
   let instance: rc.RemoteConfig | null = null;
+  let defaults: Record<string, RemoteConfigValue> | null = null;
   const get = async () => {
     if (instance) return instance;
     if (!(await rc.isSupported())) throw Object.assign(new Error('Remote Config is not supported here.'), { code: 'remoteconfig/unsupported' });
@@ -107,8 +141,19 @@ function makeRemoteConfig(app: FirebaseApp): RemoteConfigApi {
   };
   return {
     remoteConfig: handle,
-    fetchAndActivate: async () => rc.fetchAndActivate(await get()),
-    getAll: () => (instance ? rc.getAll(instance) : {}),
+    fetchAndActivate: async () => {
+      try {
+        const changed = await rc.fetchAndActivate(await get());
+        defaults = null;
+        return changed;
+      } catch (err) {
+        // Unreachable (offline, or its installation call unanswered): run on the in-app defaults when there are any.
+        if (!defaultsUrl) throw err;
+        defaults = await loadDefaults(defaultsUrl);
+        return false;
+      }
+    },
+    getAll: () => defaults ?? (instance ? rc.getAll(instance) : {}),
   };
 }
 
@@ -157,12 +202,13 @@ function makeAnalytics(app: FirebaseApp): Analytics {
 export function createSdkPlatform(o: SdkOptions): FirebasePlatform & { app: FirebaseApp } {
   const name = o.appName ?? '[DEFAULT]';
   const app = getApps().find((a) => a.name === name) ?? (o.appName ? initializeApp(o.config, o.appName) : initializeApp(o.config));
+  const authApi = makeAuth(app, o.authEmulator);
   return {
     app,
     ...makeFirestore(app, o.firestoreEmulator),
-    ...makeAuth(app, o.authEmulator),
-    ...makeStorage(app),
-    ...makeRemoteConfig(app),
+    ...authApi,
+    ...makeStorage(app, () => (authApi.auth as unknown as authSdk.Auth).currentUser?.uid),
+    ...makeRemoteConfig(app, o.remoteConfigDefaultsUrl),
     messaging: makeMessaging(app),
     analytics: makeAnalytics(app),
   };

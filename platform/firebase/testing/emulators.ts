@@ -35,7 +35,7 @@ export function findFirestoreJar(): string | null {
   return existsSync(sdk) ? sdk : null;
 }
 
-function freePort(): Promise<number> {
+export function freePort(): Promise<number> {
   return new Promise((resolve, reject) => {
     const srv = createServer();
     srv.once('error', reject);
@@ -53,12 +53,12 @@ export interface RunningEmulator {
   stop(): Promise<void>;
 }
 
-export async function startFirestoreEmulator(jar: string): Promise<RunningEmulator> {
+export async function startFirestoreEmulator(jar: string, projectId: string = PROJECT): Promise<RunningEmulator> {
   const port = await freePort();
   const host = `127.0.0.1:${port}`;
   const child: ChildProcess = spawn(
     'java',
-    ['-Duser.language=en', '-cp', jar, 'com.google.cloud.datastore.emulator.firestore.CloudFirestore', '--host', '127.0.0.1', '--port', String(port), '--project_id', PROJECT, '--single_project_mode', 'true'],
+    ['-Duser.language=en', '-cp', jar, 'com.google.cloud.datastore.emulator.firestore.CloudFirestore', '--host', '127.0.0.1', '--port', String(port), '--project_id', projectId, '--single_project_mode', 'true'],
     { stdio: 'ignore' },
   );
   const deadline = Date.now() + 20_000;
@@ -77,9 +77,9 @@ export async function startFirestoreEmulator(jar: string): Promise<RunningEmulat
   }
   return {
     host,
-    projectId: PROJECT,
+    projectId,
     clear: async () => {
-      await fetch(`http://${host}/emulator/v1/projects/${PROJECT}/databases/(default)/documents`, { method: 'DELETE' });
+      await fetch(`http://${host}/emulator/v1/projects/${projectId}/databases/(default)/documents`, { method: 'DELETE' });
     },
     stop: async () => {
       if (child.exitCode !== null) return;
@@ -129,4 +129,14 @@ export function emulatorTier(): Tier[] {
       },
     },
   ];
+}
+
+/** Loads security rules into a running Firestore emulator; a rules file that does not compile fails here. */
+export async function loadFirestoreRules(host: string, projectId: string, rules: string): Promise<void> {
+  const res = await fetch(`http://${host}/emulator/v1/projects/${projectId}:securityRules`, {
+    method: 'PUT',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ rules: { files: [{ name: 'firestore.rules', content: rules }] } }),
+  });
+  if (!res.ok) throw new Error(`The emulator refused the rules: ${(await res.text()).slice(0, 2000)}`);
 }

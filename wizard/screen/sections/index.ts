@@ -2,7 +2,7 @@ import type { StepScreens, TaskRunners } from '../host';
 import { adTextSteps } from './adText';
 import { budgetSteps } from './budget';
 import { destinationSteps, destinationTasks } from './destination';
-import { mediaSteps } from './media';
+import { mediaSteps, mediaTasks } from './media';
 import { platformSteps, platformTasks } from './platform';
 import { targetingSteps, targetingTasks } from './targeting';
 
@@ -21,4 +21,5 @@ export const TASK_RUNNERS: TaskRunners = {
   ...platformTasks,
   ...destinationTasks,
   ...targetingTasks,
+  ...mediaTasks,
 };

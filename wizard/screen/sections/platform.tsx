@@ -9,6 +9,7 @@ import { getGoogleAdsAccounts } from '@/services/googleLookups';
 import { store } from '@/state/store';
 import {
   checkGoogleManagerAccount,
+  handleNext,
   loadFacebookPages,
   loadFacebookPixels,
   loadInstagramAccounts,
@@ -29,7 +30,7 @@ import {
 } from '@/wizard/panels/accounts';
 import { RadioRow } from '@/wizard/panels/choice';
 import { PlatformSelectionList } from '@/wizard/panels/PlatformSelectionList';
-import type { StepBodyProps, StepScreens, TaskRunners } from '../host';
+import type { StepBodyProps, StepNextHost, StepScreens, TaskRunners } from '../host';
 import { toggleEditPlatform } from '../state';
 import { styles } from './platform.styles';
 
@@ -172,6 +173,20 @@ function PixelBody({ state, update }: StepBodyProps) {
   );
 }
 
+/**
+ * "Yes" before the account's pixels arrived asks for them first, so a user with a pixel is not told
+ * they have none because the list was still on its way; then the walk's own check runs.
+ */
+function confirmPixelAnswer(host: StepNextHost): void {
+  const { state, port, context, flags, run } = host;
+  const accountId = context.connections?.facebookAds?.accountId;
+  if (state.pixelAnswer !== 'Yes' || state.fbPixels.length > 0 || !accountId) return run(handleNext(state, flags, context));
+  void loadFacebookPixels(port, accountId, () => context.defaults?.pixelId, getFbPixels).finally(() => {
+    const now = port.get();
+    if (now.currentStep === 'FB_INSTA_PIXEL_ID') run(handleNext(now, flags, context));
+  });
+}
+
 function GoalBody(p: StepBodyProps) {
   return (
     <View testID="goal-step">
@@ -191,7 +206,7 @@ export const platformSteps: StepScreens = {
   LINKEDIN_ADS_ACCOUNT_SELECTION: { Body: LinkedinAccountBody },
   FB_PAGE_AND_INSTA_ACC: { Body: PageBody },
   FB_INSTA_SPECIAL_AD_CATEGORY: { Body: SpecialAdBody },
-  FB_INSTA_PIXEL_ID: { Body: PixelBody },
+  FB_INSTA_PIXEL_ID: { Body: PixelBody, next: confirmPixelAnswer },
   FB_INSTA_CONVERSION_GOAL: { Body: GoalBody },
 };
 

@@ -1,0 +1,6 @@
+import type { Journey } from '../harness';
+import { accountFaults } from './accounts';
+import { researchFaults } from './research';
+import { faultJourneys } from './tier';
+
+export const faultTier: Journey[] = faultJourneys([...accountFaults, ...researchFaults]);

@@ -1,0 +1,288 @@
+// The project's Firestore rules on the emulator: who may do what, the app's own flows and the attacks.
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+import {
+  assertFails,
+  assertSucceeds,
+  initializeTestEnvironment,
+  type RulesTestContext,
+  type RulesTestEnvironment,
+} from '@firebase/rules-unit-testing';
+import firebase from 'firebase/compat/app';
+import 'firebase/compat/firestore';
+import { findFirestoreJar, startFirestoreEmulator, type RunningEmulator } from '@/platform/firebase/testing/emulators';
+import { ALICE, BOB, CAROL, DAVE, NEW_WS, PENDING_CAROL, TEAM, TOKENS, VICTIM, seedWorld, type Who } from './world';
+
+type Db = firebase.firestore.Firestore;
+const FV = firebase.firestore.FieldValue;
+firebase.firestore.setLogLevel('silent');
+const PROJECT = 'demo-rules';
+const RULES = readFileSync(path.resolve(__dirname, '..', 'firestore.rules'), 'utf8');
+
+const jar = findFirestoreJar();
+const maybe = jar ? describe : describe.skip;
+if (!jar) process.stdout.write('Firestore emulator not found: the rules suite was skipped.\n');
+
+jest.setTimeout(30_000);
+
+let emulator: RunningEmulator;
+let env: RulesTestEnvironment;
+
+beforeAll(async () => {
+  if (!jar) return;
+  emulator = await startFirestoreEmulator(jar, PROJECT);
+  const [host, port] = emulator.host.split(':');
+  env = await initializeTestEnvironment({
+    projectId: PROJECT,
+    firestore: { host, port: Number(port), rules: RULES },
+  });
+});
+
+afterAll(async () => {
+  if (!jar) return;
+  await env?.cleanup();
+  await emulator?.stop();
+});
+
+beforeEach(async () => {
+  if (!jar) return;
+  await env.clearFirestore();
+  await env.withSecurityRulesDisabled((ctx) => seedWorld(ctx.firestore() as unknown as Db));
+});
+
+function as(who: Who): Db {
+  const ctx: RulesTestContext = who === 'signed out' ? env.unauthenticatedContext() : env.authenticatedContext(TOKENS[who].uid, TOKENS[who].token);
+  return ctx.firestore() as unknown as Db;
+}
+
+interface Case {
+  who: Who;
+  does: string;
+  allowed: boolean;
+  /** Changes to the seeded world first, with the rules off. */
+  setup?: (db: Db) => Promise<unknown>;
+  run(db: Db): Promise<unknown>;
+}
+
+const get = (p: string) => (db: Db) => db.doc(p).get();
+const set = (p: string, data: object, merge = false) => (db: Db) => db.doc(p).set(data, { merge });
+const update = (p: string, data: object) => (db: Db) => db.doc(p).update(data);
+const remove = (p: string) => (db: Db) => db.doc(p).delete();
+const add = (p: string, data: object) => (db: Db) => db.collection(p).add(data);
+const listAll = (p: string) => (db: Db) => db.collection(p).get();
+const whereContains = (p: string, field: string, value: string) => (db: Db) =>
+  db.collection(p).where(field, 'array-contains', value).get();
+
+const teamMember = (uid: string, email: string) => ({ uid, email, photoURL: null, displayName: uid });
+
+const acceptance = (uid: string, email: string) => ({
+  uids: FV.arrayUnion(uid),
+  emails: FV.arrayRemove(email),
+  teamMembers: FV.arrayRemove({ email }),
+});
+
+/** The roster of alice's own document with carol's pending entry turned into her full member. */
+const claimedRoster = (overrides: object = {}) => [
+  { uid: BOB, email: 'bob@example.com', photoURL: '', displayName: 'Bob', workspaces: [{ workspaceId: TEAM, name: 'Team' }] },
+  { uid: CAROL, email: 'carol@example.com', photoURL: null, displayName: 'Carol', workspaces: PENDING_CAROL.workspaces, ...overrides },
+];
+
+const newWorkspace = (id: string, uid: string, extra: object = {}) => ({
+  workspaceId: id,
+  name: 'Spring sale',
+  admin: uid,
+  admins: [uid],
+  uids: [uid],
+  adminEmail: `${uid}@example.com`,
+  adminName: uid,
+  timeStamp: FV.serverTimestamp(),
+  teamMembers: [teamMember(uid, `${uid}@example.com`)],
+  ...extra,
+});
+
+const createWithDefaults = (id: string, uid: string) => (db: Db) => {
+  const batch = db.batch();
+  batch.set(db.doc(`userDataAndChatbot/${id}`), { isUserDataAndChatbot: true });
+  batch.set(db.doc(`workspaces/${id}`), newWorkspace(id, uid));
+  return batch.commit();
+};
+
+const cases: Case[] = [
+  // users: one's own sign-in data only
+  { who: 'owner', does: 'reads own users document', allowed: true, run: get(`users/${ALICE}`) },
+  { who: 'owner', does: 'writes own users document', allowed: true, run: set(`users/${ALICE}`, { uid: ALICE, signInType: 'email' }, true) },
+  { who: 'other', does: "reads another's users document", allowed: false, run: get(`users/${ALICE}`) },
+  { who: 'member', does: "writes the owner's users document", allowed: false, run: update(`users/${ALICE}`, { signInType: 'Google' }) },
+  { who: 'other', does: 'lists every users document', allowed: false, run: listAll('users') },
+  { who: 'signed out', does: 'reads a users document', allowed: false, run: get(`users/${ALICE}`) },
+  { who: 'signed out', does: 'lists every users document', allowed: false, run: listAll('users') },
+
+  // sessions: the user's own flags, and a workspace's flags for its members
+  { who: 'owner', does: 'reads own session', allowed: true, run: get(`sessions/${ALICE}`) },
+  { who: 'owner', does: 'sets own e-mail login flag', allowed: true, run: set(`sessions/${ALICE}`, { isEmailLogin: true }, true) },
+  { who: 'member', does: 'reads the team session', allowed: true, run: get(`sessions/${TEAM}`) },
+  { who: 'member', does: 'updates a team session flag', allowed: true, run: update(`sessions/${TEAM}`, { privacyModal: false }) },
+  { who: 'member', does: "reads the owner's personal session (not a member there)", allowed: false, run: get(`sessions/${ALICE}`) },
+  { who: 'other', does: 'reads the team session', allowed: false, run: get(`sessions/${TEAM}`) },
+  { who: 'other', does: 'writes the team session', allowed: false, run: set(`sessions/${TEAM}`, { onBoarding: true }, true) },
+  { who: 'signed out', does: 'reads the team session', allowed: false, run: get(`sessions/${TEAM}`) },
+  { who: 'member', does: 'creates the session of a workspace without one', allowed: true, setup: remove(`sessions/${TEAM}`), run: set(`sessions/${TEAM}`, { privacyModal: true }, true) },
+  { who: 'member', does: 'white-labels the team session', allowed: false, run: update(`sessions/${TEAM}`, { isWhiteLabeling: true }) },
+  { who: 'owner', does: 'clears own white-labelling flag', allowed: false, run: update(`sessions/${ALICE}`, { isWhiteLabeling: false }) },
+  { who: 'personal member', does: "sets a workspace flag in the owner's personal session", allowed: true, run: update(`sessions/${ALICE}`, { privacyModal: false }) },
+  { who: 'personal member', does: "sets the owner's own e-mail login flag", allowed: false, run: update(`sessions/${ALICE}`, { isEmailLogin: false }) },
+
+  // workspaces: members read; the owner renames, changes members and deletes
+  { who: 'member', does: 'reads the team workspace', allowed: true, run: get(`workspaces/${TEAM}`) },
+  { who: 'member', does: 'lists the workspaces holding their id', allowed: true, run: whereContains('workspaces', 'uids', BOB) },
+  { who: 'member', does: 'lists the workspaces holding the owner id', allowed: false, run: whereContains('workspaces', 'uids', ALICE) },
+  { who: 'other', does: 'reads the team workspace', allowed: false, run: get(`workspaces/${TEAM}`) },
+  { who: 'other', does: 'lists every workspace', allowed: false, run: listAll('workspaces') },
+  { who: 'signed out', does: 'lists every workspace', allowed: false, run: listAll('workspaces') },
+  { who: 'new user', does: 'reads own personal workspace before it exists', allowed: true, run: get(`workspaces/${VICTIM}`) },
+  { who: 'owner', does: 'renames the team workspace', allowed: true, run: update(`workspaces/${TEAM}`, { name: 'Renamed' }) },
+  { who: 'owner', does: 'adds a member', allowed: true, run: update(`workspaces/${TEAM}`, { uids: FV.arrayUnion(DAVE), teamMembers: FV.arrayUnion(teamMember(DAVE, 'dave@example.com')) }) },
+  { who: 'owner', does: 'removes a member', allowed: true, run: update(`workspaces/${TEAM}`, { uids: FV.arrayRemove(BOB) }) },
+  { who: 'owner', does: 'invites an address', allowed: true, run: update(`workspaces/${TEAM}`, { emails: FV.arrayUnion('zed@example.com'), teamMembers: FV.arrayUnion({ email: 'zed@example.com' }) }) },
+  { who: 'owner', does: 'deletes the team workspace', allowed: true, run: remove(`workspaces/${TEAM}`) },
+  { who: 'owner', does: 'deletes own personal workspace', allowed: false, run: remove(`workspaces/${ALICE}`) },
+  { who: 'owner', does: 'hands the workspace to someone else', allowed: false, run: update(`workspaces/${TEAM}`, { admin: BOB }) },
+  { who: 'owner', does: 'removes themself from the members', allowed: false, run: update(`workspaces/${TEAM}`, { uids: FV.arrayRemove(ALICE) }) },
+  { who: 'member', does: 'makes themself owner', allowed: false, run: update(`workspaces/${TEAM}`, { admin: BOB }) },
+  { who: 'member', does: 'adds themself to the admins', allowed: false, run: update(`workspaces/${TEAM}`, { admins: FV.arrayUnion(BOB) }) },
+  { who: 'member', does: 'renames the team workspace', allowed: false, run: update(`workspaces/${TEAM}`, { name: 'Mine now' }) },
+  { who: 'member', does: 'adds another user as member', allowed: false, run: update(`workspaces/${TEAM}`, { uids: FV.arrayUnion(DAVE) }) },
+  { who: 'member', does: 'deletes the team workspace', allowed: false, run: remove(`workspaces/${TEAM}`) },
+  { who: 'other', does: "adds themself to another's workspace", allowed: false, run: update(`workspaces/${TEAM}`, { uids: FV.arrayUnion(DAVE) }) },
+  { who: 'other', does: "adds themself as if accepting an invitation not theirs", allowed: false, run: update(`workspaces/${TEAM}`, acceptance(DAVE, 'carol@example.com')) },
+  { who: 'other', does: 'deletes the team workspace', allowed: false, run: remove(`workspaces/${TEAM}`) },
+
+  // creation: a personal workspace only under one's own uid, and never adopting what is there
+  { who: 'new user', does: 'creates own personal workspace', allowed: true, run: set(`workspaces/${VICTIM}`, { ...newWorkspace(VICTIM, VICTIM), name: 'My Workspace' }) },
+  { who: 'new user', does: 'creates own personal workspace with another member', allowed: false, run: set(`workspaces/${VICTIM}`, newWorkspace(VICTIM, VICTIM, { uids: [VICTIM, DAVE] })) },
+  { who: 'other', does: "creates another user's personal workspace naming themself admin", allowed: false, run: set(`workspaces/${VICTIM}`, newWorkspace(VICTIM, DAVE)) },
+  { who: 'other', does: "creates another user's personal workspace in that user's name", allowed: false, run: set(`workspaces/${VICTIM}`, newWorkspace(VICTIM, VICTIM)) },
+  { who: 'other', does: "overwrites the owner's personal workspace", allowed: false, run: set(`workspaces/${ALICE}`, newWorkspace(ALICE, DAVE)) },
+  { who: 'owner', does: 'creates a workspace and its defaults in one batch', allowed: true, run: createWithDefaults(NEW_WS, ALICE) },
+  { who: 'owner', does: 'writes the defaults of a workspace not yet created', allowed: false, run: set(`userDataAndChatbot/${NEW_WS}`, { isUserDataAndChatbot: true }) },
+  { who: 'owner', does: 'creates a workspace under an id that is not a generated one', allowed: false, run: set('workspaces/not-generated', newWorkspace('not-generated', ALICE)) },
+  { who: 'owner', does: 'creates a workspace listing someone else as member', allowed: false, run: set(`workspaces/${NEW_WS}`, newWorkspace(NEW_WS, ALICE, { uids: [ALICE, BOB] })) },
+  { who: 'owner', does: 'creates a workspace with pending invitations', allowed: false, run: set(`workspaces/${NEW_WS}`, newWorkspace(NEW_WS, ALICE, { emails: ['x@example.com'] })) },
+  { who: 'other', does: 'creates a workspace naming someone else admin', allowed: false, run: set(`workspaces/${NEW_WS}`, newWorkspace(NEW_WS, ALICE)) },
+
+  // invitations: found, read and accepted by the verified invited address only
+  { who: 'invitee', does: 'lists the workspaces inviting their address', allowed: true, run: whereContains('workspaces', 'emails', 'carol@example.com') },
+  { who: 'invitee', does: 'reads the inviting workspace', allowed: true, run: get(`workspaces/${TEAM}`) },
+  { who: 'invitee', does: 'accepts the invitation', allowed: true, run: update(`workspaces/${TEAM}`, acceptance(CAROL, 'carol@example.com')) },
+  { who: 'unverified invitee', does: 'lists the workspaces inviting their address', allowed: false, run: whereContains('workspaces', 'emails', 'carol@example.com') },
+  { who: 'unverified invitee', does: 'accepts the invitation', allowed: false, run: update(`workspaces/${TEAM}`, acceptance(CAROL, 'carol@example.com')) },
+  { who: 'other', does: "lists the workspaces inviting someone else's address", allowed: false, run: whereContains('workspaces', 'emails', 'carol@example.com') },
+  { who: 'invitee', does: 'accepts and brings a friend', allowed: false, run: update(`workspaces/${TEAM}`, { ...acceptance(CAROL, 'carol@example.com'), uids: [ALICE, BOB, CAROL, DAVE] }) },
+  { who: 'invitee', does: 'accepts and renames the workspace', allowed: false, run: update(`workspaces/${TEAM}`, { ...acceptance(CAROL, 'carol@example.com'), name: 'Ours' }) },
+  { who: 'invitee', does: 'accepts and drops the other invitations', allowed: false, run: update(`workspaces/${TEAM}`, { ...acceptance(CAROL, 'carol@example.com'), emails: [] }) },
+  { who: 'invitee', does: "claims their pending entry in the admin's roster", allowed: true, run: update(`userDataAndChatbot/${ALICE}`, { teamMembers: claimedRoster() }) },
+  { who: 'invitee', does: "claims the entry with other workspaces than given", allowed: false, run: update(`userDataAndChatbot/${ALICE}`, { teamMembers: claimedRoster({ workspaces: [{ workspaceId: ALICE, name: 'My Workspace' }] }) }) },
+  { who: 'invitee', does: "changes the admin's campaign defaults", allowed: false, run: update(`userDataAndChatbot/${ALICE}`, { website: 'https://evil.example' }) },
+  { who: 'unverified invitee', does: "claims their pending entry in the admin's roster", allowed: false, run: update(`userDataAndChatbot/${ALICE}`, { teamMembers: claimedRoster() }) },
+  { who: 'other', does: "claims someone else's pending roster entry", allowed: false, run: update(`userDataAndChatbot/${ALICE}`, { teamMembers: claimedRoster({ uid: DAVE }) }) },
+  { who: 'member', does: 'adds own full entry to the member list', allowed: true, run: update(`workspaces/${TEAM}`, { teamMembers: FV.arrayUnion(teamMember(BOB, 'bob@example.com')) }) },
+  { who: 'member', does: "adds someone else's entry to the member list", allowed: false, run: update(`workspaces/${TEAM}`, { teamMembers: FV.arrayUnion(teamMember(DAVE, 'dave@example.com')) }) },
+
+  // campaign defaults
+  { who: 'owner', does: 'reads own document', allowed: true, run: get(`userDataAndChatbot/${ALICE}`) },
+  { who: 'member', does: 'reads the team defaults', allowed: true, run: get(`userDataAndChatbot/${TEAM}`) },
+  { who: 'member', does: 'updates the team defaults', allowed: true, run: update(`userDataAndChatbot/${TEAM}`, { adsPlatforms: ['FB'] }) },
+  { who: 'member', does: "reads the owner's own document", allowed: false, run: get(`userDataAndChatbot/${ALICE}`) },
+  { who: 'other', does: 'reads the team defaults', allowed: false, run: get(`userDataAndChatbot/${TEAM}`) },
+  { who: 'personal member', does: "updates defaults in the owner's personal workspace", allowed: true, run: update(`userDataAndChatbot/${ALICE}`, { adsPlatforms: ['FB'] }) },
+  { who: 'personal member', does: "rewrites the owner's roster", allowed: false, run: update(`userDataAndChatbot/${ALICE}`, { teamMembers: [] }) },
+  { who: 'personal member', does: "moves the owner to another workspace", allowed: false, run: update(`userDataAndChatbot/${ALICE}`, { 'lastSelectedWorkspace.workspaceId': TEAM }) },
+  { who: 'personal member', does: "changes the owner's photo", allowed: false, run: update(`userDataAndChatbot/${ALICE}`, { profileImage: 'https://evil.example/x.png' }) },
+  { who: 'signed out', does: 'reads own-looking defaults', allowed: false, run: get(`userDataAndChatbot/${ALICE}`) },
+
+  // connections: the platform tokens
+  { who: 'member', does: 'reads the team platform tokens', allowed: true, run: get(`platformServices/${TEAM}`) },
+  { who: 'member', does: 'stores a connection', allowed: true, run: update(`platformServices/${TEAM}`, { 'tiktokAds.isConnected': true }) },
+  { who: 'other', does: "reads another workspace's platform tokens", allowed: false, run: get(`platformServices/${TEAM}`) },
+  { who: 'member', does: "reads the owner's personal platform tokens", allowed: false, run: get(`platformServices/${ALICE}`) },
+  { who: 'other', does: "overwrites another workspace's connections", allowed: false, run: set(`platformServices/${TEAM}`, { facebookAds: { refreshToken: 'x' } }) },
+  { who: 'signed out', does: 'reads platform tokens', allowed: false, run: get(`platformServices/${TEAM}`) },
+  { who: 'other', does: 'lists every connection', allowed: false, run: listAll('platformServices') },
+
+  // results, counters, usage, error log
+  { who: 'member', does: 'lists the team results', allowed: true, run: listAll(`results/${TEAM}/results`) },
+  { who: 'member', does: 'pauses a result', allowed: true, run: update(`results/${TEAM}/results/r1`, { isPaused: true }) },
+  { who: 'member', does: 'moves a result out (delete)', allowed: true, run: remove(`results/${TEAM}/results/r1`) },
+  { who: 'other', does: 'lists the team results', allowed: false, run: listAll(`results/${TEAM}/results`) },
+  { who: 'other', does: 'plants a result', allowed: false, run: set(`results/${TEAM}/results/r2`, { resultId: 'x' }) },
+  { who: 'member', does: 'raises the launch counter', allowed: true, run: set(`counter/${TEAM}`, { launches: FV.increment(1) }, true) },
+  { who: 'other', does: 'raises the launch counter', allowed: false, run: set(`counter/${TEAM}`, { launches: FV.increment(1) }, true) },
+  { who: 'member', does: 'records usage', allowed: true, run: set(`userUsage/${TEAM}/launches/5`, { count: 1 }) },
+  { who: 'other', does: 'reads usage', allowed: false, run: get(`userUsage/${TEAM}/launches/5`) },
+  { who: 'member', does: 'logs a failure', allowed: true, run: add(`apiErrors/${TEAM}/creationApiError`, { type: 'Facebook', uid: TEAM }) },
+  { who: 'member', does: 'reads the failure log', allowed: false, run: listAll(`apiErrors/${TEAM}/creationApiError`) },
+  { who: 'other', does: "logs into another workspace's failures", allowed: false, run: add(`apiErrors/${TEAM}/creationApiError`, { type: 'x' }) },
+
+  // hand-overs to the back end
+  { who: 'member', does: 'asks for an invoice', allowed: true, run: add('invoices', { email: 'b@example.com', userData: { uid: TEAM }, items: [] }) },
+  { who: 'other', does: "asks for an invoice in another's workspace", allowed: false, run: add('invoices', { userData: { uid: TEAM } }) },
+  { who: 'member', does: 'reads invoices', allowed: false, run: listAll('invoices') },
+  { who: 'member', does: 'hands over a YouTube campaign', allowed: true, run: add('youtubeCampaigns', { id: TEAM, campaign: {}, adGroup: {} }) },
+  { who: 'other', does: "hands over a YouTube campaign for another's workspace", allowed: false, run: add('youtubeNoAdAccountCampaigns', { id: TEAM }) },
+
+  // news items
+  { who: 'other', does: 'lists launch-ready news', allowed: true, run: (db) => db.collection('notification').where('launchReady', '==', true).get() },
+  { who: 'other', does: 'lists all news', allowed: false, run: listAll('notification') },
+  { who: 'signed out', does: 'lists launch-ready news', allowed: false, run: (db) => db.collection('notification').where('launchReady', '==', true).get() },
+  { who: 'owner', does: 'writes a news item', allowed: false, run: set('notification/n3', { launchReady: true }) },
+
+  // push registrations
+  { who: 'owner', does: 'registers a device for own workspace', allowed: true, run: set('fcmTokens/device-2', { uid: ALICE }) },
+  { who: 'member', does: 'takes over a device token for the team', allowed: true, run: set('fcmTokens/device-1', { uid: TEAM }) },
+  { who: 'other', does: "points a token at another's workspace", allowed: false, run: set('fcmTokens/device-1', { uid: TEAM }) },
+  { who: 'owner', does: 'adds other fields to a registration', allowed: false, run: set('fcmTokens/device-2', { uid: ALICE, extra: 1 }) },
+  { who: 'owner', does: 'reads a registration', allowed: false, run: get('fcmTokens/device-1') },
+  { who: 'other', does: 'lists every push token', allowed: false, run: listAll('fcmTokens') },
+  { who: 'signed out', does: 'registers a device', allowed: false, run: set('fcmTokens/device-3', { uid: ALICE }) },
+
+  // anything else
+  { who: 'owner', does: 'writes a collection the app does not use', allowed: false, run: set('elsewhere/x', { a: 1 }) },
+];
+
+maybe('firestore rules', () => {
+  it.each(cases)('$who $does: allowed $allowed', async ({ who, allowed, setup, run }) => {
+    if (setup) await env.withSecurityRulesDisabled(async (ctx) => void (await setup(ctx.firestore() as unknown as Db)));
+    const db = as(who);
+    if (allowed) await assertSucceeds(run(db));
+    else await assertFails(run(db));
+  });
+
+  it('lets an invitee accept in the order the app writes, and the member list ends complete', async () => {
+    const db = as('invitee');
+    const ref = db.doc(`workspaces/${TEAM}`);
+    await assertSucceeds(ref.update(acceptance(CAROL, 'carol@example.com')));
+    await assertSucceeds(ref.update({ teamMembers: FV.arrayUnion(teamMember(CAROL, 'carol@example.com')) }));
+    const after = (await assertSucceeds(ref.get())).data();
+    expect(after?.uids).toEqual([ALICE, BOB, CAROL]);
+    expect(after?.emails).toEqual(['zoe@example.com']);
+    expect(after?.teamMembers).toContainEqual(teamMember(CAROL, 'carol@example.com'));
+    expect(after?.teamMembers).not.toContainEqual({ email: 'carol@example.com' });
+    // a member now: the workspace's documents open up, and accepting twice changes nothing more
+    await assertSucceeds(db.doc(`platformServices/${TEAM}`).get());
+    await assertFails(ref.update(acceptance(CAROL, 'carol@example.com')));
+  });
+
+  it('refuses a squatted personal workspace, so the real user can still create theirs', async () => {
+    await assertFails(as('other').doc(`workspaces/${VICTIM}`).set(newWorkspace(VICTIM, DAVE)));
+    await assertSucceeds(as('new user').doc(`workspaces/${VICTIM}`).set(newWorkspace(VICTIM, VICTIM)));
+    // once it exists, a second creation is an update and cannot change who owns it
+    await assertFails(as('new user').doc(`workspaces/${VICTIM}`).set(newWorkspace(VICTIM, DAVE)));
+  });
+
+  it('keeps a removed member out of the workspace documents', async () => {
+    await assertSucceeds(as('owner').doc(`workspaces/${TEAM}`).update({ uids: FV.arrayRemove(BOB) }));
+    await assertFails(as('member').doc(`platformServices/${TEAM}`).get());
+    await assertFails(as('member').doc(`results/${TEAM}/results/r1`).update({ title: 'still here?' }));
+    await assertFails(as('member').doc(`workspaces/${TEAM}`).get());
+  });
+});
