@@ -13,6 +13,7 @@ import type { SessionUser } from '@/state/types';
 import { SignInScreen } from '@/accounts/SignIn/SignInScreen';
 import { chooseFlow } from './navigation/flows';
 import { lazyScreen } from './navigation/lazyScreen';
+import { prefetchSignedInTree } from './navigation/prefetch';
 import { UpdateApp } from './UpdateApp';
 import { checkStoreVersion, configureGoogleSignIn, loadRemoteConfig, refetchRemoteConfigWhenBack } from './startup';
 
@@ -52,6 +53,7 @@ export default function AppRoot({ store = appStore }: { store?: AppStore }) {
       void store.dispatch(onAuthStateChanged(reported));
     });
     void loadRemoteConfig(store.dispatch);
+    prefetchSignedInTree();
     refetchRemoteConfigWhenBack(store);
     configureGoogleSignIn();
     void checkStoreVersion(() => setShowUpdateScreen(true));

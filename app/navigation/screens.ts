@@ -1,9 +1,11 @@
-// The component behind each route name. Sign-in and the start-up's loading screen come with the
-// first bundle; every other group of screens is fetched when one of its screens first opens
+// The component behind each route name. Sign-in, the start-up's loading screen and the small gates
+// right after sign-in (so a registration made offline still reaches them) come with the first bundle; every other group of screens is fetched when one of its screens first opens
 // (on the web a chunk of its own), with the loading view meanwhile.
 import type { ComponentType } from 'react';
 import { Platform } from 'react-native';
 import { AuthLoadingScreen } from '@/accounts/gates/AuthLoadingScreen';
+import { EmailVerifyScreen } from '@/accounts/gates/EmailVerifyScreen';
+import { NotificationScreen } from '@/accounts/gates/NotificationScreen';
 import { SignInScreen } from '@/accounts/SignIn/SignInScreen';
 import { ComingSoonScreen } from '@/app/ComingSoonScreen';
 import { lazyScreen } from './lazyScreen';
@@ -11,7 +13,6 @@ import { lazyScreen } from './lazyScreen';
 // Screens get their route and navigation from the navigator.
 type Screen = ComponentType<any>;
 
-const gates = () => import('./groups/gates');
 const accounts = () => import('./groups/accounts');
 const research = () => import('./groups/research');
 const results = () => import('./groups/results');
@@ -21,8 +22,8 @@ const launch = () => import('./groups/launch');
 const SCREEN_TABLE = {
   SignIn: SignInScreen,
   AuthLoading: AuthLoadingScreen,
-  EmailVerify: lazyScreen(() => gates().then((m) => m.EmailVerifyScreen)),
-  Notification: lazyScreen(() => gates().then((m) => m.NotificationScreen)),
+  EmailVerify: EmailVerifyScreen,
+  Notification: NotificationScreen,
   SocialMediaScreen: ComingSoonScreen,
   OnBoarding: lazyScreen(() => accounts().then((m) => m.OnBoardingScreen)),
   KeywordFinder: lazyScreen(() => research().then((m) => m.KeywordFinder)),

@@ -1,2 +1,0 @@
-export { EmailVerifyScreen } from '@/accounts/gates/EmailVerifyScreen';
-export { NotificationScreen } from '@/accounts/gates/NotificationScreen';
