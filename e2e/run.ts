@@ -1,22 +1,34 @@
+import os from 'node:os';
 import path from 'node:path';
-import { SetupError, startHarness, runJourney, type Journey } from './harness';
+import { SetupError, startHarness, runJourney, type Harness, type Journey } from './harness';
 import { journeys as all } from './journeys';
+
+// Journeys run side by side, each lane with its own sandbox (its own data, switches and origin) and browser.
+function laneCount(journeys: number): number {
+  const setting = Number(process.env.E2E_WORKERS);
+  const wanted = Number.isInteger(setting) && setting > 0 ? setting : Math.max(1, Math.min(4, Math.floor(os.cpus().length / 2)));
+  return Math.max(1, Math.min(wanted, journeys));
+}
 
 async function main() {
   const only = process.argv[2];
   const selected: Journey[] = only ? all.filter((j) => j.name.includes(only)) : all;
-  let harness;
+  const webRoot = path.resolve(__dirname, '..', 'dist');
+  const lanes: Harness[] = [];
   try {
-    harness = await startHarness(path.resolve(__dirname, '..', 'dist'));
+    const count = laneCount(selected.length);
+    for (let i = 0; i < count; i++) lanes.push(await startHarness(webRoot));
   } catch (err) {
+    await Promise.all(lanes.map((h) => h.close()));
     console.error(err instanceof SetupError ? err.message : `e2e could not start: ${(err as Error).message}`);
     console.log('0 passed, 1 failed');
     process.exit(1);
   }
   let passed = 0;
   let failed = 0;
-  try {
-    for (const journey of selected) {
+  const queue = [...selected];
+  const lane = async (harness: Harness) => {
+    for (let journey = queue.shift(); journey; journey = queue.shift()) {
       const started = Date.now();
       const result = await runJourney(harness, journey);
       const took = `${((Date.now() - started) / 1000).toFixed(1)}s`;
@@ -28,8 +40,11 @@ async function main() {
         console.log(`  FAIL ${journey.name} (${took}) ${result.message ?? ''}`);
       }
     }
+  };
+  try {
+    await Promise.all(lanes.map(lane));
   } finally {
-    await harness.close();
+    await Promise.all(lanes.map((h) => h.close()));
   }
   console.log(`${passed} passed, ${failed} failed`);
   process.exit(failed ? 1 : 0);

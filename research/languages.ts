@@ -2,4 +2,5 @@ import { LANGUAGES, type Language } from '@/common/constants';
 
 /** The language a research search starts with. */
 export const ENGLISH = LANGUAGES.find((l) => l.id === 1000) as Language;
-export const LANGUAGE_OPTIONS = LANGUAGES.map((l) => ({ label: l.name, value: l.id }));
+/** The rows of the language list. */
+export const LANGUAGE_ROWS = LANGUAGES.map((l) => ({ ...l }));

@@ -24,6 +24,7 @@ import {
   times,
   type Row,
 } from './benchKit';
+import { benchFanout } from './benchFanout';
 
 const COLD_LOADS = 7;
 const HOME_RUNS = 3;
@@ -168,10 +169,25 @@ async function homeScaling({ browser, appDist }: Bench): Promise<Row[]> {
   ];
 }
 
+// ---- launch fan-out ----
+
+async function launchFanout(): Promise<Row[]> {
+  const answer = benchFanout();
+  return [
+    {
+      figure: `launch on ${answer.products} products, each create call held d = ${answer.delayMs} ms`,
+      app: ms(answer.totalMs),
+      ratio: `${answer.figure.toFixed(2)}x d`,
+      goal: 'near 1x d: side by side',
+    },
+  ];
+}
+
 const FIGURES: Figure[] = [
   { title: 'JavaScript: the app against a blank Expo app on the same dependencies', measure: javascript },
   { title: 'Cold load: the app against the blank app', measure: coldLoads },
   { title: 'Home: 500 campaigns in the local store against 20', measure: homeScaling },
+  { title: 'Launch fan-out', measure: launchFanout },
 ];
 
 async function main() {

@@ -9,6 +9,7 @@ import {
   getGoogleAdsAccounts,
   getGoogleAdsImages,
   getGoogleAutomatedTexts,
+  findPlaces,
   getGoogleLocations,
   getGoogleRemarketingAudiences,
   getRelevantKeywords,
@@ -362,6 +363,24 @@ table(
     { name: 'no predictions answers nothing', reply: { json: { status: 'REQUEST_DENIED' } }, answer: undefined, alert: null },
     { name: 'an HTTP failure is shown', reply: HTTP_500, answer: undefined, alert: /500/ },
     { name: 'a malformed body is shown', reply: MALFORMED, answer: undefined, alert: /Malformed/ },
+  ],
+);
+
+table(
+  'findPlaces',
+  'GET',
+  'http://places.test/autocomplete/json',
+  () => findPlaces('Rome'),
+  { query: { input: 'Rome', language: 'en', key: PLACES_KEY } },
+  [
+    {
+      name: 'the same suggestions as the wizard gets',
+      reply: { json: { predictions: [{ description: 'Asia', types: ['continent'] }, { description: 'Rome, Italy', types: ['locality'] }] } },
+      answer: [{ description: 'Rome, Italy', types: ['locality'], name: 'Rome, Italy' }],
+      alert: null,
+    },
+    { name: 'an HTTP failure answers nothing and says nothing', reply: HTTP_500, answer: undefined, alert: null },
+    { name: 'a malformed body answers nothing and says nothing', reply: MALFORMED, answer: undefined, alert: null },
   ],
 );
 

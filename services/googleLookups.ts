@@ -2,8 +2,8 @@ import { ERROR_ALERT, NET } from '@/common/utils';
 import type { MediaItem } from '@/data/model';
 import { settings } from '@/platform';
 import { connection, endpoint, keysVal, workspaceId } from './context';
-import { failureMessage, getJson } from '@/platform/http';
-import { postBackend, postContentHost, postJava, postJavaPath } from '@/data/endpoints';
+import { failureMessage, getJson, RequestError } from '@/platform/http';
+import { postBackend, postContentHost, postJava, postJavaPath, remoteAddress } from '@/data/endpoints';
 
 export const OFFLINE_TEXT = 'Please make sure your device is connected to internet!';
 export const NO_AUDIENCE_TEXT = (adsWebUrl: string) =>
@@ -369,21 +369,41 @@ export function placesAddress(text: string): string {
   return `${base}/json?input=${encodeURIComponent(text)}&language=en&key=${encodeURIComponent(String(key ?? ''))}`;
 }
 
+/** Google's place suggestions for a text: no continents, none without a description, each named by it. */
+async function placePredictions(text: string): Promise<PlacePrediction[] | undefined> {
+  // A missing places address fetches the configuration again before the search gives up.
+  const address = await remoteAddress(() => {
+    const found = placesAddress(text ?? '');
+    if (!found) throw new RequestError('config', 'Missing configuration: END_POINTS.GOOGLE_PLACES_AUTOCOMPLETE');
+    return found;
+  });
+  const body = await getJson<{ predictions?: unknown }>(address);
+  const predictions = asList<{ description?: unknown; types?: unknown; [field: string]: unknown }>(body?.predictions);
+  if (!predictions) return undefined;
+  return predictions
+    .filter(
+      (p) =>
+        !(Array.isArray(p.types) && p.types.includes('continent')) &&
+        typeof p.description === 'string' &&
+        p.description !== '',
+    )
+    .map((p) => ({ ...p, description: p.description as string, name: p.description as string }) as PlacePrediction);
+}
+
 export async function getGoogleLocations(text: string): Promise<PlacePrediction[] | undefined> {
   try {
-    const body = await getJson<{ predictions?: unknown }>(placesAddress(text ?? ''));
-    const predictions = asList<{ description?: unknown; types?: unknown; [field: string]: unknown }>(body?.predictions);
-    if (!predictions) return undefined;
-    return predictions
-      .filter(
-        (p) =>
-          !(Array.isArray(p.types) && p.types.includes('continent')) &&
-          typeof p.description === 'string' &&
-          p.description !== '',
-      )
-      .map((p) => ({ ...p, description: p.description as string, name: p.description as string }) as PlacePrediction);
+    return await placePredictions(text);
   } catch (e) {
     ERROR_ALERT(failureMessage(e));
+    return undefined;
+  }
+}
+
+/** The same place search for the forms that say nothing when it fails (onboarding, keyword finder). */
+export async function findPlaces(text: string): Promise<PlacePrediction[] | undefined> {
+  try {
+    return await placePredictions(text);
+  } catch {
     return undefined;
   }
 }

@@ -114,6 +114,13 @@ describe('uploadCampaignFiles', () => {
     );
   });
 
+  it('a logo picked already square, so never cropped, is uploaded from its own file', async () => {
+    clock = 1500;
+    const answer = await uploadCampaignFiles([img(1)], [], [{ path: 'data:image/png;base64,bG9nbw==', width: 300, height: 300 }], true, { now });
+    expect(answer && answer.newLogoImages).toEqual([download(1501)]);
+    expect(stored.has('oneLaunchFlow/1501')).toBe(true);
+  });
+
   it('rectangles stay out of images unless asked', async () => {
     clock = 2000;
     const answer = await uploadCampaignFiles([], [img(1)], [], false, { now });

@@ -175,7 +175,8 @@ export async function uploadCampaignFiles(
     }
     const storedLogos: LogoRecord[] = [];
     for (const logo of logos ?? []) {
-      const source = String(logo?.croppedPath || logo?.logoCropUrl || '');
+      // A logo picked already square was never cropped: its own file goes up.
+      const source = String(logo?.croppedPath || logo?.logoCropUrl || logo?.path || logo?.url || '');
       const url = isStorageAddress(source) ? source : (await upload(source)).url;
       answer.newLogoImages.push(url);
       storedLogos.push(makeLogoRecord(url, logo));

@@ -11,6 +11,8 @@ import {
   makeResults,
   savePlatformDataInDb,
   sendAppleUserInfoInToDB,
+  sendEmailUserInfoInToDB,
+  sendUserInfoInToDB,
   signout,
   SIGN_OUT_FAILED,
   updateSession,
@@ -141,6 +143,18 @@ describe('records', () => {
       userInfo: { email: null },
       appleUserInfo: { email: 'first@privaterelay.example', fullName: 'Kim' },
     });
+  });
+
+  it('an e-mail sign-in keeps the name stored at sign-up and refreshes the address; a first one writes the address', async () => {
+    const uid = fresh('mail');
+    const store = makeStore();
+    await store.dispatch(sendUserInfoInToDB(uid, { email: 'old@example.com', name: 'Robin Ash' }, 'email'));
+    await store.dispatch(sendEmailUserInfoInToDB(uid, 'robin@example.com'));
+    expect(await read('users', uid)).toEqual({ uid, signInType: 'email', userInfo: { email: 'robin@example.com', name: 'Robin Ash' } });
+
+    const newcomer = fresh('mail');
+    await store.dispatch(sendEmailUserInfoInToDB(newcomer, 'new@example.com'));
+    expect(await read('users', newcomer)).toEqual({ uid: newcomer, signInType: 'email', userInfo: { email: 'new@example.com' } });
   });
 
   it('a Google Ads connection creates a missing connections document with that connection only, else updates it', async () => {

@@ -166,6 +166,26 @@ export const sendUserInfoInToDB =
     }
   };
 
+/**
+ * An e-mail sign-in: the record's address is refreshed, while the name stored at sign-up stays
+ * (the sign-in itself knows only the address).
+ */
+export const sendEmailUserInfoInToDB =
+  (uid: string, email: string): AppThunk<Promise<void>> =>
+  async () => {
+    const userRef = doc(db, 'users', uid);
+    try {
+      const snap = await getDoc(userRef);
+      const stored = snap.exists() ? (snap.data() as DocumentData).userInfo : undefined;
+      const kept = stored !== null && typeof stored === 'object' ? (stored as Record<string, unknown>) : {};
+      const userInfo = { ...kept, email };
+      if (snap.exists()) await updateDoc(userRef, { uid, userInfo, signInType: 'email' });
+      else await setDoc(userRef, { uid, userInfo, signInType: 'email' }, { merge: true });
+    } catch {
+      // the record is written again at the next sign-in
+    }
+  };
+
 export const sendAppleUserInfoInToDB =
   (uid: string, userInfo: Record<string, unknown>, signInType: string): AppThunk<Promise<void>> =>
   async () => {

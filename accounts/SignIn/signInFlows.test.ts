@@ -1,11 +1,11 @@
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
-import { GoogleAuthProvider, alerts, auth, facebook, google, settings, signInWithCredential, signOut } from '@/platform';
+import { GoogleAuthProvider, alerts, auth, db, doc, facebook, getDoc, google, settings, signInWithCredential, signOut, updateDoc } from '@/platform';
 import { resetSessionBootstrap } from '@/state/session';
 import { makeStore } from '@/state/store';
 import { waitFor } from '@testing-library/react-native';
 import { verificationMailState } from '../gates/verificationMail';
-import { facebookFlow, linkFacebook, passwordReset, register } from './signInFlows';
+import { emailLogin, facebookFlow, linkFacebook, passwordReset, register } from './signInFlows';
 import { MESSAGES, resetSentMessage } from './signInMessages';
 
 // The provider's view of each token, as the sandbox's token check would give it.
@@ -99,4 +99,23 @@ describe('mails the mail service did not take', () => {
     await passwordReset(address);
     expect(shown.mock.calls.map((c) => c[1])).toEqual([MESSAGES.resetNotSent, resetSentMessage(address)]);
   });
+});
+
+it('signing in again with the e-mail keeps the name given at registration in the user record', async () => {
+  jest.spyOn(alerts, 'alert').mockImplementation(() => undefined);
+  const address = `robin.${Date.now().toString(36)}@example.com`;
+  const store = makeStore();
+  await register(store.dispatch, 'Robin Ash', address, 'correct-horse-42');
+  const uid = auth.currentUser!.uid;
+  await signOut(auth);
+  // An address the sign-in must replace, so the test sees its write land.
+  await updateDoc(doc(db, 'users', uid), { 'userInfo.email': 'before@example.com' });
+
+  await emailLogin(store.dispatch, address, 'correct-horse-42');
+  expect(auth.currentUser?.uid).toBe(uid);
+  // The sign-in writes the record without waiting for it.
+  const record = async () => (await getDoc(doc(db, 'users', uid))).data();
+  for (let i = 0; i < 50 && (await record())?.userInfo?.email !== address; i += 1) await new Promise((r) => setTimeout(r, 20));
+  expect(await record()).toEqual({ uid, signInType: 'email', userInfo: { email: address, name: 'Robin Ash' } });
+  await signOut(auth);
 });

@@ -24,6 +24,7 @@ import {
   LINK_WITH_LOGGED_ACCOUNT,
   googleSignInForApp,
   sendAppleUserInfoInToDB,
+  sendEmailUserInfoInToDB,
   sendUserInfoInToDB,
 } from '@/state/account';
 import { noteEmailLogin } from '@/state/session';
@@ -64,7 +65,7 @@ export async function emailLogin(dispatch: AppDispatch, email: string, password:
   try {
     const { user } = await signInWithEmailAndPassword(auth, email, password);
     noteEmailLogin(user.uid);
-    void dispatch(sendUserInfoInToDB(user.uid, { email }, 'email'));
+    void dispatch(sendEmailUserInfoInToDB(user.uid, email));
     void updateOrCreate(doc(db, 'sessions', user.uid), { isEmailLogin: true }).catch(() => undefined);
   } catch (error) {
     const message = loginFailureMessage(codeOf(error));

@@ -149,13 +149,13 @@ describe('profile face', () => {
     press('step-next');
     expect(screen.getByTestId('onboarding-website-input').props.value).toBe('www.game.com');
     press('step-next');
-    expect(screen.getByTestId('keyword-item-2')).toHaveTextContent(/^c/);
+    expect(screen.getByTestId('keywords-chosen-2')).toHaveTextContent(/^c/);
     press('step-next');
     expect(screen.getByTestId('revenue-goal-input').props.value).toBe('$1000');
     expect(screen.getByTestId('order-value-input').props.value).toBe('$5');
     press('step-next');
-    expect(screen.getByTestId('location-chip-0')).toHaveTextContent(/^Rome/);
-    expect(screen.queryByTestId('location-chip-1')).toBeNull();
+    expect(screen.getByTestId('autocomplete-chosen-0')).toHaveTextContent(/^Rome/);
+    expect(screen.queryByTestId('autocomplete-chosen-1')).toBeNull();
   });
 
   it('walks every page and saves the profile', async () => {
@@ -178,14 +178,14 @@ describe('profile face', () => {
 
     expect(screen.getByTestId('step-progress').props.accessibilityValue.now).toBe(60);
     for (const k of ['shoes', 'boots']) {
-      type('keywords-input', k);
+      type('keywords-text', k);
       press('keywords-add');
     }
-    await screen.findByTestId('keyword-recommendation-1');
+    await screen.findByTestId('keywords-chip-1');
     press('step-next');
     expect(lastMessage()).toBe('Please enter at least 3 keywords');
-    press('keyword-recommendation-0');
-    expect(screen.getByTestId('keyword-item-2')).toHaveTextContent(/^running shoes/);
+    press('keywords-chip-0');
+    expect(screen.getByTestId('keywords-chosen-2')).toHaveTextContent(/^running shoes/);
     press('step-next');
 
     type('revenue-goal-input', '$900');
@@ -194,12 +194,12 @@ describe('profile face', () => {
     type('order-value-input', '$3');
     press('step-next');
 
-    type('location-input', 'Rome');
-    await screen.findByTestId('location-suggestion-0');
-    expect(screen.queryByTestId('location-suggestion-1')).toBeNull();
+    type('autocomplete-input', 'Rome');
+    await screen.findByTestId('autocomplete-suggestion-0');
+    expect(screen.queryByTestId('autocomplete-suggestion-1')).toBeNull();
     expect(http.sent.find((r) => r.url.startsWith(PLACES))!.url).toBe(`${PLACES}/json?input=Rome&language=en&key=pk`);
-    press('location-suggestion-0');
-    await waitFor(() => expect(screen.queryByTestId('location-chip-0-loading')).toBeNull());
+    press('autocomplete-suggestion-0');
+    await waitFor(() => expect(screen.queryByTestId('autocomplete-chosen-0-loading')).toBeNull());
     press('step-next');
 
     expect(goBack).toHaveBeenCalledTimes(1);
@@ -236,28 +236,28 @@ describe('profile face', () => {
     http.on('GET', `${PLACES}/json`, { json: { predictions: [{ description: 'Tiny Village' }] } });
     http.on('POST', `${JAVA}/location`, { json: { results: {} } });
     toLocationPage();
-    type('location-input', 'Tiny');
-    await screen.findByTestId('location-suggestion-0');
+    type('autocomplete-input', 'Tiny');
+    await screen.findByTestId('autocomplete-suggestion-0');
     if (offline) jest.spyOn(net, 'fetchState').mockResolvedValue({ isConnected: false, isInternetReachable: false });
-    press('location-suggestion-0');
-    expect(screen.getByTestId('location-chip-0-loading')).toBeTruthy();
+    press('autocomplete-suggestion-0');
+    expect(screen.getByTestId('autocomplete-chosen-0-loading')).toBeTruthy();
     await waitFor(() => expect(lastMessage()).toBe(message));
-    await waitFor(() => expect(screen.queryByTestId('location-chip-0')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('autocomplete-chosen-0')).toBeNull());
   });
 
   it('refuses the same place twice', async () => {
     http.on('GET', `${PLACES}/json`, { json: { predictions: [{ description: 'Rome, Italy' }] } });
     http.on('POST', `${JAVA}/location`, { json: { results: { locationId: 5 } } });
     toLocationPage();
-    type('location-input', 'Rome');
-    await screen.findByTestId('location-suggestion-0');
-    press('location-suggestion-0');
-    await waitFor(() => expect(screen.queryByTestId('location-chip-0-loading')).toBeNull());
-    type('location-input', 'Rome');
-    await screen.findByTestId('location-suggestion-0');
-    press('location-suggestion-0');
+    type('autocomplete-input', 'Rome');
+    await screen.findByTestId('autocomplete-suggestion-0');
+    press('autocomplete-suggestion-0');
+    await waitFor(() => expect(screen.queryByTestId('autocomplete-chosen-0-loading')).toBeNull());
+    type('autocomplete-input', 'Rome');
+    await screen.findByTestId('autocomplete-suggestion-0');
+    press('autocomplete-suggestion-0');
     expect(lastMessage()).toBe('Please select another from the list first!');
-    expect(screen.queryByTestId('location-chip-1')).toBeNull();
+    expect(screen.queryByTestId('autocomplete-chosen-1')).toBeNull();
   });
 });
 

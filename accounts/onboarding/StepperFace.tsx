@@ -7,11 +7,13 @@ import { NOTIFICATION_GREEN, PRIMARY_COLOR } from '@/common/theme';
 import { ERROR_ALERT } from '@/common/utils';
 import { AppText, AppTextInput, StepLayout } from '@/common/widgets';
 import type { LocationPick } from '@/data/model';
-import { getDataFromUrl } from '@/services/googleLookups';
+import { findPlaces, getDataFromUrl } from '@/services/googleLookups';
 import { useAppDispatch, useAppStore } from '@/state/hooks';
 import { selectWorkspaceId } from '@/state/selectors';
-import { AutocompleteMultiSelect, KeywordsInput, WebsiteInput } from './inputs';
-import { fullSave, recommendationsFor, resolvePlaceId, searchPlaces } from './onboardingActions';
+import { KeywordsInput, WebsiteInput } from '@/wizard/panels';
+import { recommendationText } from '@/wizard/panels/format';
+import { AutocompleteMultiSelect } from '@/wizard/panels/targeting';
+import { fullSave, recommendationsFor, resolvePlaceId } from './onboardingActions';
 import {
   addKeyword,
   answersFrom,
@@ -136,7 +138,7 @@ export function StepperFace({ strategy, goBack }: { strategy: boolean; goBack: (
     setLocationTxt(typed);
     setShowList(false);
     setPlacesLoading(true);
-    void searchPlaces(typed).then((hits) => {
+    void findPlaces(typed).then((hits) => {
       if (!alive.current) return;
       if (hits) {
         setSuggestions(hits);
@@ -173,14 +175,17 @@ export function StepperFace({ strategy, goBack }: { strategy: boolean; goBack: (
       case 'STATUSES_AND_BUDGET':
         return <SingleChoiceList testID="status" data={STATUSES_OB} selectedItem={answers.statusId} onSelect={(id) => update({ statusId: id })} />;
       case 'WEBSITE':
-        return <WebsiteInput website={answers.website} handleWebsite={(website) => update({ website })} />;
+        return <WebsiteInput testID="onboarding-website-input" website={answers.website} handleWebsite={(website) => update({ website })} />;
       case 'KEYWORDS':
         return (
           <KeywordsInput
+            fromOnBoarding
             options={answers.keywords}
             keywordTxt={keywordTxt}
             handleKeywordTxt={setKeywordTxt}
             addKeyword={tryKeyword}
+            recommendReturnKeyword={(idea) => tryKeyword(recommendationText(idea))}
+            onSubmitEditing={() => tryKeyword(keywordTxt)}
             selectedKeywords={(i) => {
               const list = answers.keywords.filter((_, at) => at !== i);
               update({ keywords: list });
@@ -214,7 +219,7 @@ export function StepperFace({ strategy, goBack }: { strategy: boolean; goBack: (
       case 'LOCATION':
         return (
           <AutocompleteMultiSelect
-            value={{ name: locationTxt }}
+            value={locationTxt}
             placeholder="Example: Grand Canyon, Arizona"
             onChangeText={search}
             dropDownData={suggestions}

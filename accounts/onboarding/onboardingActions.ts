@@ -1,9 +1,8 @@
 // What the questionnaire does beyond its own state: the finishes, the lookups and the checklist clock.
 import { GET_LOCATION_ID, NET, OFFLINE_MESSAGE, ERROR_ALERT } from '@/common/utils';
-import type { LocationPick, UserDataDocument } from '@/data/model';
+import type { UserDataDocument } from '@/data/model';
 import { updateSessions } from '@/data/helpers';
-import { getRelevantKeywords, placesAddress } from '@/services/googleLookups';
-import { getJson } from '@/platform/http';
+import { getRelevantKeywords } from '@/services/googleLookups';
 import { setSwitchRoute } from '@/state/actions';
 import { setUserData } from '@/state/account';
 import type { AppDispatch } from '@/state/store';
@@ -13,7 +12,6 @@ import {
   CREATING_ADS_LOADING_TEXTS,
   firstRunArgs,
   fullSaveArgs,
-  toSuggestions,
   type Answers,
 } from './onboardingRules';
 
@@ -65,18 +63,6 @@ export async function recommendationsFor(keywords: readonly string[]): Promise<s
   try {
     const ideas = await getRelevantKeywords(keywords);
     return ideas && ideas.length > 0 ? ideas.map((i) => String(i.keyword)) : undefined;
-  } catch {
-    return undefined;
-  }
-}
-
-/** Place suggestions for a typed text, or undefined when the search failed. */
-export async function searchPlaces(typed: string): Promise<LocationPick[] | undefined> {
-  try {
-    const url = placesAddress(typed);
-    if (!url) return undefined;
-    const body = await getJson<{ predictions?: unknown }>(url);
-    return toSuggestions(body?.predictions);
   } catch {
     return undefined;
   }

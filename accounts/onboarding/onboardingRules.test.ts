@@ -12,7 +12,6 @@ import {
   revenueGoalOf,
   spendPerMonthOf,
   stepsFor,
-  toSuggestions,
   withoutDollar,
   type Answers,
 } from './onboardingRules';
@@ -126,16 +125,6 @@ describe('amounts and places', () => {
     expect(placeRefusal([{ name: 'Rome', gid: 1 }], [hit], hit)).toBe('Please select another from the list first!');
     expect(placeRefusal([], [{ name: 'Milan' }], hit)).toBe('Please select another from the list first!');
     expect(placeRefusal([], [hit], hit)).toBeUndefined();
-  });
-
-  it('drops continents and names suggestions by their description', () => {
-    expect(
-      toSuggestions([
-        { description: 'Europe', types: ['continent'] },
-        { description: 'Rome, Italy', place_id: 'x', types: ['locality'] },
-      ]),
-    ).toEqual([{ description: 'Rome, Italy', place_id: 'x', types: ['locality'], name: 'Rome, Italy' }]);
-    expect(toSuggestions(undefined)).toBeUndefined();
   });
 });
 

@@ -168,15 +168,6 @@ export function placeRefusal(chosen: readonly LocationPick[], suggestions: reado
   return undefined;
 }
 
-/** Place-search predictions as suggestions: continents out, `name` = `description`. */
-export function toSuggestions(predictions: unknown): LocationPick[] | undefined {
-  if (!Array.isArray(predictions)) return undefined;
-  return predictions
-    .filter((p): p is Record<string, unknown> => Boolean(p) && typeof p === 'object')
-    .filter((p) => !(Array.isArray(p.types) && p.types.includes('continent')))
-    .map((p) => ({ ...p, name: text(p.description) }));
-}
-
 /** round(((I ÷ II) ÷ 2.7 × 100 ÷ 1.7) ÷ 12), halves up. */
 export function revenueGoalOf(valI: string, valII: string): number {
   return Math.round(((Number(valI) / Number(valII) / 2.7) * 100) / 1.7 / 12);

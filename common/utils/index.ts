@@ -3,6 +3,7 @@ export * from './analytics';
 export * from './dates';
 export * from './format';
 export * from './graph';
+export * from './lists';
 export * from './location';
 export * from './media';
 export * from './net';

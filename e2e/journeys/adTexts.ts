@@ -1,9 +1,27 @@
 import type { Page } from 'playwright-core';
 import { keepScreenshot, type Journey } from '../harness';
 import { consent, openApp } from './session';
-import { completeDestination, completePlatformSection, openBlankAd, openHubSection, pressNext, signUpNewUser } from './wizardRoad';
-
-const visible = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true }).first();
+import { chooseSource, countLine, leaveStep, pickFiles, png } from './wizardMedia';
+import {
+  acceptAlert,
+  completeBudget,
+  completeDestination,
+  completePlatformSection,
+  completeTargeting,
+  createAndConfirm,
+  expectHomeCards,
+  expectHubSectionDone,
+  expectStepTitle,
+  fillCopywriter,
+  openBlankAd,
+  openHubSection,
+  overlayMarks,
+  pressNext,
+  sandboxRequests,
+  signUpNewUser,
+  tap,
+  visible,
+} from './wizardRoad';
 
 /** The mock ad each tab of a blank ad's preview shows, in the icon bar's order. */
 const TABS: [name: string, shows: string][] = [
@@ -69,9 +87,7 @@ export const adTextJourneys: Journey[] = [
       await completeDestination(page);
       step('the copywriter form of the Content section');
       await openHubSection(page, 'CREATIVE');
-      await visible(page, 'copywriter-productOrServiceName').fill('Morgan Bakery');
-      await visible(page, 'copywriter-productOrServiceDescription').fill('Fresh bread and cakes baked every morning');
-      await visible(page, 'copywriter-searchTerm').fill('fresh bread');
+      await fillCopywriter(page);
       await keepScreenshot(page, 'ad-text-copywriter');
       step('"Write" fills the editor');
       await pressNext(page);
@@ -100,6 +116,123 @@ export const adTextJourneys: Journey[] = [
       await preview.getByTestId('search-preview-headline').filter({ hasText: 'Bread Baked at Dawn' }).waitFor();
       await preview.scrollIntoViewIfNeeded();
       await keepScreenshot(page, 'hub-preview-search-written');
+    },
+  },
+  {
+    name: 'Facebook and TikTok ads: the copywriter writes, the user changes the texts by hand, the hub previews them, and the launched ads show on the result screens with their variations',
+    async run({ page, context, baseUrl, step }) {
+      step('a new user opens a blank ad');
+      await signUpNewUser(page, context, baseUrl);
+      await openBlankAd(page);
+      step('connect Facebook and TikTok, the website and the targeting');
+      await completePlatformSection(page, context, ['FACEBOOK', 'TIKTOK']);
+      await completeDestination(page);
+      await completeTargeting(page);
+      step('the Content section: a logo, a picture and a TikTok video');
+      await openHubSection(page, 'CREATIVE');
+      await expectStepTitle(page, 'Logo');
+      await pickFiles(page, () => tap(page, 'logo-pick'), [png('logo.png', 300, 300, 4)]);
+      await visible(page, 'logo-image').waitFor();
+      await pressNext(page);
+      await expectStepTitle(page, 'Creative');
+      await chooseSource(page, 'IMAGE', 'From Camera Roll', [png('loaves.png', 1200, 1200, 7)]);
+      await countLine(page, 'IMAGE', '1 image selected');
+      await tap(page, 'media-video-group-tiktok');
+      await visible(page, 'option-list-modal').waitFor();
+      await chooseSource(page, 'VIDEO', 'From Tiktok Ads');
+      await visible(page, 'media-picker-tile-0').waitFor();
+      await tap(page, 'media-picker-tile-0');
+      await tap(page, 'media-picker-done');
+      await countLine(page, 'VIDEO', '1 video selected');
+      await keepScreenshot(page, 'ad-text-fb-tt-media');
+      await leaveStep(page, 'Creative');
+      await expectStepTitle(page, 'Image Resizer');
+      await leaveStep(page, 'Image Resizer');
+
+      step('the copywriter writes both platforms\' texts');
+      await visible(page, 'ad-text-copywriter').waitFor();
+      await fillCopywriter(page);
+      await pressNext(page);
+      await visible(page, 'ad-text-boxes').waitFor();
+      await keepScreenshot(page, 'ad-text-fb-tt-written');
+      const editor = visible(page, 'ad-text-editor');
+
+      step('Facebook: a primary text changed by hand shows in the preview as it is typed');
+      await editor.getByTestId('platform-icon-0').click();
+      const primary = visible(page, 'ad-text-descriptions-0');
+      if (!(await primary.inputValue()).trim()) throw new Error('the copywriter left the primary text empty');
+      await primary.fill('Warm loaves out of the oven at dawn');
+      await editor.getByTestId('fb-primary-0').filter({ hasText: 'Warm loaves out of the oven at dawn' }).first().waitFor();
+      await keepScreenshot(page, 'ad-text-fb-tt-facebook-typed');
+
+      step('TikTok: the description changed by hand shows in the preview');
+      await editor.getByTestId('platform-icon-1').click();
+      const description = visible(page, 'ad-text-tiktokDescriptions-0');
+      if (!(await description.inputValue()).trim()) throw new Error('the copywriter left the TikTok description empty');
+      await description.fill('Bread baked at dawn');
+      await editor.getByTestId('tt-description').filter({ hasText: 'Bread baked at dawn' }).first().waitFor();
+      await keepScreenshot(page, 'ad-text-fb-tt-tiktok-typed');
+      // the name read off the website is longer than TikTok takes
+      await pressNext(page);
+      await acceptAlert(page, 'Business name should not be greater than 25 characters in TikTok.');
+      await visible(page, 'ad-text-businessName-0').fill('Morgan Bakery');
+
+      step('Next saves the texts; the hub previews them per platform');
+      for (let i = 0; i < 3 && !(await visible(page, 'hub-preview').isVisible()); i++) {
+        await pressNext(page);
+        await page.waitForTimeout(500);
+      }
+      await expectHubSectionDone(page, 'CREATIVE');
+      const preview = visible(page, 'hub-preview');
+      await preview.getByTestId('platform-icon-0').click();
+      await preview.getByTestId('fb-primary-0').filter({ hasText: 'Warm loaves out of the oven at dawn' }).first().waitFor();
+      await preview.scrollIntoViewIfNeeded();
+      await keepScreenshot(page, 'hub-preview-facebook-written');
+      await preview.getByTestId('platform-icon-1').click();
+      await preview.getByTestId('tt-description').filter({ hasText: 'Bread baked at dawn' }).first().waitFor();
+      await keepScreenshot(page, 'hub-preview-tiktok-written');
+
+      step('budget, Create and the publishing overlay');
+      await completeBudget(page, { FACEBOOK: 10, TIKTOK: 20 });
+      await createAndConfirm(page);
+      const marks = await overlayMarks(page, ['FACEBOOK', 'TIKTOK']);
+      if (marks.FACEBOOK !== 'done' || marks.TIKTOK !== 'done') {
+        const bad = (await sandboxRequests(page, baseUrl)).filter((r) => r.status >= 400).map((r) => `${r.method} ${r.path} ${r.status}`);
+        throw new Error(`the overlay marks ${JSON.stringify(marks)}; failing requests: ${bad.join(', ') || 'none'}`);
+      }
+      const cards = await expectHomeCards(page, 2);
+      await keepScreenshot(page, 'ad-text-fb-tt-home');
+
+      step('the Facebook result shows the typed ad and its variations');
+      const card = (re: RegExp) => {
+        const id = Object.keys(cards).find((k) => re.test(cards[k] ?? ''));
+        if (!id) throw new Error(`no card matching ${String(re)} among ${JSON.stringify(cards)}`);
+        return id;
+      };
+      await tap(page, card(/facebook/i));
+      const result = visible(page, 'result-preview');
+      await result.waitFor({ timeout: 20_000 });
+      await result.getByTestId('fb-primary-0').filter({ hasText: 'Warm loaves out of the oven at dawn' }).first().waitFor({ timeout: 20_000 });
+      await result.scrollIntoViewIfNeeded();
+      await keepScreenshot(page, 'result-preview-facebook');
+      await tap(page, 'result-variations-link');
+      const sheet = visible(page, 'result-variations');
+      await sheet.waitFor();
+      await sheet.getByText('7. Story').first().waitFor();
+      await page.waitForTimeout(1100);
+      await keepScreenshot(page, 'result-preview-facebook-variations');
+      await tap(page, 'result-variations-close');
+      await sheet.waitFor({ state: 'detached' });
+
+      step('the TikTok result shows the typed description');
+      await tap(page, 'result-back');
+      await visible(page, 'screen-Home').waitFor();
+      await tap(page, card(/tiktok/i));
+      const tiktok = visible(page, 'result-preview');
+      await tiktok.waitFor({ timeout: 20_000 });
+      await tiktok.getByTestId('tt-description').filter({ hasText: 'Bread baked at dawn' }).first().waitFor({ timeout: 20_000 });
+      await tiktok.scrollIntoViewIfNeeded();
+      await keepScreenshot(page, 'result-preview-tiktok');
     },
   },
 ];

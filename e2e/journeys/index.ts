@@ -5,9 +5,11 @@ import { campaignJourneys } from './campaign';
 import { roadJourneys } from './road';
 import { wizardPlatformJourneys } from './wizardPlatform';
 import { wizardTargetingJourneys } from './wizardTargeting';
+import { targetingFaultJourneys } from './targetingFaults';
 import { adTextJourneys } from './adTexts';
 import { chunkJourneys } from './chunks';
 import { wizardMediaJourneys } from './wizardMedia';
+import { launchRoadJourneys } from './launchRoad';
 import { faultTier } from '../faults';
 
 // One journey list per line, so each feature adds its own line.
@@ -17,9 +19,11 @@ export const journeys: Journey[] = [
   ...campaignJourneys,
   ...wizardPlatformJourneys,
   ...wizardTargetingJourneys,
+  ...targetingFaultJourneys,
   ...roadJourneys,
   ...adTextJourneys,
   ...chunkJourneys,
   ...wizardMediaJourneys,
+  ...launchRoadJourneys,
   ...faultTier,
 ];

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { keepScreenshot, type Journey, type JourneyContext } from '../harness';
 import { consent, openApp } from './session';
+import { checkResultPeriods, editLiveBudget, pauseAndEnable } from './wizardRoad';
 
 // The road after a launch, on the demo user's seeded campaigns: Home's card, the result screen with
 // its figures per period, pause, enable, and a live edit of the daily budget.
@@ -18,87 +19,6 @@ async function signInToHome({ page, context, baseUrl, step }: JourneyContext): P
   await page.getByTestId('NotificationScreenSkipButton').click();
   step('Home lists the seeded campaigns');
   await visible(page, 'screen-Home').waitFor();
-}
-
-async function actionLabel(page: Page): Promise<string> {
-  const button = visible(page, 'result-action');
-  await button.waitFor();
-  return (await button.innerText()).trim();
-}
-
-/** Waits for the load to end and the action button to read `label`. */
-async function expectAction(page: Page, label: string): Promise<void> {
-  const deadline = Date.now() + 15_000;
-  for (;;) {
-    const loading = await page.getByTestId('result-loading').filter({ visible: true }).count();
-    const shown = loading ? '' : await actionLabel(page).catch(() => '');
-    if (shown === label) return;
-    if (Date.now() > deadline) throw new Error(`the action button reads "${shown}", expected "${label}"`);
-    await page.waitForTimeout(200);
-  }
-}
-
-async function tileValue(page: Page, metric: string): Promise<string> {
-  return (await visible(page, `result-tile-${metric}-value`).innerText()).trim();
-}
-
-/** Every period answers with the campaign's own figures (the seeded campaigns have run every period). */
-async function checkPeriods(page: Page, name: string): Promise<void> {
-  for (const period of ['TODAY', 'THIS_WEEK', 'THIS_MONTH', 'THIS_YEAR']) {
-    await visible(page, `result-period-${period}`).click();
-    await page.waitForFunction((id) => {
-      const el = [...document.querySelectorAll(`[data-testid="${id}"]`)].find((e) => (e as HTMLElement).offsetParent !== null);
-      return el?.getAttribute('aria-selected') === 'true';
-    }, `result-period-${period}`);
-    const deadline = Date.now() + 10_000;
-    let spend = '';
-    for (;;) {
-      spend = await tileValue(page, 'SPEND').catch(() => '');
-      if (spend && spend !== '$0') break;
-      if (Date.now() > deadline) throw new Error(`${period}: the Spend tile reads "${spend}"`);
-      await page.waitForTimeout(200);
-    }
-    const reach = await tileValue(page, 'REACH');
-    if (reach === '0') throw new Error(`${period}: Reach is 0 while Spend is ${spend}`);
-  }
-  await keepScreenshot(page, `road-${name}-result`);
-}
-
-async function pauseAndEnable(page: Page, paused: boolean, name: string): Promise<void> {
-  if (paused) {
-    await expectAction(page, 'Enable Launch');
-    await visible(page, 'result-action').click();
-    await expectAction(page, 'Pause Launch');
-  }
-  await visible(page, 'result-action').click();
-  await expectAction(page, 'Enable Launch');
-  await keepScreenshot(page, `road-${name}-paused`);
-  await visible(page, 'result-action').click();
-  await expectAction(page, 'Pause Launch');
-}
-
-async function budgetShown(page: Page): Promise<string> {
-  return (await visible(page, 'result-setting-Budget-value').innerText()).trim();
-}
-
-/** The pencil of the budget row opens the wizard on the live campaign; the new budget is saved there. */
-async function editBudget(page: Page, code: string, amount: number, name: string): Promise<void> {
-  await visible(page, 'result-edit-BUDGET').click();
-  await visible(page, 'budget-step').waitFor();
-  const input = visible(page, `budget-row-${code}-input`);
-  await input.fill(String(amount));
-  await visible(page, 'step-next').click();
-  await visible(page, 'campaign-confirm').waitFor();
-  await keepScreenshot(page, `road-${name}-edit-confirm`);
-  await visible(page, 'campaign-confirm-submit').click();
-  await visible(page, 'result-details').waitFor({ timeout: 20_000 });
-  const deadline = Date.now() + 15_000;
-  for (;;) {
-    const shown = await budgetShown(page).catch(() => '');
-    if (shown.includes(`${amount} /day`)) break;
-    if (Date.now() > deadline) throw new Error(`the budget row reads "${shown}" after the edit to ${amount}`);
-    await page.waitForTimeout(200);
-  }
 }
 
 interface Seeded {
@@ -130,12 +50,12 @@ const roadOf = (s: Seeded): Journey => ({
     await visible(page, `result-card-${s.docId}`).click();
     await visible(page, 'result-details').waitFor();
     step('figures for each period');
-    await checkPeriods(page, s.name);
+    await checkResultPeriods(page, `road-${s.name}`);
     step('pause and enable');
-    await pauseAndEnable(page, s.paused, s.name);
+    await pauseAndEnable(page, s.paused, `road-${s.name}`);
     if (s.budgetCode && s.newBudget) {
       step('a live edit of the budget');
-      await editBudget(page, s.budgetCode, s.newBudget, s.name);
+      await editLiveBudget(page, s.budgetCode, s.newBudget, `road-${s.name}`);
     }
   },
 });

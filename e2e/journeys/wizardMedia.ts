@@ -20,21 +20,22 @@ import {
 // The Content section's media as a user fills it: a logo from the gallery cropped by hand, pictures
 // from the gallery and the stock library, one crop moved off-centre, a gallery video uploaded.
 
-type Payload = { name: string; mimeType: string; buffer: Buffer };
-const png = (name: string, width: number, height: number, seed: number): Payload => ({ name, mimeType: 'image/png', buffer: makePng(width, height, seed) });
-const clip = (name: string): Payload => ({ name, mimeType: 'video/mp4', buffer: makeVideo(4) });
+export type Payload = { name: string; mimeType: string; buffer: Buffer };
+export const png = (name: string, width: number, height: number, seed: number): Payload => ({ name, mimeType: 'image/png', buffer: makePng(width, height, seed) });
+export const clip = (name: string): Payload => ({ name, mimeType: 'video/mp4', buffer: makeVideo(4) });
 
 /** Taps what opens the device gallery and answers the file chooser with these files. */
-async function pickFiles(page: Page, open: () => Promise<void>, files: Payload[]): Promise<void> {
+export async function pickFiles(page: Page, open: () => Promise<void>, files: Payload[]): Promise<void> {
   const chooser = page.waitForEvent('filechooser');
   await open();
   await (await chooser).setFiles(files);
 }
 
 /** A media kind card, then a source of its menu by its label. */
-async function chooseSource(page: Page, kind: 'IMAGE' | 'VIDEO', label: string, files?: Payload[]): Promise<void> {
-  await tap(page, `media-kind-${kind}`);
+export async function chooseSource(page: Page, kind: 'IMAGE' | 'VIDEO', label: string, files?: Payload[]): Promise<void> {
   const menu = visible(page, 'option-list-modal');
+  // a video group's button inside the card opens the menu by itself
+  if (!(await menu.isVisible())) await tap(page, `media-kind-${kind}`);
   await menu.waitFor();
   const option = menu.getByText(label, { exact: true }).first();
   if (files) await pickFiles(page, () => option.click(), files);
@@ -42,7 +43,7 @@ async function chooseSource(page: Page, kind: 'IMAGE' | 'VIDEO', label: string, 
 }
 
 /** Drags the picture inside the crop editor's frame (after zooming in, when asked) and checks it moved. */
-async function cropOffCentre(page: Page, dx: number, dy: number, zoomIn = 0): Promise<void> {
+export async function cropOffCentre(page: Page, dx: number, dy: number, zoomIn = 0): Promise<void> {
   const picture = visible(page, 'crop-editor-image');
   await picture.waitFor();
   for (let i = 0; i < zoomIn; i++) await tap(page, 'crop-editor-zoom-in');
@@ -60,7 +61,7 @@ async function cropOffCentre(page: Page, dx: number, dy: number, zoomIn = 0): Pr
 }
 
 /** Next until the step is left: a long body takes one press to scroll to its end first. */
-async function leaveStep(page: Page, title: string): Promise<void> {
+export async function leaveStep(page: Page, title: string): Promise<void> {
   const shown = page.getByTestId('step-title').filter({ hasText: title, visible: true }).first();
   for (let i = 0; i < 2; i++) {
     await pressNext(page);
@@ -74,7 +75,7 @@ async function leaveStep(page: Page, title: string): Promise<void> {
   throw new Error(`still on "${title}"`);
 }
 
-async function countLine(page: Page, kind: 'IMAGE' | 'VIDEO', text: string): Promise<void> {
+export async function countLine(page: Page, kind: 'IMAGE' | 'VIDEO', text: string): Promise<void> {
   await page.getByTestId(`media-kind-${kind}-count`).filter({ hasText: text, visible: true }).first().waitFor({ timeout: 20_000 });
 }
 

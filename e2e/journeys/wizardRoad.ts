@@ -1,4 +1,5 @@
 import type { BrowserContext, Locator, Page } from 'playwright-core';
+import { keepScreenshot } from '../harness';
 import { consent, openApp } from './session';
 
 // The road a new user walks to build a campaign: sign-in, a blank ad from Home, the launch hub's
@@ -356,4 +357,342 @@ export async function setSandboxSwitch(page: Page, baseUrl: string, sw: { route:
 /** Clears every sandbox switch. */
 export async function clearSandboxSwitches(page: Page, baseUrl: string): Promise<void> {
   await page.request.delete(`${baseUrl}/__sandbox/switches`).catch(() => undefined);
+}
+
+// ---- the Targeting section ----
+
+const shown = async (page: Page, testID: string) => (await page.getByTestId(testID).filter({ visible: true }).count()) > 0;
+const typeIn = (page: Page, testID: string, text: string) => visible(page, testID).fill(text);
+const tapWhenShown = async (page: Page, testID: string) => {
+  await visible(page, testID).waitFor();
+  await visible(page, testID).click();
+};
+
+/** Does what a user does on the shown targeting step; answers the step's body. */
+/** Opens "Browse" and goes down the first branch of the category tree until an interest is picked. */
+async function pickFromBrowseTree(page: Page): Promise<void> {
+  const before = await page.getByTestId(/^autocomplete-chosen-\d+$/).filter({ visible: true }).count();
+  await tapWhenShown(page, 'autocomplete-input-action');
+  await visible(page, 'autocomplete-tree').waitFor();
+  let row = '-0';
+  for (let depth = 0; depth < 6; depth += 1, row += '-0') {
+    await tapWhenShown(page, `autocomplete-tree-row${row}`);
+    await page.waitForTimeout(250);
+    if (await shown(page, `autocomplete-chosen-${before}`)) return;
+    if (await shown(page, 'alert-message')) throw new Error(`the tree's interest was refused: ${await visible(page, 'alert-message').innerText()}`);
+  }
+  throw new Error('no interest reached in the Browse tree');
+}
+/** With a country chosen: the region list, the country's regions, the first region ticked. */
+async function pickSnapchatRegion(page: Page): Promise<void> {
+  // The country's regions load first; the field shows a spinner meanwhile.
+  await page.getByTestId('snapchat-location-input-action-loading').waitFor({ state: 'detached' });
+  await visible(page, 'snapchat-location-input').click();
+  await tapWhenShown(page, 'snapchat-location-row-0');
+  await tapWhenShown(page, 'snapchat-location-row-0-0');
+  await tapWhenShown(page, 'snapchat-location-row-0-0-0');
+  await visible(page, 'snapchat-location-chosen-0').waitFor();
+}
+
+/** Does what a user does on the shown targeting step; answers the step's body. `thorough` also picks from the interest tree and a Snapchat region. */
+export async function fillTargetingStep(page: Page, thorough = false): Promise<string> {
+  await page.waitForTimeout(300);
+  if (await shown(page, 'audience-types')) {
+    await tapWhenShown(page, 'audience-type-NEW_USER');
+    return 'audience';
+  }
+  if (await shown(page, 'fb-interest-lookalike')) {
+    await tapWhenShown(page, 'lookalike-target-interests');
+    return 'lookalike';
+  }
+  if (await shown(page, 'fb-interest')) {
+    await typeIn(page, 'autocomplete-input', 'Coffee');
+    await tapWhenShown(page, 'autocomplete-suggestion-0');
+    await visible(page, 'autocomplete-chosen-0').waitFor();
+    if (thorough) {
+      await pickFromBrowseTree(page);
+    } else {
+      // then the Browse tree opened
+      await tapWhenShown(page, 'autocomplete-input-action');
+      await visible(page, 'autocomplete-tree').waitFor();
+    }
+    return 'interests';
+  }
+  if (await shown(page, 'keywords-input')) {
+    await typeIn(page, 'keywords-text', 'fresh bread');
+    await tapWhenShown(page, 'keywords-add');
+    await visible(page, 'keywords-chosen-0').waitFor();
+    return 'keywords';
+  }
+  if (await shown(page, 'location-step')) {
+    await typeIn(page, 'autocomplete-input', 'San Francisco');
+    await tapWhenShown(page, 'autocomplete-suggestion-0');
+    await visible(page, 'autocomplete-chosen-0').waitFor();
+    await page.getByTestId('autocomplete-chosen-0-loading').waitFor({ state: 'detached' });
+    return 'location';
+  }
+  if (await shown(page, 'playstore-locations')) {
+    await tapWhenShown(page, 'playstore-location-2840');
+    return 'playstore-locations';
+  }
+  if (await shown(page, 'tiktok-interest-picker')) {
+    await typeIn(page, 'tiktok-interest-input', 'Food');
+    await tapWhenShown(page, 'tiktok-interest-check-0');
+    await visible(page, 'tiktok-interest-chip-0').waitFor();
+    return 'tiktok-interests';
+  }
+  if (await shown(page, 'tiktok-location-step')) {
+    await typeIn(page, 'autocomplete-input', 'New York');
+    await tapWhenShown(page, 'autocomplete-suggestion-0');
+    return 'tiktok-location';
+  }
+  if (await shown(page, 'snapchat-interest-picker')) {
+    await typeIn(page, 'snapchat-interest-input', 'Coffee');
+    await tapWhenShown(page, 'snapchat-interest-row-0');
+    await visible(page, 'snapchat-interest-chip-0').waitFor();
+    return 'snapchat-interests';
+  }
+  if (await shown(page, 'snapchat-location-picker')) {
+    await tapWhenShown(page, 'snapchat-location-input-action');
+    if (thorough) {
+      // a country with regions of its own, then one of them
+      await page.getByTestId(/^snapchat-location-row-\d+$/).filter({ hasText: 'United States', visible: true }).first().click();
+      await pickSnapchatRegion(page);
+      return 'snapchat-location';
+    }
+    await tapWhenShown(page, 'snapchat-location-check-0');
+    await visible(page, 'snapchat-location-input-action').waitFor();
+    return 'snapchat-location';
+  }
+  for (const [id, text] of [
+    ['linkedin-job-title-picker', 'Baker'],
+    ['linkedin-company-picker', 'Contoso'],
+    ['linkedin-location-picker', 'New York'],
+  ] as const) {
+    if (await shown(page, id)) {
+      await typeIn(page, 'autocomplete-input', text);
+      await tapWhenShown(page, 'autocomplete-suggestion-0');
+      await visible(page, 'autocomplete-chosen-0').waitFor();
+      return id;
+    }
+  }
+  if (await shown(page, 'age-gender')) {
+    await tapWhenShown(page, 'gender-Female');
+    return 'age-gender';
+  }
+  throw new Error('a targeting step without a known body');
+}
+
+/** From the hub: every targeting step filled and Next pressed, back on the hub with it done. */
+export async function completeTargeting(page: Page, onStep: (body: string, index: number) => Promise<void> | void = () => undefined): Promise<void> {
+  await openHubSection(page, 'TARGETING');
+  for (let i = 0; i < 12 && !(await shown(page, 'hub-row-button-TARGETING')); i += 1) {
+    const body = await fillTargetingStep(page);
+    await onStep(body, i);
+    await pressNext(page);
+    await page.waitForTimeout(300);
+  }
+  await expectHubSectionDone(page, 'TARGETING');
+}
+
+// ---- the Content section ----
+
+/** The AI copywriter's form, as a bakery would fill it. */
+export async function fillCopywriter(page: Page): Promise<void> {
+  await visible(page, 'copywriter-productOrServiceName').fill('Morgan Bakery');
+  await visible(page, 'copywriter-productOrServiceDescription').fill('Fresh bread and cakes baked every morning');
+  // the search term is asked only of Search and Display ads
+  const term = visible(page, 'copywriter-searchTerm');
+  if (await term.isVisible()) await term.fill('fresh bread');
+}
+
+/** The four Play Store texts under the app's listing. */
+export const PLAY_TEXTS = ['Fresh bread daily', 'Order cakes in a tap', 'Baked at dawn', 'Morgan Bakery app'];
+
+/**
+ * From the hub: the Content section done. Play Store: its four texts typed; otherwise the copywriter
+ * writes the texts ("Write") and Next takes them. Media steps, when the section has them, go first.
+ */
+export async function completeContent(page: Page, onStep: (body: string) => Promise<void> | void = () => undefined): Promise<void> {
+  await openHubSection(page, 'CREATIVE');
+  for (let i = 0; i < 10 && !(await shown(page, 'hub-row-button-CREATIVE')); i += 1) {
+    await page.waitForTimeout(300);
+    if (await shown(page, 'app-install-input-0')) {
+      for (const [n, text] of PLAY_TEXTS.entries()) await visible(page, `app-install-input-${n}`).fill(text);
+      await onStep('play-texts');
+    } else if (await shown(page, 'ad-text-copywriter')) {
+      await fillCopywriter(page);
+      await onStep('copywriter');
+      // "Write" fills the editor
+      await pressNext(page);
+      await visible(page, 'ad-text-editor').waitFor();
+      await onStep('ad-texts');
+    } else if (await shown(page, 'ad-text-editor')) {
+      await onStep('ad-texts');
+    } else {
+      throw new Error('a content step without a known body');
+    }
+    await pressNext(page);
+    await page.waitForTimeout(500);
+  }
+  await expectHubSectionDone(page, 'CREATIVE');
+}
+
+// ---- the Budget section ----
+
+/** From the hub: the daily budget of each product typed, back on the hub with it done. */
+export async function completeBudget(page: Page, budgets: Partial<Record<ProductCode, number>>): Promise<void> {
+  await openHubSection(page, 'BUDGET');
+  await visible(page, 'budget-step').waitFor();
+  for (const [code, amount] of Object.entries(budgets)) await visible(page, `budget-row-${code}-input`).fill(String(amount));
+  await pressNext(page);
+  await expectHubSectionDone(page, 'BUDGET');
+}
+
+// ---- Create, the confirmation and the publishing overlay ----
+
+/** Create on a complete hub, through the invoice view when asked, to the confirmation's Confirm. */
+export async function createAndConfirm(page: Page): Promise<void> {
+  await tap(page, 'AdsScreenCreateButton');
+  const confirm = page.getByTestId('confirm-view').filter({ visible: true }).first();
+  const invoice = page.getByTestId('invoice-view').filter({ visible: true }).first();
+  await confirm.or(invoice).waitFor();
+  if (await invoice.isVisible()) await tap(page, 'invoice-confirm');
+  await confirm.waitFor();
+  await tap(page, 'confirm-launch');
+  await visible(page, 'publishing-overlay').waitFor();
+}
+
+/** Waits until every product's row on the overlay has its check or error mark; answers the marks. */
+export async function overlayMarks(page: Page, codes: readonly ProductCode[], timeoutMs = 30_000): Promise<Record<string, 'done' | 'error'>> {
+  const marks: Record<string, 'done' | 'error'> = {};
+  for (const code of codes) {
+    const done = page.getByTestId(`publishing-mark-${code}-done`);
+    const error = page.getByTestId(`publishing-mark-${code}-error`);
+    await done.or(error).first().waitFor({ timeout: timeoutMs });
+    marks[code] = (await done.count()) > 0 ? 'done' : 'error';
+  }
+  return marks;
+}
+
+/** The overlay's error list: per product the message it shows. */
+export async function overlayErrors(page: Page): Promise<Record<string, string>> {
+  const modal = visible(page, 'publishing-errors');
+  await modal.waitFor();
+  const out: Record<string, string> = {};
+  for (const el of await page.locator('[data-testid^="publishing-error-"]').filter({ visible: true }).all()) {
+    const id = (await el.getAttribute('data-testid')) ?? '';
+    out[id.replace('publishing-error-', '')] = (await el.innerText()).trim();
+  }
+  return out;
+}
+
+// ---- Home's cards ----
+
+/** The titles of Home's campaign cards, keyed by the card's test id. */
+export async function homeCards(page: Page): Promise<Record<string, string>> {
+  await visible(page, 'screen-Home').waitFor();
+  const out: Record<string, string> = {};
+  for (const el of await page.locator('[data-testid^="result-card-"][data-testid$="-title"]').filter({ visible: true }).all()) {
+    const id = ((await el.getAttribute('data-testid')) ?? '').replace(/-title$/, '');
+    out[id] = (await el.innerText()).trim();
+  }
+  return out;
+}
+
+/** Waits for Home to show `count` campaign cards; answers them. */
+export async function expectHomeCards(page: Page, count: number, timeoutMs = 20_000): Promise<Record<string, string>> {
+  const deadline = Date.now() + timeoutMs;
+  for (;;) {
+    const cards = await homeCards(page);
+    if (Object.keys(cards).length === count) return cards;
+    if (Date.now() > deadline) throw new Error(`Home shows ${Object.keys(cards).length} cards (${Object.values(cards).join(', ')}), expected ${count}`);
+    await page.waitForTimeout(300);
+  }
+}
+
+/** Makes the campaigns the app created look as if they had run for `days`, so each period has figures. */
+export async function backdateCampaigns(page: Page, baseUrl: string, days: number): Promise<void> {
+  const res = await page.request.post(`${baseUrl}/__sandbox/campaigns/backdate`, { data: { ms: days * 86_400_000 } });
+  if (!res.ok()) throw new Error(`backdate refused: ${res.status()} ${await res.text()}`);
+}
+
+// ---- the result screen ----
+
+async function actionLabel(page: Page): Promise<string> {
+  const button = visible(page, 'result-action');
+  await button.waitFor();
+  return (await button.innerText()).trim();
+}
+
+/** Waits for the load to end and the action button to read `label`. */
+export async function expectResultAction(page: Page, label: string): Promise<void> {
+  const deadline = Date.now() + 15_000;
+  for (;;) {
+    const loading = await page.getByTestId('result-loading').filter({ visible: true }).count();
+    const current = loading ? '' : await actionLabel(page).catch(() => '');
+    if (current === label) return;
+    if (Date.now() > deadline) throw new Error(`the action button reads "${current}", expected "${label}"`);
+    await page.waitForTimeout(200);
+  }
+}
+
+async function tileValue(page: Page, metric: string): Promise<string> {
+  return (await visible(page, `result-tile-${metric}-value`).innerText()).trim();
+}
+
+/** Every period answers with the campaign's own figures (a Spend and a Reach above zero). */
+export async function checkResultPeriods(page: Page, shotName: string): Promise<void> {
+  for (const period of ['TODAY', 'THIS_WEEK', 'THIS_MONTH', 'THIS_YEAR']) {
+    await visible(page, `result-period-${period}`).click();
+    await page.waitForFunction((id) => {
+      const el = [...document.querySelectorAll(`[data-testid="${id}"]`)].find((e) => (e as HTMLElement).offsetParent !== null);
+      return el?.getAttribute('aria-selected') === 'true';
+    }, `result-period-${period}`);
+    const deadline = Date.now() + 10_000;
+    let spend = '';
+    for (;;) {
+      spend = await tileValue(page, 'SPEND').catch(() => '');
+      if (spend && spend !== '$0') break;
+      if (Date.now() > deadline) throw new Error(`${period}: the Spend tile reads "${spend}"`);
+      await page.waitForTimeout(200);
+    }
+    const reach = await tileValue(page, 'REACH');
+    if (reach === '0') throw new Error(`${period}: Reach is 0 while Spend is ${spend}`);
+  }
+  await keepScreenshot(page, `${shotName}-result`);
+}
+
+/** "Pause Launch" pauses (the button then reads "Enable Launch") and enabling brings it back. */
+export async function pauseAndEnable(page: Page, paused: boolean, shotName: string): Promise<void> {
+  if (paused) {
+    await expectResultAction(page, 'Enable Launch');
+    await visible(page, 'result-action').click();
+    await expectResultAction(page, 'Pause Launch');
+  }
+  await expectResultAction(page, 'Pause Launch');
+  await visible(page, 'result-action').click();
+  await expectResultAction(page, 'Enable Launch');
+  await keepScreenshot(page, `${shotName}-paused`);
+  await visible(page, 'result-action').click();
+  await expectResultAction(page, 'Pause Launch');
+}
+
+/** The pencil of the budget row opens the wizard on the live campaign; the new budget is saved there. */
+export async function editLiveBudget(page: Page, code: string, amount: number, shotName: string): Promise<void> {
+  await visible(page, 'result-edit-BUDGET').click();
+  await visible(page, 'budget-step').waitFor();
+  await visible(page, `budget-row-${code}-input`).fill(String(amount));
+  await tap(page, 'step-next');
+  await visible(page, 'campaign-confirm').waitFor();
+  await keepScreenshot(page, `${shotName}-edit-confirm`);
+  await tap(page, 'campaign-confirm-submit');
+  await visible(page, 'result-details').waitFor({ timeout: 20_000 });
+  const deadline = Date.now() + 15_000;
+  for (;;) {
+    const budget = await visible(page, 'result-setting-Budget-value').innerText().catch(() => '');
+    if (budget.includes(`${amount} /day`)) break;
+    if (Date.now() > deadline) throw new Error(`the budget row reads "${budget.trim()}" after the edit to ${amount}`);
+    await page.waitForTimeout(200);
+  }
 }

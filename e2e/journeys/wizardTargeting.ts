@@ -4,96 +4,16 @@ import {
   completeDestination,
   completePlatformSection,
   expectHubSectionDone,
+  fillTargetingStep,
   openBlankAd,
   openHubSection,
   pressNext,
   sandboxRequests,
   signUpNewUser,
-  visible,
   type ProductCode,
 } from './wizardRoad';
 
 const shown = async (page: Page, testID: string) => (await page.getByTestId(testID).filter({ visible: true }).count()) > 0;
-const typeIn = (page: Page, testID: string, text: string) => visible(page, testID).fill(text);
-const tapWhenShown = async (page: Page, testID: string) => {
-  await visible(page, testID).waitFor();
-  await visible(page, testID).click();
-};
-
-/** Does what a user does on the shown targeting step; answers the step's body. */
-async function fillStep(page: Page): Promise<string> {
-  await page.waitForTimeout(300);
-  if (await shown(page, 'audience-types')) {
-    await tapWhenShown(page, 'audience-type-NEW_USER');
-    return 'audience';
-  }
-  if (await shown(page, 'fb-interest-lookalike')) {
-    await tapWhenShown(page, 'lookalike-target-interests');
-    return 'lookalike';
-  }
-  if (await shown(page, 'fb-interest')) {
-    await typeIn(page, 'autocomplete-input', 'Coffee');
-    await tapWhenShown(page, 'autocomplete-suggestion-0');
-    await visible(page, 'autocomplete-chosen-0').waitFor();
-    // then one from the Browse tree
-    await tapWhenShown(page, 'autocomplete-input-action');
-    await visible(page, 'autocomplete-tree').waitFor();
-    return 'interests';
-  }
-  if (await shown(page, 'keywords-input')) {
-    await typeIn(page, 'keywords-text', 'fresh bread');
-    await tapWhenShown(page, 'keywords-add');
-    await visible(page, 'keywords-chosen-0').waitFor();
-    return 'keywords';
-  }
-  if (await shown(page, 'location-step')) {
-    await typeIn(page, 'autocomplete-input', 'San Francisco');
-    await tapWhenShown(page, 'autocomplete-suggestion-0');
-    await visible(page, 'autocomplete-chosen-0').waitFor();
-    await page.getByTestId('autocomplete-chosen-0-loading').waitFor({ state: 'detached' });
-    return 'location';
-  }
-  if (await shown(page, 'tiktok-interest-picker')) {
-    await typeIn(page, 'tiktok-interest-input', 'Food');
-    await tapWhenShown(page, 'tiktok-interest-check-0');
-    await visible(page, 'tiktok-interest-chip-0').waitFor();
-    return 'tiktok-interests';
-  }
-  if (await shown(page, 'tiktok-location-step')) {
-    await typeIn(page, 'autocomplete-input', 'New York');
-    await tapWhenShown(page, 'autocomplete-suggestion-0');
-    return 'tiktok-location';
-  }
-  if (await shown(page, 'snapchat-interest-picker')) {
-    await typeIn(page, 'snapchat-interest-input', 'Coffee');
-    await tapWhenShown(page, 'snapchat-interest-row-0');
-    await visible(page, 'snapchat-interest-chip-0').waitFor();
-    return 'snapchat-interests';
-  }
-  if (await shown(page, 'snapchat-location-picker')) {
-    await tapWhenShown(page, 'snapchat-location-input-action');
-    await tapWhenShown(page, 'snapchat-location-check-0');
-    await visible(page, 'snapchat-location-input-action').waitFor();
-    return 'snapchat-location';
-  }
-  for (const [id, text] of [
-    ['linkedin-job-title-picker', 'Baker'],
-    ['linkedin-company-picker', 'Contoso'],
-    ['linkedin-location-picker', 'New York'],
-  ] as const) {
-    if (await shown(page, id)) {
-      await typeIn(page, 'autocomplete-input', text);
-      await tapWhenShown(page, 'autocomplete-suggestion-0');
-      await visible(page, 'autocomplete-chosen-0').waitFor();
-      return id;
-    }
-  }
-  if (await shown(page, 'age-gender')) {
-    await tapWhenShown(page, 'gender-Female');
-    return 'age-gender';
-  }
-  throw new Error('a targeting step without a known body');
-}
 
 function targetingJourney(label: string, codes: ProductCode[], looked: RegExp): Journey {
   const slug = label.replace(/[^a-z]+/gi, '-').toLowerCase();
@@ -109,7 +29,7 @@ function targetingJourney(label: string, codes: ProductCode[], looked: RegExp): 
       step('the targeting section');
       await openHubSection(page, 'TARGETING');
       for (let i = 0; i < 12 && !(await shown(page, 'hub-row-button-TARGETING')); i += 1) {
-        const body = await fillStep(page);
+        const body = await fillTargetingStep(page, true);
         step(`targeting: ${body}`);
         await keepScreenshot(page, `targeting-${slug}-${i}-${body}`);
         await pressNext(page);

@@ -141,13 +141,15 @@ describe('keyword finder', () => {
     });
     http.on('POST', LOCATION, { json: { results: { locationId: 1023191 } } });
     showFinder();
-    fireEvent.changeText(screen.getByTestId('keyword-finder-locations-input'), 'Par');
+    fireEvent.changeText(screen.getByTestId('autocomplete-input'), 'Par');
     await screen.findByText('Par City');
     expect(screen.queryByText('Asia')).toBeNull();
     const placesReq = http.sent.find((r) => r.url.startsWith(PLACES));
     expect(placesReq?.url).toBe(`${PLACES}?input=Par&language=en&key=pk`);
-    fireEvent.press(screen.getByTestId('keyword-finder-locations-suggestion-0'));
-    await waitFor(() => expect(screen.getByText('Par City ✕')).toBeTruthy());
+    fireEvent.press(screen.getByTestId('autocomplete-suggestion-0'));
+    await screen.findByTestId('autocomplete-chosen-0');
+    await waitFor(() => expect(screen.queryByTestId('autocomplete-chosen-0-loading')).toBeNull());
+    expect(screen.getByTestId('autocomplete-chosen-0')).toHaveTextContent(/Par City/);
 
     http.on('POST', IDEAS, { json: { results: { keywords: [] } } });
     fireEvent.changeText(screen.getByTestId('keyword-finder-topic'), 'shoes');

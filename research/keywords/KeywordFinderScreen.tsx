@@ -8,14 +8,14 @@ import { keywordFinderResult } from '@/state/actions';
 import { useAppDispatch } from '@/state/hooks';
 import { toolRow } from '../catalogue';
 import { searchFailureMessage } from '../failures';
-import { ENGLISH, LANGUAGE_OPTIONS } from '../languages';
+import { ENGLISH, LANGUAGE_ROWS } from '../languages';
 import { makeSearchStyles } from '../research.styles';
-import { LocationMultiSelect } from '../widgets/LocationMultiSelect';
-import { OptionListModal } from '../widgets/OptionListModal';
 import { ResearchHeaderImage } from '../widgets/ResearchHeaderImage';
 import { EMPTY_TOPIC_MESSAGE } from './keywordReport';
 import { runKeywordSearch } from './keywordSearch';
 import { useLocationPicks } from './useLocationPicks';
+import { PickerModal } from '@/wizard/panels/choice';
+import { AutocompleteMultiSelect } from '@/wizard/panels/targeting';
 
 
 export type KeywordFinderScreenProps = {
@@ -73,17 +73,16 @@ export function KeywordFinderScreen({ navigation, route }: KeywordFinderScreenPr
           onPress={() => setLanguageOpen(true)}
         />
         <View style={{ marginTop: 12 }}>
-          <LocationMultiSelect
-            testID="keyword-finder-locations"
+          <AutocompleteMultiSelect
             placeholder="Example: Grand Canyon, Arizona"
-            text={places.text}
-            suggestions={places.suggestions}
-            chosen={places.chosen}
-            isListShown={places.isListShown}
+            value={places.text}
+            dropDownData={places.suggestions}
+            data={places.chosen}
+            isShowList={places.isListShown}
             onChangeText={places.changeText}
-            onChoose={places.choose}
-            onRemove={places.remove}
-            onClearAll={places.clearAll}
+            onDropDownItemPress={places.choose}
+            onDataIconIPress={places.remove}
+            clearAll={places.clearAll}
           />
         </View>
       </ScrollView>
@@ -91,16 +90,16 @@ export function KeywordFinderScreen({ navigation, route }: KeywordFinderScreenPr
         <AppButton testID="keyword-finder-back" text="Back" style={styles.back} onPress={() => navigation.goBack()} />
         <AppButton testID="keyword-finder-next" text="Next" style={styles.next} onPress={() => void next()} />
       </View>
-      <OptionListModal
+      <PickerModal
         testID="keyword-finder-language-list"
         isVisible={isLanguageOpen}
-        options={LANGUAGE_OPTIONS}
-        selected={language.id}
-        onSelect={(id) => {
-          setLanguage(LANGUAGES.find((l) => l.id === id) ?? ENGLISH);
+        data={LANGUAGE_ROWS}
+        selectedPlatform={language.id}
+        onPress={(_name, picked) => {
+          setLanguage(LANGUAGES.find((l) => l.id === picked.id) ?? ENGLISH);
           setLanguageOpen(false);
         }}
-        onClose={() => setLanguageOpen(false)}
+        onBackdropPress={() => setLanguageOpen(false)}
       />
     </DismissKeyboard>
   );

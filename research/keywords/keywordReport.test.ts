@@ -4,7 +4,6 @@ import {
   keywordTrafficBody,
   NO_RESULT_MESSAGE,
   pickRefusal,
-  placeSuggestions,
   type LocationPick,
 } from './keywordReport';
 import { asGraph, locationLine, volumeText } from './resultTexts';
@@ -73,24 +72,6 @@ describe('the traffic request body', () => {
   it('sends each place id as text in list order', () => {
     const places = [{ name: 'A', gid: 1023191 }, { name: 'B', gid: '2036' }];
     expect(keywordTrafficBody('k', places, '1001').locationIds).toEqual(['1023191', '2036']);
-  });
-});
-
-describe('place suggestions', () => {
-  it('drops continents and empty descriptions and names each by its description', () => {
-    const answer = {
-      predictions: [
-        { description: 'Europe', types: ['continent'] },
-        { description: '', types: ['locality'] },
-        { description: 'Paris, France', types: ['locality'], place_id: 'p1' },
-      ],
-    };
-    expect(placeSuggestions(answer)).toEqual([
-      { description: 'Paris, France', types: ['locality'], place_id: 'p1', name: 'Paris, France' },
-    ]);
-  });
-  it('gives nothing for an answer without predictions', () => {
-    expect(placeSuggestions({ status: 'REQUEST_DENIED' })).toBeUndefined();
   });
 });
 

@@ -1,8 +1,6 @@
 import { ERROR_ALERT, GET_LOCATION_ID, GET_MONTH_NAME_FROM_NO, NET } from '@/common/utils';
-import { keysVal, endpoint } from '@/services/context';
 import { OFFLINE_TEXT, type KeywordIdea } from '@/services/googleLookups';
-import { getJson, RequestError } from '@/platform/http';
-import { postJava, remoteAddress } from '@/data/endpoints';
+import { postJava } from '@/data/endpoints';
 
 export const NO_RESULT_MESSAGE =
   'Breath deeply... no result found, try again with relevant keyword, topic, brand, or industry.';
@@ -106,43 +104,6 @@ export async function getKeywordTraffic(
   }
   try {
     return await postJava<KeywordTrafficAnswer>('GENERATE_KEYWORD_IDEAS', keywordTrafficBody(keyword, locations, languageId));
-  } catch {
-    return undefined;
-  }
-}
-
-// ---- place suggestions ----
-
-export interface PlacePredictionRecord {
-  description?: string;
-  types?: string[];
-  [field: string]: unknown;
-}
-
-/** Predictions fit to offer: no continents, no empty descriptions; each named by its description. */
-export function placeSuggestions(answer: unknown): LocationPick[] | undefined {
-  const predictions = (answer as { predictions?: unknown } | null | undefined)?.predictions;
-  if (!Array.isArray(predictions)) return undefined;
-  return (predictions as PlacePredictionRecord[])
-    .filter((p) => p && !(p.types ?? []).includes('continent') && !!p.description)
-    .map((p) => ({ ...p, name: p.description as string }));
-}
-
-export function placesUrl(text: string): string {
-  const base = endpoint('GOOGLE_PLACES_AUTOCOMPLETE');
-  const key = keysVal('API_KEY');
-  if (typeof base !== 'string' || !base) return '';
-  return `${base}/json?input=${encodeURIComponent(text)}&language=en&key=${encodeURIComponent(String(key ?? ''))}`;
-}
-
-export async function fetchPlaceSuggestions(text: string): Promise<LocationPick[] | undefined> {
-  try {
-    const url = await remoteAddress(() => {
-      const address = placesUrl(text);
-      if (!address) throw new RequestError('config', 'Missing configuration: END_POINTS.GOOGLE_PLACES_AUTOCOMPLETE');
-      return address;
-    });
-    return placeSuggestions(await getJson(url));
   } catch {
     return undefined;
   }

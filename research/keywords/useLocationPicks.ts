@@ -1,8 +1,8 @@
 import { useRef, useState } from 'react';
 import { ERROR_ALERT } from '@/common/utils';
+import { findPlaces } from '@/services/googleLookups';
 import {
   applyResolvedId,
-  fetchPlaceSuggestions,
   pickRefusal,
   resolveLocationId,
   type LocationPick,
@@ -21,7 +21,7 @@ export function useLocationPicks() {
     setText(value);
     setListShown(false);
     const ticket = ++latest.current;
-    void fetchPlaceSuggestions(value).then((found) => {
+    void findPlaces(value).then((found) => {
       // An answer to an older text must not replace the suggestions of the newer one.
       if (!found || ticket !== latest.current) return;
       setSuggestions(found);
@@ -46,9 +46,9 @@ export function useLocationPicks() {
     });
   };
 
-  const remove = (entry: LocationPick) => {
+  const remove = (index: number) => {
     if (isResolving) return;
-    setChosen((list) => list.filter((c) => c !== entry));
+    setChosen((list) => list.filter((_, at) => at !== index));
   };
 
   const clearAll = () => setChosen([]);

@@ -5,7 +5,9 @@ import { primeStore, recordHttp, remoteConfigEntries, type Answer } from '@/test
 import { trendingContentResult } from '@/state/actions';
 import { store } from '@/state/store';
 import { DISCOVER_PLATFORMS } from '../catalogue';
+import { LANGUAGES } from '@/common/constants';
 import { TrendingContentScreen } from './TrendingContentScreen';
+import { ARTICLE_TYPES } from './trendingSearch';
 import { TrendingContentResultScreen } from './TrendingContentResultScreen';
 import { SETTINGS_MISSING_MESSAGE } from '../failures';
 import { NO_RESULT_MESSAGE } from '../keywords/keywordReport';
@@ -72,9 +74,9 @@ describe('trending search', () => {
     http.on('POST', BUZZ, { json: { result: [] } });
     const navigation = showSearch();
     fireEvent.press(screen.getByTestId('trending-type'));
-    fireEvent.press(screen.getByTestId('trending-type-list-option-how_to_article'));
+    fireEvent.press(screen.getByTestId(`trending-type-list-row-${ARTICLE_TYPES.findIndex((t) => t.value === 'how_to_article')}`));
     fireEvent.press(screen.getByTestId('trending-language'));
-    fireEvent.press(screen.getByTestId('trending-language-list-option-1018'));
+    fireEvent.press(screen.getByTestId(`trending-language-list-row-${LANGUAGES.findIndex((l) => l.id === 1018)}`));
     expect(screen.getByText('How to article')).toBeTruthy();
     fireEvent.changeText(screen.getByTestId('trending-topic'), 'tea');
     fireEvent.press(screen.getByTestId('trending-next'));

@@ -8,12 +8,10 @@ import { useAppDispatch, useAppStore } from '@/state/hooks';
 import { selectWorkspaceId } from '@/state/selectors';
 import { toolRow } from '../catalogue';
 import { makeSearchStyles } from '../research.styles';
-import { ENGLISH, LANGUAGE_OPTIONS } from '../languages';
-import { OptionListModal } from '../widgets/OptionListModal';
+import { ENGLISH, LANGUAGE_ROWS } from '../languages';
 import { ResearchHeaderImage } from '../widgets/ResearchHeaderImage';
+import { PickerModal } from '@/wizard/panels/choice';
 import { ARTICLE_TYPES, checkTrendingSearch, LOADING_TEXT, requestTrending, type ArticleType } from './trendingSearch';
-
-const TYPE_OPTIONS = ARTICLE_TYPES.map((t) => ({ label: t.title, value: t.value as string }));
 
 export type TrendingContentScreenProps = {
   navigation: { navigate(name: 'TrendingContentResult'): void; goBack(): void };
@@ -67,27 +65,27 @@ export function TrendingContentScreen({ navigation, route }: TrendingContentScre
         <AppButton testID="trending-back" text="Back" style={styles.back} onPress={() => navigation.goBack()} />
         <AppButton testID="trending-next" text="Next" style={styles.next} onPress={() => void next()} />
       </View>
-      <OptionListModal
+      <PickerModal
         testID="trending-language-list"
         isVisible={open === 'language'}
-        options={LANGUAGE_OPTIONS}
-        selected={language.id}
-        onSelect={(id) => {
-          setLanguage(LANGUAGES.find((l) => l.id === id) ?? ENGLISH);
+        data={LANGUAGE_ROWS}
+        selectedPlatform={language.id}
+        onPress={(_name, picked) => {
+          setLanguage(LANGUAGES.find((l) => l.id === picked.id) ?? ENGLISH);
           setOpen(undefined);
         }}
-        onClose={() => setOpen(undefined)}
+        onBackdropPress={() => setOpen(undefined)}
       />
-      <OptionListModal
+      <PickerModal
         testID="trending-type-list"
         isVisible={open === 'type'}
-        options={TYPE_OPTIONS}
-        selected={articleType.value}
-        onSelect={(value) => {
-          setArticleType(ARTICLE_TYPES.find((t) => t.value === value) ?? ARTICLE_TYPES[0]);
+        data={ARTICLE_TYPES}
+        selectedPlatform={articleType.value}
+        onPress={(_title, picked) => {
+          setArticleType(ARTICLE_TYPES.find((t) => t.value === picked.value) ?? ARTICLE_TYPES[0]);
           setOpen(undefined);
         }}
-        onClose={() => setOpen(undefined)}
+        onBackdropPress={() => setOpen(undefined)}
       />
     </View>
   );

@@ -1,5 +1,5 @@
 import { HttpError, type Route } from '../router';
-import type { World } from '../world';
+import { campaigns, type World } from '../world';
 
 export const LOG = '__requests';
 export const SWITCHES = '__switches';
@@ -124,6 +124,24 @@ export const routes: Route[] = [
     handler: (_req, world) => {
       world.reset();
       return { json: { reset: true } };
+    },
+  },
+  {
+    // Campaigns the app created have run for `ms` already, so their figures fill every period.
+    method: 'POST',
+    path: '/__sandbox/campaigns/backdate',
+    handler: (req, world) => {
+      const body = (typeof req.body === 'object' && req.body !== null ? req.body : {}) as Record<string, unknown>;
+      const ms = Number(body.ms);
+      if (!(Number.isFinite(ms) && ms > 0 && ms <= 400 * 86_400_000)) throw new HttpError(400, { error: 'ms must be a positive duration of at most 400 days' });
+      const seeded = new Set(world.seed.campaigns.map((c) => c.id));
+      const moved: string[] = [];
+      for (const c of campaigns(world).values()) {
+        if (seeded.has(c.id)) continue;
+        c.createdAt -= ms;
+        moved.push(c.id);
+      }
+      return { json: { backdated: moved } };
     },
   },
   { method: 'GET', path: '/__sandbox/health', handler: () => ({ json: { ok: true } }) },

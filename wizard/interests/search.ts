@@ -1,4 +1,5 @@
 import type { InterestPick } from '@/data/model';
+import { firstByName } from '@/common/utils';
 import { getFbBehaviours, getFbDemographics, getFbInterests, type InterestCategoryGroup } from '@/services/facebookLookups';
 import { getTargetInterests } from '@/services/graphHelpers';
 import { refuse, type Outcome, type ScreenPort } from '@/wizard/targeting/outcome';
@@ -70,11 +71,6 @@ export function toggleInterestBrowse<S extends InterestSearchSlice>(state: S, na
 const matching = (groups: readonly { items: CategoryNode[] }[], text: string): InterestPick[] => {
   const needle = text.trim().toLowerCase();
   return groups.flatMap((g) => g.items.filter((i) => String(i.name ?? '').trim().toLowerCase().includes(needle))) as InterestPick[];
-};
-
-const firstByName = (list: readonly InterestPick[]): InterestPick[] => {
-  const seen = new Set<string>();
-  return list.filter((i) => (seen.has(i.name) ? false : (seen.add(i.name), true)));
 };
 
 export type InterestSearch = (text: string) => Promise<InterestPick[] | undefined>;

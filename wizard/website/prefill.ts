@@ -1,3 +1,4 @@
+import { firstByName } from '@/common/utils';
 import { CHECK_HTTP } from '@/common/validation';
 import type { AdTextItem, AdTextSet, AdTextSets, PlatformConnection, UserDataDocument } from '@/data/model';
 import { getFbLocations } from '@/services/facebookLookups';
@@ -182,7 +183,8 @@ export async function prefillFromWebsite<S extends PrefillSlice>(
         out = fillList(out, 'fbAdTexts', 'headlines', fbHeads, mode);
         return fillList(out, 'instaAdTexts', 'headlines', fbHeads, mode);
       });
-      const interests = await joined(words, deps.getTargetInterests);
+      // Several words of the business name often find the same interest; it is offered once.
+      const interests = firstByName(await joined(words, deps.getTargetInterests));
       if (interests.length > 0) port.update((s) => ({ ...s, websiteInterestIdeas: interests, interestIdeaSource: 'FROM_WEBSITE' }));
       if (places.length > 0) {
         const found = await joined(places, deps.getFbLocations);

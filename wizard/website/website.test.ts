@@ -104,6 +104,14 @@ describe('prefillFromWebsite', () => {
     expect(s.suggestedLocations).toEqual([{ name: 'fb-Lyon' }]);
   });
 
+  it('offers an interest that two words of the business name both find once', async () => {
+    const port = recordingPort(slice(['FACEBOOK']));
+    const { d } = deps({ concept: 'fitness wellness studio' });
+    d.getTargetInterests = async (w) => (w === 'studio' ? [{ name: 'Yoga' }] : [{ name: 'Fitness and wellness', id: '6003' }]);
+    await prefillFromWebsite(port, 'x.example', ['FACEBOOK'], 'fill', d);
+    expect(port.get().websiteInterestIdeas).toEqual([{ name: 'Fitness and wellness', id: '6003' }, { name: 'Yoga' }]);
+  });
+
   it('fills only the primary text when LinkedIn sends one description', async () => {
     const port = recordingPort(slice(['LINKEDIN']));
     await prefillFromWebsite(port, 'x.example', ['LINKEDIN'], 'fill', deps({ linkedinAdsDescription: ['p'] }).d);

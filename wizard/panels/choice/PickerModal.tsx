@@ -13,18 +13,30 @@ export type PickerModalProps<T extends PickerItem = PickerItem> = {
   selectedPlatform?: unknown;
   disabled?: boolean;
   textStyle?: StyleProp<TextStyle>;
+  /** Prefix of the test ids, for screens that hold more than one list. */
+  testID?: string;
 };
 
 /** A scrolling list of pages, accounts, pixels, goals and the like, with the current choice marked. */
-export function PickerModal<T extends PickerItem = PickerItem>({ data, isVisible, onPress, onBackdropPress, heading, selectedPlatform, disabled, textStyle }: PickerModalProps<T>) {
+export function PickerModal<T extends PickerItem = PickerItem>({
+  data,
+  isVisible,
+  onPress,
+  onBackdropPress,
+  heading,
+  selectedPlatform,
+  disabled,
+  textStyle,
+  testID = 'picker-modal',
+}: PickerModalProps<T>) {
   const styles = makeStyles();
   return (
     <Modal visible={Boolean(isVisible)} transparent animationType="fade" onRequestClose={onBackdropPress}>
-      <Pressable testID="picker-modal-backdrop" style={styles.backdrop} onPress={onBackdropPress}>
-        <View testID="picker-modal" style={styles.box} onStartShouldSetResponder={() => true}>
+      <Pressable testID={`${testID}-backdrop`} style={styles.backdrop} onPress={onBackdropPress}>
+        <View testID={testID} style={styles.box} onStartShouldSetResponder={() => true}>
           <ScrollView contentContainerStyle={styles.content}>
             {heading ? (
-              <AppText testID="picker-modal-heading" style={styles.heading}>
+              <AppText testID={`${testID}-heading`} style={styles.heading}>
                 {heading}
               </AppText>
             ) : null}
@@ -33,14 +45,14 @@ export function PickerModal<T extends PickerItem = PickerItem>({ data, isVisible
               return (
                 <TouchableOpacity
                   key={`${pickerLabel(item)}-${index}`}
-                  testID={`picker-modal-row-${index}`}
+                  testID={`${testID}-row-${index}`}
                   style={styles.row}
                   disabled={Boolean(disabled)}
                   onPress={disabled ? undefined : () => onPress?.(pickerReport(item) as string | T, item)}
                 >
-                  {avatar ? <Image testID={`picker-modal-avatar-${index}`} source={{ uri: avatar }} style={styles.avatar} /> : null}
+                  {avatar ? <Image testID={`${testID}-avatar-${index}`} source={{ uri: avatar }} style={styles.avatar} /> : null}
                   <AppText style={[styles.label, textStyle]}>{pickerLabel(item)}</AppText>
-                  {pickerMarked(item, selectedPlatform) ? <Image testID={`picker-modal-check-${index}`} source={IMAGES.checkMark} style={styles.check} /> : null}
+                  {pickerMarked(item, selectedPlatform) ? <Image testID={`${testID}-check-${index}`} source={IMAGES.checkMark} style={styles.check} /> : null}
                 </TouchableOpacity>
               );
             })}

@@ -4,6 +4,7 @@ import { BLACK_COLOR, PRIMARY_COLOR, TEXT_GREY, TEXT_INPUT_BORDER_COLOR, WHITE_C
 export const DROPDOWN_LIST_HEIGHT = 200;
 
 export const styles = StyleSheet.create({
+  box: { width: '100%' },
   input: { borderRadius: 8, paddingHorizontal: wp(3), height: hp(6) },
   inputOpen: { borderBottomWidth: 0, borderBottomLeftRadius: 0, borderBottomRightRadius: 0 },
   loader: { width: wp(25), height: wp(25), alignSelf: 'center' },

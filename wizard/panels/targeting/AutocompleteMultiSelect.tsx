@@ -136,7 +136,7 @@ export function AutocompleteMultiSelect(props: AutocompleteMultiSelectProps) {
   };
 
   return (
-    <View testID="autocomplete" style={style}>
+    <View testID="autocomplete" style={[styles.box, style]}>
       <AppTextInput {...input} testID="autocomplete-input" value={valueName(value)} style={[styles.input, attached ? styles.inputOpen : null]} />
       {listOpen ? renderList() : null}
       {data.length > 0 ? (

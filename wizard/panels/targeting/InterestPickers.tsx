@@ -70,7 +70,7 @@ export function SnapchatInterestPicker<T extends TreeRecord = TreeRecord>(props:
     });
 
   return (
-    <View testID="snapchat-interest-picker">
+    <View testID="snapchat-interest-picker" style={styles.box}>
       <PickChips picks={selectedInterest} onRemove={onRemoveInterest} testID="snapchat-interest" />
       {selectedInterest.length > 0 ? (
         <TouchableOpacity testID="snapchat-interest-clear-all" style={styles.clearAll} onPress={clearAll}>
@@ -141,7 +141,7 @@ export function TikTokInterestPicker<T extends TikTokNode = TikTokNode>(props: T
     });
 
   return (
-    <View testID="tiktok-interest-picker">
+    <View testID="tiktok-interest-picker" style={styles.box}>
       <PickChips picks={selectedInterest} onRemove={onRemoveInterest} testID="tiktok-interest" />
       <AppTextInput
         placeholder="Enter your tiktok interest"

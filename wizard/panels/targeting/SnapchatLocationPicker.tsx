@@ -107,7 +107,7 @@ export function SnapchatLocationPicker<C extends TreeRecord = TreeRecord, N exte
     });
 
   return (
-    <View testID="snapchat-location-picker">
+    <View testID="snapchat-location-picker" style={styles.box}>
       <AppTextInput
         placeholder="Add regions in selected countries"
         {...input}

@@ -5,6 +5,7 @@ export const INDENT = wp(5);
 export const SPINNER_SIZE = 30;
 
 export const styles = StyleSheet.create({
+  box: { width: '100%' },
   chips: { flexDirection: 'row', flexWrap: 'wrap', marginBottom: hp(1) },
   chip: {
     flexDirection: 'row',

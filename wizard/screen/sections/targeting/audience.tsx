@@ -135,10 +135,12 @@ function AgeGenderBody(props: StepBodyProps) {
     />
   );
   return (
-    <View testID="age-gender">
+    <View testID="age-gender" style={styles.body}>
       <AppText style={styles.label}>Age</AppText>
-      <PickerField testID="age-minimum" text={titleOf(s.selectedMinimumAge)} onPress={() => run(openPicker(s, 'minimumAge'))} />
-      <PickerField testID="age-maximum" text={titleOf(s.selectedMaximumAge)} onPress={() => run(openPicker(s, 'maximumAge'))} />
+      <View style={styles.ageRow}>
+        <PickerField testID="age-minimum" text={titleOf(s.selectedMinimumAge)} onPress={() => run(openPicker(s, 'minimumAge'))} />
+        <PickerField testID="age-maximum" text={titleOf(s.selectedMaximumAge)} onPress={() => run(openPicker(s, 'maximumAge'))} />
+      </View>
       <AppText style={styles.label}>Gender</AppText>
       {GENDERS.map((g) => (
         <RadioRow

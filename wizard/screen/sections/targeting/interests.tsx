@@ -108,7 +108,7 @@ function LookalikeBody(props: StepBodyProps) {
     start(loadExistingLookalikes(port, getExisitngLookalikeAudiences).finally(() => set((x) => ({ ...x, isLookalikeLoading: false }))));
   };
   return (
-    <View testID="fb-interest-lookalike">
+    <View testID="fb-interest-lookalike" style={styles.body}>
       <TouchableOpacity testID="lookalike-target-interests" style={[styles.choice, choiceBorder(s.isTargetInterestsChosen)]} onPress={() => set(chooseTargetInterests)}>
         <AppText style={styles.choiceText}>Target Interests</AppText>
       </TouchableOpacity>
@@ -159,7 +159,7 @@ function InterestsBody(props: StepBodyProps) {
     setTimeout(() => run({ state: port.get(), scrollTo: port.get().scrollPosition }), 1000);
   };
   return (
-    <View testID="fb-interest">
+    <View testID="fb-interest" style={styles.body}>
       <AutocompleteMultiSelect
         actionText="Browse"
         onPressActionText={() => run(toggleInterestBrowse(s, false))}

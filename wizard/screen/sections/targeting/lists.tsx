@@ -59,7 +59,7 @@ function TiktokInterestBody(props: StepBodyProps) {
       return { ...y, tiktokInterestBase: base };
     });
   return (
-    <View testID="tiktok-interest-step">
+    <View testID="tiktok-interest-step" style={styles.body}>
       <TikTokInterestPicker<TikTokInterestNode & { name: string }>
         loader={s.isTiktokInterestLoading}
         data={s.tiktokInterestTree}
@@ -122,24 +122,24 @@ function linkedinBody(kind: LinkedinKind) {
     const f = LINKEDIN_FIELDS[kind];
     const add = (item: Suggestion | Idea) => start(addLinkedinPick(port, kind, item as LinkedinTargetingPick));
     return (
-      <View testID={`linkedin-${kind === 'COMPANY' ? 'company' : 'job-title'}-picker`}>
-      <AutocompleteMultiSelect
-        isLinkedin
-        data={s[f.chosen] as ChosenEntry[]}
-        value={s[f.text]}
-        dropDownData={s[f.results] as Suggestion[]}
-        isShowList={s[f.shown]}
-        placeholder={LINKEDIN_PLACEHOLDER[kind]}
-        onChangeText={(text) => start(searchLinkedin(port, kind, text))}
-        onDropDownItemPress={add}
-        onChipPress={add}
-        onDataIconIPress={(index) => set((x: TargetingView) => removeLinkedinPick(x, kind, index))}
-        clearAll={() => set((x: TargetingView) => clearLinkedinPicks(x, kind))}
-        onPressGetRecommendations
-        hideGetRecommendationText
-        recommendations={s[f.ideas] as Idea[]}
-        isRecommendationsLoading={s[f.loading]}
-      />
+      <View testID={`linkedin-${kind === 'COMPANY' ? 'company' : 'job-title'}-picker`} style={styles.body}>
+        <AutocompleteMultiSelect
+          isLinkedin
+          data={s[f.chosen] as ChosenEntry[]}
+          value={s[f.text]}
+          dropDownData={s[f.results] as Suggestion[]}
+          isShowList={s[f.shown]}
+          placeholder={LINKEDIN_PLACEHOLDER[kind]}
+          onChangeText={(text) => start(searchLinkedin(port, kind, text))}
+          onDropDownItemPress={add}
+          onChipPress={add}
+          onDataIconIPress={(index) => set((x: TargetingView) => removeLinkedinPick(x, kind, index))}
+          clearAll={() => set((x: TargetingView) => clearLinkedinPicks(x, kind))}
+          onPressGetRecommendations
+          hideGetRecommendationText
+          recommendations={s[f.ideas] as Idea[]}
+          isRecommendationsLoading={s[f.loading]}
+        />
       </View>
     );
   };

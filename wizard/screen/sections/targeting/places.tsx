@@ -77,7 +77,7 @@ function LocationBody(props: StepBodyProps) {
   const { s, set, port } = t;
   const chosen: ChosenEntry[] = s.chosenLocations.map((l) => ({ ...l, loading: l.isLoading === true }));
   return (
-    <View testID="location-step">
+    <View testID="location-step" style={styles.body}>
       <AutocompleteMultiSelect
         value={s.locationText}
         data={chosen}
@@ -99,7 +99,7 @@ function TiktokLocationBody(props: StepBodyProps) {
   const t = targetingOf(props);
   const { s, set, port } = t;
   return (
-    <View testID="tiktok-location-step">
+    <View testID="tiktok-location-step" style={styles.body}>
       <AutocompleteMultiSelect
         value={s.tiktokLocationText}
         data={s.chosenTiktokLocations as ChosenEntry[]}
@@ -121,20 +121,20 @@ function LinkedinLocationBody(props: StepBodyProps) {
   const t = targetingOf(props);
   const { s, set, port } = t;
   return (
-    <View testID="linkedin-location-picker">
-    <AutocompleteMultiSelect
-      isLinkedin
-      value={s.linkedinLocationText}
-      data={s.chosenLinkedinLocations as ChosenEntry[]}
-      dropDownData={s.linkedinLocationResults as Suggestion[]}
-      isShowList={s.isLinkedinLocationListShown}
-      isLoading={s.isLocationSearchLoading}
-      placeholder={PLACEHOLDER}
-      onChangeText={(text) => start(searchLocations(port, text, 'LINKEDIN', placeSearches))}
-      onDropDownItemPress={(hit) => pick(t, hit as PlaceHit, 'LINKEDIN')}
-      onDataIconIPress={(index) => set((x) => removeLocation(x, index, 'LINKEDIN'))}
-      clearAll={() => set((x) => ({ ...x, chosenLinkedinLocations: [] }))}
-    />
+    <View testID="linkedin-location-picker" style={styles.body}>
+      <AutocompleteMultiSelect
+        isLinkedin
+        value={s.linkedinLocationText}
+        data={s.chosenLinkedinLocations as ChosenEntry[]}
+        dropDownData={s.linkedinLocationResults as Suggestion[]}
+        isShowList={s.isLinkedinLocationListShown}
+        isLoading={s.isLocationSearchLoading}
+        placeholder={PLACEHOLDER}
+        onChangeText={(text) => start(searchLocations(port, text, 'LINKEDIN', placeSearches))}
+        onDropDownItemPress={(hit) => pick(t, hit as PlaceHit, 'LINKEDIN')}
+        onDataIconIPress={(index) => set((x) => removeLocation(x, index, 'LINKEDIN'))}
+        clearAll={() => set((x) => ({ ...x, chosenLinkedinLocations: [] }))}
+      />
     </View>
   );
 }
@@ -166,7 +166,7 @@ function SnapchatLocationBody(props: StepBodyProps) {
 function PlaystoreLocationsBody(props: StepBodyProps) {
   const { s, set } = targetingOf(props);
   return (
-    <View testID="playstore-locations">
+    <View testID="playstore-locations" style={styles.body}>
       {APP_INSTALLS_LOCATION_CODES.map((row) => (
         <RadioRow
           key={row.code}

@@ -5,8 +5,11 @@ import { PRIMARY_COLOR, NOTE_RED, TEXT_GREY, TEXT_INPUT_BORDER_COLOR, WHITE_COLO
 export const choiceBorder = (chosen: boolean): ViewStyle => ({ borderColor: chosen ? PRIMARY_COLOR : TEXT_INPUT_BORDER_COLOR });
 
 export const styles = StyleSheet.create({
+  // The step frame centres its children; a body fills the width so its fields and labels stay on screen.
+  body: { width: '100%' },
   cardsRow: { width: '100%', flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: hp(2) },
   loader: { width: wp(25), height: wp(25), alignSelf: 'center' },
+  ageRow: { flexDirection: 'row', alignItems: 'center', gap: wp(4) },
   label: { fontWeight: 'bold', marginTop: hp(2), marginBottom: hp(1) },
   choice: { borderWidth: 1, borderRadius: 10, padding: wp(4), marginVertical: hp(1), backgroundColor: WHITE_COLOR, flexDirection: 'row', alignItems: 'center' },
   choiceText: { flex: 1, fontWeight: 'bold' },

@@ -33,7 +33,7 @@ function VideoAdTypeBody(props: StepBodyProps) {
     </TouchableOpacity>
   );
   return (
-    <View testID="youtube-video-ad-type">
+    <View testID="youtube-video-ad-type" style={styles.body}>
       {option('SPECIFIC', 'Specific videos')}
       <AppText style={styles.or}>OR</AppText>
       <AppText style={styles.recommended}>Recommended</AppText>
