@@ -68,7 +68,7 @@ const HEAVY_WRAPPERS = [
   'common/widgets/base/lottiePlayer.ts',
   'common/widgets/base/lottieWebPlayer.ts',
   'common/widgets/base/carouselLib.ts',
-  'common/widgets/base/carouselLibWeb.ts',
+  'platform/gestureKit.ts',
   'common/widgets/charts/barChart.ts',
   'common/widgets/charts/barChartWeb.ts',
   'common/widgets/pickers/dropdowns.ts',

@@ -18,8 +18,7 @@ export function prefetchScreens(): void {
   done = true;
   __prefetchImport('./AppDrawer');
   __prefetchImport('./groups/results');
-  __prefetchImport('./groups/launch');
-  __prefetchImport('./groups/wizard');
+  __prefetchImport('./groups/campaign');
   __prefetchImport('./groups/accounts');
   __prefetchImport('./groups/research');
 }

@@ -16,8 +16,9 @@ type Screen = ComponentType<any>;
 const accounts = () => import('./groups/accounts');
 const research = () => import('./groups/research');
 const results = () => import('./groups/results');
-const wizard = () => import('./groups/wizard');
-const launch = () => import('./groups/launch');
+// The wizard and the launch hub are one road (the hub opens the wizard's sections, both draw the
+// previews): one group, so their shared code stays out of the first screen's shared chunk.
+const campaign = () => import('./groups/campaign');
 
 const SCREEN_TABLE = {
   SignIn: SignInScreen,
@@ -32,11 +33,11 @@ const SCREEN_TABLE = {
   TrendingContentResult: lazyScreen(() => research().then((m) => m.TrendingContentResult)),
   Home: lazyScreen(() => results().then((m) => m.HomeScreen)),
   ResultDetails: lazyScreen(() => results().then((m) => m.ResultDetailsScreen)),
-  Campaign: lazyScreen(() => wizard().then((m) => m.CampaignScreen)),
-  FacebookAdsAccSelection: lazyScreen(() => wizard().then((m) => m.FacebookAdsAccSelection)),
-  TikTokAdsAccSelection: lazyScreen(() => wizard().then((m) => m.TikTokAdsAccSelection)),
-  GoogleAdsAccSelection: lazyScreen(() => wizard().then((m) => m.GoogleAdsAccSelection)),
-  Launch: lazyScreen(() => launch().then((m) => m.LaunchScreen)),
+  Campaign: lazyScreen(() => campaign().then((m) => m.CampaignScreen)),
+  FacebookAdsAccSelection: lazyScreen(() => campaign().then((m) => m.FacebookAdsAccSelection)),
+  TikTokAdsAccSelection: lazyScreen(() => campaign().then((m) => m.TikTokAdsAccSelection)),
+  GoogleAdsAccSelection: lazyScreen(() => campaign().then((m) => m.GoogleAdsAccSelection)),
+  Launch: lazyScreen(() => campaign().then((m) => m.LaunchScreen)),
   Ziredoro: lazyScreen(() => research().then((m) => m.Ziredoro)),
   ZiredoroDetails: lazyScreen(() => research().then((m) => m.ZiredoroDetails)),
   ZireDoroOverview: lazyScreen(() => research().then((m) => m.ZireDoroOverview)),

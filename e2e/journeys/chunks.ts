@@ -16,7 +16,7 @@ export const chunkJourneys: Journey[] = [
       await page.route('**/_expo/static/js/web/results-*.js', (route) => (refuse ? route.abort('connectionreset') : route.continue()));
       step('open the app');
       await openApp(page, baseUrl);
-      const early = fetched.filter((name) => /^(AppDrawer|results|wizard|launch|research|accounts|carouselLibWeb|barChartWeb|dropdownsWeb)-/.test(name));
+      const early = fetched.filter((name) => /^(AppDrawer|results|campaign|research|accounts|gestureKit|barChartWeb|dropdownsWeb)-/.test(name));
       if (early.length) throw new Error(`sign-in fetched signed-in code: ${early.join(', ')}`);
       step('sign in with Google');
       await consent(context, page, 'signin-google', 'allow');

@@ -1,1 +1,0 @@
-export { Carousel } from 'react-native-reanimated-carousel';
