@@ -90,7 +90,8 @@ module.exports = defineConfig([
     files: ['**/*.{ts,tsx,js}'],
     // The rules suite and the Firebase e2e tier drive the emulators themselves.
     ignores: ['platform/**', 'jest/**', 'rules/**', 'e2e/firebase/**'],
-    rules: restrict(outsidePattern),
+    // Tests may reach a widget library directly (to stand one in); production files are held below.
+    rules: { 'no-restricted-imports': ['error', { patterns: [outsidePattern, perFunction] }] },
   },
   // Production files, per layer (a later entry replaces the rule's options for its files).
   production(['**/*.{ts,tsx,js}'], outsidePattern),

@@ -10,6 +10,8 @@ export const styles = StyleSheet.create({
   footerText: { color: WHITE_COLOR, fontSize: 16, textAlign: 'center' },
   modal: { width: '80%' },
   entry: { alignItems: 'center' },
+  logo: { width: 32, height: 32 },
+  mark: { width: 30, height: 30 },
   message: { textAlign: 'center' },
   okButton: { width: '100%', backgroundColor: PRIMARY_COLOR },
   okText: { color: WHITE_COLOR, fontWeight: 'bold' },
