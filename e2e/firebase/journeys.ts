@@ -166,8 +166,8 @@ export const firebaseJourneys: FirebaseJourney[] = [
       await page.getByTestId('team-email-input').fill(guestEmail);
       await page.getByTestId('team-workspaces-select').click();
       await page.getByText('My Workspace', { exact: true }).last().click();
-      await page.getByTestId('team-workspaces-select-check-' + (await emulators.uidOf(adminEmail, PASSWORD))).waitFor();
-      // The list closes with a tap beside it.
+      // The list closes after a choice and shows it as a chip.
+      await page.getByTestId('team-workspaces-select-chip-' + (await emulators.uidOf(adminEmail, PASSWORD))).waitFor();
       const search = page.getByPlaceholder('Search...');
       for (let i = 0; i < 3 && (await search.isVisible()); i++) {
         await page.mouse.click(5, 5);
