@@ -1,7 +1,7 @@
 // The update prompt shown instead of the app while the store offers a newer version.
 import { StyleSheet, View } from 'react-native';
-import { AppButton, AppText } from '@/common/widgets';
-import { FONTS, PRIMARY_COLOR, WHITE_COLOR, wp } from '@/common/theme';
+import { AppButton, AppText, Picture } from '@/common/widgets';
+import { PRIMARY_COLOR, WHITE_COLOR, wp } from '@/common/theme';
 import { device, linking } from '@/platform';
 import { storeLink } from './storeLink';
 
@@ -17,9 +17,7 @@ export function UpdateApp({ onSkip }: { onSkip: () => void }) {
   return (
     <View style={styles.screen} testID="update-app">
       <View style={styles.middle}>
-        <View style={styles.logo}>
-          <AppText style={styles.logoText}>Mivo</AppText>
-        </View>
+        <Picture picture="images/update_app/logo" style={styles.logo} label="Mivo" testID="update-logo" />
         <AppText style={styles.message}>New version is available! Please update app for better experience.</AppText>
       </View>
       <View style={styles.buttons}>
@@ -33,8 +31,7 @@ export function UpdateApp({ onSkip }: { onSkip: () => void }) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: PRIMARY_COLOR, padding: wp(5) },
   middle: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  logo: { width: wp(50), height: wp(25), alignItems: 'center', justifyContent: 'center' },
-  logoText: { color: WHITE_COLOR, fontFamily: FONTS.bold, fontSize: 40 },
+  logo: { width: wp(50), height: wp(25) },
   message: { color: WHITE_COLOR, textAlign: 'center', marginTop: 16 },
   buttons: { flexDirection: 'row', gap: wp(4), paddingBottom: 24 },
   button: { flex: 1, borderWidth: 1, borderColor: WHITE_COLOR, backgroundColor: 'transparent' },

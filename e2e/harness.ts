@@ -3,6 +3,7 @@ import path from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { startSandbox, type RunningSandbox } from '../sandbox/server';
 import { CHROMIUM_ARGS, findChromium } from './chromium';
+import { describeFindings, watchScreens, type ScreenWatch } from './screens';
 
 export const PHONE_VIEWPORT = { width: 390, height: 844 };
 const ARTIFACTS = path.join(__dirname, 'artifacts');
@@ -75,10 +76,15 @@ export async function runJourney(harness: Harness, journey: Journey): Promise<{ 
   const page = await context.newPage();
   if (process.env.E2E_CONSOLE) page.on('console', (m) => console.log('  [page]', m.type(), m.text().slice(0, 300)));
   let current = 'start';
+  const watch = watchScreens(page, journey.name);
+  watches.set(page, watch);
   try {
     await journey.run({ page, context, baseUrl: harness.sandbox.url, step: (name) => (current = name) });
+    const findings = await watch.stop();
+    if (findings.length) return { ok: false, message: `accessibility scan: ${describeFindings(findings)}` };
     return { ok: true };
   } catch (err) {
+    await watch.stop();
     mkdirSync(ARTIFACTS, { recursive: true });
     const file = path.join(ARTIFACTS, `${journey.name.replace(/[^a-z0-9]+/gi, '-')}.png`);
     await page.screenshot({ path: file, fullPage: true }).catch(() => undefined);
@@ -90,8 +96,12 @@ export async function runJourney(harness: Harness, journey: Journey): Promise<{ 
   }
 }
 
-/** Saves a screenshot for a look by a person; not a check. */
+const watches = new WeakMap<Page, ScreenWatch>();
+
+/** Keeps the screen now shown under `name` and scans it, beside the screens the watch keeps by itself. */
 export async function keepScreenshot(page: Page, name: string): Promise<void> {
+  const watch = watches.get(page);
+  if (watch) return watch.keep(name);
   mkdirSync(path.join(ARTIFACTS, 'screens'), { recursive: true });
   await page.screenshot({ path: path.join(ARTIFACTS, 'screens', `${name}.png`) });
 }

@@ -1,4 +1,4 @@
-import type { ImageSourcePropType } from 'react-native';
+import type { PictureName } from '@/common/widgets';
 import { RESEARCH_IMAGES } from './images';
 
 export interface DiscoverPlatform {
@@ -11,7 +11,7 @@ export interface DiscoverPlatform {
   childScreenTitle: string;
   childScreenDescription: string;
   childRoute?: 'TrendingContentResult';
-  image: ImageSourcePropType;
+  image: PictureName;
 }
 
 export const DISCOVER_PLATFORMS: readonly DiscoverPlatform[] = [

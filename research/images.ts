@@ -1,8 +1,8 @@
-import type { ImageSourcePropType } from 'react-native';
+import type { PictureName } from '@/common/widgets';
 
-// Pictures of the research screens. Stand-ins until the drawn artwork lands in assets/images/global.
+// Pictures of the research screens, by their names in the app's picture table.
 export const RESEARCH_IMAGES = {
-  magnifyingGlass: require('./images/magnifying_glass.png') as ImageSourcePropType,
-  fire: require('./images/fire.png') as ImageSourcePropType,
-  gift: require('./images/gift.png') as ImageSourcePropType,
-} as const;
+  magnifyingGlass: 'images/global/magnifying_glass',
+  fire: 'images/global/fire',
+  gift: 'images/global/gift',
+} as const satisfies Record<string, PictureName>;

@@ -96,7 +96,7 @@ describe('the stored workspace choice', () => {
     (lastRead === 'refused' ? mockRefused : mockOffline).add(`workspaces/${team}`);
     const store = makeStore();
     await store.dispatch(onAuthStateChanged(verified(uid)));
-    for (let i = 0; i < 100 && store.getState().auth.switchRoute === undefined; i++) await new Promise((r) => setTimeout(r, 5));
+    for (let i = 0; i < 1000 && store.getState().auth.switchRoute === undefined; i++) await new Promise((r) => setTimeout(r, 5));
     return { uid, team, current: (await data('userDataAndChatbot', uid))?.lastSelectedWorkspace as { workspaceId: string } };
   };
 

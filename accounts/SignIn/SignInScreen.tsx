@@ -1,10 +1,9 @@
 // Login and registration on one screen, with the social sign-ins and the password-reset mail.
-import { Ionicons } from '@expo/vector-icons';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, KeyboardAvoidingView, Platform, Pressable, ScrollView, View, useWindowDimensions } from 'react-native';
 import { ERROR_ALERT } from '@/common/utils';
 import { LOADER_ANIMATION, PRIMARY_COLOR, WHITE_COLOR } from '@/common/theme';
-import { AppButton, AppModal, AppText, AppTextInput, LinkButton, LottieAnimation } from '@/common/widgets';
+import { AppButton, AppModal, AppText, AppTextInput, LinkButton, LottieAnimation, Picture } from '@/common/widgets';
 import { device, linking, settings } from '@/platform';
 import { useAppDispatch, useAppStore } from '@/state/hooks';
 import { SocialIconButton } from './SocialIconButton';
@@ -131,20 +130,23 @@ export function SignInScreen() {
         testID="signin-google"
         style={styles.socialButton}
         onPress={() => void onGoogle()}
-        leftIcon={<Ionicons name="logo-google" size={25} color={PRIMARY_COLOR} />}
+        label="Continue with Google"
+        leftIcon={<Picture picture="images/global/google" style={styles.socialIcon} />}
       />
       <SocialIconButton
         testID="signin-facebook"
         style={[styles.socialButton, styles.facebook]}
         onPress={() => void onFacebook()}
-        leftIcon={<Ionicons name="logo-facebook" size={25} color={WHITE_COLOR} />}
+        label="Continue with Facebook"
+        leftIcon={<Picture picture="images/global/facebook" color={WHITE_COLOR} style={styles.socialIcon} />}
       />
       {device.platformOS === 'ios' ? (
         <SocialIconButton
           testID="signin-apple"
           style={[styles.socialButton, styles.apple]}
           onPress={() => void appleFlow(dispatch)}
-          leftIcon={<Ionicons name="logo-apple" size={25} color={WHITE_COLOR} />}
+          label="Continue with Apple"
+          leftIcon={<Picture picture="images/global/apple" color={WHITE_COLOR} style={styles.socialIcon} />}
         />
       ) : null}
     </View>
@@ -175,7 +177,7 @@ export function SignInScreen() {
       />
       <View style={styles.forgot}>
         {resetBusy ? (
-          <ActivityIndicator testID="signin-forgot-password-busy" color={PRIMARY_COLOR} />
+          <ActivityIndicator accessibilityLabel="Loading" testID="signin-forgot-password-busy" color={PRIMARY_COLOR} />
         ) : (
           <TextLink text="Forgot Password?" onPress={() => void onReset()} testID="signin-forgot-password" />
         )}
@@ -241,8 +243,8 @@ export function SignInScreen() {
   return (
     <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : undefined} testID="screen-SignIn">
       <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
-        <View style={[styles.logo, { backgroundColor: PRIMARY_COLOR }]}>
-          <AppText style={styles.logoText}>M</AppText>
+        <View style={styles.logo}>
+          <Picture picture="images/login/logo" style={styles.logoPicture} label="Mivo" testID="signin-logo" />
         </View>
         <AppText style={styles.heading}>Launch ads like a pro.</AppText>
         <AppText style={styles.line}>

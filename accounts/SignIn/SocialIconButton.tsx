@@ -7,6 +7,8 @@ import { LottieAnimation } from '@/common/widgets';
 export interface SocialIconButtonProps {
   onPress: () => void;
   leftIcon: ReactNode;
+  /** What the button does, for screen readers: the icon carries no text. */
+  label: string;
   isLoading?: boolean;
   style?: StyleProp<ViewStyle>;
   iconStyle?: StyleProp<ViewStyle>;
@@ -14,12 +16,13 @@ export interface SocialIconButtonProps {
   testID?: string;
 }
 
-export function SocialIconButton({ onPress, leftIcon, isLoading, style, iconStyle, lottieStyle, testID }: SocialIconButtonProps) {
+export function SocialIconButton({ onPress, leftIcon, label, isLoading, style, iconStyle, lottieStyle, testID }: SocialIconButtonProps) {
   if (isLoading) return <LottieAnimation source={LOADER_ANIMATION} style={[styles.lottie, lottieStyle]} />;
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
+      accessibilityLabel={label}
       onPress={onPress}
       style={({ pressed }) => [styles.button, style, pressed && { opacity: 0.8 }]}
     >

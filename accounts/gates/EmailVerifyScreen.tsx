@@ -72,7 +72,7 @@ export function EmailVerifyScreen() {
           {gateText(mail, email)}
         </AppText>
         {mail === 'sending' ? (
-          <ActivityIndicator testID="email-verify-resend-busy" color={LINK_BLUE} style={styles.link} />
+          <ActivityIndicator accessibilityLabel="Loading" testID="email-verify-resend-busy" color={LINK_BLUE} style={styles.link} />
         ) : (
           <Pressable onPress={() => void resend()} testID="email-verify-resend" accessibilityRole="link">
             <AppText style={styles.link}>Resend Email</AppText>

@@ -1,10 +1,8 @@
 // The push-notification question, put once per device.
-import { Ionicons } from '@expo/vector-icons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import { Pressable, View } from 'react-native';
-import { PRIMARY_COLOR } from '@/common/theme';
-import { AppText, ButtonWithDescription } from '@/common/widgets';
+import { AppText, ButtonWithDescription, Picture, type PictureName } from '@/common/widgets';
 import type { AppFlowParamList } from '@/navigation/types';
 import { device, messaging } from '@/platform';
 import { setSwitchRoute } from '@/state/actions';
@@ -13,7 +11,7 @@ import { useAppDispatch, useAppStore } from '@/state/hooks';
 import { afterNotificationQuestion } from './gateRules';
 import { styles } from './gates.styles';
 
-const PICTURES = ['rocket', 'bulb', 'flash'] as const;
+const PICTURES = ['images/global/rocket', 'images/global/brain', 'images/global/flash'] as const satisfies readonly PictureName[];
 
 export function NotificationScreen({ route }: NativeStackScreenProps<AppFlowParamList, 'Notification'>) {
   const dispatch = useAppDispatch();
@@ -51,7 +49,7 @@ export function NotificationScreen({ route }: NativeStackScreenProps<AppFlowPara
       <AppText style={styles.bigTitle}>{title}</AppText>
       <View style={styles.pictures}>
         {PICTURES.map((name) => (
-          <Ionicons key={name} name={name} size={60} color={PRIMARY_COLOR} />
+          <Picture key={name} picture={name} style={styles.picture} testID={`notification-picture-${name.split('/').pop() ?? ''}`} />
         ))}
       </View>
       <AppText style={styles.description}>{description}</AppText>

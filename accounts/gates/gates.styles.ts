@@ -12,6 +12,7 @@ export const styles = StyleSheet.create({
   white: { flex: 1, backgroundColor: WHITE_COLOR, padding: wp(6), justifyContent: 'center' },
   bigTitle: { fontFamily: FONTS.bold, fontSize: 28, textAlign: 'center' },
   pictures: { flexDirection: 'row', justifyContent: 'space-evenly', marginVertical: hp(4) },
+  picture: { width: 60, height: 60 },
   description: { fontFamily: FONTS.bold, color: TEXT_GREY, textAlign: 'center', marginBottom: hp(4) },
   skip: { marginTop: 12 },
 });

@@ -1,9 +1,8 @@
 // First run: the website question, then the "Creating your Ads..." checklist.
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, View } from 'react-native';
 import { PRIMARY_COLOR } from '@/common/theme';
-import { AppButton, AppText, AppTextInput, AppTooltip, ProgressBar } from '@/common/widgets';
+import { AppButton, AppText, AppTextInput, AppTooltip, Picture, ProgressBar } from '@/common/widgets';
 import { ERROR_ALERT } from '@/common/utils';
 import { settings } from '@/platform';
 import { getDataFromUrl } from '@/services/googleLookups';
@@ -11,7 +10,7 @@ import { useAppDispatch, useAppStore } from '@/state/hooks';
 import { selectWorkspaceId } from '@/state/selectors';
 import { firstRunFinish, startChecklist } from './onboardingActions';
 import { CREATING_ADS_LOADING_TEXTS, createAdRefusal } from './onboardingRules';
-import { CHECKLIST_BAR, DONE_COLOR, styles } from './OnBoarding.styles';
+import { CHECKLIST_BAR, styles } from './OnBoarding.styles';
 
 const TOOLTIP =
   'This is where you want people to go once they click on your ad. It could be your website, a specific product page, your Instagram, Twitch, YouTube channel, or even your Spotify!';
@@ -95,9 +94,9 @@ export function FirstRunFace() {
             <View key={entry.value} style={styles.checkRow} testID={`onboarding-checklist-${entry.value}`}>
               <AppText style={styles.checkTitle}>{entry.title}</AppText>
               {i < done ? (
-                <Ionicons testID={`onboarding-checklist-${entry.value}-done`} name="checkmark-circle" size={24} color={DONE_COLOR} />
+                <Picture testID={`onboarding-checklist-${entry.value}-done`} picture="images/global/check" style={styles.checkPicture} label="Done" />
               ) : (
-                <ActivityIndicator color={PRIMARY_COLOR} />
+                <ActivityIndicator accessibilityLabel="Loading" color={PRIMARY_COLOR} />
               )}
             </View>
           ))}
@@ -114,8 +113,14 @@ export function FirstRunFace() {
             Tell us your <AppText style={[styles.heading, styles.bold]}>website</AppText>
           </AppText>
           <AppTooltip testID="onboarding-website-tip" isVisible={tip} text={TOOLTIP} onClose={() => setTip(false)}>
-            <Pressable testID="onboarding-website-info" style={styles.info} onPress={() => setTip(true)}>
-              <Ionicons name="information-circle-outline" size={22} color={PRIMARY_COLOR} />
+            <Pressable
+              testID="onboarding-website-info"
+              style={styles.info}
+              onPress={() => setTip(true)}
+              accessibilityRole="button"
+              accessibilityLabel="About the website"
+            >
+              <Picture picture="images/global/information" style={styles.infoPicture} />
             </Pressable>
           </AppTooltip>
         </View>

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { FONTS, NOTIFICATION_GREEN, PRIMARY_COLOR, TEXT_GREY, WHITE_COLOR, screenWidth, wp } from '@/common/theme';
+import { FONTS, PRIMARY_COLOR, TEXT_GREY, WHITE_COLOR, screenWidth, wp } from '@/common/theme';
 
 export const CHECKLIST_BAR = {
   color: PRIMARY_COLOR,
@@ -9,7 +9,6 @@ export const CHECKLIST_BAR = {
   width: () => screenWidth() - 40,
 };
 
-export const DONE_COLOR = NOTIFICATION_GREEN;
 
 export const styles = StyleSheet.create({
   fill: { flex: 1 },
@@ -18,12 +17,14 @@ export const styles = StyleSheet.create({
   heading: { fontSize: 24 },
   bold: { fontFamily: FONTS.bold },
   info: { marginLeft: 8 },
+  infoPicture: { width: 22, height: 22 },
+  checkPicture: { width: 24, height: 24 },
   input: { marginBottom: 16 },
   skip: { alignSelf: 'flex-end', marginTop: 12 },
   skipText: { color: TEXT_GREY },
   checkRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 10 },
   checkTitle: { fontSize: 15 },
   bar: { marginVertical: 20 },
-  pageIcon: { alignSelf: 'center', marginBottom: 12 },
+  congratulations: { width: 140, height: 140, alignSelf: 'center', marginVertical: 12 },
   subHeading: { marginVertical: 12, color: TEXT_GREY },
 });

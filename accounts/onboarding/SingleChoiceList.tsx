@@ -1,6 +1,5 @@
-import { Image, Pressable, View } from 'react-native';
-import { IMAGES } from '@/common/theme';
-import { AppText } from '@/common/widgets';
+import { Pressable, View } from 'react-native';
+import { AppText, Picture } from '@/common/widgets';
 import { cardBorder, styles } from './SingleChoiceList.styles';
 
 export interface ChoiceRow {
@@ -26,13 +25,15 @@ export function SingleChoiceList({ data, selectedItem, onSelect, testID = 'choic
           <Pressable
             key={row.id}
             testID={`${testID}-${row.id}`}
-            accessibilityState={{ selected: chosen }}
+            accessibilityRole="radio"
+            accessibilityState={{ selected: chosen, checked: chosen }}
+            aria-checked={chosen}
             style={[styles.card, cardBorder(chosen)]}
             onPress={() => onSelect(row.id)}
           >
             <AppText style={styles.heading}>{row.heading}</AppText>
             {row.description ? <AppText style={styles.description}>{row.description}</AppText> : null}
-            {chosen ? <Image testID={`${testID}-${row.id}-check`} source={IMAGES.checkMark} style={styles.check} /> : null}
+            {chosen ? <Picture testID={`${testID}-${row.id}-check`} picture="images/global/check" style={styles.check} /> : null}
           </Pressable>
         );
       })}

@@ -1,11 +1,10 @@
 // The profile and strategy faces: one question per page with Back and Next.
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard, View, type ScrollView } from 'react-native';
 import { PROFESSIONS_OB, STATUSES_OB } from '@/common/constants';
-import { NOTIFICATION_GREEN, PRIMARY_COLOR } from '@/common/theme';
+import { SUCCESS_ANIMATION } from '@/common/theme';
 import { ERROR_ALERT } from '@/common/utils';
-import { AppText, AppTextInput, StepLayout } from '@/common/widgets';
+import { AppText, AppTextInput, LottieAnimation, StepLayout } from '@/common/widgets';
 import type { LocationPick } from '@/data/model';
 import { findPlaces, getDataFromUrl } from '@/services/googleLookups';
 import { useAppDispatch, useAppStore } from '@/state/hooks';
@@ -24,19 +23,9 @@ import {
   withDollar,
   withoutDollar,
   type Answers,
-  type StepKey,
 } from './onboardingRules';
 import { SingleChoiceList } from './SingleChoiceList';
 import { styles } from './OnBoarding.styles';
-
-const ICONS: Partial<Record<StepKey, keyof typeof Ionicons.glyphMap>> = {
-  PROFESSIONS: 'hand-left-outline',
-  STATUSES_AND_BUDGET: 'football-outline',
-  WEBSITE: 'paper-plane-outline',
-  KEYWORDS: 'locate-outline',
-  REVENUE_GOAL: 'cash-outline',
-  LOCATION: 'locate-outline',
-};
 
 export function StepperFace({ strategy, goBack }: { strategy: boolean; goBack: () => void }) {
   const dispatch = useAppDispatch();
@@ -234,17 +223,17 @@ export function StepperFace({ strategy, goBack }: { strategy: boolean; goBack: (
           />
         );
       case 'CONGRATULATIONS':
-        return <Ionicons testID="onboarding-congratulations" style={styles.pageIcon} name="checkmark-circle" size={120} color={NOTIFICATION_GREEN} />;
+        return <LottieAnimation testID="onboarding-congratulations" source={SUCCESS_ANIMATION} loop={false} autoPlay style={styles.congratulations} />;
       default:
         return null;
     }
   };
 
-  const icon = ICONS[step.key];
   return (
     <View style={styles.fill} testID="screen-OnBoarding">
       <View testID={`onboarding-step-${step.key}`} style={styles.fill}>
         <StepLayout
+          image={step.picture}
           title={step.title}
           description={step.description}
           progress={progress}
@@ -255,7 +244,6 @@ export function StepperFace({ strategy, goBack }: { strategy: boolean; goBack: (
             scroll.current = view;
           }}
         >
-          {icon ? <Ionicons style={styles.pageIcon} name={icon} size={56} color={PRIMARY_COLOR} /> : null}
           {body()}
         </StepLayout>
       </View>

@@ -1,6 +1,7 @@
 // The questionnaire's tables and rules, kept apart from the screen so each can be checked alone.
 import { PROFESSIONS_OB, STATUSES_OB } from '@/common/constants';
 import { KEYWORD_REGEX, ONLY_NUMBERS_AND_DOT, WEBSITE_REGEX } from '@/common/validation';
+import type { PictureName } from '@/common/widgets';
 import type { LocationPick, UserDataDocument } from '@/data/model';
 
 export type StepKey =
@@ -17,26 +18,29 @@ export interface OnboardingStep {
   key: StepKey;
   title: string;
   description?: string;
+  picture?: PictureName;
 }
 
 export const ONBOARDING_STEPS: readonly OnboardingStep[] = [
-  { key: 'PROFESSIONS', title: 'What’s your business' },
-  { key: 'STATUSES_AND_BUDGET', title: 'How active are you with advertising' },
+  { key: 'PROFESSIONS', title: 'What’s your business', picture: 'images/global/hand' },
+  { key: 'STATUSES_AND_BUDGET', title: 'How active are you with advertising', picture: 'images/global/football' },
   { key: 'EMAIL', title: 'Enter email' },
   {
     key: 'CONGRATULATIONS',
     title: 'Congratulations',
+    picture: 'images/global/gift',
     description: 'Your custom plan is ready! Tap Next to start your Ziredoro.',
   },
   {
     key: 'WEBSITE',
     title: 'What’s your website?',
+    picture: 'images/global/plane',
     description:
       'You do not need to own the site. Your youtube page, facebook page, etsy page, any page that you want to bring traffic.',
   },
-  { key: 'KEYWORDS', title: 'Which words do you want to show up for on Google' },
-  { key: 'REVENUE_GOAL', title: 'What’s your revenue goal for the year' },
-  { key: 'LOCATION', title: 'Location' },
+  { key: 'KEYWORDS', title: 'Which words do you want to show up for on Google', picture: 'images/global/dart' },
+  { key: 'REVENUE_GOAL', title: 'What’s your revenue goal for the year', picture: 'images/global/coin-bag' },
+  { key: 'LOCATION', title: 'Location', picture: 'images/global/dart' },
 ];
 
 export const CREATING_ADS_LOADING_TEXTS = [

@@ -79,9 +79,9 @@ export function MeScreen({ route, navigation }: Props) {
   return (
     <View style={styles.screen} testID="screen-Me">
       <View style={styles.header}>
-        <Pressable testID="profile-photo" onPress={() => void pickPhoto()} disabled={uploading} style={styles.photoBox}>
+        <Pressable testID="profile-photo" onPress={() => void pickPhoto()} disabled={uploading} style={styles.photoBox} accessibilityRole="button" accessibilityLabel="Change profile photo">
           <Image source={photo ? { uri: photo } : IMAGES.user} style={[styles.photo, uploading && styles.photoBusy]} />
-          {uploading ? <ActivityIndicator testID="profile-photo-uploading" color={PRIMARY_COLOR} style={styles.photoSpinner} /> : null}
+          {uploading ? <ActivityIndicator accessibilityLabel="Loading" testID="profile-photo-uploading" color={PRIMARY_COLOR} style={styles.photoSpinner} /> : null}
           <View style={styles.badge}>
             <Ionicons name="camera" size={12} color={WHITE_COLOR} />
           </View>
@@ -92,7 +92,7 @@ export function MeScreen({ route, navigation }: Props) {
               {name}
             </AppText>
             {passwordAccount ? (
-              <Pressable testID="profile-edit-name" style={styles.pencil} onPress={() => setDialog('name')}>
+              <Pressable testID="profile-edit-name" style={styles.pencil} onPress={() => setDialog('name')} accessibilityRole="button" accessibilityLabel="Edit name">
                 <Ionicons name="pencil" size={14} color={PRIMARY_COLOR} />
               </Pressable>
             ) : null}
@@ -101,7 +101,7 @@ export function MeScreen({ route, navigation }: Props) {
             <AppText testID="profile-email" style={styles.email} numberOfLines={1}>
               {email}
             </AppText>
-            <Pressable testID="profile-edit-email" style={styles.pencil} onPress={() => setDialog('email')}>
+            <Pressable testID="profile-edit-email" style={styles.pencil} onPress={() => setDialog('email')} accessibilityRole="button" accessibilityLabel="Edit email">
               <Ionicons name="pencil" size={14} color={PRIMARY_COLOR} />
             </Pressable>
           </View>

@@ -69,6 +69,7 @@ export function ProfileTab({ navigation, passwordAccount, permission, onPermissi
         <AppText style={styles.rowText}>ALLOW NOTIFICATIONS</AppText>
         <Switch
           testID="profile-notifications"
+          accessibilityLabel="Allow notifications"
           value={permission}
           onValueChange={() => void flip()}
           trackColor={{ true: PRIMARY_COLOR, false: SECONDARY_COLOR_II }}

@@ -73,15 +73,17 @@ async function show(list: WorkspaceDocument[], roster: TeamMember[] = []) {
 const workspaceData = async (id: string) => (await getDoc(doc(db, 'workspaces', id))).data() as WorkspaceDocument;
 const rosterData = async () => ((await getDoc(doc(db, 'userDataAndChatbot', uid))).data()?.teamMembers ?? []) as TeamMember[];
 
-/** Toggles the workspaces with these ids in the dropdown. */
+/** Toggles the workspaces with these ids in the dropdown; the list closes after each choice. */
 function choose(...ids: string[]) {
   // The list opens where the field is measured on screen; the test renderer has no layout.
   type Measured = (cb: (x: number, y: number, w: number, h: number) => void) => void;
   const viewProto = (View as unknown as { prototype: { measureInWindow: Measured } }).prototype;
   jest.spyOn(viewProto, 'measureInWindow').mockImplementation((cb) => cb(0, 400, 300, 50));
-  fireEvent.press(screen.getByTestId('team-workspaces-select'));
-  for (const id of ids) fireEvent.press(screen.getByTestId(id));
-  fireEvent.press(screen.getByTestId('team-workspaces-select'));
+  for (const id of ids) {
+    fireEvent.press(screen.getByTestId('team-workspaces-select'));
+    fireEvent.press(screen.getByTestId(id));
+    expect(screen.queryByPlaceholderText('Search...')).toBeNull();
+  }
 }
 
 describe('add', () => {
@@ -107,6 +109,9 @@ describe('add', () => {
     fireEvent.press(screen.getByTestId('teams-add'));
     fireEvent.changeText(screen.getByTestId('team-email-input'), 'Kim@Example.com');
     choose('shop', 'club');
+    // Each choice shows as a chip under the closed list.
+    expect(screen.getByTestId('team-workspaces-select-chip-shop')).toBeTruthy();
+    expect(screen.getByTestId('team-workspaces-select-chip-club')).toBeTruthy();
     await act(async () => {
       fireEvent.press(screen.getByTestId('team-edit-submit'));
     });

@@ -156,7 +156,7 @@ export function TeamsTab() {
                     {assignedSummary(m, uid)}
                   </AppText>
                 </View>
-                <Pressable testID={`team-menu-${m.email}`} style={styles.icon} onPress={() => setMenuFor(index)}>
+                <Pressable testID={`team-menu-${m.email}`} style={styles.icon} onPress={() => setMenuFor(index)} accessibilityRole="button" accessibilityLabel={`Options for ${m.email}`}>
                   <Ionicons name="ellipsis-vertical" size={16} color={TEXT_GREY} />
                 </Pressable>
                 <BottomSheet
@@ -204,6 +204,7 @@ export function TeamsTab() {
             <AppTextInput
               testID="team-email-input"
               placeholder="Enter team member email"
+              accessibilityLabel="Team member email"
               value={email}
               onChangeText={setEmail}
               editable={!updateMode}
@@ -219,6 +220,9 @@ export function TeamsTab() {
               isSearch
               searchPlaceholder="Search..."
               placeholder="Select workspaces"
+              // Opening downwards keeps the e-mail field and the title in sight.
+              dropdownPosition="bottom"
+              closeOnChoice
               selected={selected}
               setSelected={(ids) => setSelected(offered.filter((w) => ids.includes(w.workspaceId)))}
             />
@@ -226,7 +230,7 @@ export function TeamsTab() {
         }
         renderBottom={
           busy ? (
-            <ActivityIndicator testID="team-edit-busy" color={PRIMARY_COLOR} />
+            <ActivityIndicator accessibilityLabel="Loading" testID="team-edit-busy" color={PRIMARY_COLOR} />
           ) : (
             <AppButton
               testID="team-edit-submit"

@@ -36,11 +36,11 @@ export function BottomSheet({ isVisible, onClose, entries, testID }: BottomSheet
   }, [isVisible, offset]);
 
   return (
-    <Modal visible={shown || isVisible} transparent animationType="none" onRequestClose={onClose}>
+    <Modal visible={shown || isVisible} transparent animationType="none" onRequestClose={onClose} aria-label="Options">
       <View style={styles.backdrop}>
         <Pressable testID={`${id}-backdrop`} style={styles.fill} onPress={onClose} />
         <Animated.View testID={id} style={[styles.sheet, { transform: [{ translateY: offset }] }]}>
-          <Pressable testID={`${id}-close`} style={styles.close} onPress={onClose} accessibilityLabel="Close">
+          <Pressable testID={`${id}-close`} style={styles.close} onPress={onClose} accessibilityRole="button" accessibilityLabel="Close">
             <Image source={IMAGES.close} style={styles.closeIcon} />
           </Pressable>
           {entries.map((e) => (

@@ -121,7 +121,7 @@ export function WorkspacesTab() {
                   textInputStyle={styles.nameInput}
                 />
                 {manage ? (
-                  <Pressable testID={`workspace-rename-${id}`} style={styles.icon} onPress={() => toggleEdit(w)}>
+                  <Pressable testID={`workspace-rename-${id}`} style={styles.icon} onPress={() => toggleEdit(w)} accessibilityRole="button" accessibilityLabel={editing[id] ? 'Save workspace name' : 'Rename workspace'}>
                     <Ionicons name={editing[id] ? 'checkmark' : 'pencil'} size={16} color={PRIMARY_COLOR} />
                   </Pressable>
                 ) : null}
@@ -136,7 +136,7 @@ export function WorkspacesTab() {
                 >
                   <AppText style={[styles.pillText, pillTextColor(selected)]}>{selected ? 'Selected' : ' Switch'}</AppText>
                 </Pressable>
-                <Pressable testID={`workspace-menu-${id}`} style={styles.icon} onPress={() => setMenuFor(id)}>
+                <Pressable testID={`workspace-menu-${id}`} style={styles.icon} onPress={() => setMenuFor(id)} accessibilityRole="button" accessibilityLabel="Workspace options">
                   <Ionicons name="ellipsis-vertical" size={16} color={TEXT_GREY} />
                 </Pressable>
                 <BottomSheet

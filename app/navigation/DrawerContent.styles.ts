@@ -8,7 +8,6 @@ export const styles = StyleSheet.create({
   content: { paddingTop: 24 },
   header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingBottom: 24 },
   avatar: { width: wp(12), height: wp(12), borderRadius: wp(6) },
-  avatarPlaceholder: { backgroundColor: WHITE_COLOR, alignItems: 'center', justifyContent: 'center' },
   headerText: { marginLeft: 12, flex: 1 },
   welcome: { color: WHITE_COLOR, fontFamily: FONTS.regular, fontSize: 13 },
   name: { color: WHITE_COLOR, fontFamily: FONTS.semiBold, fontSize: 16 },

@@ -3,7 +3,7 @@ import { Ionicons } from '@expo/vector-icons';
 import { DrawerContentScrollView, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { DrawerActions } from '@react-navigation/native';
 import { Image, Pressable, View } from 'react-native';
-import { PRIMARY_COLOR, WHITE_COLOR } from '@/common/theme';
+import { IMAGES, WHITE_COLOR } from '@/common/theme';
 import { AppText, GradientView } from '@/common/widgets';
 import { auth } from '@/platform';
 import { useAppSelector } from '@/state/hooks';
@@ -19,8 +19,11 @@ export function DrawerContent({ state, navigation }: DrawerContentComponentProps
   const currentRoute = state.routeNames[state.index];
   const unread = unreadCount(session.originalUserSessions?.notifications);
 
-  const openProfile = (tab: 'Profile' | 'Workspaces') =>
+  // Navigating to the route already shown leaves the drawer open, so it is closed here as well.
+  const openProfile = (tab: 'Profile' | 'Workspaces') => {
     navigation.navigate('Profile', { selectedProfileTab: tab, screen: 'Me', params: { selectedProfileTab: tab } });
+    navigation.dispatch(DrawerActions.closeDrawer());
+  };
 
   const selectDrawerItem = (route: string) => {
     navigation.reset({ index: 0, routes: [{ name: route }] });
@@ -34,14 +37,9 @@ export function DrawerContent({ state, navigation }: DrawerContentComponentProps
           testID="drawer-profile-header"
           style={styles.header}
           onPress={() => openProfile('Profile')}
+          accessibilityRole="button"
         >
-          {image ? (
-            <Image source={{ uri: image }} style={styles.avatar} />
-          ) : (
-            <View style={[styles.avatar, styles.avatarPlaceholder]}>
-              <Ionicons name="person" size={24} color={PRIMARY_COLOR} />
-            </View>
-          )}
+          <Image source={image ? { uri: image } : IMAGES.user} style={styles.avatar} />
           <View style={styles.headerText}>
             <AppText style={styles.welcome}>Welcome</AppText>
             <AppText style={styles.name} numberOfLines={1} testID="drawer-user-name">
@@ -74,8 +72,10 @@ export function DrawerContent({ state, navigation }: DrawerContentComponentProps
           testID="drawer-workspace-box"
           style={styles.workspace}
           onPress={() => openProfile('Workspaces')}
+          accessibilityRole="button"
         >
-          <View style={styles.square}>
+          {/* The initial repeats the label beside it. */}
+          <View style={styles.square} aria-hidden>
             <AppText style={styles.squareText}>{workspace.initial}</AppText>
           </View>
           <AppText style={styles.workspaceText} numberOfLines={2} testID="drawer-workspace-label">

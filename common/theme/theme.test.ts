@@ -1,4 +1,4 @@
-import { LOADER_ANIMATION, LOGO_ANIMATION, PULSE_ANIMATION } from './animations';
+import { CHECK_ANIMATION, ERROR_ANIMATION, LOADER_ANIMATION, LOGO_ANIMATION, PULSE_ANIMATION, SUCCESS_ANIMATION } from './animations';
 
 type Doc = { w: number; h: number; fr: number; ip: number; op: number; layers: { ip: number; op: number; shapes: unknown[] }[] };
 
@@ -7,6 +7,9 @@ describe('animation documents', () => {
     ['loader', LOADER_ANIMATION, { w: 128, h: 128, fr: 30, ip: 0, op: 60 }],
     ['pulse', PULSE_ANIMATION, { w: 70, h: 70, fr: 25, ip: 0, op: 27 }],
     ['logo', LOGO_ANIMATION, { w: 200, h: 100 }],
+    ['success', SUCCESS_ANIMATION, { w: 200, h: 200, fr: 30, ip: 0 }],
+    ['check', CHECK_ANIMATION, { w: 100, h: 100, fr: 30, ip: 0 }],
+    ['error', ERROR_ANIMATION, { w: 100, h: 100, fr: 30, ip: 0 }],
   ])('%s has its canvas and timing, and every layer lasts the whole loop', (_name, doc, expected) => {
     const d = doc as unknown as Doc;
     expect(d).toMatchObject(expected);

@@ -11,6 +11,7 @@ import { wizardMediaJourneys } from './wizardMedia';
 import { launchRoadJourneys } from './launchRoad';
 import { launchFaultJourneys } from './launchFaults';
 import { faultTier } from '../faults';
+import { pictureJourneys } from './pictures';
 
 // One journey list per line, so each feature adds its own line.
 export const journeys: Journey[] = [
@@ -26,4 +27,5 @@ export const journeys: Journey[] = [
   ...launchRoadJourneys,
   ...launchFaultJourneys,
   ...faultTier,
+  ...pictureJourneys,
 ];

@@ -80,7 +80,7 @@ function Boxes({ group, set, p }: { group: BoxGroup; set: number; p: AdTextEdito
       {group.items.map((item, i) => (
         <View key={i} style={styles.boxRow}>
           {group.canRemove ? (
-            <TouchableOpacity testID={`ad-text-${group.id}-remove-${i}`} style={styles.remove} onPress={() => p.removeInput?.(set, i, group.field)} accessibilityLabel="Remove">
+            <TouchableOpacity testID={`ad-text-${group.id}-remove-${i}`} style={styles.remove} onPress={() => p.removeInput?.(set, i, group.field)} accessibilityRole="button" accessibilityLabel="Remove">
               <Feather name="minus-circle" size={18} color={TEXT_GREY} />
             </TouchableOpacity>
           ) : null}
@@ -150,7 +150,7 @@ export function AdTextEditor(p: AdTextEditorProps) {
       {!preview && hasAiPlatforms(p.types) ? (
         <View testID="ad-text-switch-row" style={styles.switchRow}>
           <AppText style={[styles.switchLabel, { color: p.isCustomAdText ? TEXT_GREY : PRIMARY_COLOR }]}>AI copywriter</AppText>
-          <Switch testID="ad-text-switch" value={!!p.isCustomAdText} onValueChange={(v) => p.handleIsCustomAdText?.(v)} />
+          <Switch testID="ad-text-switch" accessibilityLabel="Write my own ad texts" value={!!p.isCustomAdText} onValueChange={(v) => p.handleIsCustomAdText?.(v)} />
           <AppText style={[styles.switchLabel, { color: p.isCustomAdText ? PRIMARY_COLOR : TEXT_GREY }]}>Custom content</AppText>
         </View>
       ) : null}

@@ -23,6 +23,9 @@ export const styles = StyleSheet.create({
   flexButton: { flex: 1 },
   okButton: { width: '100%', backgroundColor: PRIMARY_COLOR },
   modalText: { textAlign: 'center' },
+  modalBody: { alignItems: 'center' },
+  modalPicture: { width: 72, height: 72 },
+  gift: { width: 96, height: 96, alignSelf: 'center', marginBottom: 12 },
 });
 
 export const ICON_ON = PRIMARY_COLOR;

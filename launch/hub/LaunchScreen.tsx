@@ -3,7 +3,7 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useRoute } from '@react-navigation/native';
 import { Pressable, ScrollView, View } from 'react-native';
 import type { LaunchParams } from '@/navigation';
-import { AppButton, AppModal, AppText, TermsAndPrivacyModal } from '@/common/widgets';
+import { AppButton, AppModal, AppText, Picture, TermsAndPrivacyModal } from '@/common/widgets';
 import { AdTextEditor } from '@/launch/editor';
 import { AppInstallAdPreview } from '@/launch/previews';
 import type { AdsSection } from '@/wizard/tables';
@@ -128,6 +128,7 @@ export function LaunchScreen() {
                 style={[styles.row, sub && styles.subRow]}
                 onPress={entry.value === 'DESTINATION' ? hub.toggleSubRows : undefined}
                 testID={`hub-row-${entry.value}`}
+                accessible={false}
               >
                 <View style={styles.rowBody}>
                   <View style={styles.rowTitleLine}>
@@ -166,7 +167,10 @@ export function LaunchScreen() {
         title="Error"
         testID="hub-error-modal"
         renderData={
-          <AppText style={styles.modalText} testID="hub-error-text">{`\n${hub.errorModal.text}\n\n`}</AppText>
+          <View style={styles.modalBody}>
+            {hub.errorModal.icon ? <Picture picture={hub.errorModal.icon} style={styles.modalPicture} testID="hub-error-icon" /> : null}
+            <AppText style={styles.modalText} testID="hub-error-text">{`\n${hub.errorModal.text}\n\n`}</AppText>
+          </View>
         }
         renderBottom={<AppButton text="Ok" style={styles.okButton} onPress={hub.closeErrorModal} testID="hub-error-ok" />}
       />

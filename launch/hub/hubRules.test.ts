@@ -69,7 +69,7 @@ describe('sectionBlock', () => {
 it('names the first incomplete section on Create', () => {
   expect(createBlock({ draft: freshInitialState(), defaults: { adsPlatforms: [] }, connections: {} })).toEqual({
     text: 'Select your ad platforms.',
-    icon: 'joystick',
+    icon: 'images/campaign/joystick',
   });
 });
 

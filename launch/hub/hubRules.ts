@@ -1,4 +1,5 @@
 import { EMAIL_REGEX } from '@/common/validation';
+import type { PictureName } from '@/common/widgets';
 import { settings } from '@/platform';
 import type { PlatformConnection, PlatformServices, UserDataDocument } from '@/data/model';
 import { ADS_ITEMS, type AdsItem, type PlatformCode, type SectionValue } from '@/wizard/tables';
@@ -62,14 +63,14 @@ export function sectionBlock({ defaults, connections }: HubInputs, section: Sect
 
 export interface CreateBlock {
   text: string;
-  icon: 'joystick' | 'coin_bag' | 'dart' | 'paint';
+  icon: PictureName;
 }
 
 const CREATE_CHECKS: readonly [SectionValue, CreateBlock][] = [
-  ['PLATFORM', { text: 'Select your ad platforms.', icon: 'joystick' }],
-  ['BUDGET', { text: 'Please enter a daily budget.', icon: 'coin_bag' }],
-  ['TARGETING', { text: 'Add your targeting.', icon: 'dart' }],
-  ['CREATIVE', { text: 'Add your ad content.', icon: 'paint' }],
+  ['PLATFORM', { text: 'Select your ad platforms.', icon: 'images/campaign/joystick' }],
+  ['BUDGET', { text: 'Please enter a daily budget.', icon: 'images/campaign/coin_bag' }],
+  ['TARGETING', { text: 'Add your targeting.', icon: 'images/campaign/dart' }],
+  ['CREATIVE', { text: 'Add your ad content.', icon: 'images/campaign/paint' }],
 ];
 
 export function createBlock(inputs: HubInputs): CreateBlock | null {

@@ -45,3 +45,11 @@ it('gives an alert without buttons one "OK", and shows an alert raised before th
   fireEvent.press(screen.getByTestId('alert-button-0'));
   expect(screen.queryByTestId('alert-title')).toBeNull();
 });
+
+it('keeps the designed text size whatever the device font setting, as every label of the app does', () => {
+  render(<WebAlertHost />);
+  act(() => webAlerts.alert('😲', 'Something went Wrong!', [{ text: 'OK' }]));
+  for (const text of [screen.getByTestId('alert-title'), screen.getByTestId('alert-message'), screen.getByText('OK')]) {
+    expect(text.props.allowFontScaling).toBe(false);
+  }
+});

@@ -3,19 +3,19 @@ import { Modal, Pressable, Text, View } from 'react-native';
 import { buttonTextStyle, styles } from './AlertHost.styles';
 import { alertQueue } from './queue';
 
-/** Shows the queued alerts one at a time, in an in-app modal; mount it once at the root. */
+/** Shows the queued alerts one at a time, in an in-app modal; mount it once at the root. Like every label of the app, its text keeps its designed size. */
 export function WebAlertHost() {
   const current = useSyncExternalStore(alertQueue.subscribe, alertQueue.current, alertQueue.current);
   if (!current) return null;
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={() => undefined} testID="alert-host">
+    <Modal transparent visible animationType="fade" onRequestClose={() => undefined} testID="alert-host" aria-label={current.title || 'Alert'}>
       <View style={styles.backdrop}>
         <View style={styles.box} accessibilityRole="alert">
-          <Text style={styles.title} testID="alert-title">
+          <Text allowFontScaling={false} style={styles.title} testID="alert-title">
             {current.title}
           </Text>
           {current.message ? (
-            <Text style={styles.message} testID="alert-message">
+            <Text allowFontScaling={false} style={styles.message} testID="alert-message">
               {current.message}
             </Text>
           ) : null}
@@ -28,7 +28,9 @@ export function WebAlertHost() {
                 accessibilityRole="button"
                 testID={`alert-button-${i}`}
               >
-                <Text style={buttonTextStyle(b.style)}>{b.text}</Text>
+                <Text allowFontScaling={false} style={buttonTextStyle(b.style)}>
+                  {b.text}
+                </Text>
               </Pressable>
             ))}
           </View>

@@ -1,5 +1,5 @@
-import { Image, View } from 'react-native';
-import { AppButton, AppText } from '@/common/widgets';
+import { View } from 'react-native';
+import { AppButton, AppText, Picture } from '@/common/widgets';
 import { linking, settings } from '@/platform';
 import { RESEARCH_IMAGES } from '../images';
 import { courseCouponText } from './courseTexts';
@@ -13,7 +13,7 @@ export function MarketingCourseScreen({ navigation }: MarketingCourseScreenProps
   return (
     <View style={styles.course} testID="marketing-course-screen">
       <View style={styles.courseBody}>
-        <Image testID="marketing-course-gift" source={RESEARCH_IMAGES.gift} style={styles.gift} />
+        <Picture testID="marketing-course-gift" picture={RESEARCH_IMAGES.gift} style={styles.gift} />
         <AppText style={styles.courseHeading}>Congratulations</AppText>
         <AppText style={styles.courseText}>You’ve launched 3 ads now you can get our marketing course for free!</AppText>
         <AppText style={styles.courseText}>To access, tap the link:</AppText>

@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { makeStore } from '@/state/store';
 import { DISCOVER_PLATFORMS } from '../catalogue';
+import { MagnifyingGlass } from '@/assets/drawings/global';
 import { RESEARCH_IMAGES } from '../images';
 import { KeywordFinderScreen } from '../keywords/KeywordFinderScreen';
 import { ResearchScreen } from './ResearchScreen';
@@ -36,6 +37,7 @@ describe('research hub', () => {
     );
     expect(screen.getByText('Find new keywords')).toBeTruthy();
     expect(screen.getByText('Please enter a topic, keyword, or brand.')).toBeTruthy();
-    expect(screen.getByTestId('research-header-image').props.source).toBe(RESEARCH_IMAGES.magnifyingGlass);
+    expect(screen.UNSAFE_getByType(MagnifyingGlass)).toBeTruthy();
+    expect(RESEARCH_IMAGES.magnifyingGlass).toBe('images/global/magnifying_glass');
   });
 });

@@ -12,9 +12,9 @@ export type ImageModalProps = {
 export function ImageModal({ image, isVisible, onClose }: ImageModalProps) {
   const styles = makeStyles();
   return (
-    <Modal visible={isVisible} animationType="fade" onRequestClose={onClose}>
+    <Modal visible={isVisible} animationType="fade" onRequestClose={onClose} aria-label="Example">
       <View testID="image-modal" style={styles.backdrop}>
-        <TouchableOpacity testID="image-modal-close" style={styles.close} onPress={onClose} accessibilityLabel="Close">
+        <TouchableOpacity testID="image-modal-close" style={styles.close} onPress={onClose} accessibilityRole="button" accessibilityLabel="Close">
           <Image source={IMAGES.close} style={styles.closeIcon} />
         </TouchableOpacity>
         {image ? <Image testID="image-modal-image" source={image} style={styles.image} /> : null}

@@ -1,8 +1,8 @@
-import { Image, ScrollView, View, type ImageSourcePropType } from 'react-native';
-import { AppText } from '@/common/widgets';
+import { ScrollView, View } from 'react-native';
+import { AppText, Picture } from '@/common/widgets';
 import { makeStyles } from './MessageCard.styles';
 
-export type MessageCardProps = { message?: { message?: unknown } | null; src?: ImageSourcePropType; testID?: string };
+export type MessageCardProps = { message?: { message?: unknown } | null; src?: unknown; testID?: string };
 
 /** Picture and text in place of research results. */
 export function MessageCard({ message, src, testID = 'message-card' }: MessageCardProps) {
@@ -13,7 +13,7 @@ export function MessageCard({ message, src, testID = 'message-card' }: MessageCa
       <View style={styles.upper} />
       <View style={styles.lower} />
       <View style={styles.card}>
-        <View style={styles.imageArea}>{src ? <Image testID={`${testID}-image`} source={src} style={styles.image} /> : null}</View>
+        <View style={styles.imageArea}>{src ? <Picture testID={`${testID}-image`} picture={src} style={styles.image} /> : null}</View>
         <ScrollView contentContainerStyle={styles.textArea}>
           <AppText testID={`${testID}-text`} style={styles.text}>
             {text}

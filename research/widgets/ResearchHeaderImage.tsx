@@ -1,11 +1,11 @@
-import { Image, type ImageSourcePropType } from 'react-native';
+import { Picture } from '@/common/widgets';
 import { makeStyles } from './ResearchHeaderImage.styles';
 
-export type ResearchHeaderImageProps = { image?: ImageSourcePropType; testID?: string };
+export type ResearchHeaderImageProps = { image?: unknown; testID?: string };
 
 /** The tool's picture at the top of a research search screen. */
 export function ResearchHeaderImage({ image, testID = 'research-header-image' }: ResearchHeaderImageProps) {
   const styles = makeStyles();
   if (!image) return null;
-  return <Image testID={testID} source={image} style={styles.image} />;
+  return <Picture testID={testID} picture={image} style={styles.image} />;
 }

@@ -1,7 +1,7 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Image, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import { IMAGES } from '@/common/theme';
-import { AppModal, AppText, AppTextInput, Card } from '@/common/widgets';
+import { AppModal, AppText, AppTextInput, Card, Picture } from '@/common/widgets';
 import type { ResultRecord } from '@/data/model';
 import { shownLogo, shownTitle } from './cardLogic';
 import { makeStyles, PENCIL_COLOR, PENCIL_SIZE } from './ResultCard.styles';
@@ -34,19 +34,19 @@ export function ResultCard(props: ResultCardProps) {
     // The dialog sits beside the card, not inside it, so its taps never reach the card.
     <View style={props.style}>
       <Card testID={id} style={[styles.card, paused && styles.paused]} onPress={() => props.onPress(item)}>
-        <TouchableOpacity testID={`${id}-select`} style={styles.mark} onPress={() => props.handleSelectResult(item)} accessibilityState={{ selected: props.isSelected }}>
+        <TouchableOpacity testID={`${id}-select`} style={styles.mark} onPress={() => props.handleSelectResult(item)} accessibilityState={{ selected: props.isSelected }} accessibilityRole="checkbox" aria-checked={Boolean(props.isSelected)} accessibilityLabel={`Select ${title ?? 'campaign'}`}>
           {props.isSelected ? (
             <Image testID={`${id}-checked`} source={IMAGES.checkMark} style={styles.markImage} />
           ) : (
             <View testID={`${id}-unchecked`} style={styles.markCircle} />
           )}
         </TouchableOpacity>
-        {logo ? <Image testID={`${id}-logo`} source={logo} style={styles.logo} /> : null}
+        {logo ? <Picture testID={`${id}-logo`} picture={logo} style={styles.logo} /> : null}
         <View style={styles.titleRow}>
           <AppText testID={`${id}-title`} numberOfLines={1} style={[styles.title, paused && styles.pausedTitle]}>
             {title ?? ''}
           </AppText>
-          <TouchableOpacity testID={`${id}-edit`} onPress={props.onEditIconPress} accessibilityLabel="Rename">
+          <TouchableOpacity testID={`${id}-edit`} onPress={props.onEditIconPress} accessibilityRole="button" accessibilityLabel="Rename">
             <FontAwesome name="pencil" size={PENCIL_SIZE} color={PENCIL_COLOR} />
           </TouchableOpacity>
         </View>

@@ -1,5 +1,5 @@
-import type { ImageSourcePropType } from 'react-native';
 import { launchKindRow } from '@/common/constants';
+import type { PictureName } from '@/common/widgets';
 import type { ResultRecord } from '@/data/model';
 import { PLATFORM_LOGOS } from '../logos';
 
@@ -10,7 +10,7 @@ export function shownTitle(item: ResultRecord): string | undefined {
 }
 
 /** The record's own logo, else its launch kind's. */
-export function shownLogo(item: ResultRecord): ImageSourcePropType | undefined {
+export function shownLogo(item: ResultRecord): PictureName | { uri: string } | undefined {
   if (typeof item.image === 'string' && item.image) return { uri: item.image };
   const row = launchKindRow(item.insideSelectedLaunch);
   return row ? PLATFORM_LOGOS[row.rightIcon] : undefined;

@@ -47,7 +47,7 @@ export function ResultHeader({ period, tiles, selectedTile, chart, periodLoading
           </AppText>
         </Animated.View>
       )}
-      <View style={styles.periodBar}>
+      <View style={styles.periodBar} accessibilityRole="tablist">
         {TIME_PERIODS.map((row) => {
           const selected = row.title === period.title;
           return (

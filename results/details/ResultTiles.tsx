@@ -34,7 +34,8 @@ export function ResultTiles({ tiles, selectedTile, periodLoading, onSelect, onTa
       renderItem={({ item: tile, index: i }) => (
         <TouchableOpacity
           testID={`result-tile-${tile.value}`}
-          aria-selected={i === selectedTile}
+          accessibilityRole="button"
+          aria-pressed={i === selectedTile}
           style={[styles.tile, i === selectedTile && styles.tileSelected]}
           onPress={() => onTap(i)}
         >

@@ -1,13 +1,13 @@
 import { StyleSheet } from 'react-native';
 import { hp, PRIMARY_COLOR, TEXT_GREY, WHITE_COLOR, wp } from '@/common/theme';
 
-export const PENCIL_SIZE = wp(4.5);
-
 export const makeStyles = () =>
   StyleSheet.create({
     card: { backgroundColor: WHITE_COLOR, marginHorizontal: wp(5), marginVertical: hp(2), padding: wp(4), borderRadius: 6 },
     heading: { color: TEXT_GREY, marginBottom: hp(1) },
-    row: { flexDirection: 'row', paddingVertical: hp(0.6) },
+    row: { flexDirection: 'row', alignItems: 'center', paddingVertical: hp(0.6) },
+    rowPicture: { width: wp(5), height: wp(5), marginRight: wp(2) },
+    pencil: { width: wp(4.5), height: wp(4.5) },
     key: { fontWeight: 'bold' },
     value: { flex: 1 },
     modalBody: { textAlign: 'center', padding: wp(4) },

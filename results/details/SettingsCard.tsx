@@ -1,14 +1,21 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { TouchableOpacity, View } from 'react-native';
-import { AppModal, AppText } from '@/common/widgets';
-import { PRIMARY_COLOR } from '@/common/theme';
+import { AppModal, AppText, Picture, type PictureName } from '@/common/widgets';
 import type { EditSection } from './editEntry';
 import type { SettingsRow } from './settingsLogic';
-import { makeStyles, PENCIL_SIZE } from './SettingsCard.styles';
+import { makeStyles } from './SettingsCard.styles';
 
 export type SettingsCardProps = { rows: SettingsRow[]; servingStatus?: string; editable?: EditSection[]; onEdit?(section: EditSection): void };
 
 const SECTION_OF: Readonly<Record<string, EditSection>> = { Budget: 'BUDGET', Targeting: 'TARGETING', Content: 'CREATIVE', Destination: 'DESTINATION' };
+
+/** The section pictures of the wizard, on the rows that stand for a section. */
+const ROW_PICTURE: Readonly<Record<string, PictureName>> = {
+  Budget: 'images/campaign/coin_bag',
+  Targeting: 'images/campaign/dart',
+  Content: 'images/campaign/paint',
+  Destination: 'images/campaign/plane',
+  Platform: 'images/campaign/joystick',
+};
 
 /** The campaign's settings as launched, with what the platform reports. */
 export function SettingsCard({ rows, servingStatus, editable = [], onEdit }: SettingsCardProps) {
@@ -21,13 +28,20 @@ export function SettingsCard({ rows, servingStatus, editable = [], onEdit }: Set
         const section = SECTION_OF[row.key];
         return (
           <View key={row.key} style={styles.row} testID={`result-setting-${row.key}`}>
+            {ROW_PICTURE[row.key] ? <Picture picture={ROW_PICTURE[row.key]} style={styles.rowPicture} testID={`result-setting-${row.key}-icon`} /> : null}
             <AppText style={styles.key}>{`${row.key}: `}</AppText>
             <AppText style={styles.value} testID={`result-setting-${row.key}-value`}>
               {row.value}
             </AppText>
             {section && editable.includes(section) ? (
-              <TouchableOpacity testID={`result-edit-${section}`} accessibilityLabel={`Edit ${row.key}`} onPress={() => onEdit?.(section)}>
-                <FontAwesome name="pencil" size={PENCIL_SIZE} color={PRIMARY_COLOR} />
+              <TouchableOpacity
+                testID={`result-edit-${section}`}
+                accessibilityRole="button"
+                accessibilityLabel={`Edit ${row.key}`}
+                hitSlop={8}
+                onPress={() => onEdit?.(section)}
+              >
+                <Picture picture="images/global/pencil" style={styles.pencil} />
               </TouchableOpacity>
             ) : null}
           </View>
@@ -45,6 +59,7 @@ export function ManagedAccountModal({ isVisible, supportEmail, onMail, onClose }
     <AppModal
       isVisible={isVisible}
       testID="result-managed-modal"
+      accessibilityLabel="Managed ad account"
       modalStyle={styles.modal}
       renderData={
         <AppText style={styles.modalBody}>
@@ -55,7 +70,7 @@ export function ManagedAccountModal({ isVisible, supportEmail, onMail, onClose }
         </AppText>
       }
       renderBottom={
-        <TouchableOpacity testID="result-managed-ok" style={styles.modalFoot} onPress={onClose}>
+        <TouchableOpacity testID="result-managed-ok" style={styles.modalFoot} onPress={onClose} accessibilityRole="button">
           <AppText style={styles.modalFootText}>Ok</AppText>
         </TouchableOpacity>
       }

@@ -12,7 +12,7 @@ export const makeStyles = () =>
     stripHeading: { color: DARK_GREY, marginHorizontal: wp(5), marginBottom: 8, fontWeight: '600' },
     stripContent: { paddingHorizontal: wp(5) },
     tile: { width: 130, marginRight: 12 },
-    tilePicture: { width: 130, height: 100, borderRadius: 4 },
+    tilePicture: { width: 130, height: 100, borderRadius: 4, overflow: 'hidden' },
     blank: { width: 130, height: 100, borderRadius: 4, backgroundColor: WHITE_COLOR, alignItems: 'center', justifyContent: 'center' },
     tileTitle: { fontSize: 13, color: DARK_GREY, marginTop: 4 },
     list: { paddingBottom: wp(8) },

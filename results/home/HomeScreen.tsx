@@ -1,11 +1,11 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { CommonActions } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Image, LayoutAnimation, Platform, ScrollView, TouchableOpacity, UIManager, View } from 'react-native';
+import { ActivityIndicator, LayoutAnimation, Platform, ScrollView, TouchableOpacity, UIManager, View } from 'react-native';
 import { useStore } from 'react-redux';
 import { IMAGES, PRIMARY_COLOR, TEXT_GREY } from '@/common/theme';
 import { ERROR_ALERT } from '@/common/utils';
-import { AccountSelectionModal, AppButton, AppModal, AppText, PickerField } from '@/common/widgets';
+import { AccountSelectionModal, AppButton, AppModal, AppText, Picture, PickerField } from '@/common/widgets';
 import { resultDoc } from '@/data/collections';
 import { updateUserDataAndChatbot } from '@/data/helpers';
 import type { ResultRecord, WorkspaceDocument } from '@/data/model';
@@ -172,9 +172,13 @@ export function HomeScreen({ navigation, route }: HomeScreenProps) {
         <AppText style={styles.stripHeading}>Start a new ad</AppText>
         <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.stripContent}>
           {AD_TEMPLATES.map((t) => (
-            <TouchableOpacity key={t.value} testID={`HomeScreenTab-${t.value}-Button`} style={styles.tile} onPress={() => startTemplate(t)}>
+            <TouchableOpacity key={t.value} testID={`HomeScreenTab-${t.value}-Button`} style={styles.tile}
+              onPress={() => startTemplate(t)}
+              accessibilityRole="button"
+              accessibilityLabel={`Start a ${t.title} ad`}
+            >
               {t.picture ? (
-                <Image source={TEMPLATE_PICTURES[t.picture]} style={styles.tilePicture} />
+                <Picture picture={TEMPLATE_PICTURES[t.picture]} style={styles.tilePicture} />
               ) : (
                 <View style={styles.blank}>
                   <FontAwesome name="plus" size={PLUS_ICON_SIZE} color={PRIMARY_COLOR} />
@@ -209,7 +213,7 @@ export function HomeScreen({ navigation, route }: HomeScreenProps) {
                     {filterLabel(filter)}
                   </AppText>
                   {accountsLoading ? (
-                    <ActivityIndicator testID="home-filter-loading" color={PRIMARY_COLOR} />
+                    <ActivityIndicator accessibilityLabel="Loading" testID="home-filter-loading" color={PRIMARY_COLOR} />
                   ) : (
                     <FontAwesome testID="home-filter-icon" name="filter" size={FILTER_ICON_SIZE} color={PRIMARY_COLOR} />
                   )}

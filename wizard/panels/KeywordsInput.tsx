@@ -63,7 +63,7 @@ export function KeywordsInput(props: KeywordsInputProps) {
           <View style={styles.input}>
             <AppTextInput placeholder="Enter Keywords" testID="keywords-text" {...inputProps} value={keywordTxt} onChangeText={handleKeywordTxt} />
           </View>
-          <TouchableOpacity testID="keywords-add" style={styles.plus} onPress={() => addKeyword?.(keywordTxt ?? '')} accessibilityLabel="Add keyword">
+          <TouchableOpacity testID="keywords-add" style={styles.plus} onPress={() => addKeyword?.(keywordTxt ?? '')} accessibilityRole="button" accessibilityLabel="Add keyword">
             <AppText style={styles.plusText}>+</AppText>
           </TouchableOpacity>
         </View>

@@ -14,7 +14,6 @@ export const styles = StyleSheet.create({
   card: { width: '100%', flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderRadius: 8, padding: wp(3), backgroundColor: WHITE_COLOR },
   iconTile: { width: wp(12), height: wp(12), borderRadius: wp(6), backgroundColor: LIGHT_PURPLE, alignItems: 'center', justifyContent: 'center', marginRight: wp(3) },
   icon: { width: wp(7), height: wp(7), resizeMode: 'contain' },
-  iconLetter: { color: PRIMARY_COLOR, fontWeight: 'bold' },
   texts: { flex: 1 },
   title: { fontWeight: 'bold' },
   line: { flexDirection: 'row', alignItems: 'center', marginTop: hp(0.3) },

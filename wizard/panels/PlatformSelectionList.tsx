@@ -1,8 +1,7 @@
 import { Image, TouchableOpacity, View } from 'react-native';
 import { IMAGES } from '@/common/theme';
-import { AppButton, AppText } from '@/common/widgets';
+import { AppButton, AppText, Picture, bitmapSource } from '@/common/widgets';
 import type { StepKey } from '@/wizard/tables';
-import { pictureSource } from './format';
 import { platformCardInfo, type PlatformCardItem, type PlatformConnections } from './platformCards';
 import { adsItemContainerDynamic, hidePlatformEditContainerDynamic, styles } from './PlatformSelectionList.styles';
 
@@ -21,8 +20,7 @@ export function PlatformSelectionList(props: PlatformSelectionListProps) {
       {props.adsItems.map((item, index) => {
         const info = platformCardInfo(item, props);
         const open = props.editPlatforms.includes(item.value);
-        const icon = pictureSource(item.image);
-        const avatar = pictureSource(info.profilePicture);
+        const avatar = bitmapSource(info.profilePicture);
         const id = `platform-card-${item.value}`;
         return (
           <TouchableOpacity
@@ -31,9 +29,11 @@ export function PlatformSelectionList(props: PlatformSelectionListProps) {
             activeOpacity={0.9}
             style={[styles.card, adsItemContainerDynamic(index, item.selected)]}
             onPress={() => props.handleEditPlatform(item.value)}
+            // No button role: the card holds its own buttons, and a button may not hold others.
+            accessibilityState={{ selected: Boolean(item.selected), expanded: open }}
           >
             <View style={styles.iconTile}>
-              {icon ? <Image source={icon} style={styles.icon} /> : <AppText style={styles.iconLetter}>{item.title.charAt(0)}</AppText>}
+              <Picture picture={item.image} style={styles.icon} testID={`${id}-logo`} />
             </View>
             <View style={styles.texts}>
               <AppText style={styles.title}>{item.title}</AppText>
@@ -58,7 +58,13 @@ export function PlatformSelectionList(props: PlatformSelectionListProps) {
               )}
             </View>
             {item.selected ? (
-              <TouchableOpacity testID={`${id}-badge`} style={styles.badge} onPress={() => props.handleSelectAdsItem(index, item.value)}>
+              <TouchableOpacity
+                testID={`${id}-badge`}
+                style={styles.badge}
+                onPress={() => props.handleSelectAdsItem(index, item.value)}
+                accessibilityRole="button"
+                accessibilityLabel={`Unselect ${item.title}`}
+              >
                 <Image source={IMAGES.checkMark} style={styles.badgeImage} />
               </TouchableOpacity>
             ) : null}

@@ -11,7 +11,7 @@ const SPINNER_STEPS: readonly StepKey[] = ['LOGO', 'AD_TEXT_DETAILS', 'KEYWORDS'
 
 const Spinner = () => (
   <View testID="step-body-loading" style={styles.spinner}>
-    <ActivityIndicator color={PRIMARY_COLOR} />
+    <ActivityIndicator accessibilityLabel="Loading" color={PRIMARY_COLOR} />
   </View>
 );
 

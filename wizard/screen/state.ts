@@ -1,4 +1,3 @@
-import type { ImageSourcePropType } from 'react-native';
 import { YOUTUBE_ADS } from '@/common/constants/tables';
 import { freshAppSearch, freshNextSlice, freshPlatformPickSlice, bottomBar, type AppSearchSlice, type NextFlags, type NextSlice, type PlatformPickSlice } from '@/wizard/advance';
 import type { SubmitSlice } from '@/wizard/edit/submit';
@@ -7,7 +6,6 @@ import type { WebsiteSlice } from '@/wizard/website/confirmWebsite';
 import type { WebsiteRecommendationSlice } from '@/wizard/website/recommendations';
 import type { PreviewTab, WizardScreenState } from '@/wizard/persist';
 import { restoreDraft } from '@/wizard/persist';
-import { pictureSource } from '@/wizard/panels/format';
 import { freshAudienceTypeOptions } from '@/wizard/steps';
 import { ADS_ITEMS, findSection, GOAL_PLACEHOLDER, isSectionValue, type PlatformCode, type SectionValue, type StepKey } from '@/wizard/tables';
 import { STEP_TOOLTIPS, isAiCopywriterMode } from './texts';
@@ -244,11 +242,11 @@ const ACCOUNT_STEP_PLATFORM: Partial<Record<StepKey, PlatformCode>> = {
   LINKEDIN_ADS_ACCOUNT_SELECTION: 'LINKEDIN',
 };
 
-/** The platform's picture on its account step, else the section's icon (when it is a loadable picture). */
-export function stepImage(currentStep: StepKey | '', sectionValue: SectionValue): ImageSourcePropType | undefined {
+/** The platform's picture on its account step, else the section's icon. */
+export function stepImage(currentStep: StepKey | '', sectionValue: SectionValue): string | undefined {
   const platform = currentStep === '' ? undefined : ACCOUNT_STEP_PLATFORM[currentStep];
-  if (platform) return pictureSource(ADS_ITEMS.find((i) => i.value === platform)?.image);
-  return pictureSource(findSection(sectionValue)?.icon);
+  if (platform) return ADS_ITEMS.find((i) => i.value === platform)?.image;
+  return findSection(sectionValue)?.icon;
 }
 
 export interface ScrollMetrics {

@@ -24,10 +24,10 @@ export function AccountSelectionModal({ isVisible, title, loading, data, selectA
   const styles = makeStyles(useWindowDimensions().height);
   const id = testID ?? 'account-selection-modal';
   return (
-    <Modal visible={Boolean(isVisible)} transparent animationType="fade" onRequestClose={onCrossPress}>
+    <Modal visible={Boolean(isVisible)} transparent animationType="fade" onRequestClose={onCrossPress} aria-label={title || 'Accounts'}>
       <View style={styles.backdrop}>
         <View style={styles.box} testID={id}>
-          <TouchableOpacity testID={`${id}-close`} style={styles.close} onPress={onCrossPress} accessibilityLabel="Close">
+          <TouchableOpacity testID={`${id}-close`} style={styles.close} onPress={onCrossPress} accessibilityRole="button" accessibilityLabel="Close">
             <Image source={IMAGES.close} style={styles.closeImage} />
           </TouchableOpacity>
           <AppText testID={`${id}-title`} style={styles.title}>

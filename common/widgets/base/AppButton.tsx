@@ -26,7 +26,7 @@ export type AppButtonProps = Omit<TouchableOpacityProps, 'style'> & {
 export function AppButton({ text, style, onPress, iconName, disabled, textStyle, isLoading, testID, ...rest }: AppButtonProps) {
   const id = testID ?? 'app-button';
   let content;
-  if (isLoading) content = <ActivityIndicator testID={`${id}-loading`} color={WHITE_COLOR} />;
+  if (isLoading) content = <ActivityIndicator accessibilityLabel="Loading" testID={`${id}-loading`} color={WHITE_COLOR} />;
   else if (iconName) content = <FontAwesome testID={`${id}-icon`} name={iconName} size={BUTTON_ICON_SIZE} color={WHITE_COLOR} />;
   else content = <AppText style={[styles.text, textStyle]}>{text}</AppText>;
   return (
@@ -37,6 +37,8 @@ export function AppButton({ text, style, onPress, iconName, disabled, textStyle,
       onPress={onPress}
       disabled={Boolean(isLoading || disabled)}
       accessibilityRole="button"
+      accessibilityLabel={rest.accessibilityLabel ?? text ?? iconName}
+      accessibilityState={{ disabled: Boolean(isLoading || disabled), busy: Boolean(isLoading) }}
     >
       {content}
     </TouchableOpacity>

@@ -26,6 +26,9 @@ export type AppTextInputProps = Omit<TextInputProps, 'style'> & {
   onTextboxPress?: () => void;
 };
 
+/** The eye's spoken label: what pressing it does. */
+export const eyeLabel = (masked: boolean | undefined): string => (masked ? 'Show password' : 'Hide password');
+
 /** The text-input row: the input, an action text and an optional password eye. */
 export function AppTextInput({
   value,
@@ -61,6 +64,8 @@ export function AppTextInput({
         allowFontScaling={false}
         {...rest}
         testID={id}
+        // A field is named by its placeholder unless the caller names it.
+        accessibilityLabel={rest.accessibilityLabel ?? placeholder}
         value={value}
         placeholder={placeholder}
         onChangeText={onChangeText}
@@ -69,14 +74,25 @@ export function AppTextInput({
         style={[styles.input, textInputStyle]}
       />
       {actionTextMode(actionText, isActionTextLoading) === 'spinner' ? (
-        <ActivityIndicator testID={`${id}-action-loading`} size={ACTION_SPINNER_SIZE} color={ACTION_SPINNER_COLOR} />
+        <ActivityIndicator accessibilityLabel="Loading" testID={`${id}-action-loading`} size={ACTION_SPINNER_SIZE} color={ACTION_SPINNER_COLOR} />
       ) : (
-        <TouchableOpacity testID={`${id}-action`} onPress={onPressActionText}>
+        <TouchableOpacity
+          testID={`${id}-action`}
+          onPress={onPressActionText}
+          accessibilityRole={actionText ? 'button' : undefined}
+        >
           <AppText style={[styles.actionText, actionTextStyle]}>{actionText}</AppText>
         </TouchableOpacity>
       )}
       {togglePasswordVisible ? (
-        <TouchableOpacity testID={`${id}-eye`} style={styles.eye} onPress={togglePasswordVisible} accessibilityLabel={isPasswordVisible ? 'Hide password' : 'Show password'}>
+        <TouchableOpacity
+          testID={`${id}-eye`}
+          style={styles.eye}
+          onPress={togglePasswordVisible}
+          accessibilityRole="button"
+          // Says what a press does: the field's own masking tells whether the text is hidden now.
+          accessibilityLabel={eyeLabel(secureTextEntry)}
+        >
           <Image testID={isPasswordVisible ? `${id}-eye-closed` : `${id}-eye-open`} source={isPasswordVisible ? IMAGES.eyeClosed : IMAGES.eyeOpen} style={styles.eyeImage} />
         </TouchableOpacity>
       ) : null}

@@ -21,7 +21,7 @@ export function BackButton({ image, onPress, wrapperStyle, testID }: BackButtonP
     else if (navigation?.canGoBack()) navigation.goBack();
   };
   return (
-    <TouchableOpacity testID={testID ?? 'back-button'} style={[styles.wrapper, wrapperStyle]} onPress={press} accessibilityRole="button">
+    <TouchableOpacity testID={testID ?? 'back-button'} style={[styles.wrapper, wrapperStyle]} onPress={press} accessibilityRole="button" accessibilityLabel="Back">
       <Image source={image ?? IMAGES.backArrow} style={styles.image} />
     </TouchableOpacity>
   );

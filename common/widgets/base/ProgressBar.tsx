@@ -10,14 +10,16 @@ export type ProgressBarProps = {
   unfilledColor?: string;
   borderRadius?: number;
   style?: StyleProp<ViewStyle>;
+  /** What the bar measures, for screen readers. */
+  label?: string;
   testID?: string;
 };
 
 /** A horizontal bar without border, filled to `progress` (0 to 1). */
-export function ProgressBar({ style, testID, ...props }: ProgressBarProps) {
+export function ProgressBar({ style, testID, label, ...props }: ProgressBarProps) {
   const look = progressBarLook(props);
   return (
-    <View testID={testID ?? 'progress-bar'} accessibilityRole="progressbar" accessibilityValue={{ min: 0, max: 100, now: Math.round(look.progress * 100) }}>
+    <View testID={testID ?? 'progress-bar'} accessibilityRole="progressbar" accessibilityLabel={label ?? 'Progress'} accessibilityValue={{ min: 0, max: 100, now: Math.round(look.progress * 100) }}>
       <Bar
         progress={look.progress}
         width={look.width}

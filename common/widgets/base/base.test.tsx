@@ -100,6 +100,23 @@ describe('AppTextInput', () => {
     rerender(<AppTextInput testID="in" togglePasswordVisible={toggle} isPasswordVisible={false} />);
     expect(screen.getByTestId('in-eye-open')).toBeTruthy();
   });
+
+  it.each([
+    ['hidden', true, 'Show password'],
+    ['shown', false, 'Hide password'],
+  ])('names the eye of a %s password by what a press does', (_case, masked, label) => {
+    // The sign-in screen passes its "hidden" flag as isPasswordVisible; the label follows the field itself.
+    render(<AppTextInput testID="in" secureTextEntry={masked} isPasswordVisible={masked} togglePasswordVisible={jest.fn()} />);
+    expect(screen.getByTestId('in-eye').props.accessibilityLabel).toBe(label);
+    expect(screen.getByTestId('in-eye').props.accessibilityRole).toBe('button');
+  });
+
+  it('names a field by its placeholder unless told otherwise', () => {
+    render(<AppTextInput testID="a" placeholder="Enter invoice email" />);
+    expect(screen.getByLabelText('Enter invoice email')).toBeTruthy();
+    render(<AppTextInput testID="b" placeholder="Email" accessibilityLabel="Team member email" />);
+    expect(screen.getByTestId('b').props.accessibilityLabel).toBe('Team member email');
+  });
 });
 
 describe('press opacity', () => {

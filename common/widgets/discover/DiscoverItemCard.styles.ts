@@ -1,4 +1,5 @@
 import { StyleSheet, type ImageSourcePropType } from 'react-native';
+import { isPictureName, type PictureName } from '../../pictures/pictures';
 import { TEXT_GREY, hp, wp } from '@/common/theme';
 
 export const TITLE_LIMIT = 30;
@@ -28,10 +29,11 @@ export function cardDescription(item: DiscoverItem): string {
   return text.length > DESCRIPTION_LIMIT ? `${text.slice(0, DESCRIPTION_LIMIT)}...` : text;
 }
 
-/** A text is a remote address; anything else is an app image asset. */
-export function cardImage(item: DiscoverItem): ImageSourcePropType | undefined {
+/** A picture name of the app stays a name; another text is a remote address; anything else is an app image asset. */
+export function cardImage(item: DiscoverItem): PictureName | ImageSourcePropType | undefined {
   const source = firstNonEmpty<string | ImageSourcePropType>(item.avatar_url, item.image);
   if (source === undefined) return undefined;
+  if (isPictureName(source)) return source;
   return typeof source === 'string' ? { uri: source } : source;
 }
 

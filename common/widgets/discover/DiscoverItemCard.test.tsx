@@ -28,6 +28,7 @@ describe('discover card content rules', () => {
     ['avatar_url wins over image', { avatar_url: 'https://a/x.png', image: 'https://b/y.png' }, { uri: 'https://a/x.png' }],
     ['empty avatar_url falls back to image', { avatar_url: '', image: 'https://b/y.png' }, { uri: 'https://b/y.png' }],
     ['an app asset is used as it is', { image: 42 }, 42],
+    ['a picture name of the app stays a name', { image: 'images/global/fire' }, 'images/global/fire'],
     ['no image', {}, undefined],
   ])('image: %s', (_case, item, source) => {
     expect(cardImage(item)).toEqual(source);

@@ -1,6 +1,7 @@
-import { Image, type ImageStyle, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { type ImageStyle, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { AppText } from '../base/AppText';
 import { Card, type CardProps } from '../base/Card';
+import { Picture } from '../base/Picture';
 import { cardDescription, cardImage, cardTitle, makeStyles, type DiscoverItem } from './DiscoverItemCard.styles';
 
 export type DiscoverItemCardProps = Omit<CardProps, 'children'> & {
@@ -18,7 +19,7 @@ export function DiscoverItemCard({ item = {}, onPress, containerStyle, titleStyl
   const description = cardDescription(item);
   return (
     <Card {...rest} testID={id} onPress={onPress} style={[styles.tile, containerStyle]}>
-      {source ? <Image testID={`${id}-image`} source={source} style={[styles.image, imageStyle]} /> : null}
+      {source ? <Picture testID={`${id}-image`} picture={source} style={[styles.image, imageStyle]} /> : null}
       <AppText testID={`${id}-title`} style={[styles.title, titleStyle]}>
         {cardTitle(item)}
       </AppText>

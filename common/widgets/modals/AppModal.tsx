@@ -22,6 +22,8 @@ import { useKeyboardHeight } from './useKeyboardHeight';
 export type AppModalProps = {
   isVisible?: boolean;
   title?: string;
+  /** The dialog's name for screen readers when it shows no title. */
+  accessibilityLabel?: string;
   loading?: boolean;
   /** The body: content, or a function drawing it. */
   renderData?: ReactNode | (() => ReactNode);
@@ -46,7 +48,7 @@ function ModalBox(props: AppModalProps) {
   return (
     <View testID={id} style={[styles.box, props.modalStyle, modalLimits(Platform.OS, keyboardHeight, windowHeight)]}>
       {props.onCrossPress ? (
-        <TouchableOpacity testID={`${id}-close`} style={[styles.cross, props.crossStyle]} onPress={props.onCrossPress} accessibilityLabel="Close">
+        <TouchableOpacity testID={`${id}-close`} style={[styles.cross, props.crossStyle]} onPress={props.onCrossPress} accessibilityRole="button" accessibilityLabel="Close">
           <Image source={props.crossIcon ?? IMAGES.close} style={[styles.crossIcon, props.crossIconStyle]} />
         </TouchableOpacity>
       ) : null}
@@ -69,7 +71,7 @@ function ModalBox(props: AppModalProps) {
 export function AppModal(props: AppModalProps) {
   const styles = makeStyles();
   return (
-    <Modal visible={Boolean(props.isVisible)} transparent animationType="fade" onRequestClose={() => undefined}>
+    <Modal visible={Boolean(props.isVisible)} transparent animationType="fade" onRequestClose={() => undefined} aria-label={props.title || props.accessibilityLabel || 'Dialog'}>
       <View style={styles.backdrop}>{props.isVisible ? <ModalBox {...props} /> : null}</View>
     </Modal>
   );

@@ -31,7 +31,7 @@ export function TermsAndPrivacyModal() {
   };
 
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={() => undefined}>
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={() => undefined} aria-label="Terms and Privacy Policy">
       <View style={styles.backdrop}>
         <View testID="terms-modal" style={styles.box}>
           <AppText style={styles.title}>Terms and Privacy Policy</AppText>
@@ -46,7 +46,7 @@ export function TermsAndPrivacyModal() {
             </AppText>
             . We share ZERO information and only collect your email, username, and the features that you use to better your experience.
           </AppText>
-          <TouchableOpacity testID="terms-modal-continue" style={styles.continue} onPress={onContinue}>
+          <TouchableOpacity testID="terms-modal-continue" style={styles.continue} onPress={onContinue} accessibilityRole="button">
             <AppText style={styles.continueText}>CONTINUE</AppText>
           </TouchableOpacity>
         </View>

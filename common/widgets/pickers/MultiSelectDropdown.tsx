@@ -1,6 +1,6 @@
-import { useMemo } from 'react';
+import { useMemo, useRef } from 'react';
 import { Image, View } from 'react-native';
-import { MultiSelect } from 'react-native-element-dropdown';
+import { MultiSelect, type IMultiSelectRef } from 'react-native-element-dropdown';
 import { IMAGES } from '@/common/theme';
 import { AppText } from '../base/AppText';
 import { makeStyles, rowBackground, selectedValues } from './MultiSelectDropdown.styles';
@@ -16,6 +16,12 @@ export type MultiSelectDropdownProps<T extends object, K extends keyof T & strin
   isSearch?: boolean;
   placeholder?: string;
   searchPlaceholder?: string;
+  /** Where the list opens; above the field unless the field sits under other inputs (a dialog's). */
+  dropdownPosition?: 'top' | 'bottom' | 'auto';
+  /** Closes the list after each choice, so the chosen chips show at once. */
+  closeOnChoice?: boolean;
+  /** The field's name for screen readers, when it has no visible label. */
+  accessibilityLabel?: string;
   testID?: string;
 };
 
@@ -29,8 +35,12 @@ export function MultiSelectDropdown<T extends object, K extends keyof T & string
   isSearch,
   placeholder,
   searchPlaceholder,
+  dropdownPosition = 'top',
+  closeOnChoice,
+  accessibilityLabel,
   testID,
 }: MultiSelectDropdownProps<T, K>) {
+  const list = useRef<IMultiSelectRef>(null);
   const styles = makeStyles();
   const id = testID ?? 'multi-select';
   const value = selectedValues(selected, valueField);
@@ -39,7 +49,9 @@ export function MultiSelectDropdown<T extends object, K extends keyof T & string
   return (
     <View style={styles.container}>
       <MultiSelect
+        ref={list}
         testID={id}
+        accessibilityLabel={accessibilityLabel ?? placeholder}
         itemTestIDField={valueField}
         data={rows}
         // The library compares values with ===, whatever their type; its types only name text.
@@ -49,12 +61,15 @@ export function MultiSelectDropdown<T extends object, K extends keyof T & string
         search={Boolean(isSearch)}
         placeholder={placeholder}
         searchPlaceholder={searchPlaceholder}
-        dropdownPosition="top"
+        dropdownPosition={dropdownPosition}
         style={styles.field}
         placeholderStyle={styles.placeholder}
         selectedTextStyle={styles.selectedText}
         inputSearchStyle={styles.search}
-        onChange={(values) => setSelected(values as unknown as T[K][])}
+        onChange={(values) => {
+          setSelected(values as unknown as T[K][]);
+          if (closeOnChoice) list.current?.close();
+        }}
         renderItem={(item) => {
           const isSelected = value.includes(item[valueField]);
           return (

@@ -7,7 +7,6 @@ import {
   ScrollView,
   TouchableOpacity,
   View,
-  type ImageSourcePropType,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   type StyleProp,
@@ -21,6 +20,7 @@ import { AppText } from '../base/AppText';
 import { AppTooltip } from '../base/AppTooltip';
 import { ProgressBar } from '../base/ProgressBar';
 import { DismissKeyboard, ScreenWrapper } from '../base/ScreenWrapper';
+import { Picture } from '../base/Picture';
 import { LoadingScreen } from './LoadingScreen';
 import {
   buttonLabel,
@@ -37,7 +37,8 @@ export type StepLayoutProps = {
   isLoading?: boolean;
   animation?: boolean;
   loadingBottomText?: string;
-  image?: ImageSourcePropType;
+  /** A picture name of the app's table, an app-image handle or an address. */
+  image?: unknown;
   title?: string;
   description?: string;
   isDescriptionInfoToolTip?: boolean;
@@ -132,7 +133,7 @@ export function StepLayout({ scrollViewRef: attachScrollView, ...props }: StepLa
           contentContainerStyle={[styles.scrollContent, props.scrollViewContainerStyle]}
         >
           <Wrapper style={[styles.body, props.scrollViewChildContainerStyle]}>
-            {image ? <Image testID="step-image" source={image} style={styles.image} /> : null}
+            {image ? <Picture testID="step-image" picture={image} style={styles.image} /> : null}
             {title ? (
               <AppText testID="step-title" style={[styles.title, { marginBottom: titleBottomMargin(Boolean(description)) }]}>
                 {title}
@@ -176,7 +177,7 @@ export function StepLayout({ scrollViewRef: attachScrollView, ...props }: StepLa
           </View>
         ) : null}
         {linkText ? (
-          <TouchableOpacity testID="step-link" onPress={() => (link ? void linking.openURL(link) : undefined)}>
+          <TouchableOpacity testID="step-link" onPress={() => (link ? void linking.openURL(link) : undefined)} accessibilityRole="link">
             <AppText style={styles.link}>{linkText}</AppText>
           </TouchableOpacity>
         ) : null}
@@ -202,14 +203,14 @@ export function StepLayout({ scrollViewRef: attachScrollView, ...props }: StepLa
           ) : null}
         </View>
         {actionText ? (
-          <TouchableOpacity testID="step-action-text" style={styles.rightAligned} onPress={props.onPressActionText}>
+          <TouchableOpacity testID="step-action-text" style={styles.rightAligned} onPress={props.onPressActionText} accessibilityRole="button">
             <AppText style={styles.actionText}>{actionText}</AppText>
           </TouchableOpacity>
         ) : null}
         {isTip ? (
           <View style={styles.rightAligned}>
             <AppTooltip testID="step-help-tooltip" isVisible={props.isToolTip} text={props.toolTipText} onClose={props.tooltipOnRequestClose}>
-              <TouchableOpacity testID="step-need-help" onPress={props.onTipPress}>
+              <TouchableOpacity testID="step-need-help" onPress={props.onTipPress} accessibilityRole="button">
                 <AppText style={[styles.needHelp, props.needHelpTextStyle]}>Need help?</AppText>
               </TouchableOpacity>
             </AppTooltip>

@@ -11,6 +11,8 @@ export const styles = StyleSheet.create({
   // the modal's backdrop does not centre its box across
   modal: { width: '80%', alignSelf: 'center' },
   entry: { alignItems: 'center' },
+  logo: { width: 32, height: 32 },
+  mark: { width: 30, height: 30 },
   message: { textAlign: 'center' },
   okButton: { width: '100%', backgroundColor: PRIMARY_COLOR },
   okText: { color: WHITE_COLOR, fontWeight: 'bold' },

@@ -1,3 +1,5 @@
+import LottieView from 'lottie-react-native';
+import { CHECK_ANIMATION, ERROR_ANIMATION } from '@/common/theme';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { renderSettled } from '@/launch/previews/testing';
 import { PublishingOverlay, type PublishingOverlayProps } from './PublishingOverlay';
@@ -26,6 +28,17 @@ describe('PublishingOverlay', () => {
     await renderSettled(<PublishingOverlay {...base({ isFbCampaignDone: 1, isFbCampaignError: 'x' })} />);
     expect(screen.getByTestId('publishing-mark-FACEBOOK-done')).toBeTruthy();
     expect(screen.getByText('Awesome! Your ad is publishing.')).toBeTruthy();
+  });
+
+  it('plays the check and the error marks once, and names each failed platform by its logo', async () => {
+    await renderSettled(
+      <PublishingOverlay {...base({ adsPlatforms: ['FACEBOOK', 'TIKTOK'], isFbCampaignDone: 1, isTikTokCampaignError: 'Rejected', isErrorModal: true, selectedPlatforms: [{ title: 'Facebook Ads', value: 'FACEBOOK' }, { title: 'TikTok Ads', value: 'TIKTOK' }] })} />,
+    );
+    const done = screen.UNSAFE_getAllByType(LottieView).find((v) => v.props.source === CHECK_ANIMATION);
+    const failed = screen.UNSAFE_getAllByType(LottieView).find((v) => v.props.source === ERROR_ANIMATION);
+    expect(done?.props.loop).toBe(false);
+    expect(failed?.props.loop).toBe(false);
+    expect(screen.getByLabelText('TikTok')).toBeTruthy();
   });
 
   it('lists failures in table order, rewords UNKNOWN, and reports Ok', async () => {

@@ -1,10 +1,8 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { ActivityIndicator, View } from 'react-native';
-import { WHITE_COLOR } from '@/common/theme';
-import { AnimatedLogoBackdrop, AppButton, AppModal, AppText } from '@/common/widgets';
+import { CHECK_ANIMATION, ERROR_ANIMATION, WHITE_COLOR } from '@/common/theme';
+import { AnimatedLogoBackdrop, AppButton, AppModal, AppText, LottieAnimation, Picture, pictureEntry } from '@/common/widgets';
 import type { PlatformCode } from '@/wizard/tables';
-import { markOf, OVERLAY_PLATFORMS, shownMessage, showsImageRow, type Mark, type PlatformIconName } from './overlayRules';
+import { markOf, OVERLAY_PLATFORMS, shownMessage, showsImageRow, type Mark } from './overlayRules';
 import { styles } from './PublishingOverlay.styles';
 
 type Flag = boolean | number | undefined;
@@ -38,19 +36,13 @@ export type PublishingOverlayProps = {
 };
 
 function StatusMark({ mark, testID }: { mark: Mark; testID: string }) {
-  if (mark === 'busy') return <ActivityIndicator color={WHITE_COLOR} testID={`${testID}-busy`} />;
+  if (mark === 'busy') return <ActivityIndicator color={WHITE_COLOR} testID={`${testID}-busy`} accessibilityLabel="In progress" />;
+  // Played once: the mark stays on its last frame.
   return (
-    <View testID={`${testID}-${mark}`}>
-      <FontAwesome name={mark === 'done' ? 'check-circle' : 'times-circle'} size={24} color={WHITE_COLOR} />
+    <View testID={`${testID}-${mark}`} accessible accessibilityRole="image" accessibilityLabel={mark === 'done' ? 'Done' : 'Failed'}>
+      <LottieAnimation source={mark === 'done' ? CHECK_ANIMATION : ERROR_ANIMATION} loop={false} autoPlay style={styles.mark} />
     </View>
   );
-}
-
-function PlatformLogo({ name }: { name: PlatformIconName }) {
-  if (name === 'google-play') return <FontAwesome5 name="google-play" size={28} />;
-  if (name === 'tiktok') return <FontAwesome5 name="tiktok" size={28} />;
-  if (name === 'snapchat') return <FontAwesome name="snapchat-ghost" size={28} />;
-  return <FontAwesome name={name} size={28} />;
 }
 
 export function PublishingOverlay(props: PublishingOverlayProps) {
@@ -91,7 +83,7 @@ export function PublishingOverlay(props: PublishingOverlayProps) {
           <View>
             {failed.map((p) => (
               <View key={p.value} style={styles.entry} testID={`publishing-error-${p.value}`}>
-                <PlatformLogo name={p.icon} />
+                <Picture picture={p.icon} style={styles.logo} label={pictureEntry(p.icon)?.label} testID={`publishing-logo-${p.value}`} />
                 <AppText style={styles.message}>{`\n${shownMessage(String(values[p.error]))}\n\n`}</AppText>
               </View>
             ))}

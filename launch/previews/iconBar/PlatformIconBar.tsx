@@ -19,15 +19,30 @@ export interface PlatformIconBarProps {
 
 type BrandIcon = keyof typeof FontAwesome5.glyphMap;
 
+/** What each segment is called: it shows only the network's glyph. */
+const SEGMENT_NAMES: Readonly<Record<string, string>> = {
+  FACEBOOK: 'Facebook',
+  INSTAGRAM: 'Instagram',
+  GOOGLE_SEARCH: 'Google Search',
+  GOOGLE_DISPLAY: 'Google Display',
+  YOUTUBE: 'YouTube',
+  TIKTOK: 'TikTok',
+  SNAPCHAT: 'Snapchat',
+  LINKEDIN: 'LinkedIn',
+  APP_INSTALL: 'Google Play',
+};
+
 /** The segmented row of platform icons; a tap reports the segment's position. */
 export function PlatformIconBar({ SELECTED_LAUNCHES, onPress, style }: PlatformIconBarProps) {
   const last = SELECTED_LAUNCHES.length - 1;
   return (
-    <View testID="platform-icon-bar" style={[styles.row, style]}>
+    <View testID="platform-icon-bar" style={[styles.row, style]} accessibilityRole="tablist">
       {SELECTED_LAUNCHES.map((entry, i) => (
         <Pressable
           key={i}
           testID={`platform-icon-${i}`}
+          accessibilityRole="tab"
+          accessibilityLabel={SEGMENT_NAMES[entry.value ?? ''] ?? entry.value ?? entry.iconName}
           accessibilityState={{ selected: !!entry.isSelected }}
           disabled={!onPress}
           onPress={onPress ? () => onPress(i) : undefined}

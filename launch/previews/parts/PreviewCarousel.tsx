@@ -34,6 +34,8 @@ export function PreviewCarousel<T>({ data, renderPage, page, onPageChange, testI
     <ScrollView
       testID={testID}
       horizontal
+      // A keyboard reaches the pages by focusing the strip and scrolling it.
+      focusable
       showsHorizontalScrollIndicator={false}
       snapToOffsets={offsets}
       decelerationRate="fast"

@@ -22,6 +22,7 @@ export function PreviewPager<T>({ data, renderPage, page, onPageChange, dotOffCo
     <View>
       <ScrollView
         testID={testID}
+        focusable
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}

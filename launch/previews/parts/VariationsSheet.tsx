@@ -27,11 +27,11 @@ export function VariationsSheet({ isVisible, onClose, children, testID = 'variat
   }, [isVisible, opacity]);
   if (!drawn && !isVisible) return null;
   return (
-    <Modal transparent visible animationType="none" onRequestClose={onClose}>
+    <Modal transparent visible animationType="none" onRequestClose={onClose} aria-label="Variations">
       <Animated.View style={[styles.backdrop, { opacity }]}>
-        <Pressable testID={`${testID}-backdrop`} style={styles.fill} onPress={onClose} accessibilityLabel="Close" />
+        <Pressable testID={`${testID}-backdrop`} style={styles.fill} onPress={onClose} accessibilityRole="button" accessibilityLabel="Close" />
         <View testID={testID} style={styles.sheet}>
-          <TouchableOpacity testID={`${testID}-close`} style={styles.close} onPress={onClose} accessibilityLabel="Close">
+          <TouchableOpacity testID={`${testID}-close`} style={styles.close} onPress={onClose} accessibilityRole="button" accessibilityLabel="Close">
             <Image source={IMAGES.close} style={styles.closeIcon} />
           </TouchableOpacity>
           <View style={styles.body}>{children}</View>

@@ -95,21 +95,21 @@ function Editor({ request, tools }: { request: CropRequest; tools: CropTools }) 
               ]}
             />
           ) : (
-            <ActivityIndicator color="#fff" style={styles.busy} />
+            <ActivityIndicator accessibilityLabel="Loading" color="#fff" style={styles.busy} />
           )}
         </View>
       </GestureDetector>
       <View style={styles.zoomRow}>
-        <Pressable testID="crop-editor-zoom-out" accessibilityLabel="Zoom out" style={styles.zoomButton} onPress={() => zoomBy(1 / ZOOM_STEP)}>
+        <Pressable testID="crop-editor-zoom-out" accessibilityRole="button" accessibilityLabel="Zoom out" style={styles.zoomButton} onPress={() => zoomBy(1 / ZOOM_STEP)}>
           <Text style={styles.zoomText}>−</Text>
         </Pressable>
         <Text testID="crop-editor-zoom" style={styles.zoomValue}>{`${Math.round(zoom * 100)}%`}</Text>
-        <Pressable testID="crop-editor-zoom-in" accessibilityLabel="Zoom in" style={styles.zoomButton} onPress={() => zoomBy(ZOOM_STEP)}>
+        <Pressable testID="crop-editor-zoom-in" accessibilityRole="button" accessibilityLabel="Zoom in" style={styles.zoomButton} onPress={() => zoomBy(ZOOM_STEP)}>
           <Text style={styles.zoomText}>+</Text>
         </Pressable>
       </View>
       {busy ? (
-        <ActivityIndicator color="#fff" style={styles.busy} testID="crop-editor-busy" />
+        <ActivityIndicator accessibilityLabel="Loading" color="#fff" style={styles.busy} testID="crop-editor-busy" />
       ) : (
         <View style={styles.actions}>
           <Pressable testID="crop-editor-cancel" style={[styles.action, styles.cancel]} onPress={() => cropQueue.finish(request.id, null)}>
@@ -129,7 +129,7 @@ export function CropEditorHost({ tools = cropTools }: { tools?: CropTools }) {
   const request = useSyncExternalStore(cropQueue.subscribe, cropQueue.current, cropQueue.current);
   if (!request) return null;
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={() => cropQueue.finish(request.id, null)}>
+    <Modal transparent visible animationType="fade" onRequestClose={() => cropQueue.finish(request.id, null)} aria-label="Crop the picture">
       <GestureHandlerRootView style={styles.root}>
         <Editor key={request.id} request={request} tools={tools} />
       </GestureHandlerRootView>

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { BLACK_COLOR, LIGHT_PURPLE, PRIMARY_COLOR, SECONDARY_COLOR_II, TEXT_GREY, TEXT_INPUT_BORDER_COLOR, TEXT_INPUT_COLOR, hp, wp } from '@/common/theme';
+import { BLACK_COLOR, PRIMARY_COLOR, SECONDARY_COLOR_II, TEXT_GREY, TEXT_INPUT_BORDER_COLOR, TEXT_INPUT_COLOR, hp, wp } from '@/common/theme';
 
 export const makeStyles = () =>
   StyleSheet.create({
@@ -7,8 +7,6 @@ export const makeStyles = () =>
     titleRow: { flexDirection: 'row', alignItems: 'center' },
     title: { fontWeight: 'bold', marginRight: wp(2) },
     logo: { width: wp(6), height: wp(6), resizeMode: 'contain' },
-    logoTile: { width: wp(6), height: wp(6), borderRadius: wp(3), backgroundColor: LIGHT_PURPLE, alignItems: 'center', justifyContent: 'center' },
-    logoLetter: { color: PRIMARY_COLOR, fontSize: hp(1.4), fontWeight: 'bold' },
     estimate: { color: PRIMARY_COLOR, marginTop: hp(0.5) },
     hint: { color: TEXT_GREY, marginTop: hp(0.5) },
     inputBox: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderColor: TEXT_INPUT_BORDER_COLOR, backgroundColor: TEXT_INPUT_COLOR, borderRadius: 5, paddingHorizontal: wp(3), marginTop: hp(1) },

@@ -1,6 +1,5 @@
-import { Image, TextInput, TouchableOpacity, View } from 'react-native';
-import { AppText } from '@/common/widgets';
-import { pictureSource } from '../format';
+import { TextInput, TouchableOpacity, View } from 'react-native';
+import { AppText, Picture } from '@/common/widgets';
 import { budgetCursor, budgetText, estimateShown } from './budgetRows';
 import { makeStyles } from './BudgetRow.styles';
 
@@ -27,18 +26,11 @@ export function BudgetRow(props: BudgetRowProps) {
   const id = props.testID ?? 'budget-row';
   const text = budgetText(props.symbol, props.value);
   const cursor = budgetCursor(text);
-  const logo = pictureSource(props.leftTitleImage);
   return (
     <View testID={id} style={styles.row}>
       <View style={styles.titleRow}>
         <AppText style={styles.title}>{props.leftTitle}</AppText>
-        {logo ? (
-          <Image source={logo} style={styles.logo} />
-        ) : (
-          <View style={styles.logoTile}>
-            <AppText style={styles.logoLetter}>{props.leftTitle.charAt(0)}</AppText>
-          </View>
-        )}
+        <Picture picture={props.leftTitleImage} style={styles.logo} testID={`${id}-logo`} />
       </View>
       {estimateShown(props.types, props.currencyCode) ? (
         <AppText testID={`${id}-estimate`} style={styles.estimate}>
@@ -56,6 +48,7 @@ export function BudgetRow(props: BudgetRowProps) {
         </AppText>
         <TextInput
           testID={`${id}-input`}
+          accessibilityLabel={`${props.leftTitle} daily budget`}
           allowFontScaling={false}
           style={styles.input}
           value={text}

@@ -32,7 +32,7 @@ function DayPicker({ minimumDate, date, onCancel, onConfirm, testID }: DayPicker
   const [chosen, setChosen] = useState(opening);
   const [month, setMonth] = useState(monthOf(opening));
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={onCancel}>
+    <Modal visible transparent animationType="fade" onRequestClose={onCancel} aria-label="Choose a date">
       <View style={styles.backdrop}>
         <View testID={id} style={styles.box}>
           <View style={styles.header}>

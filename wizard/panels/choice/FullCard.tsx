@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
 import { Image, TouchableOpacity, View, type ImageStyle, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { IMAGES, LOADER_ANIMATION } from '@/common/theme';
-import { AppText, LottieAnimation } from '@/common/widgets';
-import { pictureSource } from '../format';
+import { AppText, LottieAnimation, Picture } from '@/common/widgets';
 import { cardBorder, makeStyles } from './cards.styles';
 
 export type FullCardProps = {
@@ -26,22 +25,23 @@ export type FullCardProps = {
 export function FullCard(props: FullCardProps) {
   const styles = makeStyles();
   const id = props.testID ?? 'full-card';
-  const source = pictureSource(props.image);
   return (
     <TouchableOpacity
       testID={id}
       style={[styles.full, cardBorder(props.isSelected), props.containerStyle]}
       disabled={Boolean(props.disabled)}
       onPress={props.onPress}
+      // A card holding controls of its own is no button itself: a button may not hold others.
+      accessibilityRole={props.children ? undefined : 'button'}
       accessibilityState={{ selected: Boolean(props.isSelected), disabled: Boolean(props.disabled) }}
     >
       <View style={styles.fullRow}>
         <View style={styles.well}>
           {props.loading ? (
             <LottieAnimation testID={`${id}-loading`} source={LOADER_ANIMATION} style={styles.loader} />
-          ) : source ? (
-            <Image source={source} style={[styles.wellImage, props.imageStyle]} />
-          ) : null}
+          ) : (
+            <Picture picture={props.image} style={[styles.wellImage, props.imageStyle]} testID={`${id}-picture`} />
+          )}
         </View>
         <View style={[styles.fullTexts, props.titleAndDescriptionStyle]}>
           <AppText style={[styles.fullTitle, props.titleStyle]}>{props.title}</AppText>

@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
 import { Image, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import { IMAGES } from '@/common/theme';
-import { AppText } from '@/common/widgets';
-import { pictureSource } from '../format';
+import { AppText, Picture } from '@/common/widgets';
 import { cardBorder, makeStyles } from './cards.styles';
 
 export type HalfCardProps = {
@@ -20,10 +19,13 @@ export type HalfCardProps = {
 export function HalfCard({ image, title, description, isSelected, onPress, children, containerStyle, testID }: HalfCardProps) {
   const styles = makeStyles();
   const id = testID ?? 'half-card';
-  const source = pictureSource(image);
   return (
-    <TouchableOpacity testID={id} style={[styles.half, cardBorder(isSelected), containerStyle]} onPress={onPress} accessibilityState={{ selected: Boolean(isSelected) }}>
-      <View style={styles.well}>{source ? <Image source={source} style={styles.wellImage} /> : null}</View>
+    <TouchableOpacity testID={id} style={[styles.half, cardBorder(isSelected), containerStyle]} onPress={onPress}
+      // A card holding controls of its own is no button itself: a button may not hold others.
+      accessibilityRole={children ? undefined : 'button'}
+      accessibilityState={{ selected: Boolean(isSelected) }}
+    >
+      <View style={styles.well}><Picture picture={image} style={styles.wellImage} testID={`${id}-picture`} /></View>
       <AppText style={styles.title}>{title}</AppText>
       {description ? <AppText style={styles.description}>{description}</AppText> : null}
       {children}

@@ -18,9 +18,9 @@ export type ImageModalProps = {
 export function ImageModal({ image, isVisible, onClose, containerStyle, iconStyle, iconContainerStyle, modalProps, children }: ImageModalProps) {
   const styles = makeStyles();
   return (
-    <Modal visible={Boolean(isVisible)} animationType="fade" onRequestClose={() => undefined} {...modalProps}>
+    <Modal visible={Boolean(isVisible)} animationType="fade" onRequestClose={() => undefined} aria-label="Picture" {...modalProps}>
       <View testID="image-modal" style={[styles.backdrop, containerStyle]}>
-        <TouchableOpacity testID="image-modal-close" style={[styles.iconContainer, iconContainerStyle]} onPress={onClose} accessibilityLabel="Close">
+        <TouchableOpacity testID="image-modal-close" style={[styles.iconContainer, iconContainerStyle]} onPress={onClose} accessibilityRole="button" accessibilityLabel="Close">
           <Image source={IMAGES.close} style={[styles.icon, iconStyle]} />
         </TouchableOpacity>
         {children ?? (image ? <Image testID="image-modal-image" source={image} style={styles.image} /> : null)}

@@ -14,7 +14,7 @@ export type OptionListModalProps<V = string> = {
 export function OptionListModal<V = string>({ data, isVisible, onOptionPress, onBackdropPress }: OptionListModalProps<V>) {
   const styles = makeStyles();
   return (
-    <Modal visible={Boolean(isVisible)} transparent animationType="fade" onRequestClose={onBackdropPress}>
+    <Modal visible={Boolean(isVisible)} transparent animationType="fade" onRequestClose={onBackdropPress} aria-label="Choose one">
       <Pressable testID="option-list-backdrop" style={styles.backdrop} onPress={onBackdropPress}>
         <View testID="option-list-modal" style={styles.box} onStartShouldSetResponder={() => true}>
           {data.map((option, index) => (

@@ -31,7 +31,7 @@ export function PickerModal<T extends PickerItem = PickerItem>({
 }: PickerModalProps<T>) {
   const styles = makeStyles();
   return (
-    <Modal visible={Boolean(isVisible)} transparent animationType="fade" onRequestClose={onBackdropPress}>
+    <Modal visible={Boolean(isVisible)} transparent animationType="fade" onRequestClose={onBackdropPress} aria-label={heading || 'Choose one'}>
       <Pressable testID={`${testID}-backdrop`} style={styles.backdrop} onPress={onBackdropPress}>
         <View testID={testID} style={styles.box} onStartShouldSetResponder={() => true}>
           <ScrollView contentContainerStyle={styles.content}>

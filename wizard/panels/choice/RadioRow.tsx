@@ -17,7 +17,7 @@ export function RadioRow<V = string>({ name, value, selected, onPress, testID }:
   const id = testID ?? 'radio-row';
   const isSelected = selected !== undefined && selected === value;
   return (
-    <Pressable testID={id} style={styles.row} onPress={onPress} accessibilityRole="radio" accessibilityState={{ selected: isSelected }}>
+    <Pressable testID={id} style={styles.row} onPress={onPress} accessibilityRole="radio" accessibilityState={{ selected: isSelected, checked: isSelected }} aria-checked={isSelected}>
       <AppText>{name}</AppText>
       {isSelected ? <Image testID={`${id}-check`} source={IMAGES.checkMark} style={styles.check} /> : <View testID={`${id}-empty`} style={styles.circle} />}
     </Pressable>

@@ -31,7 +31,7 @@ export function CropGroup({ images = [], tagText, aspectRatio = 1, onButtonIPres
                 {item.selected ? <Image testID={`crop-${tag}-check-${index}`} source={IMAGES.checkMark} style={styles.check} /> : null}
               </TouchableOpacity>
               {item.openingCropper ? (
-                <ActivityIndicator testID={`crop-${tag}-opening-${index}`} size="small" color={PRIMARY_COLOR} />
+                <ActivityIndicator accessibilityLabel="Loading" testID={`crop-${tag}-opening-${index}`} size="small" color={PRIMARY_COLOR} />
               ) : (
                 <TouchableOpacity testID={`crop-${tag}-crop-${index}`} style={styles.crop} onPress={() => onButtonIPress?.(index, tag)}>
                   <Feather name="crop" size={14} color={PRIMARY_COLOR} />

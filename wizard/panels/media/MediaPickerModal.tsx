@@ -111,7 +111,7 @@ export function MediaPickerModal(props: MediaPickerModalProps) {
   const tileStyle = adType === 'IMAGE' ? styles.imageTile : styles.wideTile;
 
   return (
-    <Modal transparent visible={Boolean(isVisible)} animationType="none" onRequestClose={onClose}>
+    <Modal transparent visible={Boolean(isVisible)} animationType="none" onRequestClose={onClose} aria-label={title || 'Media'}>
       <TouchableWithoutFeedback testID="media-picker-backdrop" onPress={onClose}>
         <View style={styles.backdrop} />
       </TouchableWithoutFeedback>
@@ -121,7 +121,7 @@ export function MediaPickerModal(props: MediaPickerModalProps) {
             <AppText testID="media-picker-title" style={styles.title}>
               {title}
             </AppText>
-            <TouchableOpacity testID="media-picker-close" onPress={onClose} accessibilityLabel="Close">
+            <TouchableOpacity testID="media-picker-close" onPress={onClose} accessibilityRole="button" accessibilityLabel="Close">
               <Image source={IMAGES.close} style={styles.close} />
             </TouchableOpacity>
           </View>
@@ -130,18 +130,18 @@ export function MediaPickerModal(props: MediaPickerModalProps) {
               {stock.kind === 'image' ? (
                 <View style={styles.switchRow}>
                   <AppText style={[styles.switchLabel, sstkOrientation === 'horizontal' ? styles.inactive : styles.active]}>Portrait</AppText>
-                  <Switch testID="media-picker-orientation" value={sstkOrientation === 'horizontal'} onValueChange={() => setSstkOrientation?.(otherOrientation(sstkOrientation))} />
+                  <Switch testID="media-picker-orientation" accessibilityLabel="Landscape" value={sstkOrientation === 'horizontal'} onValueChange={() => setSstkOrientation?.(otherOrientation(sstkOrientation))} />
                   <AppText style={[styles.switchLabel, sstkOrientation === 'horizontal' ? styles.active : styles.inactive]}>Landscape</AppText>
                 </View>
               ) : null}
               <View style={styles.searchRow}>
                 <AppTextInput testID="media-picker-search-input" placeholder={stock.placeholder} value={stock.text} onChangeText={stock.setText} style={styles.searchInput} />
-                <TouchableOpacity testID="media-picker-search-button" style={styles.searchButton} onPress={() => stock.search?.(false)}>
-                  {stock.searching ? <ActivityIndicator testID="media-picker-search-loading" color={WHITE_COLOR} /> : <Feather name="search" size={18} color={WHITE_COLOR} />}
+                <TouchableOpacity testID="media-picker-search-button" style={styles.searchButton} onPress={() => stock.search?.(false)} accessibilityRole="button" accessibilityLabel="Search">
+                  {stock.searching ? <ActivityIndicator accessibilityLabel="Loading" testID="media-picker-search-loading" color={WHITE_COLOR} /> : <Feather name="search" size={18} color={WHITE_COLOR} />}
                 </TouchableOpacity>
               </View>
               <View style={styles.termsRow}>
-                <TouchableOpacity testID="media-picker-terms-info" onPress={() => setTermsOpen(true)}>
+                <TouchableOpacity testID="media-picker-terms-info" onPress={() => setTermsOpen(true)} accessibilityRole="button" accessibilityLabel="About the stock licence">
                   <Image source={IMAGES.info} style={styles.infoIcon} />
                 </TouchableOpacity>
                 <AppText style={styles.termsText}>{stock.watermark}</AppText>
@@ -171,7 +171,7 @@ export function MediaPickerModal(props: MediaPickerModalProps) {
             {stock && images.length > 0 && stock.hasMore ? (
               <TouchableOpacity testID="media-picker-load-more-tile" style={[styles.tile, tileStyle, styles.loadMoreTile]} onPress={() => stock.search?.(true)}>
                 <TouchableOpacity testID="media-picker-load-more" style={styles.loadMore} onPress={() => stock.search?.(true)}>
-                  {stock.loadingMore ? <ActivityIndicator testID="media-picker-load-more-loading" color={WHITE_COLOR} /> : <AppText style={styles.loadMoreText}>Load More</AppText>}
+                  {stock.loadingMore ? <ActivityIndicator accessibilityLabel="Loading" testID="media-picker-load-more-loading" color={WHITE_COLOR} /> : <AppText style={styles.loadMoreText}>Load More</AppText>}
                 </TouchableOpacity>
               </TouchableOpacity>
             ) : null}

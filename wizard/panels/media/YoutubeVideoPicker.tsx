@@ -60,7 +60,7 @@ export function YoutubeVideoPicker(props: YoutubeVideoPickerProps) {
         <AppText testID="youtube-switch-left" style={[styles.switchLabel, isSwitched ? styles.inactive : styles.active]}>
           {switchIText}
         </AppText>
-        <Switch testID="youtube-switch" value={Boolean(isSwitched)} onValueChange={setIsSwitched} />
+        <Switch testID="youtube-switch" accessibilityLabel={switchIIText} value={Boolean(isSwitched)} onValueChange={setIsSwitched} />
         <AppText testID="youtube-switch-right" style={[styles.switchLabel, isSwitched ? styles.active : styles.inactive]}>
           {switchIIText}
         </AppText>
@@ -103,7 +103,7 @@ export function YoutubeVideoPicker(props: YoutubeVideoPickerProps) {
             <AppText style={styles.chosenTitle}>{videoTitle(textOf(entry, 'title'))}</AppText>
             <AppText style={styles.kind}>{entry.videoCount ? 'Channel' : 'Video'}</AppText>
           </View>
-          <TouchableOpacity testID={`youtube-chosen-${index}-remove`} onPress={() => onRemoveSelectedVideo?.(index)}>
+          <TouchableOpacity testID={`youtube-chosen-${index}-remove`} onPress={() => onRemoveSelectedVideo?.(index)} accessibilityRole="button" accessibilityLabel="Remove video">
             <Image source={IMAGES.close} style={styles.remove} />
           </TouchableOpacity>
         </View>

@@ -63,7 +63,7 @@ export function SnapchatInterestPicker<T extends TreeRecord = TreeRecord>(props:
       const pick = () => (depth % 2 === 1 ? onSelect : onChildSelect)?.(record as T);
       return (
         <TouchableOpacity key={id} testID={`snapchat-interest-row${id}`} style={[styles.row, indentOf(depth)]} onPress={pick}>
-          <AppCheckBox testID={`snapchat-interest-check${id}`} value={isPicked(record)} onValueChange={pick} style={styles.checkBox} />
+          <AppCheckBox testID={`snapchat-interest-check${id}`} accessibilityLabel={record.name} value={isPicked(record)} onValueChange={pick} style={styles.checkBox} />
           <AppText style={styles.rowText}>{record.name}</AppText>
         </TouchableOpacity>
       );
@@ -132,7 +132,7 @@ export function TikTokInterestPicker<T extends TikTokNode = TikTokNode>(props: T
             >
               {hasChildren ? <Arrow expanded={record.expand} /> : null}
             </TouchableOpacity>
-            <AppCheckBox testID={`tiktok-interest-check${id}`} value={record.checked === true} onValueChange={() => tap(record, ancestors)} style={styles.checkBox} />
+            <AppCheckBox testID={`tiktok-interest-check${id}`} accessibilityLabel={record.name} value={record.checked === true} onValueChange={() => tap(record, ancestors)} style={styles.checkBox} />
             <AppText style={styles.rowText}>{record.name}</AppText>
           </View>
           {hasChildren && record.expand ? renderRows(record.children ?? [], [...ancestors, record], id) : null}

@@ -100,7 +100,7 @@ export function SnapchatLocationPicker<C extends TreeRecord = TreeRecord, N exte
       };
       return (
         <TouchableOpacity key={id} testID={`snapchat-location-row${id}`} style={[styles.row, indentOf(depth)]} onPress={pick}>
-          <AppCheckBox testID={`snapchat-location-check${id}`} value={picks.some((entry) => entry.name === record.name)} onValueChange={pick} style={styles.checkBox} />
+          <AppCheckBox testID={`snapchat-location-check${id}`} accessibilityLabel={upperFirst(record.name)} value={picks.some((entry) => entry.name === record.name)} onValueChange={pick} style={styles.checkBox} />
           <AppText style={styles.rowText}>{upperFirst(record.name)}</AppText>
         </TouchableOpacity>
       );

@@ -45,7 +45,7 @@ export function TreePanel({ loader, testID, children }: { loader?: boolean; test
   return (
     <View testID={`${testID}-panel`} style={styles.panel}>
       {loader ? (
-        <ActivityIndicator testID={`${testID}-loader`} size={SPINNER_SIZE} color={PRIMARY_COLOR} style={styles.spinner} />
+        <ActivityIndicator accessibilityLabel="Loading" testID={`${testID}-loader`} size={SPINNER_SIZE} color={PRIMARY_COLOR} style={styles.spinner} />
       ) : (
         <ScrollView nestedScrollEnabled keyboardShouldPersistTaps="handled">
           {children}

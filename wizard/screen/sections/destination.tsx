@@ -43,6 +43,7 @@ function AppSelectionBody({ state, update, port }: StepBodyProps) {
         <AppText style={playstoreAppTypeTextDynamic(!byId)}>by name</AppText>
         <Switch
           testID="app-search-mode"
+          accessibilityLabel="Search by app id"
           style={styles.switch}
           value={byId}
           thumbColor={WHITE_COLOR}

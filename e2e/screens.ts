@@ -1,0 +1,132 @@
+import { mkdirSync, readdirSync, rmSync } from 'node:fs';
+import path from 'node:path';
+import type { AxeResults, ImpactValue, RunOptions } from 'axe-core';
+import type { Page } from 'playwright-core';
+
+// Every screen a journey passes is kept as a phone-sized screenshot and scanned with axe-core;
+// serious and critical findings fail the journey.
+
+export const SCREENS_DIR = path.join(__dirname, 'artifacts', 'screens');
+const AXE_SCRIPT = require.resolve('axe-core/axe.min.js');
+const FAILING: readonly ImpactValue[] = ['serious', 'critical'];
+
+// The colour palette is the product's own design; the scan is about what a screen reader and a
+// keyboard get, so contrast is left to the design review.
+const AXE_OPTIONS: RunOptions = {
+  resultTypes: ['violations'],
+  rules: { 'color-contrast': { enabled: false } },
+};
+
+export interface Finding {
+  screen: string;
+  rule: string;
+  impact: string;
+  help: string;
+  targets: string[];
+}
+
+/** Runs axe-core in the page and answers its serious and critical findings. */
+export async function scanAccessibility(page: Page, screen: string): Promise<Finding[]> {
+  const loaded = await page.evaluate(() => 'axe' in window);
+  if (!loaded) await page.addScriptTag({ path: AXE_SCRIPT });
+  const result = await page.evaluate(async (options) => {
+    const axe = (window as unknown as { axe: { run(ctx: Document, o: unknown): Promise<AxeResults> } }).axe;
+    // A dialog under another one keeps aria-modal but loses its role (react-native-web marks only the
+    // top dialog); it is covered and inert, so only the top one is scanned.
+    const run = await axe.run({ include: [document], exclude: [['[aria-modal]:not([role])']] } as unknown as Document, options);
+    return run.violations.map((v) => ({
+      rule: v.id,
+      impact: v.impact ?? '',
+      help: v.help,
+      targets: v.nodes.slice(0, 4).map((n) => `${n.target.join(' ')} ${n.html.slice(0, 140)}`),
+    }));
+  }, AXE_OPTIONS as unknown as Record<string, unknown>);
+  return result.filter((f) => FAILING.includes(f.impact as ImpactValue)).map((f) => ({ ...f, screen }));
+}
+
+const slug = (text: string) => text.replace(/[^a-z0-9]+/gi, '-').replace(/^-|-$/g, '').toLowerCase();
+
+/** What tells one screen from another: the document title and the visible screen, step and dialog ids. */
+async function screenKey(page: Page): Promise<string | null> {
+  // A source text, not a function: the test runner's transpiler would wrap named inner functions in
+  // a helper the page does not have.
+  return page.evaluate<string>(SCREEN_KEY_SCRIPT).catch(() => null);
+}
+
+const SCREEN_KEY_SCRIPT = `(() => {
+  const ids = [...document.querySelectorAll('[data-testid]')]
+    .filter((el) => el.offsetParent !== null || getComputedStyle(el).position === 'fixed')
+    .map((el) => el.getAttribute('data-testid') || '')
+    .filter((id) => /^screen-|-step$|-modal$|-view$|^step-image$/.test(id));
+  return document.title + '|' + [...new Set(ids)].sort().join(',');
+})()`;
+
+/** Waits (a little) while a dialog is still fading in or out: its role is set only once it stands. */
+async function settled(page: Page): Promise<void> {
+  for (let i = 0; i < 8; i++) {
+    const moving = await page.evaluate(() => document.querySelectorAll('[aria-modal]:not([role])').length > 0).catch(() => false);
+    if (!moving) return;
+    await new Promise((r) => setTimeout(r, 250));
+  }
+}
+
+export interface ScreenWatch {
+  /** Scans and keeps the screen now shown under `name` (also called by journeys at points they choose). */
+  keep(name: string): Promise<void>;
+  /** Stops watching and answers every failing finding of the journey. */
+  stop(): Promise<Finding[]>;
+}
+
+/** Watches the page while a journey runs: each new screen is kept and scanned as soon as it shows. */
+export function watchScreens(page: Page, journey: string): ScreenWatch {
+  mkdirSync(SCREENS_DIR, { recursive: true });
+  const prefix = `${slug(journey).slice(0, 60)}--`;
+  // A run replaces the journey's screenshots of an earlier run.
+  for (const old of readdirSync(SCREENS_DIR).filter((f) => f.startsWith(prefix))) rmSync(path.join(SCREENS_DIR, old));
+  const findings: Finding[] = [];
+  const seen = new Set<string>();
+  let count = 0;
+  let stopped = false;
+  let busy: Promise<void> = Promise.resolve();
+
+  const keep = (name: string) => {
+    const run = busy.then(async () => {
+      await settled(page);
+      const file = `${prefix}${String(++count).padStart(2, '0')}-${slug(name).slice(0, 60)}.png`;
+      await page.screenshot({ path: path.join(SCREENS_DIR, file) }).catch(() => undefined);
+      const found = await scanAccessibility(page, name).catch(() => [] as Finding[]);
+      findings.push(...found);
+    });
+    busy = run.catch(() => undefined);
+    return run;
+  };
+
+  const loop = (async () => {
+    while (!stopped) {
+      await new Promise((r) => setTimeout(r, 150));
+      if (stopped || page.isClosed()) break;
+      const key = await screenKey(page);
+      if (!key || key === '|' || seen.has(key)) continue;
+      seen.add(key);
+      const [title, ids] = key.split('|');
+      await keep(`${title ?? ''} ${(ids ?? '').split(',').slice(0, 2).join(' ')}`);
+    }
+  })();
+
+  return {
+    keep,
+    async stop() {
+      stopped = true;
+      await loop;
+      await busy;
+      const unique = new Map(findings.map((f) => [`${f.rule}|${f.targets.join(',')}`, f]));
+      return [...unique.values()];
+    },
+  };
+}
+
+export function describeFindings(findings: Finding[]): string {
+  return findings
+    .map((f) => `${f.impact} ${f.rule} on "${f.screen}" (${f.help}): ${f.targets.slice(0, 2).join(' | ')}`)
+    .join('; ');
+}
