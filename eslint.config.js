@@ -56,7 +56,31 @@ const testOnly = [
   'jest/**',
 ];
 
-const restrict = (...patterns) => ({ 'no-restricted-imports': ['error', { patterns }] });
+// The whole library index would ship every function with the first screen.
+const perFunction = {
+  regex: '^(date-fns|@expo/vector-icons)$',
+  message: "Import each function or icon set from its own path ('date-fns/format', '@expo/vector-icons/Ionicons').",
+};
+
+// Large widget libraries come through their wrappers in common/widgets, which the web build fetches
+// on first use; a direct import would put the library in a shared chunk of the first screen.
+const HEAVY_WRAPPERS = [
+  'common/widgets/base/lottiePlayer.ts',
+  'common/widgets/base/lottieWebPlayer.ts',
+  'common/widgets/base/carouselLib.ts',
+  'platform/gestureKit.ts',
+  'common/widgets/charts/barChart.ts',
+  'common/widgets/charts/barChartWeb.ts',
+  'common/widgets/pickers/dropdowns.ts',
+  'common/widgets/pickers/dropdownsWeb.ts',
+];
+const heavy = {
+  group: ['lottie-react-native', '@lottiefiles/*', 'react-native-reanimated-carousel', 'react-native-gifted-charts', 'react-native-element-dropdown'],
+  allowTypeImports: true,
+  message: 'Use the wrapper in common/widgets (lottiePlayer, carouselLib, charts/barChart, pickers/dropdowns): the web build fetches it on first use.',
+};
+
+const restrict = (...patterns) => ({ 'no-restricted-imports': ['error', { patterns: [...patterns, perFunction, heavy] }] });
 const production = (files, ...patterns) => ({ files, ignores: testOnly, rules: restrict(...patterns, noTestOnly) });
 
 module.exports = defineConfig([
@@ -66,7 +90,8 @@ module.exports = defineConfig([
     files: ['**/*.{ts,tsx,js}'],
     // The rules suite and the Firebase e2e tier drive the emulators themselves.
     ignores: ['platform/**', 'jest/**', 'rules/**', 'e2e/firebase/**'],
-    rules: restrict(outsidePattern),
+    // Tests may reach a widget library directly (to stand one in); production files are held below.
+    rules: { 'no-restricted-imports': ['error', { patterns: [outsidePattern, perFunction] }] },
   },
   // Production files, per layer (a later entry replaces the rule's options for its files).
   production(['**/*.{ts,tsx,js}'], outsidePattern),
@@ -74,4 +99,8 @@ module.exports = defineConfig([
   production(['data/**', 'state/**', 'common/**'], outsidePattern, noServices),
   production(['navigation/**'], outsidePattern, noFeatures, noApp),
   production(FEATURES.map((f) => `${f}/**`), outsidePattern, noApp),
+  {
+    files: HEAVY_WRAPPERS,
+    rules: { 'no-restricted-imports': ['error', { patterns: [outsidePattern, noServices, noTestOnly, perFunction] }] },
+  },
 ]);

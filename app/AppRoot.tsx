@@ -2,7 +2,7 @@
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { GestureRoot } from './GestureRoot';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { useAppFonts } from '@/common/theme';
@@ -10,9 +10,17 @@ import { AlertHost, CropEditorHost, auth, onAuthStateChanged as listenToAuth, sp
 import { checkWhiteLabeling, onAuthStateChanged, toSessionUser } from '@/state/session';
 import { store as appStore, type AppStore } from '@/state/store';
 import type { SessionUser } from '@/state/types';
-import { AppNavigator } from './navigation/AppNavigator';
+import { SignInScreen } from '@/accounts/SignIn/SignInScreen';
+import { chooseFlow } from './navigation/flows';
+import { lazyScreen } from './navigation/lazyScreen';
+import { prefetchSignedInTree } from './navigation/prefetch';
 import { UpdateApp } from './UpdateApp';
 import { checkStoreVersion, configureGoogleSignIn, loadRemoteConfig, refetchRemoteConfigWhenBack } from './startup';
+
+// Sign-in needs no navigation tree: the tree, its library and the signed-in screens come once
+// somebody is signed in, behind the loading view.
+const AppNavigator = lazyScreen(() => import('./navigation/AppNavigator').then((m) => m.AppNavigator));
+if (Platform.OS !== 'web') AppNavigator.preload().catch(() => undefined);
 
 // The splash stays until start-up or the route decision hides it.
 void Promise.resolve()
@@ -45,6 +53,7 @@ export default function AppRoot({ store = appStore }: { store?: AppStore }) {
       void store.dispatch(onAuthStateChanged(reported));
     });
     void loadRemoteConfig(store.dispatch);
+    prefetchSignedInTree();
     refetchRemoteConfigWhenBack(store);
     configureGoogleSignIn();
     void checkStoreVersion(() => setShowUpdateScreen(true));
@@ -63,12 +72,16 @@ export default function AppRoot({ store = appStore }: { store?: AppStore }) {
   ) : (
     <>
       <StatusBar style="dark" />
-      <AppNavigator user={user} params={decision.params} switchRoute={decision.switchRoute} />
+      {chooseFlow(Boolean(user), decision.switchRoute) === 'signIn' ? (
+        <SignInScreen />
+      ) : (
+        <AppNavigator user={user} params={decision.params} switchRoute={decision.switchRoute} />
+      )}
     </>
   );
 
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       <Provider store={store}>
         <SafeAreaProvider>
           <View style={styles.fill} testID="app-root">
@@ -78,7 +91,7 @@ export default function AppRoot({ store = appStore }: { store?: AppStore }) {
           </View>
         </SafeAreaProvider>
       </Provider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -1,6 +1,6 @@
 // Stands behind the Social Media drawer entry until that feature exists.
 import { StyleSheet, View } from 'react-native';
-import { AppText } from '@/common/widgets';
+import { AppText } from '@/common/widgets/base/AppText';
 import { TEXT_GREY, hp } from '@/common/theme';
 
 export function ComingSoonScreen() {

@@ -1,6 +1,8 @@
 // The update prompt shown instead of the app while the store offers a newer version.
 import { StyleSheet, View } from 'react-native';
-import { AppButton, AppText, Picture } from '@/common/widgets';
+import { AppButton } from '@/common/widgets/base/AppButton';
+import { AppText } from '@/common/widgets/base/AppText';
+import { Picture } from '@/common/widgets/base/Picture';
 import { PRIMARY_COLOR, WHITE_COLOR, wp } from '@/common/theme';
 import { device, linking } from '@/platform';
 import { storeLink } from './storeLink';

@@ -27,8 +27,6 @@ import {
 } from './collections';
 import type { LaunchData, PlatformServiceName } from './model';
 
-export { END_DATE_MOMENT, TODAY_MOMENT, TODAY_SNAPCHAT_MOMENT, TODAY_YOUTUBE_MOMENT } from '@/common/utils/dates';
-
 /** The current workspace id; helpers refuse to write before one is chosen rather than write to a wrong key. */
 export function currentWorkspaceId(): string {
   const ws = selectWorkspaceId(store.getState());

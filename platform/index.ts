@@ -16,9 +16,9 @@ import type { GoogleFacility } from './google/types';
 import { nativeLinking } from './linking/native';
 import type { LinkingFacility } from './linking/types';
 import { webLinking } from './linking/web';
-import { expoMedia } from './media/expo';
+import { lazyMedia } from './media/lazy';
 import type { MediaFacility } from './media/types';
-import { netInfoNet } from './net/netinfo';
+import { lazyNet } from './net/lazy';
 import type { NetFacility } from './net/types';
 import { expoSplash } from './splash/expo';
 import type { SplashFacility } from './splash/types';
@@ -31,14 +31,15 @@ const onWeb = Platform.OS === 'web';
 
 export const device: DeviceFacility = onWeb ? webDevice : nativeDevice;
 export const linking: LinkingFacility = onWeb ? webLinking : nativeLinking;
-export const net: NetFacility = netInfoNet;
-export const media: MediaFacility = expoMedia;
+// Neither is needed to draw sign-in: their libraries are fetched when first used.
+export const net: NetFacility = lazyNet(() => import('./net/netinfo').then((m) => m.netInfoNet));
+export const media: MediaFacility = lazyMedia(() => import('./gestureKit').then((m) => m.expoMedia));
 export const splash: SplashFacility = expoSplash;
 export const alerts: AlertsFacility = onWeb ? webAlerts : nativeAlerts;
 /** Mount once at the root: on web it shows the alerts in an in-app modal; on phones the system shows them. */
 export const AlertHost = onWeb ? WebAlertHost : NativeAlertHost;
 /** Mount once at the root: shows the crop editor while a picture is being cropped. */
-export { CropEditorHost } from './media/cropEditor';
+export { LazyCropEditorHost as CropEditorHost } from './media/cropEditor/LazyCropEditorHost';
 
 // No native sign-in SDKs are bundled: sign-in goes through each provider's consent page in the browser.
 export const facebook: FacebookFacility = createLocalFacebook({ linking, storage: device.storage });

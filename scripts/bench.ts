@@ -1,56 +1,214 @@
-// Figures to watch, not checks: bundle size and cold start time in Chromium.
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+// Figures to watch, not checks, measured side by side in one run in Chromium (phone viewport) against
+// the exported web build served on 127.0.0.1. Run "npm run build:web" first.
+// Each figure is one function of FIGURES: it gets the running bench and answers its rows.
 import path from 'node:path';
-import { gzipSync } from 'node:zlib';
-import { chromium } from 'playwright-core';
+import { chromium, type Browser } from 'playwright-core';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
-import { PHONE_VIEWPORT } from '../e2e/harness';
-import { startSandbox } from '../sandbox/server';
+import { newPhoneContext } from '../e2e/harness';
+import type { Route } from '../sandbox/router';
+import { localFirestoreSeed } from '../sandbox/seed/localFirestore';
+import { SEED_USER } from '../sandbox/seed/identities';
+import { startSandbox, type RunningSandbox } from '../sandbox/server';
+import {
+  buildSizes,
+  coldLoad,
+  exportBlankApp,
+  goal,
+  heapAfterGc,
+  kib,
+  median,
+  mib,
+  ms,
+  printTable,
+  ROOT,
+  times,
+  type Row,
+} from './benchKit';
 import { benchFanout } from './benchFanout';
 
-const dist = path.resolve(__dirname, '..', 'dist');
-const LOADS = 5;
+const COLD_LOADS = 7;
+const HOME_RUNS = 3;
+const SIGN_IN_FORM = 'LoginScreenSignInEmailTextInput';
 
-function files(dir: string): string[] {
-  return readdirSync(dir).flatMap((name) => {
-    const full = path.join(dir, name);
-    return statSync(full).isDirectory() ? files(full) : [full];
-  });
+interface Bench {
+  browser: Browser;
+  appDist: string;
+  blankDist: string;
+  /** The app served with the default seed. */
+  app: RunningSandbox;
+  blank: RunningSandbox;
 }
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] ?? NaN;
+type Figure = { title: string; measure: (bench: Bench) => Promise<Row[]> };
+
+// ---- first-screen JavaScript ----
+
+async function javascript({ appDist, blankDist }: Bench): Promise<Row[]> {
+  const app = buildSizes(appDist);
+  const blank = buildSizes(blankDist);
+  const budget = 450 * 1024;
+  return [
+    { figure: 'first screen, raw', app: kib(app.firstScreen.raw), blank: kib(blank.firstScreen.raw), ratio: times(app.firstScreen.raw, blank.firstScreen.raw) },
+    {
+      figure: 'first screen, gzip',
+      app: kib(app.firstScreen.gzip),
+      blank: kib(blank.firstScreen.gzip),
+      ratio: times(app.firstScreen.gzip, blank.firstScreen.gzip),
+      goal: goal('<= 450 KiB', app.firstScreen.gzip <= budget),
+    },
+    { figure: 'whole build, raw', app: kib(app.whole.raw), blank: kib(blank.whole.raw) },
+    { figure: 'whole build, gzip', app: kib(app.whole.gzip), blank: kib(blank.whole.gzip) },
+  ];
 }
+
+// ---- cold loads ----
+
+async function coldLoads({ browser, app, blank }: Bench): Promise<Row[]> {
+  const appRuns = [];
+  const blankRuns = [];
+  // Interleaved, so a busy moment of the machine weighs on both alike.
+  for (let i = 0; i < COLD_LOADS; i++) {
+    appRuns.push(await coldLoad(browser, app.url, SIGN_IN_FORM));
+    blankRuns.push(await coldLoad(browser, blank.url, 'blank-text'));
+  }
+  const appMs = median(appRuns.map((r) => r.ms));
+  const blankMs = median(blankRuns.map((r) => r.ms));
+  const appHeap = median(appRuns.map((r) => r.heapBytes));
+  const blankHeap = median(blankRuns.map((r) => r.heapBytes));
+  return [
+    {
+      figure: `cold load to the sign-in form (median of ${COLD_LOADS})`,
+      app: ms(appMs),
+      blank: ms(blankMs),
+      ratio: times(appMs, blankMs),
+      goal: goal('<= 2x', appMs <= 2 * blankMs),
+    },
+    { figure: 'JS heap at that moment', app: mib(appHeap), blank: mib(blankHeap), ratio: times(appHeap, blankHeap), goal: goal('<= 2x', appHeap <= 2 * blankHeap) },
+  ];
+}
+
+// ---- Home with 20 and with 500 campaigns ----
+
+/** The sandbox's seed, with this many launched campaigns in the seeded user's workspace. */
+function seedWithCampaigns(count: number): Route {
+  return {
+    method: 'GET',
+    path: '/__sandbox/local-seed',
+    handler: (req) => {
+      const documents: Record<string, unknown> = { ...localFirestoreSeed(req.origin) };
+      const ws = SEED_USER.sub;
+      for (let i = 0; i < count; i++) {
+        const docId = `bench-${String(i).padStart(4, '0')}`;
+        documents[`results/${ws}/results/${docId}`] = {
+          docId,
+          resultId: `res-${docId}`,
+          title: `Campaign ${i + 1}`,
+          insideSelectedLaunch: i % 2 ? 'GoogleAd' : 'FacebookAd',
+          accountId: 'bench-account',
+          timeStamp: count - i,
+        };
+      }
+      return { json: { documents } };
+    },
+  };
+}
+
+/** Signs the seeded user in and answers the time from leaving the last gate to Home's first row, and the heap then. */
+async function openHome(browser: Browser, url: string): Promise<{ ms: number; heapBytes: number }> {
+  const context = await newPhoneContext(browser);
+  try {
+    const page = await context.newPage();
+    await page.goto(url);
+    await page.getByTestId('screen-SignIn').waitFor();
+    const popup = context.waitForEvent('page');
+    await page.getByTestId('signin-google').click();
+    const consent = await popup;
+    await consent.waitForLoadState();
+    await consent.getByTestId('consent-account-0').click();
+    await consent.getByTestId('consent-allow').click();
+    await page.getByTestId('NotificationScreenSkipButton').waitFor();
+    const started = await page.evaluate(() => performance.now());
+    await page.getByTestId('NotificationScreenSkipButton').click();
+    await page.getByTestId('home-row-0').waitFor();
+    // The frame that shows the row.
+    const drawn = await page.evaluate(() => new Promise<number>((resolve) => requestAnimationFrame(() => resolve(performance.now()))));
+    return { ms: drawn - started, heapBytes: await heapAfterGc(page) };
+  } finally {
+    await context.close();
+  }
+}
+
+async function homeScaling({ browser, appDist }: Bench): Promise<Row[]> {
+  const run = async (count: number) => {
+    const sandbox = await startSandbox({ port: 0, webRoot: appDist, routes: [seedWithCampaigns(count)] });
+    try {
+      const runs = [];
+      for (let i = 0; i < HOME_RUNS; i++) runs.push(await openHome(browser, sandbox.url));
+      return { ms: median(runs.map((r) => r.ms)), heapBytes: median(runs.map((r) => r.heapBytes)) };
+    } finally {
+      await sandbox.close();
+    }
+  };
+  const few = await run(20);
+  const many = await run(500);
+  return [
+    {
+      figure: `Home's first render, 500 vs 20 campaigns (median of ${HOME_RUNS})`,
+      app: ms(many.ms),
+      blank: ms(few.ms),
+      ratio: times(many.ms, few.ms),
+      goal: goal('<= 1.5x', many.ms <= 1.5 * few.ms),
+    },
+    {
+      figure: 'JS heap on Home, 500 vs 20 campaigns',
+      app: mib(many.heapBytes),
+      blank: mib(few.heapBytes),
+      ratio: times(many.heapBytes, few.heapBytes),
+      goal: goal('<= 1.5x', many.heapBytes <= 1.5 * few.heapBytes),
+    },
+  ];
+}
+
+// ---- launch fan-out ----
+
+async function launchFanout(): Promise<Row[]> {
+  const answer = benchFanout();
+  return [
+    {
+      figure: `launch on ${answer.products} products, each create call held d = ${answer.delayMs} ms`,
+      app: ms(answer.totalMs),
+      ratio: `${answer.figure.toFixed(2)}x d`,
+      goal: 'near 1x d: side by side',
+    },
+  ];
+}
+
+const FIGURES: Figure[] = [
+  { title: 'JavaScript: the app against a blank Expo app on the same dependencies', measure: javascript },
+  { title: 'Cold load: the app against the blank app', measure: coldLoads },
+  { title: 'Home: 500 campaigns in the local store against 20', measure: homeScaling },
+  { title: 'Launch fan-out', measure: launchFanout },
+];
 
 async function main() {
-  const bundles = files(path.join(dist, '_expo')).filter((f) => f.endsWith('.js'));
-  if (!bundles.length) throw new Error('No web build: run "npm run build:web" first.');
-  const raw = bundles.reduce((n, f) => n + statSync(f).size, 0);
-  const gz = bundles.reduce((n, f) => n + gzipSync(readFileSync(f)).length, 0);
-  console.log(`web bundle: ${(raw / 1024).toFixed(0)} KiB raw, ${(gz / 1024).toFixed(0)} KiB gzip`);
-
+  const appDist = path.join(ROOT, 'dist');
   const executablePath = findChromium();
   if (!executablePath) throw new Error('No Chromium found on PATH: install it or set CHROMIUM_PATH.');
-  const sandbox = await startSandbox({ port: 0, webRoot: dist });
+  buildSizes(appDist);
+  console.log('exporting the blank app…');
+  const blankBuild = exportBlankApp();
+  const app = await startSandbox({ port: 0, webRoot: appDist });
+  const blank = await startSandbox({ port: 0, webRoot: blankBuild.dist });
   const browser = await chromium.launch({ executablePath, headless: true, args: CHROMIUM_ARGS });
+  const bench: Bench = { browser, appDist, blankDist: blankBuild.dist, app, blank };
   try {
-    const times: number[] = [];
-    for (let i = 0; i < LOADS; i++) {
-      const context = await browser.newContext({ viewport: PHONE_VIEWPORT });
-      const page = await context.newPage();
-      const start = Date.now();
-      await page.goto(sandbox.url);
-      await page.locator('[data-testid]').first().waitFor();
-      times.push(Date.now() - start);
-      await context.close();
-    }
-    console.log(`cold load to first screen: median ${median(times)} ms over ${LOADS} (${times.join(', ')})`);
+    for (const figure of FIGURES) printTable(figure.title, await figure.measure(bench));
   } finally {
     await browser.close();
-    await sandbox.close();
+    await app.close();
+    await blank.close();
+    blankBuild.remove();
   }
-  benchFanout();
 }
 
 main().catch((err: Error) => {

@@ -32,6 +32,13 @@ test.each([
   ['common/utils/z.ts', "import { postJava } from '@/data/endpoints';", false],
   ['services/y.ts', "import { getJson } from '@/platform/http';", false],
   ['data/y.ts', "import { getJson } from '@/platform/http';", false],
+  ['results/home/y.ts', "import { format } from 'date-fns';", true],
+  ['results/home/z.ts', "import { format } from 'date-fns/format';", false],
+  ['results/details/x.tsx', "import { BarChart } from 'react-native-gifted-charts';", true],
+  ['wizard/panels/x.tsx', "import { Dropdown } from 'react-native-element-dropdown';", true],
+  ['results/details/y.tsx', "import type { AnimationObject } from 'lottie-react-native';", false],
+  ['common/widgets/charts/barChart.ts', "import { BarChart } from 'react-native-gifted-charts';", false],
+  ['results/details/z.tsx', "import { BarChart } from '@/common/widgets/charts/barChart';", false],
   // Production code reaches neither the sandbox nor the test kits.
   ['services/z.ts', "import { startSandbox } from '@/sandbox/server';", true],
   ['app/x.ts', "import { primeStore } from '@/testkit';", true],

@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import { ERROR_ALERT } from '@/common/utils/alerts';
 import { FACEBOOK_EVENTS, FIREBASE_EVENTS } from '@/common/utils/analytics';
 import { CHECK_HTTP, CHECK_WWW } from '@/common/validation/patterns';

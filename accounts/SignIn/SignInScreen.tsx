@@ -1,9 +1,15 @@
 // Login and registration on one screen, with the social sign-ins and the password-reset mail.
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, KeyboardAvoidingView, Platform, Pressable, ScrollView, View, useWindowDimensions } from 'react-native';
-import { ERROR_ALERT } from '@/common/utils';
+import { ERROR_ALERT } from '@/common/utils/alerts';
 import { LOADER_ANIMATION, PRIMARY_COLOR, WHITE_COLOR } from '@/common/theme';
-import { AppButton, AppModal, AppText, AppTextInput, LinkButton, LottieAnimation, Picture } from '@/common/widgets';
+import { AnimationView as LottieAnimation } from '@/common/widgets/base/AnimationView';
+import { AppButton } from '@/common/widgets/base/AppButton';
+import { AppText } from '@/common/widgets/base/AppText';
+import { AppTextInput } from '@/common/widgets/base/AppTextInput';
+import { LinkButton } from '@/common/widgets/base/LinkButton';
+import { AppModal } from '@/common/widgets/modals/AppModal';
+import { Picture } from '@/common/widgets/base/Picture';
 import { device, linking, settings } from '@/platform';
 import { useAppDispatch, useAppStore } from '@/state/hooks';
 import { SocialIconButton } from './SocialIconButton';

@@ -2,7 +2,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { LOADER_ANIMATION, SECONDARY_COLOR_LIGHT, WHITE_COLOR, hp } from '@/common/theme';
-import { LottieAnimation } from '@/common/widgets';
+import { AnimationView as LottieAnimation } from '@/common/widgets/base/AnimationView';
 
 export interface SocialIconButtonProps {
   onPress: () => void;

@@ -1,5 +1,6 @@
 // The sign-in screen's flows, as plain functions; the screen only shows their busy states and answers.
-import { ERROR_ALERT, NET } from '@/common/utils';
+import { ERROR_ALERT } from '@/common/utils/alerts';
+import { NET } from '@/common/utils/net';
 import {
   EmailAuthProvider,
   FacebookAuthProvider,

@@ -1,6 +1,6 @@
 // Shown to a signed-in user until the session bootstrap has decided the first route.
 import { View } from 'react-native';
-import { AnimatedLogoBackdrop } from '@/common/widgets';
+import { AnimatedLogoBackdrop } from '@/common/widgets/modals/AnimatedLogoBackdrop';
 
 export function AuthLoadingScreen() {
   return (

@@ -1,7 +1,7 @@
 // The "Teams" tab: the roster of invited members with their workspaces.
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRef, useState } from 'react';
-import { ActivityIndicator, Image, Pressable, ScrollView, View } from 'react-native';
+import { ActivityIndicator, FlatList, Image, Pressable, View } from 'react-native';
 import { BottomSheet, DIALOG_AFTER_SHEET_MS } from '@/accounts/workspaces/BottomSheet';
 import { IMAGES, PRIMARY_COLOR, TEXT_GREY } from '@/common/theme';
 import { ERROR_ALERT } from '@/common/utils';
@@ -135,8 +135,13 @@ export function TeamsTab() {
       <Card style={styles.box} activeOpacity={1}>
         <AppText style={styles.heading}>Add team members to your account.</AppText>
         <AppTextInput testID="teams-search" placeholder="Search team member" value={search} onChangeText={setSearch} style={styles.search} />
-        <ScrollView style={styles.list} nestedScrollEnabled>
-          {shown.map((m) => {
+        <FlatList
+          style={styles.list}
+          nestedScrollEnabled
+          data={shown}
+          keyExtractor={(m) => `${m.email}-${roster.indexOf(m)}`}
+          extraData={{ menuFor, admins, roster }}
+          renderItem={({ item: m }) => {
             const index = roster.indexOf(m);
             return (
               <View key={`${m.email}-${index}`} style={styles.row} testID={`team-row-${m.email}`}>
@@ -188,8 +193,8 @@ export function TeamsTab() {
                 />
               </View>
             );
-          })}
-        </ScrollView>
+          }}
+        />
         <AppButton testID="teams-add" text="Add team member" style={styles.add} onPress={openAdd} />
       </Card>
 

@@ -1,7 +1,7 @@
 // The "Workspaces" tab: list, search, create, rename, switch, delete and members.
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, View } from 'react-native';
+import { FlatList, Image, Pressable, View } from 'react-native';
 import { IMAGES, PRIMARY_COLOR, TEXT_GREY } from '@/common/theme';
 import { AppButton, AppModal, AppText, AppTextInput, Card, ScreenWrapper } from '@/common/widgets';
 import { ERROR_ALERT } from '@/common/utils';
@@ -100,8 +100,13 @@ export function WorkspacesTab() {
       <Card style={styles.box} activeOpacity={1}>
         <AppText style={styles.heading}>Workspaces let you arrange your generated content systematically.</AppText>
         <AppTextInput testID="workspaces-search" placeholder="Search for workspaces..." value={search} onChangeText={setSearch} style={styles.search} />
-        <ScrollView style={styles.list} nestedScrollEnabled>
-          {shown.map((w) => {
+        <FlatList
+          style={styles.list}
+          nestedScrollEnabled
+          data={shown}
+          keyExtractor={(w) => w.workspaceId}
+          extraData={{ edited, editing, menuFor, currentId }}
+          renderItem={({ item: w }) => {
             const id = w.workspaceId;
             const selected = id === currentId;
             const manage = canManage(w, uid);
@@ -152,8 +157,8 @@ export function WorkspacesTab() {
                 />
               </View>
             );
-          })}
-        </ScrollView>
+          }}
+        />
         <AppButton testID="workspaces-create" text="Create workspace" style={styles.create} onPress={() => setDialog('create')} />
       </Card>
 

@@ -2,11 +2,12 @@
 // route decision names. A new decision replaces the previous flow's screens.
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { createContext, useContext, useMemo, type ComponentType } from 'react';
+import { createContext, useContext, useEffect, useMemo, type ComponentType } from 'react';
 import { Platform } from 'react-native';
-import { AppDrawer } from './AppDrawer';
 import { FLOW_SCREENS, chooseFlow, type FlowName } from './flows';
 import { navigationRef } from '@/navigation/navigationRef';
+import { lazyScreen } from './lazyScreen';
+import { prefetchScreens } from './prefetch';
 import { SCREENS } from './screens';
 import type { AppFlowParamList, AuthStackParamList, RootStackParamList } from '@/navigation/types';
 
@@ -32,6 +33,10 @@ interface Decision {
 }
 
 const DecisionContext = createContext<Decision>({ flow: 'signIn', key: 'signIn' });
+
+// The drawer brings its stacks and the drawer library: fetched once somebody is signed in.
+const AppDrawer = lazyScreen(() => import('./AppDrawer').then((m) => m.AppDrawer));
+if (Platform.OS !== 'web') AppDrawer.preload().catch(() => undefined);
 
 const FLOW_COMPONENTS: Record<keyof AppFlowParamList, ComponentType<any>> = {
   EmailVerify: SCREENS.EmailVerify,
@@ -71,7 +76,14 @@ function SignedInFlow() {
   );
 }
 
+// Soon after the signed-in tree first draws, not in the way of its first screen.
+const PREFETCH_DELAY_MS = 300;
+
 export function AppNavigator({ user, params, switchRoute }: AppNavigatorProps) {
+  useEffect(() => {
+    const timer = setTimeout(prefetchScreens, PREFETCH_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, []);
   const flow = chooseFlow(Boolean(user), switchRoute);
   const paramsText = JSON.stringify(params ?? {});
   const decision = useMemo<Decision>(

@@ -1,5 +1,5 @@
 // The drawer's own content: profile header, the menu and the current workspace.
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { DrawerContentScrollView, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { DrawerActions } from '@react-navigation/native';
 import { Image, Pressable, View } from 'react-native';

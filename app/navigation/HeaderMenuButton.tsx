@@ -1,5 +1,5 @@
 // The menu button that opens and closes the drawer, in place of a back button.
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { DrawerActions, useNavigation } from '@react-navigation/native';
 import { Pressable } from 'react-native';
 import { BLACK_COLOR, hp, wp } from '@/common/theme';

@@ -3,7 +3,7 @@
 // Equal side areas keep the title centred on every system, with no per-system margin.
 import type { NativeStackHeaderProps } from '@react-navigation/native-stack';
 import { View } from 'react-native';
-import { AppText } from '@/common/widgets';
+import { AppText } from '@/common/widgets/base/AppText';
 import { HeaderMenuButton } from './HeaderMenuButton';
 import { headerStyles } from './StackHeader.styles';
 

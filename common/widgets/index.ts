@@ -26,5 +26,7 @@ export { TermsAndPrivacyModal, TermsAndPrivacyModal as ConsentModal } from './mo
 export { AnimatedLogoBackdrop, type AnimatedLogoBackdropProps } from './modals/AnimatedLogoBackdrop';
 export { PickerField, type PickerFieldProps } from './pickers/PickerField';
 export { MultiSelectDropdown, type MultiSelectDropdownProps } from './pickers/MultiSelectDropdown';
+export { lazyComponent, type LazyComponent, type LazyOptions } from './lazy/lazyComponent';
+export { LoadFailed, LOAD_FAILED_TEXT, RETRY_TEXT, type LoadFailedProps } from './lazy/LoadFailed';
 export { Picture, bitmapSource, hasPictureFor, type PictureProps } from './base/Picture';
 export { PICTURES, PLATFORM_LOGO_NAMES, isPictureName, pictureEntry, type PictureName, type PictureEntry } from '../pictures/pictures';

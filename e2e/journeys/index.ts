@@ -7,6 +7,7 @@ import { wizardPlatformJourneys } from './wizardPlatform';
 import { wizardTargetingJourneys } from './wizardTargeting';
 import { targetingFaultJourneys } from './targetingFaults';
 import { adTextJourneys } from './adTexts';
+import { chunkJourneys } from './chunks';
 import { wizardMediaJourneys } from './wizardMedia';
 import { launchRoadJourneys } from './launchRoad';
 import { launchFaultJourneys } from './launchFaults';
@@ -23,6 +24,7 @@ export const journeys: Journey[] = [
   ...targetingFaultJourneys,
   ...roadJourneys,
   ...adTextJourneys,
+  ...chunkJourneys,
   ...wizardMediaJourneys,
   ...launchRoadJourneys,
   ...launchFaultJourneys,

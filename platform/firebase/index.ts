@@ -4,8 +4,9 @@ import { createLocalPlatform, type LocalControls } from './local';
 import type { FirebasePlatform, Timestamp as TimestampShape, TimestampStatic } from './types';
 
 function choose(): FirebasePlatform & { local: LocalControls | null } {
-  if (settings.backend === 'firebase') {
-    // Loaded only when chosen, so the local build never starts the SDK.
+  // The build-time variable itself is tested first: the web export folds it, so a local build carries
+  // no SDK at all, and a Firebase build loads it with the first screen, where sign-in needs it.
+  if (process.env.EXPO_PUBLIC_BACKEND === 'firebase' && settings.backend === 'firebase') {
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     const { createSdkPlatform } = require('./sdk') as typeof import('./sdk');
     const f = settings.firebase;

@@ -1,5 +1,5 @@
 import { View } from 'react-native';
-import { BarChart } from 'react-native-gifted-charts';
+import { BarChart } from '@/common/widgets/charts/barChart';
 import { hp, WHITE_COLOR, wp } from '@/common/theme';
 import { ABBR_NUM } from '@/common/utils';
 

@@ -1,5 +1,5 @@
 import { TouchableOpacity, View } from 'react-native';
-import { Carousel } from 'react-native-reanimated-carousel';
+import { Carousel } from '@/common/widgets/base/carouselLib';
 import { AppText, LottieAnimation } from '@/common/widgets';
 import { wp } from '@/common/theme';
 import { RESULTS_LOADER_ANIMATION } from '../metrics/resultsLoaderAnimation';

@@ -50,6 +50,13 @@ describe('list', () => {
     expect(screen.queryByTestId('home-row-0')).toBeNull();
   });
 
+  it('with hundreds of campaigns draws only the first rows, not all of them', async () => {
+    await showHome(Array.from({ length: 500 }, (_, i) => record(`r${i}`)));
+    expect(screen.getByTestId('home-row-0')).toBeTruthy();
+    expect(screen.queryByTestId('home-row-249')).toBeNull();
+    expect(screen.queryAllByTestId(/^home-row-/).length).toBeLessThan(30);
+  });
+
   it('lays five records out in three rows and collapses them', async () => {
     await showHome(['a', 'b', 'c', 'd', 'e'].map((d) => record(d)));
     expect(screen.getByTestId('home-row-2')).toBeTruthy();

@@ -1,7 +1,7 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { CommonActions } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, LayoutAnimation, Platform, ScrollView, TouchableOpacity, UIManager, View } from 'react-native';
+import { ActivityIndicator, FlatList, LayoutAnimation, Platform, ScrollView, TouchableOpacity, UIManager, View } from 'react-native';
 import { useStore } from 'react-redux';
 import { IMAGES, PRIMARY_COLOR, TEXT_GREY } from '@/common/theme';
 import { ERROR_ALERT } from '@/common/utils';
@@ -49,6 +49,9 @@ export type HomeScreenProps = {
   navigation: { navigate(name: 'ResultDetails', params: { item: ResultRecord }): void; dispatch(action: ReturnType<typeof CommonActions.reset>): void };
   route: { params?: HomeParams };
 };
+
+const HOME_ROWS_AT_ONCE = 6;
+const rowKey = (row: ResultRecord[]) => row.map(recordKey).join('|');
 
 const moveOps = {
   write: (ws: string, record: ResultRecord) => setDoc(resultDoc(ws, record.docId), record),
@@ -189,61 +192,70 @@ export function HomeScreen({ navigation, route }: HomeScreenProps) {
           ))}
         </ScrollView>
       </View>
-      <ScrollView testID="home-list" contentContainerStyle={styles.list}>
-        <View style={styles.heading}>
-          {selection.length ? (
-            <View testID="home-selection-bar" style={styles.selectionBar}>
-              <TouchableOpacity testID="home-select-all" onPress={() => setSelection(toggleSelectAll(selection, allResults))}>
-                <AppText style={styles.selectionText}>{allSelected ? 'Unselect All' : 'Select All'}</AppText>
-              </TouchableOpacity>
-              <View style={styles.divider} />
-              <TouchableOpacity testID="home-move" onPress={openMove}>
-                <AppText style={styles.selectionText}>Move</AppText>
-              </TouchableOpacity>
-            </View>
-          ) : (
-            <>
-              <TouchableOpacity testID="home-your-ads" style={styles.headingLeft} onPress={toggleExpanded}>
-                <AppText style={styles.yourAds}>YOUR ADS</AppText>
-                <FontAwesome testID={expanded ? 'home-caret-down' : 'home-caret-right'} name="caret-down" size={CARET_SIZE} color={TEXT_GREY} style={expanded ? undefined : styles.caretCollapsed} />
-              </TouchableOpacity>
-              {allResults.length ? (
-                <TouchableOpacity testID="home-filter" style={styles.filter} disabled={accountsLoading} onPress={openFilter}>
-                  <AppText testID="home-filter-label" style={styles.filterLabel}>
-                    {filterLabel(filter)}
-                  </AppText>
-                  {accountsLoading ? (
-                    <ActivityIndicator accessibilityLabel="Loading" testID="home-filter-loading" color={PRIMARY_COLOR} />
-                  ) : (
-                    <FontAwesome testID="home-filter-icon" name="filter" size={FILTER_ICON_SIZE} color={PRIMARY_COLOR} />
-                  )}
+      {/* Only the rows near the screen are drawn, so hundreds of campaigns open as fast as a few. */}
+      <FlatList
+        testID="home-list"
+        data={expanded ? buildRows(shown) : []}
+        keyExtractor={rowKey}
+        extraData={{ selection, rename }}
+        contentContainerStyle={styles.list}
+        initialNumToRender={HOME_ROWS_AT_ONCE}
+        maxToRenderPerBatch={HOME_ROWS_AT_ONCE}
+        windowSize={5}
+        ListHeaderComponent={
+          <View style={styles.heading}>
+            {selection.length ? (
+              <View testID="home-selection-bar" style={styles.selectionBar}>
+                <TouchableOpacity testID="home-select-all" onPress={() => setSelection(toggleSelectAll(selection, allResults))}>
+                  <AppText style={styles.selectionText}>{allSelected ? 'Unselect All' : 'Select All'}</AppText>
                 </TouchableOpacity>
-              ) : null}
-            </>
-          )}
-        </View>
-        {expanded
-          ? buildRows(shown).map((row, r) => (
-              <ScrollView key={row.map(recordKey).join('|')} testID={`home-row-${r}`} horizontal showsHorizontalScrollIndicator={false}>
-                {row.map((item, p) => (
-                  <ResultCard
-                    key={recordKey(item)}
-                    item={{ ...item, title: draftTitle(rename, item) }}
-                    style={p === 0 ? styles.firstCard : styles.secondCard}
-                    isSelected={isSelected(selection, item)}
-                    handleSelectResult={() => setSelection((s) => toggleSelection(s, item))}
-                    onPress={() => openResult(item)}
-                    onEditIconPress={() => editCard(item)}
-                    editResultTitle={(text) => setRename((s) => typeTitle(s, text))}
-                    isEdit={rename.editing === item.docId}
-                    isVisible={rename.open}
-                    setIsVisible={(open) => setRename((s) => ({ ...s, open }))}
-                  />
-                ))}
-              </ScrollView>
-            ))
-          : null}
-      </ScrollView>
+                <View style={styles.divider} />
+                <TouchableOpacity testID="home-move" onPress={openMove}>
+                  <AppText style={styles.selectionText}>Move</AppText>
+                </TouchableOpacity>
+              </View>
+            ) : (
+              <>
+                <TouchableOpacity testID="home-your-ads" style={styles.headingLeft} onPress={toggleExpanded}>
+                  <AppText style={styles.yourAds}>YOUR ADS</AppText>
+                  <FontAwesome testID={expanded ? 'home-caret-down' : 'home-caret-right'} name="caret-down" size={CARET_SIZE} color={TEXT_GREY} style={expanded ? undefined : styles.caretCollapsed} />
+                </TouchableOpacity>
+                {allResults.length ? (
+                  <TouchableOpacity testID="home-filter" style={styles.filter} disabled={accountsLoading} onPress={openFilter}>
+                    <AppText testID="home-filter-label" style={styles.filterLabel}>
+                      {filterLabel(filter)}
+                    </AppText>
+                    {accountsLoading ? (
+                      <ActivityIndicator accessibilityLabel="Loading" testID="home-filter-loading" color={PRIMARY_COLOR} />
+                    ) : (
+                      <FontAwesome testID="home-filter-icon" name="filter" size={FILTER_ICON_SIZE} color={PRIMARY_COLOR} />
+                    )}
+                  </TouchableOpacity>
+                ) : null}
+              </>
+            )}
+          </View>
+        }
+        renderItem={({ item: row, index: r }) => (
+          <ScrollView testID={`home-row-${r}`} horizontal showsHorizontalScrollIndicator={false}>
+            {row.map((item, p) => (
+              <ResultCard
+                key={recordKey(item)}
+                item={{ ...item, title: draftTitle(rename, item) }}
+                style={p === 0 ? styles.firstCard : styles.secondCard}
+                isSelected={isSelected(selection, item)}
+                handleSelectResult={() => setSelection((s) => toggleSelection(s, item))}
+                onPress={() => openResult(item)}
+                onEditIconPress={() => editCard(item)}
+                editResultTitle={(text) => setRename((s) => typeTitle(s, text))}
+                isEdit={rename.editing === item.docId}
+                isVisible={rename.open}
+                setIsVisible={(open) => setRename((s) => ({ ...s, open }))}
+              />
+            ))}
+          </ScrollView>
+        )}
+      />
       <AccountSelectionModal
         testID="home-filter-modal"
         isVisible={filterModalOpen}

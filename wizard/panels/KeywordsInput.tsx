@@ -1,5 +1,5 @@
 import { Image, ScrollView, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Dropdown } from 'react-native-element-dropdown';
+import { Dropdown } from '@/common/widgets/pickers/dropdowns';
 import { IMAGES, LOADER_ANIMATION } from '@/common/theme';
 import { AppText, AppTextInput, LottieAnimation, type AppTextInputProps } from '@/common/widgets';
 import { KEYWORD_DROPDOWN } from '@/services/options';

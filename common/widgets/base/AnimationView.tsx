@@ -1,7 +1,7 @@
-import LottieView, { type LottieViewProps } from 'lottie-react-native';
+import type { LottieViewProps } from 'lottie-react-native';
 import { TouchableOpacity, View } from 'react-native';
 import { ANIMATION_PRESS_OPACITY, PLAYER_FILL, styles } from './AnimationView.styles';
-import { prepareLottiePlayer } from './lottieWeb';
+import { LottiePlayer } from './lottiePlayer';
 
 export type AnimationViewProps = Omit<LottieViewProps, 'source'> & {
   source: LottieViewProps['source'];
@@ -9,15 +9,13 @@ export type AnimationViewProps = Omit<LottieViewProps, 'source'> & {
   testID?: string;
 };
 
-prepareLottiePlayer();
-
 /** Plays a vector-animation document, looping and starting by itself unless told otherwise. */
 export function AnimationView({ style, source, onPress, testID, loop = true, autoPlay = true, webStyle, ...rest }: AnimationViewProps) {
   const id = testID ?? 'animation';
   // Size and place sit on the outer view: the web player ignores `style` and fills its parent.
   const box = [styles.animation, style];
   const player = (
-    <LottieView {...rest} source={source} loop={loop} autoPlay={autoPlay} style={PLAYER_FILL} webStyle={webStyle ?? PLAYER_FILL} testID={`${id}-player`} />
+    <LottiePlayer {...rest} source={source} loop={loop} autoPlay={autoPlay} style={PLAYER_FILL} webStyle={webStyle ?? PLAYER_FILL} testID={`${id}-player`} />
   );
   if (!onPress) {
     return (

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import { Carousel } from 'react-native-reanimated-carousel';
+import { Carousel } from './carouselLib';
 
 export type AppCarouselProps<T> = {
   data: T[];

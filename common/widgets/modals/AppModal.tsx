@@ -58,7 +58,7 @@ function ModalBox(props: AppModalProps) {
       {props.loading ? (
         <AnimationView testID={`${id}-loading`} source={LOADER_ANIMATION} style={styles.loader} />
       ) : (
-        <ScrollView testID={`${id}-data`} focusable contentContainerStyle={[styles.data, props.modalDataStyle]} keyboardShouldPersistTaps="handled">
+        <ScrollView testID={`${id}-data`} focusable /* a long list scrolls from the keyboard too */ contentContainerStyle={[styles.data, props.modalDataStyle]} keyboardShouldPersistTaps="handled">
           {draw(props.renderData)}
         </ScrollView>
       )}

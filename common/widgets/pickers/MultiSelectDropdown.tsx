@@ -1,6 +1,7 @@
 import { useMemo, useRef } from 'react';
 import { Image, View } from 'react-native';
-import { MultiSelect, type IMultiSelectRef } from 'react-native-element-dropdown';
+import type { IMultiSelectRef } from 'react-native-element-dropdown';
+import { MultiSelect } from './dropdowns';
 import { IMAGES } from '@/common/theme';
 import { AppText } from '../base/AppText';
 import { makeStyles, rowBackground, selectedValues } from './MultiSelectDropdown.styles';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { Image, ScrollView, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Dropdown } from 'react-native-element-dropdown';
+import { FlatList, Image, ScrollView, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Dropdown } from '@/common/widgets/pickers/dropdowns';
 import { IMAGES, LOADER_ANIMATION } from '@/common/theme';
 import { AppText, AppTextInput, AppTooltip, LottieAnimation, type AppTextInputProps } from '@/common/widgets';
 import { KEYWORD_DROPDOWN } from '@/services/options';
@@ -69,14 +69,20 @@ function ChosenRow({ entry, index, onPress }: { entry: ChosenEntry; index: numbe
 
 function SuggestionRows({ rows, onPress }: { rows: Suggestion[]; onPress?: (record: Suggestion) => void }) {
   return (
-    <ScrollView testID="autocomplete-suggestions" style={styles.list} nestedScrollEnabled keyboardShouldPersistTaps="handled">
-      {rows.map((row, index) => (
-        <TouchableOpacity key={`${row.name}-${index}`} testID={`autocomplete-suggestion-${index}`} style={styles.suggestion} onPress={() => onPress?.(row)}>
+    <FlatList
+      testID="autocomplete-suggestions"
+      style={styles.list}
+      nestedScrollEnabled
+      keyboardShouldPersistTaps="handled"
+      data={rows}
+      keyExtractor={(row, index) => `${row.name}-${index}`}
+      renderItem={({ item: row, index }) => (
+        <TouchableOpacity testID={`autocomplete-suggestion-${index}`} style={styles.suggestion} onPress={() => onPress?.(row)}>
           <AppText style={styles.suggestionText}>{row.name}</AppText>
           {row.type ? <AppText style={styles.typeText}>{typeLabel(row.type)}</AppText> : null}
         </TouchableOpacity>
-      ))}
-    </ScrollView>
+      )}
+    />
   );
 }
 

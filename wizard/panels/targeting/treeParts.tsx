@@ -1,5 +1,5 @@
-import { useEffect } from 'react';
-import { ActivityIndicator, Image, LayoutAnimation, Platform, ScrollView, TouchableOpacity, UIManager, View } from 'react-native';
+import { Children, isValidElement, useEffect } from 'react';
+import { ActivityIndicator, FlatList, Image, LayoutAnimation, Platform, TouchableOpacity, UIManager, View } from 'react-native';
 import { IMAGES, PRIMARY_COLOR } from '@/common/theme';
 import { AppText } from '@/common/widgets';
 import { chipText } from '../format';
@@ -47,9 +47,14 @@ export function TreePanel({ loader, testID, children }: { loader?: boolean; test
       {loader ? (
         <ActivityIndicator accessibilityLabel="Loading" testID={`${testID}-loader`} size={SPINNER_SIZE} color={PRIMARY_COLOR} style={styles.spinner} />
       ) : (
-        <ScrollView nestedScrollEnabled keyboardShouldPersistTaps="handled">
-          {children}
-        </ScrollView>
+        // The top-level rows are windowed: a long list of groups draws only what is near the panel.
+        <FlatList
+          nestedScrollEnabled
+          keyboardShouldPersistTaps="handled"
+          data={Children.toArray(children)}
+          keyExtractor={(row, index) => (isValidElement(row) && row.key !== null ? String(row.key) : String(index))}
+          renderItem={({ item }) => <>{item}</>}
+        />
       )}
     </View>
   );

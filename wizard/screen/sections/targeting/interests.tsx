@@ -1,5 +1,5 @@
 import { Image, TouchableOpacity, View } from 'react-native';
-import { Dropdown } from 'react-native-element-dropdown';
+import { Dropdown } from '@/common/widgets/pickers/dropdowns';
 import { IMAGES, LOADER_ANIMATION } from '@/common/theme';
 import { AccountSelectionModal, AppButton, AppModal, AppText, LottieAnimation, type AdAccount } from '@/common/widgets';
 import type { InterestPick } from '@/data/model';

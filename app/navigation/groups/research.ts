@@ -1,0 +1,2 @@
+export { GetHelp, KeywordFinder, KeywordFinderResult, MarketingCourse, ResearchScreen, TrendingContent, TrendingContentResult } from '@/research';
+export { Ziredoro, ZiredoroDetails, ZireDoroOverview } from '@/research/strategy';

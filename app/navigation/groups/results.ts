@@ -1,0 +1,2 @@
+export { HomeScreen } from '@/results/home/HomeScreen';
+export { ResultDetailsScreen } from '@/results/details';

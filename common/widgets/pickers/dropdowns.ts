@@ -1,0 +1,2 @@
+// Phones carry the dropdown library in their one bundle.
+export { Dropdown, MultiSelect } from 'react-native-element-dropdown';

@@ -1,0 +1,1 @@
+export { Dropdown, MultiSelect } from 'react-native-element-dropdown';

@@ -1,0 +1,38 @@
+import { keepScreenshot, type Journey } from '../harness';
+import { consent, openApp } from './session';
+
+const LOAD_FAILED_TEXT = 'This part of the app could not be loaded. Check your connection and try again.';
+
+export const chunkJourneys: Journey[] = [
+  {
+    name: 'the first screen brings no signed-in screen code; a screen group whose code does not arrive shows a retry that opens it',
+    async run({ page, context, baseUrl, step }) {
+      const fetched: string[] = [];
+      page.on('request', (r) => {
+        if (r.url().includes('/_expo/static/js/')) fetched.push(new URL(r.url()).pathname.split('/').pop() ?? '');
+      });
+      // The Home screen's group is refused, as a dropped connection would, until the failure shows.
+      let refuse = true;
+      await page.route('**/_expo/static/js/web/results-*.js', (route) => (refuse ? route.abort('connectionreset') : route.continue()));
+      step('open the app');
+      await openApp(page, baseUrl);
+      const early = fetched.filter((name) => /^(AppDrawer|results|campaign|research|accounts|gestureKit|barChartWeb|dropdownsWeb)-/.test(name));
+      if (early.length) throw new Error(`sign-in fetched signed-in code: ${early.join(', ')}`);
+      step('sign in with Google');
+      await consent(context, page, 'signin-google', 'allow');
+      await page.getByTestId('screen-Notification').waitFor();
+      await page.getByTestId('NotificationScreenSkipButton').click();
+      step('Home fails to arrive');
+      const failed = page.getByTestId('screen-load-failed').filter({ visible: true }).first();
+      await failed.waitFor();
+      const text = (await page.getByTestId('screen-load-failed-message').filter({ visible: true }).first().innerText()).trim();
+      if (text !== LOAD_FAILED_TEXT) throw new Error(`the failure said "${text}"`);
+      await keepScreenshot(page, 'chunk-load-failed');
+      refuse = false;
+      step('retry opens Home');
+      await page.getByTestId('screen-load-failed-retry').filter({ visible: true }).first().click();
+      await page.getByTestId('screen-Home').waitFor();
+      await failed.waitFor({ state: 'detached' });
+    },
+  },
+];

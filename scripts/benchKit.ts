@@ -1,0 +1,160 @@
+// What the web bench's figures share: the builds, the browser, pages that time themselves.
+import { execFileSync } from 'node:child_process';
+import { mkdirSync, mkdtempSync, readdirSync, readFileSync, realpathSync, rmSync, statSync, symlinkSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { gzipSync } from 'node:zlib';
+import type { Browser, Page } from 'playwright-core';
+import { newPhoneContext } from '../e2e/harness';
+
+export const ROOT = path.resolve(__dirname, '..');
+
+export interface JsSize {
+  raw: number;
+  gzip: number;
+}
+
+export function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)] ?? NaN;
+}
+
+function files(dir: string): string[] {
+  return readdirSync(dir).flatMap((name) => {
+    const full = path.join(dir, name);
+    return statSync(full).isDirectory() ? files(full) : [full];
+  });
+}
+
+function sizeOf(paths: string[]): JsSize {
+  return paths.reduce(
+    (sum, f) => {
+      const bytes = readFileSync(f);
+      return { raw: sum.raw + bytes.length, gzip: sum.gzip + gzipSync(bytes).length };
+    },
+    { raw: 0, gzip: 0 },
+  );
+}
+
+/** Every script of the build, and the ones the page itself names (what loads before the first screen). */
+export function buildSizes(dist: string): { whole: JsSize; firstScreen: JsSize } {
+  const all = files(path.join(dist, '_expo')).filter((f) => f.endsWith('.js'));
+  if (!all.length) throw new Error(`No web build in ${dist}: run "npm run build:web" first.`);
+  const html = readFileSync(path.join(dist, 'index.html'), 'utf8');
+  const named = [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((m) => path.join(dist, m[1]!.split('?')[0]!));
+  return { whole: sizeOf(all), firstScreen: sizeOf(named) };
+}
+
+const BLANK_ENTRY = `import { AppRegistry, Text, View } from 'react-native';
+
+function Blank() {
+  return (
+    <View>
+      <Text testID="blank-text">Open up the app to start working on it.</Text>
+    </View>
+  );
+}
+
+AppRegistry.registerComponent('main', () => Blank);
+AppRegistry.runApplication('main', { rootTag: document.getElementById('root') });
+`;
+
+// The blank app resolves the project's own packages, so both builds use the same versions.
+const BLANK_METRO = `const fs = require('fs');
+const path = require('path');
+const { getDefaultConfig } = require('expo/metro-config');
+const config = getDefaultConfig(__dirname);
+const modules = fs.realpathSync(path.join(__dirname, 'node_modules'));
+config.watchFolders = [modules];
+config.resolver.nodeModulesPaths = [modules];
+module.exports = config;
+`;
+
+/** Exports a blank Expo app (one line of text) on the project's dependencies; answers its build folder. */
+export function exportBlankApp(): { dist: string; remove: () => void } {
+  const dir = mkdtempSync(path.join(tmpdir(), 'bench-blank-'));
+  const remove = () => rmSync(dir, { recursive: true, force: true });
+  try {
+    symlinkSync(realpathSync(path.join(ROOT, 'node_modules')), path.join(dir, 'node_modules'), 'dir');
+    writeFileSync(path.join(dir, 'package.json'), JSON.stringify({ name: 'bench-blank', version: '1.0.0', private: true, main: 'index.js' }));
+    writeFileSync(path.join(dir, 'app.json'), JSON.stringify({ expo: { name: 'Blank', slug: 'blank', web: { bundler: 'metro', output: 'single' } } }));
+    writeFileSync(path.join(dir, 'index.js'), BLANK_ENTRY);
+    writeFileSync(path.join(dir, 'metro.config.js'), BLANK_METRO);
+    mkdirSync(path.join(dir, 'dist'));
+    execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+      cwd: dir,
+      env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
+      stdio: 'pipe',
+    });
+  } catch (err) {
+    remove();
+    throw new Error(`The blank app did not export: ${(err as Error).message.split('\n')[0]}`);
+  }
+  return { dist: path.join(dir, 'dist'), remove };
+}
+
+export interface ColdLoad {
+  ms: number;
+  heapBytes: number;
+}
+
+/** The JS heap in use after a full collection. */
+export async function heapAfterGc(page: Page): Promise<number> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('HeapProfiler.enable');
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  await cdp.detach();
+  return usedSize;
+}
+
+/**
+ * Opens the address in a fresh phone context and answers when the element first appeared, measured in
+ * the page from the start of the navigation (an observer set up before any script runs).
+ */
+export async function coldLoad(browser: Browser, url: string, testID: string): Promise<ColdLoad> {
+  const context = await newPhoneContext(browser);
+  try {
+    const page = await context.newPage();
+    await page.addInitScript((id: string) => {
+      const seen = () => {
+        const w = window as unknown as { __benchSeen?: number };
+        if (w.__benchSeen === undefined && document.querySelector(`[data-testid="${id}"]`)) w.__benchSeen = performance.now();
+      };
+      new MutationObserver(seen).observe(document, { subtree: true, childList: true });
+    }, testID);
+    await page.goto(url);
+    await page.getByTestId(testID).first().waitFor();
+    const ms = await page.evaluate(() => (window as unknown as { __benchSeen?: number }).__benchSeen ?? performance.now());
+    return { ms, heapBytes: await heapAfterGc(page) };
+  } finally {
+    await context.close();
+  }
+}
+
+// ---- printing ----
+
+export interface Row {
+  figure: string;
+  app: string;
+  blank?: string;
+  ratio?: string;
+  goal?: string;
+}
+
+export const kib = (bytes: number) => `${(bytes / 1024).toFixed(0)} KiB`;
+export const mib = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(1)} MiB`;
+export const ms = (value: number) => `${value.toFixed(0)} ms`;
+export const times = (a: number, b: number) => `${(a / b).toFixed(2)}x`;
+/** A goal with its verdict, e.g. "<= 2x: met". */
+export const goal = (text: string, met: boolean) => `${text}: ${met ? 'met' : 'NOT met'}`;
+
+export function printTable(title: string, rows: Row[]): void {
+  const head: Row = { figure: 'figure', app: 'app', blank: 'compared with', ratio: 'ratio', goal: 'goal' };
+  const cols: (keyof Row)[] = ['figure', 'app', 'blank', 'ratio', 'goal'];
+  const width = Object.fromEntries(cols.map((c) => [c, Math.max(...[head, ...rows].map((r) => (r[c] ?? '').length))]));
+  const line = (r: Row) => cols.map((c) => (r[c] ?? '').padEnd(width[c]!)).join('  ').trimEnd();
+  console.log(`\n${title}`);
+  console.log(line(head));
+  for (const r of rows) console.log(line(r));
+}
