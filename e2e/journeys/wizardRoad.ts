@@ -296,7 +296,7 @@ export async function connectProduct(page: Page, context: BrowserContext, code: 
     }
   }
   await visible(page, 'platform-selection-list').waitFor();
-  await page.getByTestId(`platform-card-${code}-overlay`).waitFor({ state: 'hidden' }).catch(() => undefined);
+  await page.getByTestId(`platform-card-${code}-overlay`).waitFor({ state: 'hidden', timeout: 500 }).catch(() => undefined);
   if (!(await page.getByTestId(`platform-card-${code}-badge`).isVisible())) await selectProduct(page, code);
 }
 
