@@ -69,7 +69,7 @@ export function AccountDialogs(props: AccountDialogsProps) {
         title="Change email"
         onCrossPress={onClose}
         renderData={
-          <AppTextInput testID="profile-email-input" multiline placeholder="Enter email" value={newEmail} onChangeText={setNewEmail} style={styles.field} autoCapitalize="none" />
+          <AppTextInput testID="profile-email-input" accessibilityLabel="New email" multiline placeholder="Enter email" value={newEmail} onChangeText={setNewEmail} style={styles.field} autoCapitalize="none" />
         }
         renderBottom={<AppButton testID="profile-email-update" text="Update" isLoading={busy} onPress={() => void updateEmail()} />}
       />
@@ -79,7 +79,7 @@ export function AccountDialogs(props: AccountDialogsProps) {
         title="Enter new username"
         onCrossPress={onClose}
         renderData={
-          <AppTextInput testID="profile-name-input" multiline placeholder="Enter new username" value={newName} onChangeText={setNewName} style={styles.field} />
+          <AppTextInput testID="profile-name-input" accessibilityLabel="New username" multiline placeholder="Enter new username" value={newName} onChangeText={setNewName} style={styles.field} />
         }
         renderBottom={<AppButton testID="profile-name-update" text="Update" isLoading={busy} onPress={() => void updateName()} />}
       />
@@ -108,7 +108,7 @@ export function AccountDialogs(props: AccountDialogsProps) {
         renderData={
           <View>
             <AppText style={styles.label}>Email</AppText>
-            <AppTextInput testID="profile-password-email" placeholder="Email" value={auth.currentUser?.email ?? ''} editable={false} style={styles.field} />
+            <AppTextInput testID="profile-password-email" accessibilityLabel="Email" placeholder="Email" value={auth.currentUser?.email ?? ''} editable={false} style={styles.field} />
             <AppText style={styles.label}>Password</AppText>
             <AppTextInput
               testID="profile-password-input"
