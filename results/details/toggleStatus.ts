@@ -32,7 +32,8 @@ export async function toggleStatus(item: ResultRecord, ctx: ToggleContext): Prom
       default:
         if (item.launchName === 'Youtube Ads') {
           const next = ctx.status === 'ENABLED' ? 'PAUSED' : 'ENABLED';
-          await sendYoutubeEmailToUpdate(item.resultName, item.accountId, next, auth.currentUser?.email ?? '');
+          // An unsent mail changed nothing: the card keeps its state rather than showing a pause that never happened.
+          if (!(await sendYoutubeEmailToUpdate(item.resultName, item.accountId, next, auth.currentUser?.email ?? ''))) return undefined;
           updateStatusInDB(next, item.docId);
           return next;
         }
