@@ -398,8 +398,11 @@ export async function checkDeviceFacebookToken(ws: string): Promise<void> {
   try {
     const token = await facebook.currentAccessToken();
     if (!token) return;
+    const canReadInsights = (token.permissions ?? []).includes('read_insights');
+    // A member's own Facebook sign-in (no ads rights) must not end the connection someone else made.
+    if (!canReadInsights && !(await isConnectionToken(ws, token.accessToken))) return;
     await updateOrCreate(doc(db, 'sessions', ws), { fbAccessToken: token.accessToken });
-    if (!(token.permissions ?? []).includes('read_insights')) {
+    if (!canReadInsights) {
       await clearFacebookConnection(ws);
       return;
     }
@@ -407,6 +410,13 @@ export async function checkDeviceFacebookToken(ws: string): Promise<void> {
   } catch {
     // a failed read or write leaves the connection as it is
   }
+}
+
+/** The workspace has no Facebook connection, or it was made with this very token. */
+async function isConnectionToken(ws: string, accessToken: string): Promise<boolean> {
+  const snap = await getDoc(doc(db, 'platformServices', ws));
+  const connection = snap.exists() ? (snap.data() as PlatformServices).facebookAds : undefined;
+  return !connection?.refreshToken || connection.refreshToken === accessToken;
 }
 
 async function deleteFields(path: [string, string], fields: string[]): Promise<void> {
