@@ -5,6 +5,7 @@ import type { HubInputs } from './hubInputs';
 import { noAnswerError, REVIEW_NOTICE, readLaunchAnswer, runPlatformCall, type AnswerDeps } from './launchAnswers';
 import { facebookParams, linkedinParams, playstoreParams, youtubeParams } from './launchParams';
 import { finishedCount, freshProgress, type LaunchProgress } from './launchProgress';
+import { launchLocations } from './sectionStatus';
 
 function harness() {
   let progress: LaunchProgress = freshProgress();
@@ -101,6 +102,14 @@ describe('launch parameters', () => {
     expect([ig.adName, ig.audience, ig.budget]).toEqual(['INSTAGRAM', { id: 'ia' }, 9]);
     expect(ig.adTexts).toBe(i.draft.adTexts.customInstaAdTexts);
     expect(fb.accountId).toBe('act');
+  });
+
+  it("YouTube beside Facebook targets the places it launches, not an older campaign's Google list", () => {
+    const austin = { name: 'Austin, Texas, United States', key: '2421836', gid: '1026201' };
+    const i = base(['FACEBOOK', 'YOUTUBE'], { lastSelectedFbLocations: [austin], lastSelectedLocations: [{ name: 'Paris, France', gid: '1006094' }] });
+    const sent = youtubeParams(i, launchLocations(i), 'a@b.c');
+    expect((sent.checkedLocations ?? []).map((l) => l.name)).toEqual([austin.name]);
+    expect((sent.locations ?? []).map((l) => (l as { gid?: unknown }).gid)).toEqual(['1026201']);
   });
 
   it('sends placements only when YouTube is alone', () => {

@@ -75,7 +75,9 @@ export function youtubeParams(inputs: HubInputs, locations: LocationPick[], invo
     ...as<Record<string, unknown>>({ googleAudienceType: draft.googleAudienceType }),
     checkedLocations: locations,
     ...as<Pick<YoutubeLaunchArgs, 'gender' | 'minimumAge' | 'maximumAge'>>(person(inputs)),
-    locations: list(defaults.lastSelectedLocations),
+    // The geo ids of the very places launched: with Facebook beside it the picks live in the Facebook
+    // list, and the Google list may still hold an older campaign's places.
+    locations,
     budget: defaults.lastSelectedYoutubeBudget,
     ...as<Record<string, unknown>>({ campaignType: defaults.lastSelectedAudienceType }),
     isNoAdsAccount: managed(inputs),
