@@ -48,6 +48,13 @@ describe('toggleSnapchatCountry', () => {
     expect(port.get().snapchatLocationTree.map((n) => n.name)).toEqual(['United States']);
   });
 
+  it('drops the picks of a country whose regions never loaded, as a restored choice after a failed lookup', async () => {
+    const port = memoryPort({ ...empty(), chosenSnapchatCountries: [{ name: 'Germany', code: 'de' }], chosenSnapchatLocations: [bavaria, texas] });
+    await toggleSnapchatCountry(port, { name: 'Germany', code: 'de' }, lookups({}, {}));
+    expect(port.get().chosenSnapchatCountries).toEqual([]);
+    expect(port.get().chosenSnapchatLocations).toEqual([texas]);
+  });
+
   it('keeps a country without regions or metros chosen but adds no tree entry', async () => {
     const port = memoryPort(empty());
     await toggleSnapchatCountry(port, { name: 'Iceland', code: 'is' }, lookups({}, { is: [] }));

@@ -59,18 +59,14 @@ export async function toggleSnapchatCountry<S extends SnapchatPlaceSlice>(
   if (state.isAddingSnapchatCountry) return;
   if (state.chosenSnapchatCountries.some((c) => c.name === country.name)) {
     port.update((s) => {
-      const full = s.snapchatLocationTreeFull;
-      const base = {
+      // Its picks go even when its regions never loaded (a restored choice whose lookup failed):
+      // regions of a country no longer chosen must not be launched.
+      const tree = s.snapchatLocationTreeFull.filter((n) => n.name !== country.name);
+      return {
         ...s,
         chosenSnapchatCountries: s.chosenSnapchatCountries.filter((c) => c.name !== country.name),
-        snapchatLocationText: '',
-        snapchatLocationTree: full,
-      };
-      if (!full.some((n) => n.name === country.name)) return base;
-      const tree = full.filter((n) => n.name !== country.name);
-      return {
-        ...base,
         chosenSnapchatLocations: s.chosenSnapchatLocations.filter((l) => l.country_code !== country.code),
+        snapchatLocationText: '',
         snapchatLocationTree: tree,
         snapchatLocationTreeFull: tree,
       };
