@@ -88,6 +88,14 @@ describe('regions and metros', () => {
     expect(toggleSnapchatLocation(full, many[0] as SnapchatPlace).state.chosenSnapchatLocations).toHaveLength(14);
   });
 
+  it('tells same-named regions of two countries apart', () => {
+    const punjabIn = place('Punjab', 'in', 'region');
+    const punjabPk = place('Punjab', 'pk', 'region');
+    const both = toggleSnapchatLocation({ ...empty(), chosenSnapchatLocations: [punjabIn] }, punjabPk).state;
+    expect(both.chosenSnapchatLocations).toEqual([punjabIn, punjabPk]);
+    expect(toggleSnapchatLocation(both, punjabIn).state.chosenSnapchatLocations).toEqual([punjabPk]);
+  });
+
   it('filters names case-insensitively and shows the tree for a blank text', () => {
     const tree = [{ name: 'Germany', code: 'de', items: [{ name: 'regions' as const, items: [bavaria] }, { name: 'metro' as const, items: [munich] }] }];
     const s = { ...empty(), snapchatLocationTreeFull: tree, snapchatLocationTree: tree };

@@ -102,8 +102,10 @@ export function filterSnapchatLocations<S extends SnapchatPlaceSlice>(state: S, 
 /** A tapped region or metro: off when chosen, else on while fewer than 15 are chosen. */
 export function toggleSnapchatLocation<S extends SnapchatPlaceSlice>(state: S, place: SnapchatPlace): Outcome<S> {
   const chosen = state.chosenSnapchatLocations;
-  if (chosen.some((p) => p.name === place.name)) {
-    return { state: { ...state, chosenSnapchatLocations: chosen.filter((p) => p.name !== place.name) } };
+  // Names repeat across countries (a Punjab in India and in Pakistan): a place is its name in its country.
+  const same = (p: SnapchatPlace) => p.name === place.name && p.country_code === place.country_code;
+  if (chosen.some(same)) {
+    return { state: { ...state, chosenSnapchatLocations: chosen.filter((p) => !same(p)) } };
   }
   if (chosen.length >= 15) return refuse(state, 'You can add max. 15 Locations');
   return { state: { ...state, chosenSnapchatLocations: [...chosen, place] } };
