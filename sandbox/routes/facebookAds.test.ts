@@ -1,6 +1,7 @@
 import { deflateSync } from 'node:zlib';
 import { startSandbox, type RunningSandbox } from '../server';
 import { issueToken, SANDBOX_KEYS } from '../validate';
+import { routes as adMedia } from './adMedia';
 import { routes as backend } from './backendFacebook';
 import { routes as graph } from './facebook';
 import { imageSize } from './facebookAds';
@@ -12,7 +13,7 @@ const KEY = SANDBOX_KEYS.BACKEND_QUERY_KEY;
 
 let sb: RunningSandbox;
 beforeAll(async () => {
-  sb = await startSandbox({ port: 0, routes: [...storage, ...backend, ...graph], now: () => Date.UTC(2027, 0, 1, 9) });
+  sb = await startSandbox({ port: 0, routes: [...storage, ...adMedia, ...backend, ...graph], now: () => Date.UTC(2027, 0, 1, 9) });
 });
 afterAll(() => sb.close());
 beforeEach(() => sb.world.reset());
@@ -93,9 +94,30 @@ describe("a launched Facebook ad's creative reads", () => {
     const hashes = (feed.images as { hash: string }[]).map((i) => i.hash);
     const images = await get(`/act_100200300400501/adimages?hashes=${encodeURIComponent(JSON.stringify(hashes).replace(/"/g, "'"))}&fields=url,width,height`);
     expect(images.body.data).toEqual([
-      expect.objectContaining({ url: square, width: 600, height: 600 }),
-      expect.objectContaining({ url: wide, width: 1200, height: 628 }),
+      expect.objectContaining({ url: expect.stringMatching(/^http/), width: 600, height: 600 }),
+      expect.objectContaining({ url: expect.stringMatching(/^http/), width: 1200, height: 628 }),
     ]);
+  });
+
+  it("keeps the account's own copies of the pictures: they load after the app has deleted its uploads", async () => {
+    const bytes = png(1200, 628);
+    const upload1 = await upload('oneLaunchFlow/1', bytes);
+    const { adId } = await launch({ images: [{ url: upload1 }] });
+    await fetch(upload1, { method: 'DELETE' });
+    expect((await fetch(upload1)).status).toBe(404);
+
+    const feed = (await get(`/${adId}/adcreatives?fields=asset_feed_spec`)).body.data?.[0]?.asset_feed_spec as Record<string, unknown>;
+    const hashes = (feed.images as { hash: string }[]).map((i) => i.hash);
+    const images = await get(`/act_100200300400501/adimages?hashes=${encodeURIComponent(JSON.stringify(hashes).replace(/"/g, "'"))}&fields=url,width,height`);
+    expect(images.body.data).toHaveLength(1);
+    const image = images.body.data![0]!;
+    expect(image).toMatchObject({ hash: hashes[0], width: 1200, height: 628 });
+    expect(image.url).not.toBe(upload1);
+    const served = await fetch(String(image.url));
+    expect(served.status).toBe(200);
+    expect(Buffer.from(await served.arrayBuffer()).equals(bytes)).toBe(true);
+    // another account's library does not hold them
+    expect((await get(`/act_100200300400502/adimages?hashes=${encodeURIComponent(`['${hashes[0]}']`)}`)).body.data).toEqual([]);
   });
 
   it("answers a video ad's videos and their sources", async () => {
