@@ -129,6 +129,16 @@ describe("a launched Facebook ad's creative reads", () => {
     expect(video.body).toMatchObject({ id: '900000000000001', source: expect.stringMatching(/^http/) });
   });
 
+  it('names a picture two ads use once', async () => {
+    const picture = `${sb.url}/__sandbox/media/stock-1001.png`;
+    const first = await launch({ images: [{ url: picture }] });
+    await launch({ images: [{ url: picture }] });
+    const feed = (await get(`/${first.adId}/adcreatives`)).body.data?.[0]?.asset_feed_spec as Record<string, unknown>;
+    const hashes = (feed.images as { hash: string }[]).map((i) => i.hash);
+    const images = await get(`/act_100200300400501/adimages?hashes=${encodeURIComponent(`['${hashes[0]}']`)}`);
+    expect(images.body.data).toHaveLength(1);
+  });
+
   it("shows nobody else's ad", async () => {
     const { adId } = await launch({ images: [{ url: 'http://img' }] });
     expect((await get(`/${adId}/adcreatives`, SAM)).status).toBe(400);

@@ -155,9 +155,10 @@ export function keepAdImages(world: World, accountId: string, images: unknown[])
   return images.map((i) => {
     const url = str(rec(i).url) || str(i);
     const copy = hostCopy(world, 'facebook', url);
-    if (!copy) return imageHash(url);
-    library(world).set(`${accountId}/${copy.hash}`, { hash: copy.hash, url: copy.path, width: copy.width, height: copy.height });
-    return copy.hash;
+    // a picture that is not an upload is taken by its address
+    const image = copy ? { hash: copy.hash, url: copy.path, width: copy.width, height: copy.height } : { hash: imageHash(url), url, ...sizeOf(world, url) };
+    library(world).set(`${accountId}/${image.hash}`, image);
+    return image.hash;
   });
 }
 
@@ -188,7 +189,8 @@ export function accountImages(world: World, accountId: string): LibraryImage[] {
       if (url) out.push({ hash: imageHash(url), url, ...sizeOf(world, url) });
     }
   }
-  return out;
+  // one entry per hash, however many ads use the picture
+  return out.filter((image, i) => out.findIndex((o) => o.hash === image.hash) === i);
 }
 
 /** `[hash, …]` as Graph takes it, with single or double quotes. */
