@@ -223,7 +223,7 @@ export function ResultPreview(props: ResultPreviewProps) {
         />
       );
       variations = (
-        <ScrollView testID="result-search-variations" contentContainerStyle={styles.variationsList}>
+        <ScrollView testID="result-search-variations" focusable contentContainerStyle={styles.variationsList}>
           {resultSearchCombinations(props.headlines.map((h) => ({ text: textOf(h) })), props.descriptions.map((d) => ({ text: textOf(d) }))).map((c, i) => (
             <View key={c.title} style={styles.variation}>
               <GoogleSearchAdPreview testID={`result-search-variation-${i}`} website={website} {...c} />
