@@ -25,18 +25,19 @@ import {
   signUpNewUser,
   tap,
   visible,
+  type ProductCode,
 } from './wizardRoad';
 
 /** The mock ad each tab of a blank ad's preview shows, in the icon bar's order. */
-const TABS: [name: string, shows: string][] = [
-  ['facebook', 'fb-preview'],
-  ['instagram', 'ig-preview'],
-  ['google-search', 'search-preview'],
-  ['youtube', 'yt-preview'],
-  ['tiktok', 'tt-preview'],
-  ['snapchat', 'snap-preview'],
-  ['linkedin', 'li-preview'],
-  ['google-display', 'display-preview'],
+const TABS: [name: string, shows: string, code: ProductCode][] = [
+  ['facebook', 'fb-preview', 'FACEBOOK'],
+  ['instagram', 'ig-preview', 'INSTAGRAM'],
+  ['google-search', 'search-preview', 'GOOGLE_SEARCH'],
+  ['youtube', 'yt-preview', 'YOUTUBE'],
+  ['tiktok', 'tt-preview', 'TIKTOK'],
+  ['snapchat', 'snap-preview', 'SNAPCHAT'],
+  ['linkedin', 'li-preview', 'LINKEDIN'],
+  ['google-display', 'display-preview', 'GOOGLE_DISPLAY'],
 ];
 
 async function toHub(page: Page, context: Parameters<Journey['run']>[0]['context'], baseUrl: string, step: (n: string) => void) {
@@ -57,10 +58,13 @@ export const adTextJourneys: Journey[] = [
     async run({ page, context, baseUrl, step }) {
       await toHub(page, context, baseUrl, step);
       const preview = visible(page, 'hub-preview');
-      for (const [i, [name, shows]] of TABS.entries()) {
+      for (const [i, [name, shows, code]] of TABS.entries()) {
         step(`the ${name} tab`);
         await preview.getByTestId(`platform-icon-${i}`).click();
         await preview.getByTestId(shows).first().waitFor();
+        // the sample pictures stand in for the ones not chosen yet, and are drawn
+        const pictures = AD_PICTURES[code];
+        if (pictures) await expectPicturesLoaded(preview, pictures, `the ${name} tab`);
         if (name !== 'youtube') {
           const text = name === 'linkedin' ? 'Mivo is an Ad tool' : 'This Ad was made by mivo';
           await preview.getByText(text).first().waitFor();
