@@ -139,6 +139,24 @@ describe("a launched Facebook ad's creative reads", () => {
     expect(images.body.data).toHaveLength(1);
   });
 
+  it("serves an uploaded video from the account's own copy: the ad's video source still plays after the upload is gone", async () => {
+    const bytes = Buffer.from('a video of bread');
+    const file = await upload('fb_videos/1', bytes);
+    const posted = await fetch(`${sb.url}/graph/v17.0/act_100200300400501/advideos`, {
+      method: 'POST',
+      headers: { Authorization: `Bearer ${ALEX}`, 'Content-Type': 'application/x-www-form-urlencoded' },
+      body: new URLSearchParams({ file_url: file }).toString(),
+    });
+    const { id } = (await posted.json()) as { id: string };
+    await launch({ images: [], videos: [{ video_id: id }] });
+    await fetch(file, { method: 'DELETE' });
+    const video = await get(`/${id}?fields=id,source`);
+    expect(video.body.source).not.toBe(file);
+    const served = await fetch(String(video.body.source));
+    expect(served.status).toBe(200);
+    expect(Buffer.from(await served.arrayBuffer()).equals(bytes)).toBe(true);
+  });
+
   it("shows nobody else's ad", async () => {
     const { adId } = await launch({ images: [{ url: 'http://img' }] });
     expect((await get(`/${adId}/adcreatives`, SAM)).status).toBe(400);
