@@ -76,6 +76,7 @@ export function ResultDetailsScreen({ navigation, route, now = deviceNow }: Resu
   // The preview's pages outlive the loading screen of a reload.
   const [previewPages, setPreviewPages] = useState<PreviewPages>({ carousel: 0, pager: 0 });
   const dataRef = useRef(data);
+  const periodTicket = useRef(0);
   const mounted = useRef(true);
   useEffect(
     () => () => {
@@ -91,6 +92,10 @@ export function ResultDetailsScreen({ navigation, route, now = deviceNow }: Resu
     go: (r) => navigation.navigate(r.name, r.params),
     setPeriodLoading: (on) => mounted.current && setPeriodLoading(on),
     now,
+    beginPeriod: () => {
+      const ticket = ++periodTicket.current;
+      return () => ticket === periodTicket.current;
+    },
   };
   const depsRef = useRef(deps);
   useEffect(() => {
