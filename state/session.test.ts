@@ -206,6 +206,14 @@ describe("the device's Facebook token", () => {
     expect(await data(['platformServices', ws])).toEqual({ googleAdwords: { refreshToken: 'g' } });
   });
 
+  it('the connecting Facebook user with a newer token without insights permission still clears the connection', async () => {
+    const ws = await workspaceWithFacebook('older-token');
+    await setDoc(doc(db, 'userDataAndChatbot', ws), { fbUserID: 'fb-user-1' }, { merge: true });
+    jest.spyOn(facebook, 'currentAccessToken').mockResolvedValue(token(['public_profile']));
+    await checkDeviceFacebookToken(ws);
+    expect(await data(['platformServices', ws])).toEqual({ googleAdwords: { refreshToken: 'g' } });
+  });
+
   it("another member's token without insights permission leaves the workspace's connection and session alone", async () => {
     const ws = await workspaceWithFacebook('admin-token');
     const before = await data(['platformServices', ws]);

@@ -400,7 +400,7 @@ export async function checkDeviceFacebookToken(ws: string): Promise<void> {
     if (!token) return;
     const canReadInsights = (token.permissions ?? []).includes('read_insights');
     // A member's own Facebook sign-in (no ads rights) must not end the connection someone else made.
-    if (!canReadInsights && !(await isConnectionToken(ws, token.accessToken))) return;
+    if (!canReadInsights && !(await isConnectionToken(ws, token.accessToken, token.userID))) return;
     await updateOrCreate(doc(db, 'sessions', ws), { fbAccessToken: token.accessToken });
     if (!canReadInsights) {
       await clearFacebookConnection(ws);
@@ -412,11 +412,14 @@ export async function checkDeviceFacebookToken(ws: string): Promise<void> {
   }
 }
 
-/** The workspace has no Facebook connection, or it was made with this very token. */
-async function isConnectionToken(ws: string, accessToken: string): Promise<boolean> {
+/** The workspace has no Facebook connection, or it was made with this token or by this Facebook user. */
+async function isConnectionToken(ws: string, accessToken: string, userID: string | undefined): Promise<boolean> {
   const snap = await getDoc(doc(db, 'platformServices', ws));
   const connection = snap.exists() ? (snap.data() as PlatformServices).facebookAds : undefined;
-  return !connection?.refreshToken || connection.refreshToken === accessToken;
+  if (!connection?.refreshToken || connection.refreshToken === accessToken) return true;
+  if (!userID) return false;
+  const own = await getDoc(doc(db, 'userDataAndChatbot', ws));
+  return own.exists() && (own.data() as UserDataDocument).fbUserID === userID;
 }
 
 async function deleteFields(path: [string, string], fields: string[]): Promise<void> {
