@@ -39,7 +39,6 @@ export async function inviteMember(
   selected: readonly WorkspaceDocument[],
 ): Promise<void> {
   const found = await getUserByEmail(email);
-  await sendEmailToInvitedUser(email, inviterName);
   const records = selected.map(copy);
   if (found?.uid) {
     const entry = { photoURL: found.photoURL || '', uid: found.uid, email, displayName: found.displayName || '' };
@@ -53,6 +52,8 @@ export async function inviteMember(
     }
     await updateDoc(userDataDoc(ownerUid), { teamMembers: arrayUnion({ email, workspaces: records }) });
   }
+  // Mailed only once the invitation stands: a failed write must not leave a mail for nothing.
+  await sendEmailToInvitedUser(email, inviterName);
 }
 
 /** Takes the member out of one workspace: its id or address, and its entry in the workspace's list. */
