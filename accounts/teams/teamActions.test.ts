@@ -48,3 +48,19 @@ describe('an invitation', () => {
     expect((await roster()).map((m) => m.email)).toEqual(['bo@example.com']);
   });
 });
+
+it('a new assignment that cannot be saved keeps the member in the roster', async () => {
+  const shop = ws(`${owner}-shop`);
+  const club = ws(`${owner}-club`);
+  for (const w of [shop, club]) await setDoc(doc(db, 'workspaces', w.workspaceId), w);
+  const member: TeamMember = { email: 'bo@example.com', workspaces: [shop] };
+  await setDoc(doc(db, 'userDataAndChatbot', owner), { teamMembers: [member] });
+  // The connection drops after the first roster write.
+  let rosterWrites = 0;
+  update.mockImplementation((ref: { path?: string }, ...rest: unknown[]) => {
+    if (ref.path === `userDataAndChatbot/${owner}` && ++rosterWrites === 2) return Promise.reject(new Error('unavailable'));
+    return (realUpdate as (...a: unknown[]) => Promise<void>)(ref, ...rest);
+  });
+  await updateAssignment(owner, member, [shop, club], [], [club]).catch(() => undefined);
+  expect((await roster()).map((m) => m.email)).toEqual(['bo@example.com']);
+});

@@ -1,7 +1,7 @@
 // The invitation service and the roster writes of the teams tab.
 import { userDataDoc, workspaceDoc } from '@/data/collections';
 import type { TeamMember, WorkspaceDocument } from '@/data/model';
-import { arrayRemove, arrayUnion, getDoc, updateDoc } from '@/platform';
+import { arrayRemove, arrayUnion, db, getDoc, updateDoc, writeBatch } from '@/platform';
 import { postBackend } from '@/data/endpoints';
 import { rosterWithout, workspaceEntry } from './teamRules';
 
@@ -83,8 +83,11 @@ export async function updateAssignment(
   added: readonly WorkspaceDocument[],
 ): Promise<void> {
   const own = userDataDoc(ownerUid);
-  await updateDoc(own, { teamMembers: arrayRemove(member) });
-  await updateDoc(own, { teamMembers: arrayUnion({ ...member, workspaces: selected.map(copy) }) });
+  // The entry is swapped in one commit: a failure in between would drop the member from the roster.
+  const roster = writeBatch(db);
+  roster.update(own, { teamMembers: arrayRemove(member) });
+  roster.update(own, { teamMembers: arrayUnion({ ...member, workspaces: selected.map(copy) }) });
+  await roster.commit();
   for (const w of removed) await leaveWorkspace(w.workspaceId, member);
   for (const w of added) await joinWorkspace(w.workspaceId, member);
 }
