@@ -30,6 +30,10 @@ export interface Emulators {
   verificationLinks(email: string): Promise<string[]>;
   /** Writes the fields with the rules off, as another device or the back end would; other fields stay. */
   adminWrite(docPath: string, fields: Record<string, unknown>): Promise<void>;
+  /** The document as the back end sees it (rules off), or null when there is none. */
+  adminGet(docPath: string): Promise<Record<string, unknown> | null>;
+  /** The documents of a collection (rules off), keyed by id. */
+  adminList(collectionPath: string): Promise<Record<string, Record<string, unknown>>>;
   /** The account id of an e-mail and password account. */
   uidOf(email: string, password: string): Promise<string>;
   stop(): Promise<void>;
@@ -116,12 +120,24 @@ export async function startEmulators(): Promise<Emulators> {
     async adminWrite(docPath, fields) {
       // The emulator lets the "owner" token past the rules.
       const mask = Object.keys(fields).map((f) => `updateMask.fieldPaths=${encodeURIComponent(f)}`).join('&');
-      const res = await fetch(`http://${firestore.host}/v1/projects/${PROJECT}/databases/(default)/documents/${docPath}?${mask}`, {
+      const res = await fetch(`${documents(firestore.host)}/${docPath}?${mask}`, {
         method: 'PATCH',
         headers: { 'content-type': 'application/json', authorization: 'Bearer owner' },
         body: JSON.stringify({ fields: toFirestoreFields(fields) }),
       });
       if (!res.ok) throw new Error(`admin write of ${docPath}: HTTP ${res.status} ${await res.text()}`);
+    },
+    async adminGet(docPath) {
+      const res = await fetch(`${documents(firestore.host)}/${docPath}`, { headers: { authorization: 'Bearer owner' } });
+      if (res.status === 404) return null;
+      if (!res.ok) throw new Error(`admin read of ${docPath}: HTTP ${res.status} ${await res.text()}`);
+      return fromFirestoreFields(((await res.json()) as RestDoc).fields ?? {});
+    },
+    async adminList(collectionPath) {
+      const res = await fetch(`${documents(firestore.host)}/${collectionPath}?pageSize=300`, { headers: { authorization: 'Bearer owner' } });
+      if (!res.ok) throw new Error(`admin list of ${collectionPath}: HTTP ${res.status} ${await res.text()}`);
+      const body = (await res.json()) as { documents?: RestDoc[] };
+      return Object.fromEntries((body.documents ?? []).map((d) => [d.name.split('/').at(-1)!, fromFirestoreFields(d.fields ?? {})]));
     },
     async uidOf(email, password) {
       const res = await fetch(`${auth.url}/identitytoolkit.googleapis.com/v1/accounts:signInWithPassword?key=demo-api-key`, {
@@ -138,6 +154,37 @@ export async function startEmulators(): Promise<Emulators> {
       await firestore.stop();
     },
   };
+}
+
+const documents = (host: string) => `http://${host}/v1/projects/${PROJECT}/databases/(default)/documents`;
+
+interface RestDoc {
+  name: string;
+  fields?: Record<string, RestValue>;
+}
+
+type RestValue = {
+  stringValue?: string;
+  booleanValue?: boolean;
+  integerValue?: string;
+  doubleValue?: number;
+  timestampValue?: string;
+  nullValue?: null;
+  arrayValue?: { values?: RestValue[] };
+  mapValue?: { fields?: Record<string, RestValue> };
+};
+
+function fromValue(v: RestValue): unknown {
+  if (v.arrayValue) return (v.arrayValue.values ?? []).map(fromValue);
+  if (v.mapValue) return fromFirestoreFields(v.mapValue.fields ?? {});
+  if (v.integerValue !== undefined) return Number(v.integerValue);
+  if (v.timestampValue !== undefined) return new Date(v.timestampValue);
+  if ('nullValue' in v) return null;
+  return v.stringValue ?? v.booleanValue ?? v.doubleValue;
+}
+
+function fromFirestoreFields(fields: Record<string, RestValue>): Record<string, unknown> {
+  return Object.fromEntries(Object.entries(fields).map(([k, v]) => [k, fromValue(v)]));
 }
 
 type Plain = string | number | boolean | null | Plain[] | { [k: string]: Plain };

@@ -2,6 +2,20 @@
 import type { Browser, Page } from 'playwright-core';
 import { keepScreenshot, newPhoneContext, type JourneyContext } from '../harness';
 import { PASSWORD, expectAlert, login, openApp, register, uniqueEmail } from '../journeys/session';
+import {
+  backdateCampaigns,
+  checkResultPeriods,
+  completeBudget,
+  completeContent,
+  completeDestination,
+  completePlatformSection,
+  completeTargeting,
+  createAndConfirm,
+  expectHomeCards,
+  openBlankAd,
+  overlayMarks,
+  visible,
+} from '../journeys/wizardRoad';
 import type { Emulators } from './emulators';
 
 export interface Tier {
@@ -133,6 +147,45 @@ async function passGates(page: Page): Promise<void> {
 }
 
 export const firebaseJourneys: FirebaseJourney[] = [
+  {
+    // Search needs no upload: the Storage emulator does not run on this machine's Java.
+    name: "a new user launches a Google Search campaign, sees it on Home and on its result screen, and its documents are in Firestore",
+    async run({ page, context, baseUrl, step }, { emulators }) {
+      const email = uniqueEmail('fb.launch');
+      step('sign up and verify');
+      await signUpToHome(page, baseUrl, emulators, 'Mo Reyes', email);
+      const uid = await emulators.uidOf(email, PASSWORD);
+      step('a blank ad, Google Ads connected on its consent page');
+      await openBlankAd(page);
+      await completePlatformSection(page, context, ['GOOGLE_SEARCH']);
+      step('destination, targeting, texts and budget');
+      await completeDestination(page);
+      await completeTargeting(page);
+      await completeContent(page, ['GOOGLE_SEARCH']);
+      await completeBudget(page, { GOOGLE_SEARCH: 15 });
+      step('Create, confirm, the publishing overlay');
+      await createAndConfirm(page);
+      const marks = await overlayMarks(page, ['GOOGLE_SEARCH']);
+      if (marks.GOOGLE_SEARCH !== 'done') throw new Error('the overlay marks the Search campaign as failed');
+      step('the card on Home');
+      const cards = await expectHomeCards(page, 1);
+      await keepScreenshot(page, 'firebase-launch-home');
+      const [card] = Object.keys(cards);
+      step('the documents in Firestore');
+      const results = await emulators.adminList(`results/${uid}/results`);
+      const docId = card!.replace(/^result-card-/, '');
+      const stored = results[docId];
+      if (!stored) throw new Error(`no results/${uid}/results/${docId} in Firestore (there are ${Object.keys(results).join(', ') || 'none'})`);
+      if (stored.type !== 'Google' || stored.docId !== docId) throw new Error(`the stored campaign reads ${JSON.stringify({ type: stored.type, docId: stored.docId })}`);
+      const session = await emulators.adminGet(`sessions/${uid}`);
+      if (!session) throw new Error(`no sessions/${uid} in Firestore`);
+      step('the result screen');
+      await backdateCampaigns(page, baseUrl, 40);
+      await visible(page, card!).click();
+      await visible(page, 'result-details').waitFor();
+      await checkResultPeriods(page, 'firebase-launch');
+    },
+  },
   {
     name: 'a new user signs up, verifies through the Auth emulator, signs out and back in to Home',
     async run({ page, baseUrl, step }, { emulators }) {
