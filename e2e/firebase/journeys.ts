@@ -20,11 +20,14 @@ import {
   tap,
   visible,
 } from '../journeys/wizardRoad';
+import type { ConsoleWatch } from './consoleWatch';
 import type { Emulators } from './emulators';
 
 export interface Tier {
   emulators: Emulators;
   browser: Browser;
+  /** Fails the journey on errors its pages report; a page of another context is added to it. */
+  console: ConsoleWatch;
 }
 
 export interface FirebaseJourney {
@@ -199,6 +202,96 @@ async function passGates(page: Page): Promise<void> {
 
 export const firebaseJourneys: FirebaseJourney[] = [
   {
+    name: 'a new user signs up, verifies through the Auth emulator, signs out and back in to Home',
+    async run({ page, baseUrl, step }, { emulators }) {
+      const email = uniqueEmail('fb.new');
+      step('sign up and verify');
+      await signUpToHome(page, baseUrl, emulators, 'Kai Moreno', email);
+      step('the drawer names the personal workspace');
+      await openProfileTab(page, 'Workspaces');
+      await page.getByText('My Workspace (Default)').first().waitFor();
+      step('sign out');
+      await signOutFromProfile(page);
+      step('wrong password');
+      await login(page, email, 'not-the-password');
+      await expectAlert(page, 'The password is invalid or the user does not have a password.');
+      step('sign in');
+      await login(page, email, PASSWORD);
+      await page.getByTestId('screen-Home').waitFor();
+      await keepScreenshot(page, 'firebase-home');
+    },
+  },
+  {
+    name: "an invitation to the personal workspace is accepted by a second user on a second phone",
+    async run({ page, baseUrl, step }, { emulators, browser, console: watch }) {
+      const adminEmail = uniqueEmail('fb.admin');
+      const guestEmail = uniqueEmail('fb.guest');
+      step('the admin signs up');
+      await signUpToHome(page, baseUrl, emulators, 'Ada Brook', adminEmail);
+      step('the admin invites an address without an account');
+      await openProfileTab(page, 'Teams');
+      await page.getByTestId('teams-add').click();
+      await page.getByTestId('team-email-input').fill(guestEmail);
+      await page.getByTestId('team-workspaces-select').click();
+      await page.getByText('My Workspace', { exact: true }).last().click();
+      // The list closes after a choice and shows it as a chip.
+      await page.getByTestId('team-workspaces-select-chip-' + (await emulators.uidOf(adminEmail, PASSWORD))).waitFor();
+      const search = page.getByPlaceholder('Search...');
+      for (let i = 0; i < 3 && (await search.isVisible()); i++) {
+        await page.mouse.click(5, 5);
+        await search.waitFor({ state: 'hidden', timeout: 2000 }).catch(() => undefined);
+      }
+      await page.getByTestId('team-edit-submit').click();
+      await page.getByTestId(`team-row-${guestEmail}`).waitFor();
+      await page.getByTestId(`team-name-${guestEmail}`).filter({ hasText: 'User (Pending)' }).waitFor();
+
+      step('the guest signs up on another phone');
+      const other = await newPhoneContext(browser);
+      const guest = await other.newPage();
+      watch.add(guest);
+      try {
+        await signUpToHome(guest, baseUrl, emulators, 'Gus Lind', guestEmail);
+        step('the next sign-in of the verified guest accepts the invitation');
+        await signOutFromProfile(guest);
+        await login(guest, guestEmail, PASSWORD);
+        await guest.getByTestId('screen-Home').waitFor();
+        const adminUid = await emulators.uidOf(adminEmail, PASSWORD);
+        await emulators.adminWrite(`results/${adminUid}/results/${RESULT_ID}`, launchedCampaign());
+        await onProfileTab(guest, 'Workspaces', async () => {
+          await guest.getByText("Ada Brook's workspace").first().waitFor({ timeout: 5000 });
+          await keepScreenshot(guest, 'firebase-guest-workspaces');
+          step("the guest switches to the admin's workspace and sees its campaign");
+          await guest.getByTestId(`workspace-switch-${adminUid}`).click({ timeout: 5000 });
+          await guest.getByTestId('workspace-switch-confirm').click({ timeout: 5000 });
+        });
+        await passGates(guest);
+        await guest.getByTestId(`result-card-${RESULT_ID}`).waitFor();
+
+        step('removed from the workspace meanwhile, the guest renames the campaign: refused, said, nothing changed');
+        await emulators.adminWrite(`workspaces/${adminUid}`, { uids: [adminUid] });
+        await guest.getByTestId(`result-card-${RESULT_ID}-edit`).click();
+        await guest.getByTestId(`rename-input-${RESULT_ID}`).fill('Taken over');
+        await guest.getByTestId(`rename-update-${RESULT_ID}`).click();
+        await expectAlert(guest, 'The new name could not be saved. Please try again.');
+        const title = (await guest.getByTestId(`result-card-${RESULT_ID}-title`).innerText()).trim();
+        if (title !== 'Facebook') throw new Error(`the card reads "${title}" after a refused rename`);
+        // still usable: the rename opens again
+        await guest.getByTestId(`result-card-${RESULT_ID}-edit`).click();
+        await guest.getByTestId(`rename-input-${RESULT_ID}`).waitFor();
+        await keepScreenshot(guest, 'firebase-refused-rename');
+      } catch (err) {
+        await keepScreenshot(guest, 'firebase-guest-failed');
+        throw err;
+      } finally {
+        await other.close();
+      }
+
+      step("the admin's roster shows the guest by name");
+      await page.getByTestId(`team-name-${guestEmail}`).filter({ hasText: 'Gus Lind' }).waitFor();
+      await keepScreenshot(page, 'firebase-admin-teams');
+    },
+  },
+  {
     name: 'a new user launches a Google Search campaign, sees it on Home and on its result screen, and its documents are in Firestore',
     async run({ page, context, baseUrl, step }, { emulators }) {
       const email = uniqueEmail('fb.launch');
@@ -271,95 +364,6 @@ export const firebaseJourneys: FirebaseJourney[] = [
       step('back online: sign-out works');
       await context.setOffline(false);
       await signOutFromProfile(page);
-    },
-  },
-  {
-    name: 'a new user signs up, verifies through the Auth emulator, signs out and back in to Home',
-    async run({ page, baseUrl, step }, { emulators }) {
-      const email = uniqueEmail('fb.new');
-      step('sign up and verify');
-      await signUpToHome(page, baseUrl, emulators, 'Kai Moreno', email);
-      step('the drawer names the personal workspace');
-      await openProfileTab(page, 'Workspaces');
-      await page.getByText('My Workspace (Default)').first().waitFor();
-      step('sign out');
-      await signOutFromProfile(page);
-      step('wrong password');
-      await login(page, email, 'not-the-password');
-      await expectAlert(page, 'The password is invalid or the user does not have a password.');
-      step('sign in');
-      await login(page, email, PASSWORD);
-      await page.getByTestId('screen-Home').waitFor();
-      await keepScreenshot(page, 'firebase-home');
-    },
-  },
-  {
-    name: "an invitation to the personal workspace is accepted by a second user on a second phone",
-    async run({ page, baseUrl, step }, { emulators, browser }) {
-      const adminEmail = uniqueEmail('fb.admin');
-      const guestEmail = uniqueEmail('fb.guest');
-      step('the admin signs up');
-      await signUpToHome(page, baseUrl, emulators, 'Ada Brook', adminEmail);
-      step('the admin invites an address without an account');
-      await openProfileTab(page, 'Teams');
-      await page.getByTestId('teams-add').click();
-      await page.getByTestId('team-email-input').fill(guestEmail);
-      await page.getByTestId('team-workspaces-select').click();
-      await page.getByText('My Workspace', { exact: true }).last().click();
-      // The list closes after a choice and shows it as a chip.
-      await page.getByTestId('team-workspaces-select-chip-' + (await emulators.uidOf(adminEmail, PASSWORD))).waitFor();
-      const search = page.getByPlaceholder('Search...');
-      for (let i = 0; i < 3 && (await search.isVisible()); i++) {
-        await page.mouse.click(5, 5);
-        await search.waitFor({ state: 'hidden', timeout: 2000 }).catch(() => undefined);
-      }
-      await page.getByTestId('team-edit-submit').click();
-      await page.getByTestId(`team-row-${guestEmail}`).waitFor();
-      await page.getByTestId(`team-name-${guestEmail}`).filter({ hasText: 'User (Pending)' }).waitFor();
-
-      step('the guest signs up on another phone');
-      const other = await newPhoneContext(browser);
-      const guest = await other.newPage();
-      try {
-        await signUpToHome(guest, baseUrl, emulators, 'Gus Lind', guestEmail);
-        step('the next sign-in of the verified guest accepts the invitation');
-        await signOutFromProfile(guest);
-        await login(guest, guestEmail, PASSWORD);
-        await guest.getByTestId('screen-Home').waitFor();
-        const adminUid = await emulators.uidOf(adminEmail, PASSWORD);
-        await emulators.adminWrite(`results/${adminUid}/results/${RESULT_ID}`, launchedCampaign());
-        await onProfileTab(guest, 'Workspaces', async () => {
-          await guest.getByText("Ada Brook's workspace").first().waitFor({ timeout: 5000 });
-          await keepScreenshot(guest, 'firebase-guest-workspaces');
-          step("the guest switches to the admin's workspace and sees its campaign");
-          await guest.getByTestId(`workspace-switch-${adminUid}`).click({ timeout: 5000 });
-          await guest.getByTestId('workspace-switch-confirm').click({ timeout: 5000 });
-        });
-        await passGates(guest);
-        await guest.getByTestId(`result-card-${RESULT_ID}`).waitFor();
-
-        step('removed from the workspace meanwhile, the guest renames the campaign: refused, said, nothing changed');
-        await emulators.adminWrite(`workspaces/${adminUid}`, { uids: [adminUid] });
-        await guest.getByTestId(`result-card-${RESULT_ID}-edit`).click();
-        await guest.getByTestId(`rename-input-${RESULT_ID}`).fill('Taken over');
-        await guest.getByTestId(`rename-update-${RESULT_ID}`).click();
-        await expectAlert(guest, 'The new name could not be saved. Please try again.');
-        const title = (await guest.getByTestId(`result-card-${RESULT_ID}-title`).innerText()).trim();
-        if (title !== 'Facebook') throw new Error(`the card reads "${title}" after a refused rename`);
-        // still usable: the rename opens again
-        await guest.getByTestId(`result-card-${RESULT_ID}-edit`).click();
-        await guest.getByTestId(`rename-input-${RESULT_ID}`).waitFor();
-        await keepScreenshot(guest, 'firebase-refused-rename');
-      } catch (err) {
-        await keepScreenshot(guest, 'firebase-guest-failed');
-        throw err;
-      } finally {
-        await other.close();
-      }
-
-      step("the admin's roster shows the guest by name");
-      await page.getByTestId(`team-name-${guestEmail}`).filter({ hasText: 'Gus Lind' }).waitFor();
-      await keepScreenshot(page, 'firebase-admin-teams');
     },
   },
 ];
