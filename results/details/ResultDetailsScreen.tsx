@@ -74,6 +74,7 @@ export function ResultDetailsScreen({ navigation, route, now = deviceNow }: Resu
   const [periodLoading, setPeriodLoading] = useState(false);
   const [selectedTile, setSelectedTile] = useState(0);
   const dataRef = useRef(data);
+  const periodTicket = useRef(0);
   const mounted = useRef(true);
   useEffect(
     () => () => {
@@ -89,6 +90,10 @@ export function ResultDetailsScreen({ navigation, route, now = deviceNow }: Resu
     go: (r) => navigation.navigate(r.name, r.params),
     setPeriodLoading: (on) => mounted.current && setPeriodLoading(on),
     now,
+    beginPeriod: () => {
+      const ticket = ++periodTicket.current;
+      return () => ticket === periodTicket.current;
+    },
   };
   const depsRef = useRef(deps);
   useEffect(() => {
