@@ -1,6 +1,6 @@
 // The Firestore emulator (the jar, with the project's rules) and firebase-tools' Auth emulator, each on
 // ports of its own, so several runs can share the machine.
-import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
+import { spawn, spawnSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -9,6 +9,8 @@ import {
   freePort,
   loadFirestoreRules,
   startFirestoreEmulator,
+  onFreePorts,
+  untilReady,
   type RunningEmulator,
 } from '../../platform/firebase/testing/emulators';
 
@@ -39,21 +41,11 @@ export interface Emulators {
   stop(): Promise<void>;
 }
 
-async function waitFor(url: string, child: ChildProcess, what: string): Promise<void> {
-  const deadline = Date.now() + 30_000;
-  for (;;) {
-    try {
-      await fetch(url);
-      return;
-    } catch {
-      // not up yet
-    }
-    if (Date.now() > deadline || child.exitCode !== null) throw new Error(`${what} did not start.`);
-    await new Promise((r) => setTimeout(r, 100));
-  }
+function startAuthEmulator(): Promise<{ url: string; stop(): Promise<void> }> {
+  return onFreePorts(startAuthOnce);
 }
 
-async function startAuthEmulator(): Promise<{ url: string; stop(): Promise<void> }> {
+async function startAuthOnce(): Promise<{ url: string; stop(): Promise<void> }> {
   const [auth, hub, logging] = [await freePort(), await freePort(), await freePort()];
   const dir = mkdtempSync(path.join(tmpdir(), 'mivo-auth-'));
   const config = path.join(dir, 'firebase.json');
@@ -72,7 +64,7 @@ async function startAuthEmulator(): Promise<{ url: string; stop(): Promise<void>
   const child = spawn(bin, ['emulators:start', '--only', 'auth', '--project', PROJECT, '--config', config], {
     cwd: dir,
     env: { ...process.env, CI: 'true', NO_UPDATE_NOTIFIER: '1', FIREBASE_CLI_EXPERIMENTS: '' },
-    stdio: 'ignore',
+    stdio: ['ignore', 'pipe', 'ignore'],
     detached: true,
   });
   const url = `http://127.0.0.1:${auth}`;
@@ -90,7 +82,7 @@ async function startAuthEmulator(): Promise<{ url: string; stop(): Promise<void>
     rmSync(dir, { recursive: true, force: true });
   };
   try {
-    await waitFor(url, child, 'The Auth emulator');
+    await untilReady(child, /All emulators ready/, 'The Auth emulator');
   } catch (err) {
     await stop();
     throw err;

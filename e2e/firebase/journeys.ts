@@ -38,7 +38,7 @@ export interface FirebaseJourney {
 /** Opens the newest verification link the Auth emulator holds for the address, as the mail would. */
 async function verifyFromEmulator(emulators: Emulators, email: string): Promise<void> {
   let links: string[] = [];
-  for (let i = 0; i < 50 && !links.length; i++) {
+  for (let i = 0; i < 150 && !links.length; i++) {
     links = await emulators.verificationLinks(email);
     if (!links.length) await new Promise((r) => setTimeout(r, 100));
   }
