@@ -11,7 +11,7 @@ import {
 import firebase from 'firebase/compat/app';
 import 'firebase/compat/firestore';
 import { findFirestoreJar, startFirestoreEmulator, type RunningEmulator } from '@/platform/firebase/testing/emulators';
-import { ALICE, BOB, CAROL, DAVE, NEW_WS, PENDING_CAROL, TEAM, TOKENS, VICTIM, seedWorld, type Who } from './world';
+import { ALICE, BOB, CAROL, DAVE, NEW_WS, PENDING_CAROL, TEAM, TOKENS, VICTIM, member, seedWorld, type Who } from './world';
 
 type Db = firebase.firestore.Firestore;
 const FV = firebase.firestore.FieldValue;
@@ -179,6 +179,11 @@ const cases: Case[] = [
   { who: 'other', does: "lists the workspaces inviting someone else's address", allowed: false, run: whereContains('workspaces', 'emails', 'carol@example.com') },
   { who: 'invitee', does: 'accepts and brings a friend', allowed: false, run: update(`workspaces/${TEAM}`, { ...acceptance(CAROL, 'carol@example.com'), uids: [ALICE, BOB, CAROL, DAVE] }) },
   { who: 'invitee', does: 'accepts and renames the workspace', allowed: false, run: update(`workspaces/${TEAM}`, { ...acceptance(CAROL, 'carol@example.com'), name: 'Ours' }) },
+  { who: 'invitee', does: 'accepts in one write, own entry in place of the placeholder', allowed: true, run: update(`workspaces/${TEAM}`, { ...acceptance(CAROL, 'carol@example.com'), teamMembers: [member(ALICE, 'alice'), member(BOB, 'bob'), teamMember(CAROL, 'carol@example.com'), { email: 'zoe@example.com' }] }) },
+  { who: 'invitee', does: 'accepts leaving the placeholder in the member list', allowed: true, run: update(`workspaces/${TEAM}`, { uids: FV.arrayUnion(CAROL), emails: FV.arrayRemove('carol@example.com') }) },
+  { who: 'invitee', does: 'accepts and adds an entry for someone else', allowed: false, run: update(`workspaces/${TEAM}`, { ...acceptance(CAROL, 'carol@example.com'), teamMembers: FV.arrayUnion(teamMember(DAVE, 'dave@example.com')) }) },
+  { who: 'invitee', does: "accepts and drops another invitation's placeholder", allowed: false, run: update(`workspaces/${TEAM}`, { uids: FV.arrayUnion(CAROL), emails: FV.arrayRemove('carol@example.com'), teamMembers: FV.arrayRemove({ email: 'carol@example.com' }, { email: 'zoe@example.com' }) }) },
+  { who: 'invitee', does: 'accepts without giving up the invitation', allowed: false, run: update(`workspaces/${TEAM}`, { uids: FV.arrayUnion(CAROL) }) },
   { who: 'invitee', does: 'accepts and drops the other invitations', allowed: false, run: update(`workspaces/${TEAM}`, { ...acceptance(CAROL, 'carol@example.com'), emails: [] }) },
   { who: 'invitee', does: "claims their pending entry in the admin's roster", allowed: true, run: update(`userDataAndChatbot/${ALICE}`, { teamMembers: claimedRoster() }) },
   { who: 'invitee', does: "claims the entry with other workspaces than given", allowed: false, run: update(`userDataAndChatbot/${ALICE}`, { teamMembers: claimedRoster({ workspaces: [{ workspaceId: ALICE, name: 'My Workspace' }] }) }) },

@@ -54,7 +54,7 @@ export const PENDING_CAROL = {
   workspaces: [{ workspaceId: TEAM, name: 'Team', admin: ALICE }],
 };
 
-const member = (uid: string, name: string) => ({ uid, email: `${name}@example.com`, photoURL: '', displayName: name });
+export const member = (uid: string, name: string) => ({ uid, email: `${name}@example.com`, photoURL: '', displayName: name });
 
 export async function seedWorld(db: Db): Promise<void> {
   const put = (path: string, data: object) => db.doc(path).set(data);
