@@ -1,44 +1,46 @@
 import { resultDoc } from '@/data/collections';
 import type { ResultRecord } from '@/data/model';
-import { auth, createUserWithEmailAndPassword, getDoc, setDoc } from '@/platform';
-import type { RunningSandbox } from '@/sandbox/server';
-import { addCampaign, campaigns } from '@/sandbox/world';
-import { eventually, GOOGLE_CUSTOMER, primeForSandbox, startPlatformSandbox } from '@/testkit/status';
-import { toggleStatus } from './toggleStatus';
+import { alerts, getDoc, setDoc } from '@/platform';
+import { FAILURE_ANSWERS, recordHttp, type Answer } from '@/testkit/http';
+import { eventually } from '@/testkit/status';
+import { primeStore, testRemoteConfig } from '@/testkit/store';
+import { toggleStatus, YOUTUBE_REQUEST_FAILED } from './toggleStatus';
 
-let sb: RunningSandbox;
-const ws = 'ws-toggle-youtube';
+const ORIGIN = 'http://backend.test';
+const http = recordHttp();
+let alerted: string[] = [];
 
-beforeAll(async () => {
-  sb = await startPlatformSandbox(() => Date.UTC(2027, 0, 6, 12, 0, 0));
-  primeForSandbox(sb, ws);
-  await createUserWithEmailAndPassword(auth, 'alex.morgan@example.com', 'secret1');
+beforeEach(() => {
+  primeStore({ remoteConfig: testRemoteConfig(ORIGIN, { backend: ['SEND_YOUTUBE_EMAIL'] }) });
+  alerted = [];
+  jest.spyOn(alerts, 'alert').mockImplementation((title, message) => {
+    alerted.push(message ?? title);
+  });
 });
-afterAll(() => sb.close());
+afterEach(() => jest.restoreAllMocks());
 
-const mailSwitch = (mode: 'fail' | 'off') =>
-  fetch(`${sb.url}/__sandbox/switches`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ route: 'POST /api/sendYoutubeEmail', mode, ...(mode === 'fail' ? { status: 500 } : {}) }),
+const youtube = (docId: string): ResultRecord =>
+  ({ type: 'Google', launchName: 'Youtube Ads', resultId: 'c-1', docId, accountId: '2345678901', resultName: 'Mivo-yt', launchData: {} }) as unknown as ResultRecord;
+
+describe('the YouTube toggle', () => {
+  it.each<[string, Answer]>([
+    ['the network is down', FAILURE_ANSWERS.networkError],
+    ['the back end fails', FAILURE_ANSWERS.httpFailure],
+  ])('%s: no new status, the paused flag untouched, and the user is told', async (_case, answer) => {
+    await setDoc(resultDoc('ws-1', 'yt-fail'), { isPaused: false });
+    http.on('POST', `${ORIGIN}/api/SEND_YOUTUBE_EMAIL`, answer);
+    expect(await toggleStatus(youtube('yt-fail'), { status: 'ENABLED', snapchatStartTime: '', snapchatName: '' })).toBeUndefined();
+    expect(alerted).toEqual([YOUTUBE_REQUEST_FAILED]);
+    await new Promise((r) => setTimeout(r, 20));
+    expect((await getDoc(resultDoc('ws-1', 'yt-fail'))).data()?.isPaused).toBe(false);
   });
 
-it('YouTube: a pause whose mail did not go out changes neither the answer nor the stored state', async () => {
-  const c = addCampaign(sb.world, { platform: 'youtube', accountId: GOOGLE_CUSTOMER, name: 'Mivo-yt', dailyBudget: 10 });
-  await setDoc(resultDoc(ws, 'yt-doc'), { resultId: c.id, isPaused: false });
-  const item = { resultId: c.id, docId: 'yt-doc', accountId: GOOGLE_CUSTOMER, launchName: 'Youtube Ads', resultName: c.name, type: 'Google Ads', launchData: {} } as unknown as ResultRecord;
-  const ctx = { status: 'ENABLED', snapchatStartTime: undefined, snapchatName: undefined };
-
-  await mailSwitch('fail');
-  try {
-    await expect(toggleStatus(item, ctx)).resolves.toBeUndefined();
-  } finally {
-    await mailSwitch('off');
-  }
-  await new Promise((r) => setTimeout(r, 20));
-  expect((await getDoc(resultDoc(ws, 'yt-doc'))).data()?.isPaused).toBe(false);
-  expect(campaigns(sb.world).get(c.id)?.status).toBe('ACTIVE');
-
-  await expect(toggleStatus(item, ctx)).resolves.toBe('PAUSED');
-  await eventually(async () => expect((await getDoc(resultDoc(ws, 'yt-doc'))).data()?.isPaused).toBe(true));
+  it('a sent request answers the new status and stores the paused flag', async () => {
+    await setDoc(resultDoc('ws-1', 'yt-ok'), { isPaused: false });
+    http.on('POST', `${ORIGIN}/api/SEND_YOUTUBE_EMAIL`, { json: { result: 'Mail sent' } });
+    expect(await toggleStatus(youtube('yt-ok'), { status: 'ENABLED', snapchatStartTime: '', snapchatName: '' })).toBe('PAUSED');
+    expect(http.sent[0]?.body).toMatchObject({ status: 'PAUSED', customerId: '2345678901', campaignName: 'Mivo-yt' });
+    expect(alerted).toEqual([]);
+    await eventually(async () => expect((await getDoc(resultDoc('ws-1', 'yt-ok'))).data()?.isPaused).toBe(true));
+  });
 });
