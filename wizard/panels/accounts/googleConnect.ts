@@ -1,3 +1,4 @@
+import { OFFLINE_MESSAGE } from '@/common/utils/alerts';
 import { ERROR_ALERT, NET } from '@/common/utils';
 import { platformServicesDoc } from '@/data/collections';
 import { currentWorkspaceId } from '@/data/helpers';
@@ -6,7 +7,6 @@ import { remoteVal } from '@/services/context';
 import { googleAdwordsSignIn } from '@/state/account';
 import type { AppDispatch } from '@/state/store';
 import { googlePickFields, NO_ADS_ACCESS_ERRORS, tagManagers, type GoogleAdAccount } from './accountRules';
-import { NO_NETWORK_TEXT } from './facebookConnect';
 
 export const GOOGLE_FAILURE_TEXT = 'Something went wrong....';
 export const MANAGER_PICK_TEXT = 'You can not select manager account.';
@@ -16,7 +16,7 @@ export const ACCOUNT_TREE_PATH = '/getAccList';
 /** Signs in anew: the sign-in thunk replaces the stored Google connection once the new one is in hand. */
 export async function connectGoogle(dispatch: AppDispatch): Promise<boolean> {
   if (!(await NET())) {
-    ERROR_ALERT(NO_NETWORK_TEXT);
+    ERROR_ALERT(OFFLINE_MESSAGE);
     return false;
   }
   try {
@@ -70,7 +70,7 @@ export async function loadGoogleAccounts(
   { post = (body) => postBasePath<TreeAnswer>(ACCOUNT_TREE_PATH, body), tag = true }: TreeRequestOptions = {},
 ): Promise<TreeOutcome | null> {
   if (!(await NET())) {
-    ERROR_ALERT(NO_NETWORK_TEXT);
+    ERROR_ALERT(OFFLINE_MESSAGE);
     return null;
   }
   let answer: TreeAnswer;
