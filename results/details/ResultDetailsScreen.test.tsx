@@ -113,6 +113,15 @@ it.each([
   expect(navigation.navigate).toHaveBeenCalledWith(route, params);
 });
 
+it('with the status not known, no blank pause-or-enable button is offered', async () => {
+  primeForSandbox(sb, ws, { ...seededConnections(), tiktokAds: {} });
+  showDetails(record({ type: 'TikTok' }));
+  await done();
+  expect(screen.queryByTestId('result-action')).toBeNull();
+  expect(screen.getByTestId('result-action-pending')).toBeTruthy();
+  expect(screen.getByTestId('result-back')).toBeTruthy();
+});
+
 it('Back goes back; coming into view again reloads', async () => {
   primeForSandbox(sb, ws, { ...seededConnections(), linkedinAds: {} });
   const { navigation, focus } = showDetails(record({ type: 'Linkedin' }));

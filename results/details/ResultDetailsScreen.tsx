@@ -161,6 +161,7 @@ export function ResultDetailsScreen({ navigation, route, now = deviceNow }: Resu
   }
 
   const cards = data.insightCards;
+  const action = actionLabel(item, data.status, data.youtubeToggleAllowed, settings.supportEmail);
   return (
     <View style={styles.screen} testID="screen-ResultDetails">
       <ScrollView testID="result-details" refreshControl={<RefreshControl testID="result-refresh" refreshing={refreshing} onRefresh={() => void refresh()} />}>
@@ -203,12 +204,12 @@ export function ResultDetailsScreen({ navigation, route, now = deviceNow }: Resu
       </ScrollView>
       <View style={styles.bottom}>
         <AppButton testID="result-back" text="Back" style={styles.back} onPress={() => navigation.goBack()} />
-        <AppButton
-          testID="result-action"
-          text={actionLabel(item, data.status, data.youtubeToggleAllowed, settings.supportEmail)}
-          style={styles.action}
-          onPress={() => void onAction()}
-        />
+        {action ? (
+          <AppButton testID="result-action" text={action} style={styles.action} onPress={() => void onAction()} />
+        ) : (
+          // The status is not known yet: a blank toggle would flip the campaign to a state nobody chose.
+          <View testID="result-action-pending" style={styles.action} />
+        )}
       </View>
       <ManagedAccountModal isVisible={managedOpen} supportEmail={settings.supportEmail} onMail={mail} onClose={() => setManagedOpen(false)} />
     </View>
