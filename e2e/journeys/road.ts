@@ -8,7 +8,7 @@ import { checkResultPeriods, editLiveBudget, pauseAndEnable } from './wizardRoad
 
 const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true }).first();
 
-async function signInToHome({ page, context, baseUrl, step }: JourneyContext): Promise<void> {
+export async function signInToHome({ page, context, baseUrl, step }: JourneyContext): Promise<void> {
   step('a fresh sandbox world');
   const reset = await page.request.post(`${baseUrl}/__sandbox/reset`);
   if (!reset.ok()) throw new Error(`sandbox reset answered ${reset.status()}`);
