@@ -9,16 +9,17 @@ import { acceptAlert, connectAccount, pickAccount, type AccountFamily } from './
 const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true }).first();
 
 interface Case {
-  family: AccountFamily & ('facebook' | 'tiktok');
+  family: AccountFamily & ('facebook' | 'google' | 'tiktok');
   docId: string;
   /** The connection field the result needs. */
-  connection: 'facebookAds' | 'tiktokAds';
+  connection: 'facebookAds' | 'googleAdwords' | 'tiktokAds';
   message: string;
   title: string;
 }
 
 const CASES: Case[] = [
   { family: 'facebook', docId: 'seed-120200000000000001', connection: 'facebookAds', message: 'Please connect to facebook', title: 'Facebook Ads' },
+  { family: 'google', docId: 'seed-21000000001', connection: 'googleAdwords', message: 'Please connect to google', title: 'Google Ads' },
   { family: 'tiktok', docId: 'seed-1780000000000000001', connection: 'tiktokAds', message: 'Please connect to TikTok Ads', title: 'TikTok Ads' },
 ];
 
