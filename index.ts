@@ -1,3 +1,5 @@
+// First: every chunk fetched later waits for the shared chunk.
+import '@/app/sharedChunk';
 import { AppRegistry, Platform } from 'react-native';
 import AppRoot from '@/app/AppRoot';
 import { APP_NAME } from '@/app/appName';
