@@ -2,7 +2,7 @@
 # Exports the web build to dist/ (or WEB_OUT) without Expo reaching the network.
 set -euo pipefail
 out="${WEB_OUT:-dist}"
-export CI=1 EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1
+export CI=1 EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 EXPO_UNSTABLE_LIVE_BINDINGS=0
 log=$(mktemp)
 if ! npx expo export --platform web --output-dir "$out" --clear >"$log" 2>&1; then
   cat "$log"
