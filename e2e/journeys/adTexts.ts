@@ -1,8 +1,8 @@
 import type { Page } from 'playwright-core';
 import { keepScreenshot, type Journey } from '../harness';
+import { AD_PICTURES, expectPicturesLoaded } from './previewChecks';
 import { consent, openApp } from './session';
 import {
-  acceptAlert,
   chooseSource,
   completeBudget,
   completeDestination,
@@ -25,18 +25,19 @@ import {
   signUpNewUser,
   tap,
   visible,
+  type ProductCode,
 } from './wizardRoad';
 
 /** The mock ad each tab of a blank ad's preview shows, in the icon bar's order. */
-const TABS: [name: string, shows: string][] = [
-  ['facebook', 'fb-preview'],
-  ['instagram', 'ig-preview'],
-  ['google-search', 'search-preview'],
-  ['youtube', 'yt-preview'],
-  ['tiktok', 'tt-preview'],
-  ['snapchat', 'snap-preview'],
-  ['linkedin', 'li-preview'],
-  ['google-display', 'display-preview'],
+const TABS: [name: string, shows: string, code: ProductCode][] = [
+  ['facebook', 'fb-preview', 'FACEBOOK'],
+  ['instagram', 'ig-preview', 'INSTAGRAM'],
+  ['google-search', 'search-preview', 'GOOGLE_SEARCH'],
+  ['youtube', 'yt-preview', 'YOUTUBE'],
+  ['tiktok', 'tt-preview', 'TIKTOK'],
+  ['snapchat', 'snap-preview', 'SNAPCHAT'],
+  ['linkedin', 'li-preview', 'LINKEDIN'],
+  ['google-display', 'display-preview', 'GOOGLE_DISPLAY'],
 ];
 
 async function toHub(page: Page, context: Parameters<Journey['run']>[0]['context'], baseUrl: string, step: (n: string) => void) {
@@ -57,10 +58,13 @@ export const adTextJourneys: Journey[] = [
     async run({ page, context, baseUrl, step }) {
       await toHub(page, context, baseUrl, step);
       const preview = visible(page, 'hub-preview');
-      for (const [i, [name, shows]] of TABS.entries()) {
+      for (const [i, [name, shows, code]] of TABS.entries()) {
         step(`the ${name} tab`);
         await preview.getByTestId(`platform-icon-${i}`).click();
         await preview.getByTestId(shows).first().waitFor();
+        // the sample pictures stand in for the ones not chosen yet, and are drawn
+        const pictures = AD_PICTURES[code];
+        if (pictures) await expectPicturesLoaded(preview, pictures, `the ${name} tab`);
         if (name !== 'youtube') {
           const text = name === 'linkedin' ? 'Mivo is an Ad tool' : 'This Ad was made by mivo';
           await preview.getByText(text).first().waitFor();
@@ -81,7 +85,7 @@ export const adTextJourneys: Journey[] = [
     },
   },
   {
-    name: 'a Search ad: the AI copywriter writes the texts, the user changes one by hand, and the hub previews them',
+    name: 'a Search ad: the AI copywriter writes the texts, the user changes one by hand, the hub previews them, and the launched ad shows on its result screen with its variations',
     async run({ page, context, baseUrl, step }) {
       step('a new user opens a blank ad');
       await signUpNewUser(page, context, baseUrl);
@@ -120,6 +124,29 @@ export const adTextJourneys: Journey[] = [
       await preview.getByTestId('search-preview-headline').filter({ hasText: 'Bread Baked at Dawn' }).waitFor();
       await preview.scrollIntoViewIfNeeded();
       await keepScreenshot(page, 'hub-preview-search-written');
+
+      step('targeting, budget, Create and the publishing overlay');
+      await completeTargeting(page);
+      await completeBudget(page, { GOOGLE_SEARCH: 15 });
+      await createAndConfirm(page);
+      const marks = await overlayMarks(page, ['GOOGLE_SEARCH']);
+      if (marks.GOOGLE_SEARCH !== 'done') throw new Error(`the overlay marks ${JSON.stringify(marks)}`);
+      const cards = await expectHomeCards(page, 1);
+
+      step('the result shows the ad as typed, and its variations');
+      await tap(page, Object.keys(cards)[0]!);
+      const result = visible(page, 'result-preview');
+      await result.waitFor({ timeout: 20_000 });
+      await result.getByTestId('result-search-0-headline').filter({ hasText: 'Bread Baked at Dawn' }).waitFor({ timeout: 20_000 });
+      await result.scrollIntoViewIfNeeded();
+      await keepScreenshot(page, 'result-preview-search');
+      await tap(page, 'result-variations-link');
+      const sheet = visible(page, 'result-variations');
+      await sheet.getByTestId('result-search-variation-0-headline').filter({ hasText: 'Bread Baked at Dawn' }).waitFor();
+      await page.waitForTimeout(1100);
+      await keepScreenshot(page, 'result-preview-search-variations');
+      await tap(page, 'result-variations-close');
+      await sheet.waitFor({ state: 'detached' });
     },
   },
   {
@@ -176,10 +203,9 @@ export const adTextJourneys: Journey[] = [
       await description.fill('Bread baked at dawn');
       await editor.getByTestId('tt-description').filter({ hasText: 'Bread baked at dawn' }).first().waitFor();
       await keepScreenshot(page, 'ad-text-fb-tt-tiktok-typed');
-      // the name read off the website is longer than TikTok takes
-      await pressNext(page);
-      await acceptAlert(page, 'Business name should not be greater than 25 characters in TikTok.');
-      await visible(page, 'ad-text-businessName-0').fill('Morgan Bakery');
+      // the name read off the website is cut to what TikTok takes: the user is not refused a text they did not write
+      const name = await visible(page, 'ad-text-businessName-0').inputValue();
+      if (!name.trim() || name.length > 25) throw new Error(`the TikTok business name offered reads "${name}"`);
 
       step('Next saves the texts; the hub previews them per platform');
       for (let i = 0; i < 3 && !(await visible(page, 'hub-preview').isVisible()); i++) {
@@ -217,12 +243,15 @@ export const adTextJourneys: Journey[] = [
       const result = visible(page, 'result-preview');
       await result.waitFor({ timeout: 20_000 });
       await result.getByTestId('fb-primary-0').filter({ hasText: 'Warm loaves out of the oven at dawn' }).first().waitFor({ timeout: 20_000 });
+      // the picture uploaded at launch is drawn, from the ad account's own copy
+      await expectPicturesLoaded(result, AD_PICTURES.FACEBOOK!, 'the Facebook result');
       await result.scrollIntoViewIfNeeded();
       await keepScreenshot(page, 'result-preview-facebook');
       await tap(page, 'result-variations-link');
       const sheet = visible(page, 'result-variations');
       await sheet.waitFor();
       await sheet.getByText('7. Story').first().waitFor();
+      await expectPicturesLoaded(sheet, AD_PICTURES.FACEBOOK!, 'the Facebook variations');
       await page.waitForTimeout(1100);
       await keepScreenshot(page, 'result-preview-facebook-variations');
       await tap(page, 'result-variations-close');

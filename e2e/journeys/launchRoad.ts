@@ -17,6 +17,7 @@ import {
   type ProductCode,
 } from './wizardRoad';
 import { launchThroughFaults, notConfirmed, REQUEST_TIMEOUT_MS, type FaultTable } from './launchFaults';
+import { checkResultPreview, hubPreviewShots } from './previewChecks';
 
 // The whole road of a new user, product by product: a blank ad from Home, every section of the
 // wizard with the accounts connected on their consent pages, Create, the confirmation, the publishing
@@ -34,6 +35,10 @@ interface Product extends CampaignPlan {
   faults?: FaultTable;
   /** The live budget edit: the budget row's product and the new amount (the results of YouTube, TikTok, Snapchat and LinkedIn offer none). */
   edit?: { code: ProductCode; budget: number };
+  /** The result's preview offers "See more variations". */
+  variations?: boolean;
+  /** Another card of the same launch whose result preview is checked too. */
+  alsoCard?: { card: string; code: ProductCode };
 }
 
 const YOUTUBE_NOTICE = 'Your ad will be live within 24hrs. Email support@mivo.app with any questions.';
@@ -51,9 +56,17 @@ const LINKEDIN_FAULTS: FaultTable = {
 };
 
 const PRODUCTS: Product[] = [
-  { name: 'facebook-instagram', card: 'Facebook', codes: ['FACEBOOK', 'INSTAGRAM'], budgets: { FACEBOOK: 20, INSTAGRAM: 10 }, edit: { code: 'FACEBOOK', budget: 26 } },
-  { name: 'search', card: 'Google Search', codes: ['GOOGLE_SEARCH'], budgets: { GOOGLE_SEARCH: 15 }, edit: { code: 'GOOGLE_SEARCH', budget: 21 } },
-  { name: 'display', card: 'Google Display', codes: ['GOOGLE_DISPLAY'], budgets: { GOOGLE_DISPLAY: 14 }, edit: { code: 'GOOGLE_DISPLAY', budget: 17 } },
+  {
+    name: 'facebook-instagram',
+    card: 'Facebook',
+    codes: ['FACEBOOK', 'INSTAGRAM'],
+    budgets: { FACEBOOK: 20, INSTAGRAM: 10 },
+    edit: { code: 'FACEBOOK', budget: 26 },
+    variations: true,
+    alsoCard: { card: 'Instagram', code: 'INSTAGRAM' },
+  },
+  { name: 'search', card: 'Google Search', codes: ['GOOGLE_SEARCH'], budgets: { GOOGLE_SEARCH: 15 }, edit: { code: 'GOOGLE_SEARCH', budget: 21 }, variations: true },
+  { name: 'display', card: 'Google Display', codes: ['GOOGLE_DISPLAY'], budgets: { GOOGLE_DISPLAY: 14 }, edit: { code: 'GOOGLE_DISPLAY', budget: 17 }, variations: true },
   { name: 'youtube', card: 'YouTube', noResultsYet: true, codes: ['YOUTUBE'], budgets: { YOUTUBE: 11 } },
   { name: 'play', card: 'Google Play', faults: PLAY_FAULTS, codes: ['APP_INSTALL'], destination: { app: { search: 'bakery', appId: 'com.morganbakery.app' } }, budgets: { APP_INSTALL: 12 }, edit: { code: 'APP_INSTALL', budget: 18 } },
   { name: 'tiktok', card: 'TikTok', codes: ['TIKTOK'], budgets: { TIKTOK: 25 } },
@@ -71,6 +84,8 @@ const roadOf = (p: Product): Journey => ({
     // Time runs as usual until a time-out case moves it on.
     if (p.faults) await page.clock.install();
     await buildCampaign(page, context, baseUrl, p, step, shot);
+    step("the hub's preview of each product");
+    await hubPreviewShots(page, p.codes, shot);
     const faults = p.faults ? await launchThroughFaults(ctx, p.codes, p.faults, shot) : undefined;
     if (faults) await reopenDraft(page);
     step('Create and confirm');
@@ -98,6 +113,8 @@ const roadOf = (p: Product): Journey => ({
       return;
     }
     await visible(page, 'result-details').waitFor();
+    step("the launched ad's preview");
+    await checkResultPreview(page, p.codes[0]!, shot, Boolean(p.variations));
     if (p.lifetimeOnly) await checkLifetimeInsights(page, shot);
     else await checkResultPeriods(page, shot);
     step('pause and enable');
@@ -107,6 +124,17 @@ const roadOf = (p: Product): Journey => ({
       await editLiveBudget(page, p.edit.code, p.edit.budget, shot);
     } else if (await page.getByTestId('result-edit-BUDGET').filter({ visible: true }).count()) {
       throw new Error('a budget pencil on a campaign whose budget cannot be edited here');
+    }
+    if (p.alsoCard) {
+      const also = p.alsoCard;
+      step(`the ${also.card} result's preview`);
+      await visible(page, 'result-back').click();
+      await visible(page, 'screen-Home').waitFor();
+      const other = Object.entries(cards).find(([, title]) => title.toLowerCase().includes(also.card.toLowerCase()))?.[0];
+      if (!other) throw new Error(`no ${also.card} card among ${JSON.stringify(Object.values(cards))}`);
+      await visible(page, other).click();
+      await visible(page, 'result-details').waitFor();
+      await checkResultPreview(page, also.code, `${shot}-${also.card.toLowerCase()}`, true);
     }
   },
 });

@@ -921,7 +921,9 @@ export async function checkResultPeriods(page: Page, shotName: string): Promise<
     }
     const reach = await tileValue(page, 'REACH');
     if (reach === '0') throw new Error(`${period}: Reach is 0 while Spend is ${spend}`);
+    await page.getByTestId('result-tile-REACH-loading').waitFor({ state: 'hidden' });
   }
+  await page.waitForTimeout(700); // the bars grow in 500 ms
   await keepScreenshot(page, `${shotName}-result`);
 }
 

@@ -231,7 +231,7 @@ export function VariationsContent({ platform, set, p, pages }: Omit<PaneProps, '
     }
     case 'GOOGLE_SEARCH':
       return (
-        <ScrollView testID="search-variations" contentContainerStyle={styles.variationsList}>
+        <ScrollView testID="search-variations" focusable contentContainerStyle={styles.variationsList}>
           {editorSearchCombinations(set.headlines, set.descriptions).map((c, i) => (
             <View key={c.title} style={styles.variation}>
               <AppText style={styles.variationTitle}>{c.title}</AppText>

@@ -11,7 +11,7 @@ import { familyFor, loadPeriod, loadResult, type DetailsData, type DetailsRoute,
 import { loadingText } from './loadLogic';
 import { buildChart, initialChart, resetTiles } from './periodLogic';
 import { ResultHeader } from './ResultHeader';
-import { ResultPreview } from './ResultPreview';
+import { ResultPreview, type PreviewPages } from './ResultPreview';
 import { ManagedAccountModal, SettingsCard } from './SettingsCard';
 import { actionLabel, opensMail, settingsRows } from './settingsLogic';
 import { toggleStatus } from './toggleStatus';
@@ -73,7 +73,10 @@ export function ResultDetailsScreen({ navigation, route, now = deviceNow }: Resu
   const [managedOpen, setManagedOpen] = useState(false);
   const [periodLoading, setPeriodLoading] = useState(false);
   const [selectedTile, setSelectedTile] = useState(0);
+  // The preview's pages outlive the loading screen of a reload.
+  const [previewPages, setPreviewPages] = useState<PreviewPages>({ carousel: 0, pager: 0 });
   const dataRef = useRef(data);
+  const periodTicket = useRef(0);
   const mounted = useRef(true);
   useEffect(
     () => () => {
@@ -89,6 +92,10 @@ export function ResultDetailsScreen({ navigation, route, now = deviceNow }: Resu
     go: (r) => navigation.navigate(r.name, r.params),
     setPeriodLoading: (on) => mounted.current && setPeriodLoading(on),
     now,
+    beginPeriod: () => {
+      const ticket = ++periodTicket.current;
+      return () => ticket === periodTicket.current;
+    },
   };
   const depsRef = useRef(deps);
   useEffect(() => {
@@ -161,7 +168,7 @@ export function ResultDetailsScreen({ navigation, route, now = deviceNow }: Resu
           onPeriod={onPeriod}
           onTile={onTile}
         />
-        <ResultPreview item={item} {...data} />
+        <ResultPreview item={item} {...data} pages={previewPages} onPagesChange={setPreviewPages} />
         {cards.length > 0 && (
           <View testID="result-insights">
             <AppText style={styles.insightHeading}>MORE INSIGHTS (All Time)</AppText>

@@ -35,7 +35,9 @@ export function ResultHeader({ period, tiles, selectedTile, chart, periodLoading
       Animated.timing(opacity, { toValue: 1, duration: FADE_MS, useNativeDriver: true }),
       Animated.timing(opacity, { toValue: 0, duration: FADE_MS, useNativeDriver: true }),
     ]).start();
-    timers.current.push(setTimeout(() => setOverlay(undefined), 2 * FADE_MS));
+    // a new tap restarts the number's time, so an earlier tap cannot clear it early
+    timers.current.forEach(clearTimeout);
+    timers.current = [setTimeout(() => setOverlay(undefined), 2 * FADE_MS)];
   };
 
   return (

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import type { ResultRecord } from '@/data/model';
 import { alerts } from '@/platform';
@@ -42,6 +42,7 @@ function showDetails(item: ResultRecord) {
     </Provider>,
   );
   act(() => focus());
+  return { focus: () => act(() => focus()) };
 }
 
 const texts = (id: RegExp) => screen.getAllByTestId(id).map((e) => e.props.children as string);
@@ -86,6 +87,35 @@ it("a Facebook result shows the launched creative read from Graph: pictures by s
   await waitFor(() => expect(screen.getByTestId('fb-variants')).toBeTruthy());
   expect(screen.getByText('7. Story')).toBeTruthy();
   fireEvent.press(screen.getByTestId('result-variations-close'));
+}, 30000);
+
+it('the carousel page stays across a reload, and the variations show that page', async () => {
+  const wide = `${sb.url}/__sandbox/media/stock-1001.png`;
+  const square = `${sb.url}/__sandbox/media/stock-1002.png`;
+  const c = addCampaign(sb.world, {
+    platform: 'facebook',
+    accountId: FB_ACCOUNT,
+    name: 'Mivo-fb-pages',
+    dailyBudget: 24,
+    data: { adId: '120210000098', adsetId: '120200000098', pageId: '200300400500601', url: 'https://morganbakery.example', primaryText: [{ text: 'Fresh bread daily' }], callToAction: 'SHOP_NOW', images: [{ url: wide }, { url: square }] },
+  });
+  const { focus } = showDetails(
+    record({ type: 'Facebook', launchName: 'FacebookAd', resultId: c.id, accountId: FB_ACCOUNT, launchData: { adId: '120210000098', currencyCode: 'USD', fbPage: { name: 'Morgan Bakery' } } }),
+  );
+  await waitFor(() => expect(screen.getByTestId('result-fb-carousel-page-1')).toBeTruthy(), { timeout: 15000 });
+  const selected = (i: number) => screen.getByTestId(`result-fb-carousel-page-${i}`).props.accessibilityState.selected as boolean;
+  // the first page is 75 % of a 750-point screen wide
+  fireEvent(screen.getByTestId('result-fb-carousel'), 'momentumScrollEnd', { nativeEvent: { contentOffset: { x: 562.5 } } });
+  expect(selected(1)).toBe(true);
+
+  focus();
+  await waitFor(() => expect(screen.getByTestId('result-loading')).toBeTruthy());
+  await waitFor(() => expect(screen.getByTestId('result-fb-carousel-page-1')).toBeTruthy(), { timeout: 15000 });
+  expect(selected(1)).toBe(true);
+  expect(selected(0)).toBe(false);
+  fireEvent.press(screen.getByTestId('result-variations-link'));
+  await waitFor(() => expect(screen.getByTestId('fb-variants')).toBeTruthy());
+  expect(within(screen.getByTestId('fb-variants')).getAllByTestId(/^fb-media-\d+-image$/)[0]?.props.source).toEqual({ uri: square });
 }, 30000);
 
 describe('the preview of each launch kind', () => {

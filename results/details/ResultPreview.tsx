@@ -27,7 +27,17 @@ import {
 import { makeStyles } from './ResultPreview.styles';
 import { launchKind, mediaAddress, resultMedia, textOf, type ResultPreviewData } from './resultPreviewModel';
 
-export type ResultPreviewProps = ResultPreviewData & { item: ResultRecord };
+/** The carousel's and the pager's pages; the screen keeps them so that a reload does not reset them. */
+export interface PreviewPages {
+  carousel: number;
+  pager: number;
+}
+
+export type ResultPreviewProps = ResultPreviewData & {
+  item: ResultRecord;
+  pages?: PreviewPages;
+  onPagesChange?: (pages: PreviewPages) => void;
+};
 
 type Rec = Record<string, unknown>;
 
@@ -37,8 +47,13 @@ export function ResultPreview(props: ResultPreviewProps) {
   const { item } = props;
   const launch = (item.launchData ?? {}) as Rec;
   const s = (key: string) => (typeof launch[key] === 'string' ? (launch[key] as string) : undefined);
-  const [page, setPage] = useState(0);
-  const [pagerPage, setPagerPage] = useState(0);
+  const [ownPages, setOwnPages] = useState<PreviewPages>({ carousel: 0, pager: 0 });
+  const pages = props.pages ?? ownPages;
+  const setPages = props.onPagesChange ?? setOwnPages;
+  const page = pages.carousel;
+  const pagerPage = pages.pager;
+  const setPage = (carousel: number) => setPages({ ...pages, carousel });
+  const setPagerPage = (pager: number) => setPages({ ...pages, pager });
   const [open, setOpen] = useState(false);
 
   const kind = launchKind(item.launchName, launch);
@@ -50,7 +65,9 @@ export function ResultPreview(props: ResultPreviewProps) {
   const fbPage = launch.fbPage as PreviewFacebookPage | undefined;
   const website = s('website');
   const callToAction = props.callToAction as PreviewCallToAction | undefined;
-  const current = media[page] ?? media[0] ?? '';
+  // A reload with fewer media keeps the page; the last one stands in for it.
+  const shown = Math.max(0, Math.min(page, media.length - 1));
+  const current = media[shown] ?? '';
   const ads = Array.isArray(launch.ad) ? (launch.ad as Rec[]) : [];
   const adTexts = (ad: Rec | undefined, key: 'headings' | 'descriptions') => (Array.isArray(ad?.[key]) ? (ad[key] as unknown[]).map(textOf) : []);
 
@@ -88,7 +105,7 @@ export function ResultPreview(props: ResultPreviewProps) {
           descriptions={descriptions}
           primaryText={descriptions[0]}
           displayImage={current}
-          imageType={imageType(page)}
+          imageType={imageType(shown)}
           fbPage={fbPage}
           website={website}
           callToAction={callToAction}
@@ -169,7 +186,7 @@ export function ResultPreview(props: ResultPreviewProps) {
             headings={headlines}
             descriptions={descriptions}
             displayImage={typeof current === 'string' ? current : null}
-            imageType={imageType(page)}
+            imageType={imageType(shown)}
             logoImage={logo}
             buisnessName={s('businessName')}
           />
@@ -206,7 +223,7 @@ export function ResultPreview(props: ResultPreviewProps) {
         />
       );
       variations = (
-        <ScrollView testID="result-search-variations" contentContainerStyle={styles.variationsList}>
+        <ScrollView testID="result-search-variations" focusable contentContainerStyle={styles.variationsList}>
           {resultSearchCombinations(props.headlines.map((h) => ({ text: textOf(h) })), props.descriptions.map((d) => ({ text: textOf(d) }))).map((c, i) => (
             <View key={c.title} style={styles.variation}>
               <GoogleSearchAdPreview testID={`result-search-variation-${i}`} website={website} {...c} />

@@ -38,6 +38,7 @@ import {
   type MetricKey,
   type Row,
   type RowFamily,
+  type Sums,
 } from './periodLogic';
 
 // What the result screen loads from the campaign's platform.
@@ -87,6 +88,8 @@ export interface LoadDeps {
   /** Period-loading flag of the tiles. */
   setPeriodLoading(on: boolean): void;
   now(): Date;
+  /** Starts a period request; the check it returns says whether it is still the latest one. */
+  beginPeriod?(): () => boolean;
 }
 
 const launchOf = (item: ResultRecord): Record<string, unknown> => (item.launchData ?? {}) as Record<string, unknown>;
@@ -99,45 +102,48 @@ function connectAlert(subtitle: string, onOk: () => void): void {
 
 const tiktokToken = () => connection('tiktokAds').mobileRefreshToken || connection('tiktokAds').refreshToken || undefined;
 
-/** The selected period's numbers for a campaign; the tiles and the chart follow the answer. */
+/**
+ * The selected period's numbers for a campaign; the tiles and the chart follow the answer. Only the latest
+ * request's answer is shown, so quick period taps cannot leave the numbers of another period on screen.
+ */
 export async function loadPeriod(item: ResultRecord, period: TimePeriod, metric: MetricKey, managerId: string | null | undefined, deps: LoadDeps): Promise<void> {
   const family: RowFamily = familyFor(item.type);
   if (family === 'snapchat') return;
+  const isLatest = deps.beginPeriod?.() ?? (() => true);
+  const apply = (patch: Patch) => {
+    if (isLatest()) deps.apply(patch);
+  };
+  const symbol = currencySymbolFor(launchOf(item).currencyCode);
+  const shown = (rows: Row[], sums: (r: Row[]) => Sums, chartFamily: RowFamily): Patch => ({
+    tiles: rows.length ? tilesFromSums(sums(rows), symbol) : resetTiles(symbol),
+    chart: buildChart(rows, chartFamily, period.value, metric, deps.now()),
+    periodRows: rows,
+  });
   deps.setPeriodLoading(true);
   try {
     if (family === 'facebook') {
       const answer = await getFbAdMetricesTimeWise(item.resultId, period.apiValue, period.fbTimeIncrement || undefined);
       const data = at(answer, 'data');
       if (!Array.isArray(data)) return;
-      const rows = withFbConversions(data as Row[]);
-      deps.apply({
-        ...(rows.length ? { tiles: tilesFromSums(sumFacebook(rows)) } : { tiles: resetTiles() }),
-        chart: buildChart(rows, 'facebook', period.value, metric, deps.now()),
-        periodRows: rows,
-      });
+      apply(shown(withFbConversions(data as Row[]), sumFacebook, 'facebook'));
     } else if (family === 'tiktok') {
       if (!item.accountId) return;
       const { startDate, endDate } = tiktokRange(period.value, deps.now());
       const answer = await getTikTokMetrices(tiktokToken(), item.accountId, item.resultId, startDate, endDate);
       if (answer === undefined || answer === null) return;
-      if (Array.isArray(answer) && answer.length > 0) deps.apply({ periodRows: answer as Row[], tiles: tilesFromSums(sumTikTok(answer as Row[])) });
-      else deps.apply({ tiles: resetTiles() });
+      apply(shown(Array.isArray(answer) ? (answer as Row[]) : [], sumTikTok, 'tiktok'));
     } else {
       const rows =
         item.type === 'Linkedin'
           ? await getLinkedinAdReporting(item.resultId, period.linkedinValue)
           : (at(await getGoogleAdMetricesTimeWise(period.apiValue, item.accountId, item.resultId, false, managerId), 'stats') as Row[] | undefined);
       if (!Array.isArray(rows)) return;
-      deps.apply({
-        tiles: rows.length ? tilesFromSums(sumGoogle(rows as Row[])) : resetTiles(),
-        chart: buildChart(rows as Row[], 'google', period.value, metric, deps.now()),
-        periodRows: rows as Row[],
-      });
+      apply(shown(rows as Row[], sumGoogle, 'google'));
     }
   } catch {
     // a failed period request leaves the tiles and the chart as they were
   } finally {
-    deps.setPeriodLoading(false);
+    if (isLatest()) deps.setPeriodLoading(false);
   }
 }
 

@@ -56,7 +56,13 @@ describe('chart', () => {
     expect(buildChart([{ timeUnit: 'March', cost: 2_500_000 }], 'google', 'THIS_YEAR', 'SPEND', may)).toEqual({ labels: ['Mar'], values: [2] });
   });
 
-  it('never labels TikTok rows, so the fallback shows', () => {
+  it('labels TikTok rows by their day; rows without one give the fallback', () => {
+    const rows = [
+      { stat_time_day: '2026-05-18 00:00:00', conversion: '3' },
+      { stat_time_day: '2026-05-17 00:00:00', conversion: '2' },
+      { conversion: '9' },
+    ];
+    expect(buildChart(rows, 'tiktok', 'THIS_WEEK', 'CONVERSIONS', may)).toEqual({ labels: ['Mon', 'Sun'], values: [3, 2] });
     expect(buildChart([{ reach: 9 }], 'tiktok', 'THIS_WEEK', 'REACH', may)).toEqual(fallbackChart('THIS_WEEK', may));
   });
 

@@ -42,17 +42,17 @@ export interface Sums {
   conversions: number;
 }
 
-/** New tiles from period sums; spend always shows "$" whatever the currency. */
-export function tilesFromSums({ reach, clicks, spend, conversions }: Sums): HeadlineTile[] {
+/** New tiles from period sums; spend carries the account's currency symbol, "$" when it has none. */
+export function tilesFromSums({ reach, clicks, spend, conversions }: Sums, symbol = '$'): HeadlineTile[] {
   const r = [Math.round(reach), Math.round(clicks), Math.round(spend), Math.round(conversions)];
   return INITIAL_TILES.map((tile, i) => {
     const n = r[i] ?? 0;
-    return { ...tile, description: `${tile.value === 'SPEND' ? '$' : ''}${ABBR_NUM(n)}`, originalDescription: tile.value === 'SPEND' ? String(n) : n };
+    return { ...tile, description: `${tile.value === 'SPEND' ? symbol || '$' : ''}${ABBR_NUM(n)}`, originalDescription: tile.value === 'SPEND' ? String(n) : n };
   });
 }
 
-export function resetTiles(): HeadlineTile[] {
-  return INITIAL_TILES.map((t) => ({ ...t }));
+export function resetTiles(symbol = '$'): HeadlineTile[] {
+  return tilesFromSums({ reach: 0, clicks: 0, spend: 0, conversions: 0 }, symbol).map((t) => ({ ...t, originalDescription: 0 }));
 }
 
 /** The conversions of a Facebook row: its first valued link click. */
@@ -138,8 +138,24 @@ export function initialChart(now: Date): Chart {
   return { labels: [dayName(now)], values: [0] };
 }
 
+/** TikTok's daily rows, labelled by their day; a month's days fall into its weeks of seven. */
+function labelTikTokRows(rows: Row[], period: PeriodValue): { rows: Row[]; labels: string[] } {
+  const dated: Row[] = rows.map((r) => ({ ...r, conversions: r.conversions ?? r.conversion }));
+  const labels = dated.map((r) => {
+    const day = parseDay(r.stat_time_day);
+    if (Number.isNaN(day.getTime())) return '';
+    if (period === 'TODAY') return dayName(day);
+    if (period === 'THIS_WEEK') return shortName(dayName(day));
+    if (period === 'THIS_MONTH') return `week ${Math.floor((day.getDate() - 1) / 7) + 1}`;
+    return monthShort(day);
+  });
+  const kept = labels.map((l, i) => (l ? i : -1)).filter((i) => i >= 0);
+  return { rows: kept.map((i) => dated[i] as Row), labels: kept.map((i) => labels[i] as string) };
+}
+
 function labelRows(rows: Row[], family: RowFamily, period: PeriodValue): { rows: Row[]; labels: string[] } {
-  if (family === 'tiktok' || family === 'snapchat') return { rows, labels: [] };
+  if (family === 'snapchat') return { rows, labels: [] };
+  if (family === 'tiktok') return labelTikTokRows(rows, period);
   if (family === 'facebook') {
     const labels = rows.map((r) => {
       if (period === 'TODAY') return dayName(parseDay(r.date_stop));
@@ -168,7 +184,8 @@ function labelRows(rows: Row[], family: RowFamily, period: PeriodValue): { rows:
 export function buildChart(rows: Row[], family: RowFamily, period: PeriodValue, metric: MetricKey, now: Date): Chart {
   const labelled = labelRows(rows, family, period);
   if (labelled.labels.length === 0) return fallbackChart(period, now);
-  const barLabels = period === 'THIS_MONTH' ? labelled.labels : [...new Set(labelled.labels)];
+  // TikTok's month rows are days, already labelled by their week
+  const barLabels = period === 'THIS_MONTH' && family !== 'tiktok' ? labelled.labels : [...new Set(labelled.labels)];
   const values = barLabels.map((label) =>
     labelled.rows.reduce((sum, row, i) => (labelled.labels[i] === label ? sum + rowMetric(row, metric) : sum), 0),
   );

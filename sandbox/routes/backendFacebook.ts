@@ -3,6 +3,7 @@ import { FACEBOOK_AD_ACCOUNTS, FACEBOOK_PAGES, INSTAGRAM_ACCOUNTS, STOCK_IMAGES,
 import { requireFields, requireKey, verifyToken } from '../validate';
 import { addCampaign, type World } from '../world';
 import { audiences } from './facebook';
+import { keepAdImages } from './facebookAds';
 import { backendPath } from './remoteConfig';
 
 // The maker's back-end operations of the Facebook and Instagram services: campaign creation on the
@@ -67,7 +68,7 @@ function createCampaign(req: SandboxRequest, world: World, platform: 'facebook' 
     accountId: account.id,
     name: String(body.campaignName),
     dailyBudget: budget,
-    data: { ...kept, adsetId: world.nextId('1202000000'), adId: world.nextId('1202100000') },
+    data: { ...kept, imageHashes: keepAdImages(world, account.id, images), adsetId: world.nextId('1202000000'), adId: world.nextId('1202100000') },
   });
   return { json: { campaignId: campaign.id, adId: campaign.data.adId } };
 }

@@ -16,6 +16,7 @@ import {
 } from '../seed';
 import { graphError, requireGraphToken, type TokenClaims } from '../validate';
 import type { World } from '../world';
+import { hostCopy } from './adMedia';
 import { accountImages, hashList, readAd, readAdCreatives } from './facebookAds';
 
 // The Graph API v17.0 lookups of the Facebook and Instagram services. Answers keep Graph's own shapes;
@@ -253,7 +254,9 @@ export const routes: Route[] = [
     if (!fileUrl) throw new HttpError(400, graphError('(#100) The video file must be given as file_url or source'));
     if (!/^https?:\/\//.test(fileUrl)) throw new HttpError(400, graphError('(#100) file_url must be an http(s) address'));
     const id = world.nextId('9100000000');
-    adVideos(world).set(id, { id, adAccountId: account.id, source: fileUrl, picture: fileUrl });
+    // Graph serves the video from its own copy of the file it was given
+    const source = hostCopy(world, 'facebook', fileUrl)?.path ?? fileUrl;
+    adVideos(world).set(id, { id, adAccountId: account.id, source, picture: source });
     return { json: { id } };
   }),
   graph('GET', /^\/graph\/v17\.0\/(\d+)\/videos$/, (req, _w, claims) => {

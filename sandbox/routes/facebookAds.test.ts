@@ -1,6 +1,7 @@
 import { deflateSync } from 'node:zlib';
 import { startSandbox, type RunningSandbox } from '../server';
 import { issueToken, SANDBOX_KEYS } from '../validate';
+import { routes as adMedia } from './adMedia';
 import { routes as backend } from './backendFacebook';
 import { routes as graph } from './facebook';
 import { imageSize } from './facebookAds';
@@ -12,7 +13,7 @@ const KEY = SANDBOX_KEYS.BACKEND_QUERY_KEY;
 
 let sb: RunningSandbox;
 beforeAll(async () => {
-  sb = await startSandbox({ port: 0, routes: [...storage, ...backend, ...graph], now: () => Date.UTC(2027, 0, 1, 9) });
+  sb = await startSandbox({ port: 0, routes: [...storage, ...adMedia, ...backend, ...graph], now: () => Date.UTC(2027, 0, 1, 9) });
 });
 afterAll(() => sb.close());
 beforeEach(() => sb.world.reset());
@@ -93,9 +94,30 @@ describe("a launched Facebook ad's creative reads", () => {
     const hashes = (feed.images as { hash: string }[]).map((i) => i.hash);
     const images = await get(`/act_100200300400501/adimages?hashes=${encodeURIComponent(JSON.stringify(hashes).replace(/"/g, "'"))}&fields=url,width,height`);
     expect(images.body.data).toEqual([
-      expect.objectContaining({ url: square, width: 600, height: 600 }),
-      expect.objectContaining({ url: wide, width: 1200, height: 628 }),
+      expect.objectContaining({ url: expect.stringMatching(/^http/), width: 600, height: 600 }),
+      expect.objectContaining({ url: expect.stringMatching(/^http/), width: 1200, height: 628 }),
     ]);
+  });
+
+  it("keeps the account's own copies of the pictures: they load after the app has deleted its uploads", async () => {
+    const bytes = png(1200, 628);
+    const upload1 = await upload('oneLaunchFlow/1', bytes);
+    const { adId } = await launch({ images: [{ url: upload1 }] });
+    await fetch(upload1, { method: 'DELETE' });
+    expect((await fetch(upload1)).status).toBe(404);
+
+    const feed = (await get(`/${adId}/adcreatives?fields=asset_feed_spec`)).body.data?.[0]?.asset_feed_spec as Record<string, unknown>;
+    const hashes = (feed.images as { hash: string }[]).map((i) => i.hash);
+    const images = await get(`/act_100200300400501/adimages?hashes=${encodeURIComponent(JSON.stringify(hashes).replace(/"/g, "'"))}&fields=url,width,height`);
+    expect(images.body.data).toHaveLength(1);
+    const image = images.body.data![0]!;
+    expect(image).toMatchObject({ hash: hashes[0], width: 1200, height: 628 });
+    expect(image.url).not.toBe(upload1);
+    const served = await fetch(String(image.url));
+    expect(served.status).toBe(200);
+    expect(Buffer.from(await served.arrayBuffer()).equals(bytes)).toBe(true);
+    // another account's library does not hold them
+    expect((await get(`/act_100200300400502/adimages?hashes=${encodeURIComponent(`['${hashes[0]}']`)}`)).body.data).toEqual([]);
   });
 
   it("answers a video ad's videos and their sources", async () => {
@@ -105,6 +127,34 @@ describe("a launched Facebook ad's creative reads", () => {
     expect(feed).not.toHaveProperty('images');
     const video = await get('/900000000000001?fields=id,source');
     expect(video.body).toMatchObject({ id: '900000000000001', source: expect.stringMatching(/^http/) });
+  });
+
+  it('names a picture two ads use once', async () => {
+    const picture = `${sb.url}/__sandbox/media/stock-1001.png`;
+    const first = await launch({ images: [{ url: picture }] });
+    await launch({ images: [{ url: picture }] });
+    const feed = (await get(`/${first.adId}/adcreatives`)).body.data?.[0]?.asset_feed_spec as Record<string, unknown>;
+    const hashes = (feed.images as { hash: string }[]).map((i) => i.hash);
+    const images = await get(`/act_100200300400501/adimages?hashes=${encodeURIComponent(`['${hashes[0]}']`)}`);
+    expect(images.body.data).toHaveLength(1);
+  });
+
+  it("serves an uploaded video from the account's own copy: the ad's video source still plays after the upload is gone", async () => {
+    const bytes = Buffer.from('a video of bread');
+    const file = await upload('fb_videos/1', bytes);
+    const posted = await fetch(`${sb.url}/graph/v17.0/act_100200300400501/advideos`, {
+      method: 'POST',
+      headers: { Authorization: `Bearer ${ALEX}`, 'Content-Type': 'application/x-www-form-urlencoded' },
+      body: new URLSearchParams({ file_url: file }).toString(),
+    });
+    const { id } = (await posted.json()) as { id: string };
+    await launch({ images: [], videos: [{ video_id: id }] });
+    await fetch(file, { method: 'DELETE' });
+    const video = await get(`/${id}?fields=id,source`);
+    expect(video.body.source).not.toBe(file);
+    const served = await fetch(String(video.body.source));
+    expect(served.status).toBe(200);
+    expect(Buffer.from(await served.arrayBuffer()).equals(bytes)).toBe(true);
   });
 
   it("shows nobody else's ad", async () => {

@@ -3,7 +3,9 @@ import { HttpError, type SandboxReply, type SandboxRequest } from '../router';
 import { FACEBOOK_AD_ACCOUNTS, FACEBOOK_PAGES, INSTAGRAM_ACCOUNTS, STOCK_IMAGES } from '../seed';
 import { graphError, type TokenClaims } from '../validate';
 import { campaigns, type SandboxCampaign, type World } from '../world';
-import { FILES, type StoredFile } from './storage';
+import { hostCopy, imageSize, storedFileOf } from './adMedia';
+
+const AD_IMAGES = 'facebookAdImages';
 
 // The Graph reads of a launched Facebook or Instagram ad: the ad node, its creatives and its images,
 // built from what the create call carried, in Graph's own shapes.
@@ -64,6 +66,8 @@ function creative(c: SandboxCampaign): Rec {
   const sent = sentOf(c);
   const videos = arr(sent.videos).map((v) => ({ video_id: str(rec(v).video_id) })).filter((v) => v.video_id);
   const images = arr(sent.images).map((i) => str(rec(i).url) || str(i)).filter(Boolean);
+  // the hashes the account gave the pictures when the ad was created
+  const hashes = Array.isArray(c.data.imageHashes) ? c.data.imageHashes.map(str) : images.map(imageHash);
   const feed: Rec = {
     bodies: texts(sent.primaryText),
     titles: texts(sent.headline1),
@@ -72,7 +76,7 @@ function creative(c: SandboxCampaign): Rec {
     ad_formats: [videos.length > 0 ? 'SINGLE_VIDEO' : 'SINGLE_IMAGE'],
   };
   if (videos.length > 0) feed.videos = videos;
-  else feed.images = images.map((url) => ({ hash: imageHash(url) }));
+  else feed.images = hashes.filter(Boolean).map((hash) => ({ hash }));
   const story: Rec = { page_id: str(sent.pageId) };
   if (c.platform === 'instagram' && sent.instagramId) story.instagram_actor_id = str(sent.instagramId);
   return { id: creativeId(c), asset_feed_spec: feed, object_story_spec: story };
@@ -144,54 +148,49 @@ export function readAdCreatives(req: SandboxRequest, world: World, claims: Token
   return { json: { data: [pick(creative(c), req.query.get('fields'))] } };
 }
 
-/** Width and height of a PNG or JPEG, when the bytes say. */
-export function imageSize(bytes: Buffer): { width: number; height: number } | undefined {
-  if (bytes.length > 24 && bytes.readUInt32BE(0) === 0x89504e47) return { width: bytes.readUInt32BE(16), height: bytes.readUInt32BE(20) };
-  if (bytes.length > 4 && bytes[0] === 0xff && bytes[1] === 0xd8) {
-    let i = 2;
-    while (i + 9 < bytes.length) {
-      if (bytes[i] !== 0xff) return undefined;
-      const marker = bytes[i + 1]!;
-      const length = bytes.readUInt16BE(i + 2);
-      if (marker >= 0xc0 && marker <= 0xcf && marker !== 0xc4 && marker !== 0xc8 && marker !== 0xcc) {
-        return { height: bytes.readUInt16BE(i + 5), width: bytes.readUInt16BE(i + 7) };
-      }
-      i += 2 + length;
-    }
-  }
-  return undefined;
+export { imageSize };
+
+/** What Graph does with the pictures an ad is created with: the ad account keeps its own copies. */
+export function keepAdImages(world: World, accountId: string, images: unknown[]): string[] {
+  return images.map((i) => {
+    const url = str(rec(i).url) || str(i);
+    const copy = hostCopy(world, 'facebook', url);
+    // a picture that is not an upload is taken by its address
+    const image = copy ? { hash: copy.hash, url: copy.path, width: copy.width, height: copy.height } : { hash: imageHash(url), url, ...sizeOf(world, url) };
+    library(world).set(`${accountId}/${image.hash}`, image);
+    return image.hash;
+  });
 }
 
-/** The size of a picture the app sent: a stored upload, a stock picture, else square. */
+interface LibraryImage {
+  hash: string;
+  url: string;
+  width: number;
+  height: number;
+}
+
+const library = (world: World) => world.collection<LibraryImage>(AD_IMAGES);
+
+/** The size of a picture the app sent: a stock picture, a stored upload, else square. */
 function sizeOf(world: World, url: string): { width: number; height: number } {
   const stock = STOCK_IMAGES.find((i) => url.endsWith(i.url));
   if (stock) return { width: stock.width, height: stock.height };
-  const at = url.indexOf('/storage/');
-  if (at >= 0) {
-    let path = url.slice(at + '/storage/'.length).split('?')[0] ?? '';
-    try {
-      path = decodeURIComponent(path);
-    } catch {
-      // kept as sent
-    }
-    const file = world.collection<StoredFile>(FILES).get(path);
-    const size = file ? imageSize(file.bytes) : undefined;
-    if (size) return size;
-  }
-  return { width: 1080, height: 1080 };
+  const file = storedFileOf(world, url);
+  return (file && imageSize(file.bytes)) || { width: 1080, height: 1080 };
 }
 
-/** Every picture the account's ads use, by hash. */
-export function accountImages(world: World, accountId: string): { hash: string; url: string; width: number; height: number }[] {
-  const out: { hash: string; url: string; width: number; height: number }[] = [];
+/** Every picture the account's ads use, by hash: its own copies, and the pictures the seeded ads name by address. */
+export function accountImages(world: World, accountId: string): LibraryImage[] {
+  const out = [...library(world).entries()].filter(([key]) => key.startsWith(`${accountId}/`)).map(([, image]) => image);
   for (const c of campaigns(world).values()) {
-    if ((c.platform !== 'facebook' && c.platform !== 'instagram') || c.accountId !== accountId) continue;
+    if ((c.platform !== 'facebook' && c.platform !== 'instagram') || c.accountId !== accountId || Array.isArray(c.data.imageHashes)) continue;
     for (const i of arr(sentOf(c).images)) {
       const url = str(rec(i).url) || str(i);
       if (url) out.push({ hash: imageHash(url), url, ...sizeOf(world, url) });
     }
   }
-  return out;
+  // one entry per hash, however many ads use the picture
+  return out.filter((image, i) => out.findIndex((o) => o.hash === image.hash) === i);
 }
 
 /** `[hash, …]` as Graph takes it, with single or double quotes. */

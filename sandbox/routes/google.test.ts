@@ -2,7 +2,10 @@ import { startSandbox, type RunningSandbox } from '../server';
 import { issueToken, SANDBOX_KEYS } from '../validate';
 import { SEED_CAMPAIGNS } from '../seed';
 import { campaigns } from '../world';
+import { routes as adMedia } from './adMedia';
 import { CAMPAIGN_EDITS, routes, userLists, YOUTUBE_CAMPAIGN_DATA } from './google';
+import { routes as statusRoutes } from './status';
+import { routes as storageRoutes } from './storage';
 
 const ALEX_TOKEN = issueToken({ provider: 'google', kind: 'refresh', sub: 'seed-google-1', scopes: [], exp: 0 });
 const SAM_TOKEN = issueToken({ provider: 'google', kind: 'refresh', sub: 'seed-google-2', scopes: [], exp: 0 });
@@ -226,5 +229,55 @@ describe('account tree on the general back end', () => {
     expect(Array.isArray(good.body.result)).toBe(true);
     expect((good.body.result as unknown[]).length).toBeGreaterThan(0);
     expect((await post(path, { refreshToken: 'forged' }, null)).body.error).toBeDefined();
+  });
+});
+
+describe("a Display ad's pictures", () => {
+  it('become the account\'s own image assets: the campaign data names copies that load after the app deleted its uploads', async () => {
+    const all = await startSandbox({ port: 0, routes: [...storageRoutes, ...adMedia, ...routes, ...statusRoutes], now: () => Date.UTC(2027, 0, 1, 9) });
+    try {
+      const bytes = Buffer.from([0x89, 0x50, 0x4e, 0x47, 1, 2, 3, 4]);
+      const put = async (name: string) => {
+        await fetch(`${all.url}/storage/${encodeURIComponent(name)}`, { method: 'PUT', headers: { 'Content-Type': 'image/png' }, body: new Uint8Array(bytes) });
+        return `${all.url}/storage/${encodeURIComponent(name)}`;
+      };
+      const square = await put('oneLaunchFlow/10');
+      const call = async (path: string, body: unknown) => {
+        const res = await fetch(`${all.url}${path}?key=${KEY}`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
+        return (await res.json()) as Record<string, unknown> & { results?: Record<string, unknown> };
+      };
+      const created = await call('/java/google_ads/create_display_campaign', {
+        startDate: '2027-01-01',
+        headlines: ['Fresh bread'],
+        descriptions: ['Baked daily.'],
+        squareImages: [square],
+        rectangleImages: [],
+        logoImages: ['http://127.0.0.1/elsewhere/logo.png'],
+        url: 'http://morganbakery.example',
+        amount: 12,
+        goal: 'Mivo-DisplayNewUser-1',
+        adGroupName: 'bread',
+        keywords: ['bread'],
+        locations: [2840],
+        customerid: '2345678901',
+        businessName: 'Morgan Bakery',
+        refreshToken: ALEX_TOKEN,
+        managerId: '1234567890',
+        userId: 'ws1',
+      });
+      await fetch(square, { method: 'DELETE' });
+      const id = String(created.campaignResourceName).split('/').pop();
+      const data = await call('/java/google_ads/get_campaign_data', { campaignid: id, customerid: '2345678901', refreshToken: ALEX_TOKEN, managerId: '1234567890' });
+      const [copy] = data.results?.googleDisplaySquareImages as string[];
+      expect(copy).not.toBe(square);
+      expect(created.imageUrl).toBe(copy);
+      const served = await fetch(copy!);
+      expect(served.status).toBe(200);
+      expect(Buffer.from(await served.arrayBuffer()).equals(bytes)).toBe(true);
+      // an address that is not an upload stays as sent
+      expect(data.results?.googleDisplayLogoImages).toEqual(['http://127.0.0.1/elsewhere/logo.png']);
+    } finally {
+      await all.close();
+    }
   });
 });

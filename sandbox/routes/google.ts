@@ -3,6 +3,7 @@ import { GOOGLE_AD_ACCOUNTS, KEYWORD_IDEAS, LOCATIONS, STOCK_IMAGES, type SeedGo
 import { requireFields, requireKey, SANDBOX_KEYS, verifyToken } from '../validate';
 import { campaigns, type CampaignStatus, type SandboxCampaign, type World } from '../world';
 import { backendPath, javaPath } from './remoteConfig';
+import { hostedUrl } from './adMedia';
 
 // The Google Ads service (under /java, with its key), the general back end's Google, YouTube, Play
 // and edit operations (under /api) and the AI ad texts of the content host.
@@ -251,12 +252,16 @@ function createDisplay(req: SandboxRequest, world: World) {
   }
   const note = billingNote(account);
   if (note) return { json: { additionalMessage: note } };
+  // The pictures become the account's image assets, at Google's own addresses.
+  const assets = (k: string) => (textList(body[k]) ?? []).map((url) => hostedUrl(req, world, 'google', url));
+  const hosted = { rectangleImages: assets('rectangleImages'), squareImages: assets('squareImages'), logoImages: assets('logoImages') };
   const c = storeCampaign(world, 'google', text(body.customerid), text(body.goal), Number(body.amount), body.campaignStatus === 'DISABLED', {
     type: 'DISPLAY',
     request: kept(body),
+    ...hosted,
   });
-  const logo = textList(body.logoImages)?.[0] ?? '';
-  return { json: { campaignResourceName: resourceName(c.accountId, c.id), imageUrl: images[0], logoUrl: logo } };
+  const logo = hosted.logoImages[0] ?? '';
+  return { json: { campaignResourceName: resourceName(c.accountId, c.id), imageUrl: [...hosted.rectangleImages, ...hosted.squareImages][0], logoUrl: logo } };
 }
 
 function createMobileApp(req: SandboxRequest, world: World) {

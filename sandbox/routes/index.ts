@@ -2,6 +2,7 @@ import type { Route } from '../router';
 import { routes as consent } from './consent';
 import { routes as control } from './control';
 import { routes as accounts } from './accounts';
+import { routes as adMedia } from './adMedia';
 import { routes as backendFacebook } from './backendFacebook';
 import { routes as facebook } from './facebook';
 import { routes as google } from './google';
@@ -23,6 +24,7 @@ export const routes: Route[] = [
   ...consent,
   ...mail,
   ...storage,
+  ...adMedia,
   ...misc,
   // Campaign reads by id come before the generic Graph lookups.
   ...status,

@@ -112,6 +112,32 @@ describe('confirmAdTexts checks', () => {
     expect(out.advance).toBeUndefined();
   });
 
+  it.each<[string, PlatformCode, AdTextKey, Omit<AdTextSet, 'selected'>, string]>([
+    ['an emoji in a Search headline', 'GOOGLE_SEARCH', 'googleSearchAdTexts', { ...good.search, headlines: t('Fast shoes 🚀', 'Red boots', 'Cheap socks') }, 'Emoji are not allowed in Google Search Headlines.'],
+    ['an emoji in a Search description', 'GOOGLE_SEARCH', 'googleSearchAdTexts', { ...good.search, descriptions: t('Buy now ©', 'Free shipping today') }, 'Emoji are not allowed in Google Search Descriptions.'],
+    ['an emoji in a Display headline', 'GOOGLE_DISPLAY', 'googleDisplayAdTexts', { ...good.display, headlines: t('Fast shoes 😀', 'Red boots') }, 'Emojis are not allowed in Google Display Headlines.'],
+    ['an emoji in a Display description', 'GOOGLE_DISPLAY', 'googleDisplayAdTexts', { ...good.display, descriptions: t('Buy now ®', 'Free ship') }, 'Emojis are not allowed in Google Display Descriptions.'],
+    ['an emoji in the Snapchat headline', 'SNAPCHAT', 'snapchatAdTexts', { ...good.snapchat, snapchatDescriptions: t('Snap 🃏 shoes') }, 'Emojis are not allowed in Snapchat Headline.'],
+    ['a 31-character Search headline', 'GOOGLE_SEARCH', 'googleSearchAdTexts', { ...good.search, headlines: t('a'.repeat(31), 'Red boots', 'Cheap socks') }, 'Headlines should not be greater than 30 characters in Google Search.'],
+    ['a 91-character Search description', 'GOOGLE_SEARCH', 'googleSearchAdTexts', { ...good.search, descriptions: t('d'.repeat(91), 'Free shipping today') }, 'Descriptions should not be greater than 90 characters in Google Search.'],
+    ['two Search headlines', 'GOOGLE_SEARCH', 'googleSearchAdTexts', { ...good.search, headlines: t('Fast shoes', 'Red boots', '  ') }, 'Enter at least three headlines in Google Search.'],
+    ['a 41-character TikTok description', 'TIKTOK', 'tiktokAdTexts', { ...good.tiktok, tiktokDescriptions: t('x'.repeat(41)) }, 'Descriptions should not be greater than 40 characters in TikTok.'],
+    ['no TikTok description', 'TIKTOK', 'tiktokAdTexts', { ...good.tiktok, tiktokDescriptions: t(' ') }, 'Please enter tiktok description.'],
+    ['no TikTok business name', 'TIKTOK', 'tiktokAdTexts', { ...good.tiktok, businessName: t('') }, 'Business name must be entered in TikTok.'],
+    ['a 26-character TikTok business name', 'TIKTOK', 'tiktokAdTexts', { ...good.tiktok, businessName: t('b'.repeat(26)) }, 'Business name should not be greater than 25 characters in TikTok.'],
+    ['a 256-character Facebook headline', 'FACEBOOK', 'fbAdTexts', { ...good.fb, headlines: t('h'.repeat(256)) }, 'Headline should not be greater than 255 characters in Facebook.'],
+  ])('bad input: %s', (_name, platform, key, set, expected) => {
+    const out = confirmAdTexts(withSet(slice([platform]), key, set), recordingEffects().fx);
+    expect(out.alert?.message).toBe(expected);
+    expect(out.alert?.previewPlatform).toBe(platform);
+    expect(out.advance).toBeUndefined();
+  });
+
+  it("lets emoji through where the rules do not refuse them (Facebook, TikTok)", () => {
+    expect(message(withSet(slice(['FACEBOOK']), 'fbAdTexts', { headlines: t('Great deal 😀'), descriptions: t('Our shoes 🚀') }))).toBeUndefined();
+    expect(message(withSet(slice(['TIKTOK']), 'tiktokAdTexts', { ...good.tiktok, tiktokDescriptions: t('Dance 🃏') }))).toBeUndefined();
+  });
+
   it('marks every offending entry of every selected platform before the alert', () => {
     let s = withSet(slice(['GOOGLE_DISPLAY', 'FACEBOOK'], { squareImageList: [] }), 'googleDisplayAdTexts', {
       ...good.display,

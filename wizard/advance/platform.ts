@@ -1,5 +1,6 @@
 import { AGES, CONVERSION_GOAL } from '@/services/options';
-import { INSTA_ACCOUNT_PLACEHOLDER, type PlatformCode, type StepKey } from '@/wizard/tables';
+import { type PlatformCode, type StepKey } from '@/wizard/tables';
+import { applyPickerChoice, closePickers, PICKER_TABLES, type PickerKind } from '@/wizard/interests/pickers';
 import type { StepAlert, WizardPort } from './outcome';
 
 type Rec = Record<string, unknown>;
@@ -135,7 +136,8 @@ export async function togglePlatformCard<S extends PlatformPickSlice>(port: Wiza
   }
 }
 
-export type PickerKind = 'fbPage' | 'instaAcc' | 'conversionGoal' | 'fbPixel' | 'minimumAge' | 'maximumAge';
+export type { PickerKind } from '@/wizard/interests/pickers';
+export { closePickers, openPicker } from '@/wizard/interests/pickers';
 
 export interface OpenPicker {
   kind: PickerKind;
@@ -155,18 +157,6 @@ export function openPickerList(s: PlatformPickSlice): OpenPicker | undefined {
   return undefined;
 }
 
-export function closePickers<S extends PlatformPickSlice>(s: S): S {
-  return {
-    ...s,
-    isPagePickerOpen: false,
-    isInstaPickerOpen: false,
-    isConversionGoalPickerOpen: false,
-    isPixelPickerOpen: false,
-    isMinAgePickerOpen: false,
-    isMaxAgePickerOpen: false,
-  };
-}
-
 export interface PickerChoice<S> {
   state: S;
   /** A new page: its Instagram accounts are loaded. */
@@ -176,48 +166,9 @@ export interface PickerChoice<S> {
 /** A row tapped in the open picker; every pick also drops the Facebook audience chosen earlier. */
 export function choosePickerItem<S extends PlatformPickSlice>(s: S, row: Rec): PickerChoice<S> {
   const open = openPickerList(s);
-  let next: S = { ...s, fbAudienceOption: '', fbCustomAudience: {} };
-  let loadInstagramAccountsFor: Rec | undefined;
-  switch (open?.kind) {
-    case 'fbPage':
-      next = { ...next, chosenFbPage: row, chosenInstaAccount: { ...INSTA_ACCOUNT_PLACEHOLDER } };
-      loadInstagramAccountsFor = row;
-      break;
-    case 'instaAcc':
-      next = { ...next, chosenInstaAccount: row };
-      break;
-    case 'fbPixel':
-      next = { ...next, selectedPixel: s.fbPixels.find((p) => p.id === row.id) ?? s.selectedPixel };
-      break;
-    case 'conversionGoal':
-      next = { ...next, conversionGoal: (CONVERSION_GOAL.find((g) => g.value === row.value) as Rec | undefined) ?? s.conversionGoal };
-      break;
-    case 'minimumAge':
-      next = { ...next, selectedMinimumAge: (AGES.find((a) => a.value === row.value) as Rec | undefined) ?? s.selectedMinimumAge };
-      break;
-    case 'maximumAge':
-      next = { ...next, selectedMaximumAge: (AGES.find((a) => a.value === row.value) as Rec | undefined) ?? s.selectedMaximumAge };
-      break;
-    default:
-      break;
-  }
-  return { state: closePickers(next), ...(loadInstagramAccountsFor ? { loadInstagramAccountsFor } : {}) };
-}
-
-const PICKER_FLAG: Record<PickerKind, keyof PlatformPickSlice> = {
-  fbPage: 'isPagePickerOpen',
-  instaAcc: 'isInstaPickerOpen',
-  conversionGoal: 'isConversionGoalPickerOpen',
-  fbPixel: 'isPixelPickerOpen',
-  minimumAge: 'isMinAgePickerOpen',
-  maximumAge: 'isMaxAgePickerOpen',
-};
-
-/** A picker field opens its list; an empty page or Instagram list says so instead. */
-export function openPicker<S extends PlatformPickSlice>(s: S, kind: PickerKind): { state: S; alert?: StepAlert<S> } {
-  if (kind === 'fbPage' && s.facebookPages.length === 0) return { state: s, alert: { message: "You don't have any facebook page" } };
-  if (kind === 'instaAcc' && s.instagramAccounts.length === 0) return { state: s, alert: { message: "You don't have any instagram accounts" } };
-  return { state: { ...s, [PICKER_FLAG[kind]]: true } };
+  if (!open) return { state: closePickers(s) };
+  const state = applyPickerChoice(s, open.kind, row, PICKER_TABLES);
+  return open.kind === 'fbPage' ? { state, loadInstagramAccountsFor: row } : { state };
 }
 
 /** The countries a special ad category campaign may run in, as the dropdown lists them. */

@@ -1,3 +1,5 @@
+import { AGES, CONVERSION_GOAL } from '@/services/options';
+import { INSTA_ACCOUNT_PLACEHOLDER } from '@/wizard/tables';
 import { refuse, type Outcome } from '@/wizard/targeting/outcome';
 
 export type PickerKind = 'fbPage' | 'instaAcc' | 'conversionGoal' | 'fbPixel' | 'minimumAge' | 'maximumAge';
@@ -49,6 +51,13 @@ export interface PickerChoiceTables {
   instaPlaceholder: Rec;
 }
 
+/** The app's own goal and age lists and the Instagram placeholder a new page starts with. */
+export const PICKER_TABLES: PickerChoiceTables = {
+  ages: AGES as unknown as readonly Rec[],
+  goals: CONVERSION_GOAL as unknown as readonly Rec[],
+  instaPlaceholder: INSTA_ACCOUNT_PLACEHOLDER as unknown as Rec,
+};
+
 const closed = {
   isPagePickerOpen: false,
   isInstaPickerOpen: false,
@@ -57,6 +66,9 @@ const closed = {
   isMinAgePickerOpen: false,
   isMaxAgePickerOpen: false,
 };
+
+/** Every picker list closed. */
+export const closePickers = <S extends PickerSlice>(state: S): S => ({ ...state, ...closed });
 
 /**
  * A pick in one of the lists `openPicker` opens. A new page resets the Instagram account (the caller
@@ -70,7 +82,7 @@ export function applyPickerChoice<S extends PickerChoiceSlice>(state: S, kind: P
     case 'instaAcc':
       return { ...base, chosenInstaAccount: picked };
     case 'fbPixel':
-      return { ...base, selectedPixel: state.fbPixels.find((p) => p.id === picked.id) ?? picked };
+      return { ...base, selectedPixel: state.fbPixels.find((p) => p.id === picked.id) ?? state.selectedPixel };
     case 'conversionGoal':
       return { ...base, conversionGoal: tables.goals.find((g) => g.value === picked.value) ?? state.conversionGoal };
     case 'minimumAge':

@@ -105,6 +105,18 @@ async function joined(names: readonly string[], lookup: (n: string) => Promise<R
   return out;
 }
 
+// The boxes the analysis fills with its one-line texts take no more than this (the ad-text editor's limits).
+const SINGLE_TEXT_LIMITS = { tiktokDescriptions: 40, snapchatDescriptions: 34, businessName: 25 } as const;
+
+/** A text the analysis offers, cut at a word to what its box takes: a text the user did not write is never refused. */
+export function fitToBox(text: string, limit: number): string {
+  if (text.length <= limit) return text;
+  const cut = text.slice(0, limit + 1);
+  const word = cut.lastIndexOf(' ');
+  const kept = word > 0 ? cut.slice(0, word) : text.slice(0, limit);
+  return kept.replace(/[\s|,;:.\-–—]+$/, '');
+}
+
 const contains = (name: unknown, word: string) => typeof name === 'string' && name.toLowerCase().includes(word.toLowerCase());
 
 /**
@@ -220,8 +232,12 @@ export async function prefillFromWebsite<S extends PrefillSlice>(
     const fillDescriptionAndName = (key: 'tiktokAdTexts' | 'snapchatAdTexts', list: 'tiktokDescriptions' | 'snapchatDescriptions') =>
       publish((t) => {
         let out = t;
-        if (mode === 'overwrite' || isEmptyList(firstSet(out, key)[list])) out = withFirstSet(out, key, (s) => ({ ...s, [list]: [{ text: title }] }));
-        if (isEmptyList(firstSet(out, key).businessName)) out = withFirstSet(out, key, (s) => ({ ...s, businessName: [{ text: concept }] }));
+        if (mode === 'overwrite' || isEmptyList(firstSet(out, key)[list])) {
+          out = withFirstSet(out, key, (s) => ({ ...s, [list]: [{ text: fitToBox(title, SINGLE_TEXT_LIMITS[list]) }] }));
+        }
+        if (isEmptyList(firstSet(out, key).businessName)) {
+          out = withFirstSet(out, key, (s) => ({ ...s, businessName: [{ text: fitToBox(concept, SINGLE_TEXT_LIMITS.businessName) }] }));
+        }
         return out;
       });
 

@@ -3,7 +3,7 @@ import { freshInitialState } from '@/state/initialState';
 import { recordingEffects, recordingPort } from '@/wizard/advance/outcome';
 import type { WebsiteAnalysis } from '@/services/googleLookups';
 import { confirmWebsite, type WebsiteSlice } from './confirmWebsite';
-import { prefillFromWebsite, type PrefillDeps } from './prefill';
+import { fitToBox, prefillFromWebsite, type PrefillDeps } from './prefill';
 
 const t = (...texts: string[]) => texts.map((text) => ({ text }));
 
@@ -131,6 +131,29 @@ describe('prefillFromWebsite', () => {
     expect(s.tiktokInterestIdeas).toEqual([{ name: 'Baking' }, { name: 'Cars' }]);
     expect(s.tiktokLocationIdeas).toEqual([{ name: 'France', id: 'FR' }]);
     expect(s.adTextDraft.tiktokAdTexts[0]?.tiktokDescriptions).toEqual(t('Bakery'));
+  });
+
+  it("cuts the one-line texts it offers TikTok and Snapchat at a word to what their boxes take", async () => {
+    const answer = { descriptions: ['d'] as unknown as string, title: 'Morgan Bakery | morganbakery.example', concept: 'Morgan Bakery and what it sells' };
+    const port = recordingPort(slice(['TIKTOK', 'SNAPCHAT']));
+    await prefillFromWebsite(port, 'x.example', ['TIKTOK', 'SNAPCHAT'], 'fill', deps(answer).d);
+    const { tiktokAdTexts, snapchatAdTexts } = port.get().adTextDraft;
+    // 36 characters fit TikTok's 40; Snapchat's headline takes 34
+    expect(tiktokAdTexts[0]?.tiktokDescriptions).toEqual(t('Morgan Bakery | morganbakery.example'));
+    expect(snapchatAdTexts[0]?.snapchatDescriptions).toEqual(t('Morgan Bakery'));
+    expect(tiktokAdTexts[0]?.businessName).toEqual(t('Morgan Bakery and what it'));
+    expect(snapchatAdTexts[0]?.businessName).toEqual(t('Morgan Bakery and what it'));
+  });
+
+  it.each([
+    ['a text that fits', 'Morgan Bakery', 25, 'Morgan Bakery'],
+    ['cut at the last word that fits', 'Fresh bread baked every single morning', 25, 'Fresh bread baked every'],
+    ['a word ending exactly at the limit is kept', 'Fresh bread baked every x', 23, 'Fresh bread baked every'],
+    ['one long word is cut hard', 'Morganbakerymorganbakerymorgan', 25, 'Morganbakerymorganbakerym'],
+    ['no separator is left dangling', 'Morgan Bakery — since 1990', 15, 'Morgan Bakery'],
+  ])('fitToBox: %s', (_n, text, limit, expected) => {
+    expect(fitToBox(text, limit)).toBe(expected);
+    expect(fitToBox(text, limit).length).toBeLessThanOrEqual(limit);
   });
 
   it('opens the written texts with stored AI inputs when every selected product got texts', async () => {

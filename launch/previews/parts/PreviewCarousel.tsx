@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { screenWidth } from '@/common/theme';
 import { carouselPageWidths, pageAtOffset } from './paging';
@@ -21,8 +21,19 @@ export function PreviewCarousel<T>({ data, renderPage, page, onPageChange, testI
   const widths = carouselPageWidths(data.length, width);
   const offsets = widths.reduce<number[]>((acc, _w, i) => [...acc, i === 0 ? 0 : (acc[i - 1] ?? 0) + (widths[i - 1] ?? 0)], []);
   const [start, setStart] = useState(0);
+  const strip = useRef<ScrollView>(null);
+  const at = useRef(0);
+  // The strip follows the page it is given: on showing (a page kept across a reload) and when the page is set from outside.
+  const target = offsets[Math.max(0, Math.min(page, data.length - 1))] ?? 0;
+  const follow = (animated: boolean) => {
+    if (Math.abs(target - at.current) >= 1) strip.current?.scrollTo({ x: target, animated });
+  };
+  useEffect(() => {
+    if (Math.abs(target - at.current) >= 1) strip.current?.scrollTo({ x: target, animated: true });
+  }, [target]);
   const settle = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     const x = e.nativeEvent.contentOffset.x;
+    at.current = x;
     const current = offsets[page] ?? 0;
     const pageWidth = widths[page] ?? width;
     // A tenth of a page is enough to turn it.
@@ -32,6 +43,7 @@ export function PreviewCarousel<T>({ data, renderPage, page, onPageChange, testI
   };
   return (
     <ScrollView
+      ref={strip}
       testID={testID}
       horizontal
       // A keyboard reaches the pages by focusing the strip and scrolling it.
@@ -40,6 +52,10 @@ export function PreviewCarousel<T>({ data, renderPage, page, onPageChange, testI
       snapToOffsets={offsets}
       decelerationRate="fast"
       scrollEventThrottle={64}
+      onContentSizeChange={() => follow(false)}
+      onScroll={(e) => {
+        at.current = e.nativeEvent.contentOffset.x;
+      }}
       onScrollBeginDrag={(e) => setStart(e.nativeEvent.contentOffset.x)}
       onMomentumScrollEnd={settle}
       onScrollEndDrag={(e) => {

@@ -18,7 +18,7 @@ export interface VariantsListProps {
 export function VariantsList({ entries, headingStyle, testID = 'variants' }: VariantsListProps) {
   const s = variantsStyles();
   return (
-    <ScrollView testID={testID} contentContainerStyle={s.list}>
+    <ScrollView testID={testID} focusable contentContainerStyle={s.list}>
       {entries.map((e, i) => (
         <View key={i} style={s.item} testID={`${testID}-item-${i}`}>
           <AppText testID={`${testID}-heading-${i}`} style={[s.heading, headingStyle]}>

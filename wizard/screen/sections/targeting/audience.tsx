@@ -2,13 +2,12 @@ import { View } from 'react-native';
 import { LOADER_ANIMATION } from '@/common/theme';
 import { AccountSelectionModal, AppText, LottieAnimation, PickerField, type AdAccount } from '@/common/widgets';
 import { getExistingAudience } from '@/services/facebookLookups';
-import { AGES, AUDIENCE, CONVERSION_GOAL, GENDERS, GOOGLE_REMARKETING_AUDIENCE } from '@/services/options';
+import { AGES, AUDIENCE, GENDERS, GOOGLE_REMARKETING_AUDIENCE } from '@/services/options';
 import { EXISTING_TITLE, loadExistingAudiences, pickExistingAudience, pickFbAudienceOption, type Audience } from '@/wizard/interests/audiences';
-import { applyPickerChoice, openPicker, type PickerKind } from '@/wizard/interests/pickers';
+import { applyPickerChoice, openPicker, PICKER_TABLES, type PickerKind } from '@/wizard/interests/pickers';
 import { HalfCard, PickerModal, RadioRow, type PickerItem } from '@/wizard/panels/choice';
 import { applyAudienceType, confirmAudienceType } from '@/wizard/targeting/audienceType';
 import { chooseExistingGoogleAudience, createGoogleRemarketingList, loadGoogleUserLists, type RemarketingDays } from '@/wizard/targeting/googleAudience';
-import { INSTA_ACCOUNT_PLACEHOLDER } from '@/wizard/tables';
 import { appPrefillDeps, confirmWebsite } from '@/wizard/website';
 import type { StepBodyProps, StepScreens } from '../../host';
 import { start, targetingOf } from './view';
@@ -120,7 +119,6 @@ function GoogleAudienceBody(props: StepBodyProps) {
 }
 
 const AGE_ROWS: PickerItem[] = AGES.map((a) => ({ ...a }));
-const TABLES = { ages: AGES as unknown as Rec[], goals: CONVERSION_GOAL as unknown as Rec[], instaPlaceholder: { ...INSTA_ACCOUNT_PLACEHOLDER } };
 
 function AgeGenderBody(props: StepBodyProps) {
   const { s, run, set } = targetingOf(props);
@@ -130,7 +128,7 @@ function AgeGenderBody(props: StepBodyProps) {
       data={AGE_ROWS}
       isVisible={visible}
       selectedPlatform={titleOf(chosen)}
-      onPress={(_title, item) => set((x) => applyPickerChoice(x, kind, item as Rec, TABLES))}
+      onPress={(_title, item) => set((x) => applyPickerChoice(x, kind, item as Rec, PICKER_TABLES))}
       onBackdropPress={() => set((x) => ({ ...x, isMinAgePickerOpen: false, isMaxAgePickerOpen: false }))}
     />
   );
