@@ -11,7 +11,7 @@ import {
 import firebase from 'firebase/compat/app';
 import 'firebase/compat/firestore';
 import { findFirestoreJar, startFirestoreEmulator, type RunningEmulator } from '@/platform/firebase/testing/emulators';
-import { ALICE, BOB, CAROL, DAVE, NEW_WS, PENDING_CAROL, TEAM, TOKENS, VICTIM, seedWorld, type Who } from './world';
+import { ALICE, BOB, CAROL, DAVE, NEW_WS, PENDING_CAROL, TEAM, TOKENS, VICTIM, member, seedWorld, type Who } from './world';
 
 type Db = firebase.firestore.Firestore;
 const FV = firebase.firestore.FieldValue;
@@ -179,6 +179,11 @@ const cases: Case[] = [
   { who: 'other', does: "lists the workspaces inviting someone else's address", allowed: false, run: whereContains('workspaces', 'emails', 'carol@example.com') },
   { who: 'invitee', does: 'accepts and brings a friend', allowed: false, run: update(`workspaces/${TEAM}`, { ...acceptance(CAROL, 'carol@example.com'), uids: [ALICE, BOB, CAROL, DAVE] }) },
   { who: 'invitee', does: 'accepts and renames the workspace', allowed: false, run: update(`workspaces/${TEAM}`, { ...acceptance(CAROL, 'carol@example.com'), name: 'Ours' }) },
+  { who: 'invitee', does: 'accepts in one write, own entry in place of the placeholder', allowed: true, run: update(`workspaces/${TEAM}`, { ...acceptance(CAROL, 'carol@example.com'), teamMembers: [member(ALICE, 'alice'), member(BOB, 'bob'), teamMember(CAROL, 'carol@example.com'), { email: 'zoe@example.com' }] }) },
+  { who: 'invitee', does: 'accepts leaving the placeholder in the member list', allowed: true, run: update(`workspaces/${TEAM}`, { uids: FV.arrayUnion(CAROL), emails: FV.arrayRemove('carol@example.com') }) },
+  { who: 'invitee', does: 'accepts and adds an entry for someone else', allowed: false, run: update(`workspaces/${TEAM}`, { ...acceptance(CAROL, 'carol@example.com'), teamMembers: FV.arrayUnion(teamMember(DAVE, 'dave@example.com')) }) },
+  { who: 'invitee', does: "accepts and drops another invitation's placeholder", allowed: false, run: update(`workspaces/${TEAM}`, { uids: FV.arrayUnion(CAROL), emails: FV.arrayRemove('carol@example.com'), teamMembers: FV.arrayRemove({ email: 'carol@example.com' }, { email: 'zoe@example.com' }) }) },
+  { who: 'invitee', does: 'accepts without giving up the invitation', allowed: false, run: update(`workspaces/${TEAM}`, { uids: FV.arrayUnion(CAROL) }) },
   { who: 'invitee', does: 'accepts and drops the other invitations', allowed: false, run: update(`workspaces/${TEAM}`, { ...acceptance(CAROL, 'carol@example.com'), emails: [] }) },
   { who: 'invitee', does: "claims their pending entry in the admin's roster", allowed: true, run: update(`userDataAndChatbot/${ALICE}`, { teamMembers: claimedRoster() }) },
   { who: 'invitee', does: "claims the entry with other workspaces than given", allowed: false, run: update(`userDataAndChatbot/${ALICE}`, { teamMembers: claimedRoster({ workspaces: [{ workspaceId: ALICE, name: 'My Workspace' }] }) }) },
@@ -244,6 +249,60 @@ const cases: Case[] = [
   { who: 'owner', does: 'reads a registration', allowed: false, run: get('fcmTokens/device-1') },
   { who: 'other', does: 'lists every push token', allowed: false, run: listAll('fcmTokens') },
   { who: 'signed out', does: 'registers a device', allowed: false, run: set('fcmTokens/device-3', { uid: ALICE }) },
+
+  // across the two users' personal workspaces: nothing of bob's is alice's, even as his team's owner
+  { who: 'owner', does: "reads the member's personal session", allowed: false, run: get(`sessions/${BOB}`) },
+  { who: 'owner', does: "reads the member's personal platform tokens", allowed: false, run: get(`platformServices/${BOB}`) },
+  { who: 'owner', does: "reads the member's own document", allowed: false, run: get(`userDataAndChatbot/${BOB}`) },
+  { who: 'owner', does: "reads the member's personal workspace", allowed: false, run: get(`workspaces/${BOB}`) },
+  { who: 'owner', does: "lists the member's personal results", allowed: false, run: listAll(`results/${BOB}/results`) },
+  { who: 'owner', does: "rewrites a result in the member's personal workspace", allowed: false, run: update(`results/${BOB}/results/b1`, { status: 'Pause' }) },
+  { who: 'owner', does: "adds themself to the member's personal workspace", allowed: false, run: update(`workspaces/${BOB}`, { uids: FV.arrayUnion(ALICE) }) },
+  { who: 'owner', does: "deletes the member's personal workspace", allowed: false, run: remove(`workspaces/${BOB}`) },
+  { who: 'owner', does: "sets the member's current workspace", allowed: false, run: update(`userDataAndChatbot/${BOB}`, { 'lastSelectedWorkspace.workspaceId': ALICE }) },
+  { who: 'owner', does: "raises the member's launch counter", allowed: false, run: set(`counter/${BOB}`, { launches: FV.increment(1) }, true) },
+  { who: 'member', does: 'reads own personal platform tokens', allowed: true, run: get(`platformServices/${BOB}`) },
+  { who: 'member', does: 'lists own personal results', allowed: true, run: listAll(`results/${BOB}/results`) },
+  { who: 'member', does: 'switches own current workspace', allowed: true, run: update(`userDataAndChatbot/${BOB}`, { lastSelectedWorkspace: { workspaceId: BOB, name: 'My Workspace' } }) },
+  { who: 'personal member', does: "reads the owner's personal workspace", allowed: true, run: get(`workspaces/${ALICE}`) },
+  { who: 'personal member', does: "reads the owner's personal platform tokens", allowed: true, run: get(`platformServices/${ALICE}`) },
+  { who: 'personal member', does: "reads the owner's personal session", allowed: true, run: get(`sessions/${ALICE}`) },
+  { who: 'personal member', does: 'reads the team workspace (not a member there)', allowed: false, run: get(`workspaces/${TEAM}`) },
+  { who: 'personal member', does: 'reads the team results (not a member there)', allowed: false, run: listAll(`results/${TEAM}/results`) },
+
+  // what no flow of the app does: deletions, listings, other members' changes
+  { who: 'owner', does: 'deletes own users document', allowed: false, run: remove(`users/${ALICE}`) },
+  { who: 'other', does: "creates a users document under another's id", allowed: false, run: set(`users/${VICTIM}`, { uid: VICTIM }) },
+  { who: 'owner', does: 'deletes own session', allowed: false, run: remove(`sessions/${ALICE}`) },
+  { who: 'member', does: 'lists every session', allowed: false, run: listAll('sessions') },
+  { who: 'other', does: "creates the session of someone not yet signed in", allowed: false, run: set(`sessions/${VICTIM}`, { privacyModal: true }) },
+  { who: 'owner', does: 'deletes the team defaults', allowed: false, run: remove(`userDataAndChatbot/${TEAM}`) },
+  { who: 'member', does: 'lists every defaults document', allowed: false, run: listAll('userDataAndChatbot') },
+  { who: 'other', does: "creates the defaults of someone not yet signed in", allowed: false, run: set(`userDataAndChatbot/${VICTIM}`, { website: 'https://evil.example' }) },
+  { who: 'other', does: 'writes the team defaults', allowed: false, run: set(`userDataAndChatbot/${TEAM}`, { website: 'https://evil.example' }, true) },
+  { who: 'owner', does: 'deletes the team platform tokens', allowed: false, run: remove(`platformServices/${TEAM}`) },
+  { who: 'member', does: 'removes another member', allowed: false, run: update(`workspaces/${TEAM}`, { uids: FV.arrayRemove(ALICE) }) },
+  { who: 'member', does: 'invites an address', allowed: false, run: update(`workspaces/${TEAM}`, { emails: FV.arrayUnion('zed@example.com') }) },
+  { who: 'other', does: 'lists the workspaces holding their own id', allowed: true, run: whereContains('workspaces', 'uids', DAVE) },
+  { who: 'other', does: 'reads a single team result', allowed: false, run: get(`results/${TEAM}/results/r1`) },
+  { who: 'other', does: 'deletes a team result', allowed: false, run: remove(`results/${TEAM}/results/r1`) },
+  { who: 'other', does: 'reads the team launch counter', allowed: false, run: get(`counter/${TEAM}`) },
+  { who: 'owner', does: 'deletes a push registration', allowed: false, run: remove('fcmTokens/device-1') },
+  { who: 'unverified invitee', does: 'reads the inviting workspace', allowed: false, run: get(`workspaces/${TEAM}`) },
+  { who: 'google invitee', does: 'accepts the invitation (the provider vouches for the address)', allowed: true, run: update(`workspaces/${TEAM}`, acceptance(CAROL, 'carol@example.com')) },
+
+  // signed out: nothing at all
+  { who: 'signed out', does: 'writes a users document', allowed: false, run: set(`users/${ALICE}`, { uid: ALICE }) },
+  { who: 'signed out', does: 'reads the team workspace', allowed: false, run: get(`workspaces/${TEAM}`) },
+  { who: 'signed out', does: 'creates a workspace', allowed: false, run: set(`workspaces/${NEW_WS}`, newWorkspace(NEW_WS, ALICE)) },
+  { who: 'signed out', does: 'adds an id to the team workspace', allowed: false, run: update(`workspaces/${TEAM}`, { uids: FV.arrayUnion(DAVE) }) },
+  { who: 'signed out', does: 'lists the workspaces inviting an address', allowed: false, run: whereContains('workspaces', 'emails', 'carol@example.com') },
+  { who: 'signed out', does: 'writes a session', allowed: false, run: set(`sessions/${TEAM}`, { privacyModal: false }, true) },
+  { who: 'signed out', does: 'lists the team results', allowed: false, run: listAll(`results/${TEAM}/results`) },
+  { who: 'signed out', does: 'plants a result', allowed: false, run: set(`results/${TEAM}/results/r9`, { resultId: 'x' }) },
+  { who: 'signed out', does: 'writes platform tokens', allowed: false, run: set(`platformServices/${TEAM}`, { facebookAds: { refreshToken: 'x' } }, true) },
+  { who: 'signed out', does: "claims a pending roster entry", allowed: false, run: update(`userDataAndChatbot/${ALICE}`, { teamMembers: claimedRoster() }) },
+  { who: 'signed out', does: 'reads a push registration', allowed: false, run: get('fcmTokens/device-1') },
 
   // anything else
   { who: 'owner', does: 'writes a collection the app does not use', allowed: false, run: set('elsewhere/x', { a: 1 }) },

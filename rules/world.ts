@@ -1,5 +1,6 @@
 // Two users' worth of documents for the rules suite: alice owns her personal workspace and a team
-// workspace that bob belongs to and carol is invited to; erin belongs to alice's personal workspace.
+// workspace that bob belongs to and carol is invited to; erin belongs to alice's personal workspace;
+// bob has a personal workspace of his own, which alice is no member of.
 import type firebase from 'firebase/compat/app';
 
 type Db = firebase.firestore.Firestore;
@@ -22,12 +23,13 @@ export type Who =
   | 'other'
   | 'invitee'
   | 'unverified invitee'
+  | 'google invitee'
   | 'new user'
   | 'signed out';
 
 interface Identity {
   uid: string;
-  token: { email: string; email_verified: boolean };
+  token: { email: string; email_verified: boolean; firebase?: { sign_in_provider: 'google.com' | 'password' } };
 }
 
 const person = (uid: string, name: string, verified = true): Identity => ({
@@ -42,6 +44,8 @@ export const TOKENS: Record<Exclude<Who, 'signed out'>, Identity> = {
   other: person(DAVE, 'dave'),
   invitee: person(CAROL, 'carol'),
   'unverified invitee': person(CAROL, 'carol', false),
+  // Google vouches for the address even where the token does not mark it verified.
+  'google invitee': { uid: CAROL, token: { ...person(CAROL, 'carol', false).token, firebase: { sign_in_provider: 'google.com' } } },
   'new user': person(VICTIM, 'victim'),
 };
 
@@ -50,7 +54,7 @@ export const PENDING_CAROL = {
   workspaces: [{ workspaceId: TEAM, name: 'Team', admin: ALICE }],
 };
 
-const member = (uid: string, name: string) => ({ uid, email: `${name}@example.com`, photoURL: '', displayName: name });
+export const member = (uid: string, name: string) => ({ uid, email: `${name}@example.com`, photoURL: '', displayName: name });
 
 export async function seedWorld(db: Db): Promise<void> {
   const put = (path: string, data: object) => db.doc(path).set(data);
@@ -85,6 +89,21 @@ export async function seedWorld(db: Db): Promise<void> {
         PENDING_CAROL,
       ],
     }),
+    put(`workspaces/${BOB}`, {
+      workspaceId: BOB,
+      name: 'My Workspace',
+      admin: BOB,
+      admins: [BOB],
+      uids: [BOB],
+      adminEmail: 'bob@example.com',
+      adminName: 'Bob',
+      teamMembers: [member(BOB, 'bob')],
+    }),
+    put(`userDataAndChatbot/${BOB}`, { lastSelectedWorkspace: { workspaceId: TEAM, name: 'Team' }, website: 'https://bob.example' }),
+    put(`sessions/${BOB}`, { isEmailLogin: true, privacyModal: false }),
+    put(`platformServices/${BOB}`, { googleAdwords: { refreshToken: 'bob-google-token', isConnected: true } }),
+    put(`results/${BOB}/results/b1`, { resultId: '2', docId: 'b1', type: 'Google', status: 'Enable' }),
+    put(`counter/${BOB}`, { launches: 1 }),
     put(`userDataAndChatbot/${TEAM}`, { isUserDataAndChatbot: true, website: 'https://team.example' }),
     put(`sessions/${ALICE}`, { isEmailLogin: true, privacyModal: true, isWhiteLabeling: true }),
     put(`sessions/${TEAM}`, { privacyModal: true, onBoarding: true }),

@@ -119,3 +119,16 @@ it('signing in again with the e-mail keeps the name given at registration in the
   expect(await record()).toEqual({ uid, signInType: 'email', userInfo: { email: address, name: 'Robin Ash' } });
   await signOut(auth);
 });
+
+it('a login the account service refuses for too many attempts says so instead of doing nothing', async () => {
+  const shown = jest.spyOn(alerts, 'alert').mockImplementation(() => undefined);
+  const address = `locked.${Math.random().toString(36).slice(2)}@example.com`;
+  const store = makeStore();
+  await register(store.dispatch, 'Lee', address, 'correct-horse-42');
+  await signOut(auth);
+  for (let i = 0; i < 5; i += 1) await emailLogin(store.dispatch, address, 'wrong-horse-42');
+  shown.mockClear();
+  await emailLogin(store.dispatch, address, 'correct-horse-42');
+  expect(auth.currentUser).toBeNull();
+  expect(shown.mock.calls.map((c) => c[1])).toStrictEqual(['Too many attempts. Please wait a few minutes and try again, or reset your password.']);
+});

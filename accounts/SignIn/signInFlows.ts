@@ -36,6 +36,7 @@ import {
   facebookConflictLabel,
   isEmail,
   linkedWithMessage,
+  accountFailureMessage,
   loginFailureMessage,
   providerLabel,
   registrationProblem,
@@ -68,8 +69,7 @@ export async function emailLogin(dispatch: AppDispatch, email: string, password:
     void dispatch(sendEmailUserInfoInToDB(user.uid, email));
     void updateOrCreate(doc(db, 'sessions', user.uid), { isEmailLogin: true }).catch(() => undefined);
   } catch (error) {
-    const message = loginFailureMessage(codeOf(error));
-    if (message) ERROR_ALERT(message);
+    ERROR_ALERT(loginFailureMessage(codeOf(error)));
   }
 }
 
@@ -105,6 +105,8 @@ export async function register(dispatch: AppDispatch, name: string, email: strin
       ERROR_ALERT(linkedWithMessage(provider), link);
     } else if (code === 'auth/invalid-email') {
       ERROR_ALERT(MESSAGES.invalidEmail);
+    } else {
+      ERROR_ALERT(accountFailureMessage(code));
     }
   }
 }

@@ -6,8 +6,10 @@ describe('login failures', () => {
     ['auth/wrong-password', 'The password is invalid or the user does not have a password.'],
     ['auth/invalid-credential', 'The password is invalid or the user does not have a password.'],
     ['auth/user-not-found', 'There is no user record corresponding to this identifier. The user may have been deleted.'],
-    ['auth/too-many-requests', null],
-    [undefined, null],
+    ['auth/too-many-requests', 'Too many attempts. Please wait a few minutes and try again, or reset your password.'],
+    ['auth/network-request-failed', 'Please make sure your device is connected to internet!'],
+    ['auth/operation-not-allowed', 'Something went Wrong!'],
+    [undefined, 'Something went Wrong!'],
   ])('%s → %s', (code, message) => expect(loginFailureMessage(code)).toBe(message));
 });
 

@@ -11,6 +11,8 @@ export const MESSAGES = {
   invalidEmail: 'That email address is invalid!',
   offline: 'Please make sure your device is connected to internet!',
   resetNotSent: 'The reset email could not be sent. Please try again.',
+  tooManyAttempts: 'Too many attempts. Please wait a few minutes and try again, or reset your password.',
+  failed: 'Something went Wrong!',
 } as const;
 
 export const linkedWithMessage = (provider: ProviderLabel) => `This email has been already linked with ${provider} signin.`;
@@ -33,7 +35,20 @@ export function facebookConflictLabel(methods: readonly string[]): 'Google' | 'e
   return 'Apple';
 }
 
-export function loginFailureMessage(code: string | undefined): string | null {
+/** A login or registration that did not go through is never silent: the connection, a lockout, or anything else. */
+export function accountFailureMessage(code: string | undefined): string {
+  switch (code) {
+    case 'auth/network-request-failed':
+    case 'auth/timeout':
+      return MESSAGES.offline;
+    case 'auth/too-many-requests':
+      return MESSAGES.tooManyAttempts;
+    default:
+      return MESSAGES.failed;
+  }
+}
+
+export function loginFailureMessage(code: string | undefined): string {
   switch (code) {
     case 'auth/wrong-password':
     // newer back ends answer a wrong password with this code
@@ -42,7 +57,7 @@ export function loginFailureMessage(code: string | undefined): string | null {
     case 'auth/user-not-found':
       return MESSAGES.userNotFound;
     default:
-      return null;
+      return accountFailureMessage(code);
   }
 }
 

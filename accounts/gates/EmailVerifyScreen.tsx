@@ -12,6 +12,17 @@ import { GATE_MESSAGES, afterVerified } from './gateRules';
 import { styles } from './gates.styles';
 import { MAIL_TEXTS, gateText, sendVerificationMail, useVerificationMail } from './verificationMail';
 
+/** Longest wait for the session flag before "Logout" signs out: offline the write would never end. */
+export const LOGOUT_FLAG_WAIT_MS = 3000;
+
+function atMost(write: Promise<unknown>, ms: number): Promise<unknown> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<void>((resolve) => {
+    timer = setTimeout(resolve, ms);
+  });
+  return Promise.race([write, late]).finally(() => clearTimeout(timer));
+}
+
 export function EmailVerifyScreen() {
   const dispatch = useAppDispatch();
   const store = useAppStore();
@@ -30,7 +41,7 @@ export function EmailVerifyScreen() {
   const logout = async () => {
     const user = auth.currentUser;
     try {
-      if (user) await updateDoc(doc(db, 'sessions', user.uid), { isEmailLogin: false });
+      if (user) await atMost(updateDoc(doc(db, 'sessions', user.uid), { isEmailLogin: false }), LOGOUT_FLAG_WAIT_MS);
     } catch {
       // an unsaved flag must not keep the user here: sign out all the same
     } finally {

@@ -1,7 +1,7 @@
 // The invitation service and the roster writes of the teams tab.
 import { userDataDoc, workspaceDoc } from '@/data/collections';
 import type { TeamMember, WorkspaceDocument } from '@/data/model';
-import { arrayRemove, arrayUnion, getDoc, updateDoc } from '@/platform';
+import { arrayRemove, arrayUnion, db, getDoc, updateDoc, writeBatch } from '@/platform';
 import { postBackend } from '@/data/endpoints';
 import { rosterWithout, workspaceEntry } from './teamRules';
 
@@ -39,7 +39,6 @@ export async function inviteMember(
   selected: readonly WorkspaceDocument[],
 ): Promise<void> {
   const found = await getUserByEmail(email);
-  await sendEmailToInvitedUser(email, inviterName);
   const records = selected.map(copy);
   if (found?.uid) {
     const entry = { photoURL: found.photoURL || '', uid: found.uid, email, displayName: found.displayName || '' };
@@ -53,6 +52,8 @@ export async function inviteMember(
     }
     await updateDoc(userDataDoc(ownerUid), { teamMembers: arrayUnion({ email, workspaces: records }) });
   }
+  // Mailed only once the invitation stands: a failed write must not leave a mail for nothing.
+  await sendEmailToInvitedUser(email, inviterName);
 }
 
 /** Takes the member out of one workspace: its id or address, and its entry in the workspace's list. */
@@ -82,8 +83,11 @@ export async function updateAssignment(
   added: readonly WorkspaceDocument[],
 ): Promise<void> {
   const own = userDataDoc(ownerUid);
-  await updateDoc(own, { teamMembers: arrayRemove(member) });
-  await updateDoc(own, { teamMembers: arrayUnion({ ...member, workspaces: selected.map(copy) }) });
+  // The entry is swapped in one commit: a failure in between would drop the member from the roster.
+  const roster = writeBatch(db);
+  roster.update(own, { teamMembers: arrayRemove(member) });
+  roster.update(own, { teamMembers: arrayUnion({ ...member, workspaces: selected.map(copy) }) });
+  await roster.commit();
   for (const w of removed) await leaveWorkspace(w.workspaceId, member);
   for (const w of added) await joinWorkspace(w.workspaceId, member);
 }

@@ -118,6 +118,7 @@ export function WorkspacesTab() {
                 </View>
                 <AppTextInput
                   testID={`workspace-name-${id}`}
+                  accessibilityLabel="Workspace name"
                   multiline
                   value={text}
                   editable={Boolean(editing[id])}

@@ -89,13 +89,12 @@ async function keywordGraph(f: FaultContext): Promise<void> {
 }
 
 async function keywordFailed(f: FaultContext, mode: FaultMode, message: string): Promise<void> {
-  if (mode === 'empty' || mode === 'offline') {
-    if (mode === 'offline') await alertSays(f, TEXTS.offline);
-    // No ideas (or none reachable): the results screen says there was nothing to find.
+  if (mode === 'empty') {
+    // No ideas: the results screen says there was nothing to find.
     await expectText(f.page, 'message-card-text', TEXTS.noResult);
     return;
   }
-  await alertSays(f, message);
+  await alertSays(f, mode === 'offline' ? TEXTS.offline : message);
   await visible(f.page, 'keyword-finder-screen').waitFor();
   await expectInput(f.page, 'keyword-finder-topic', KEYWORD);
 }
@@ -152,13 +151,12 @@ const requery: FaultFlow = {
   },
   busy: (f) => visible(f.page, 'keyword-result-loading').waitFor(),
   async failed(f, mode) {
-    if (mode === 'empty' || mode === 'offline') {
-      if (mode === 'offline') await alertSays(f, TEXTS.offline);
+    if (mode === 'empty') {
       await expectText(f.page, 'message-card-text', TEXTS.noResult);
       return;
     }
     // The report shown before stays, with what went wrong.
-    await alertSays(f, TEXTS.failure);
+    await alertSays(f, mode === 'offline' ? TEXTS.offline : TEXTS.failure);
     await expectText(f.page, 'keyword-result-keyword', KEYWORD);
   },
   succeeded: (f) => expectText(f.page, 'keyword-result-keyword', f.memo.idea!),

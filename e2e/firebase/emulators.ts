@@ -1,6 +1,6 @@
 // The Firestore emulator (the jar, with the project's rules) and firebase-tools' Auth emulator, each on
 // ports of its own, so several runs can share the machine.
-import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
+import { spawn, spawnSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -9,6 +9,8 @@ import {
   freePort,
   loadFirestoreRules,
   startFirestoreEmulator,
+  onFreePorts,
+  untilReady,
   type RunningEmulator,
 } from '../../platform/firebase/testing/emulators';
 
@@ -30,26 +32,20 @@ export interface Emulators {
   verificationLinks(email: string): Promise<string[]>;
   /** Writes the fields with the rules off, as another device or the back end would; other fields stay. */
   adminWrite(docPath: string, fields: Record<string, unknown>): Promise<void>;
+  /** The document as the back end sees it (rules off), or null when there is none. */
+  adminGet(docPath: string): Promise<Record<string, unknown> | null>;
+  /** The documents of a collection (rules off), keyed by id. */
+  adminList(collectionPath: string): Promise<Record<string, Record<string, unknown>>>;
   /** The account id of an e-mail and password account. */
   uidOf(email: string, password: string): Promise<string>;
   stop(): Promise<void>;
 }
 
-async function waitFor(url: string, child: ChildProcess, what: string): Promise<void> {
-  const deadline = Date.now() + 30_000;
-  for (;;) {
-    try {
-      await fetch(url);
-      return;
-    } catch {
-      // not up yet
-    }
-    if (Date.now() > deadline || child.exitCode !== null) throw new Error(`${what} did not start.`);
-    await new Promise((r) => setTimeout(r, 100));
-  }
+function startAuthEmulator(): Promise<{ url: string; stop(): Promise<void> }> {
+  return onFreePorts(startAuthOnce);
 }
 
-async function startAuthEmulator(): Promise<{ url: string; stop(): Promise<void> }> {
+async function startAuthOnce(): Promise<{ url: string; stop(): Promise<void> }> {
   const [auth, hub, logging] = [await freePort(), await freePort(), await freePort()];
   const dir = mkdtempSync(path.join(tmpdir(), 'mivo-auth-'));
   const config = path.join(dir, 'firebase.json');
@@ -68,7 +64,7 @@ async function startAuthEmulator(): Promise<{ url: string; stop(): Promise<void>
   const child = spawn(bin, ['emulators:start', '--only', 'auth', '--project', PROJECT, '--config', config], {
     cwd: dir,
     env: { ...process.env, CI: 'true', NO_UPDATE_NOTIFIER: '1', FIREBASE_CLI_EXPERIMENTS: '' },
-    stdio: 'ignore',
+    stdio: ['ignore', 'pipe', 'ignore'],
     detached: true,
   });
   const url = `http://127.0.0.1:${auth}`;
@@ -86,7 +82,7 @@ async function startAuthEmulator(): Promise<{ url: string; stop(): Promise<void>
     rmSync(dir, { recursive: true, force: true });
   };
   try {
-    await waitFor(url, child, 'The Auth emulator');
+    await untilReady(child, /All emulators ready/, 'The Auth emulator');
   } catch (err) {
     await stop();
     throw err;
@@ -116,12 +112,24 @@ export async function startEmulators(): Promise<Emulators> {
     async adminWrite(docPath, fields) {
       // The emulator lets the "owner" token past the rules.
       const mask = Object.keys(fields).map((f) => `updateMask.fieldPaths=${encodeURIComponent(f)}`).join('&');
-      const res = await fetch(`http://${firestore.host}/v1/projects/${PROJECT}/databases/(default)/documents/${docPath}?${mask}`, {
+      const res = await fetch(`${documents(firestore.host)}/${docPath}?${mask}`, {
         method: 'PATCH',
         headers: { 'content-type': 'application/json', authorization: 'Bearer owner' },
         body: JSON.stringify({ fields: toFirestoreFields(fields) }),
       });
       if (!res.ok) throw new Error(`admin write of ${docPath}: HTTP ${res.status} ${await res.text()}`);
+    },
+    async adminGet(docPath) {
+      const res = await fetch(`${documents(firestore.host)}/${docPath}`, { headers: { authorization: 'Bearer owner' } });
+      if (res.status === 404) return null;
+      if (!res.ok) throw new Error(`admin read of ${docPath}: HTTP ${res.status} ${await res.text()}`);
+      return fromFirestoreFields(((await res.json()) as RestDoc).fields ?? {});
+    },
+    async adminList(collectionPath) {
+      const res = await fetch(`${documents(firestore.host)}/${collectionPath}?pageSize=300`, { headers: { authorization: 'Bearer owner' } });
+      if (!res.ok) throw new Error(`admin list of ${collectionPath}: HTTP ${res.status} ${await res.text()}`);
+      const body = (await res.json()) as { documents?: RestDoc[] };
+      return Object.fromEntries((body.documents ?? []).map((d) => [d.name.split('/').at(-1)!, fromFirestoreFields(d.fields ?? {})]));
     },
     async uidOf(email, password) {
       const res = await fetch(`${auth.url}/identitytoolkit.googleapis.com/v1/accounts:signInWithPassword?key=demo-api-key`, {
@@ -138,6 +146,37 @@ export async function startEmulators(): Promise<Emulators> {
       await firestore.stop();
     },
   };
+}
+
+const documents = (host: string) => `http://${host}/v1/projects/${PROJECT}/databases/(default)/documents`;
+
+interface RestDoc {
+  name: string;
+  fields?: Record<string, RestValue>;
+}
+
+type RestValue = {
+  stringValue?: string;
+  booleanValue?: boolean;
+  integerValue?: string;
+  doubleValue?: number;
+  timestampValue?: string;
+  nullValue?: null;
+  arrayValue?: { values?: RestValue[] };
+  mapValue?: { fields?: Record<string, RestValue> };
+};
+
+function fromValue(v: RestValue): unknown {
+  if (v.arrayValue) return (v.arrayValue.values ?? []).map(fromValue);
+  if (v.mapValue) return fromFirestoreFields(v.mapValue.fields ?? {});
+  if (v.integerValue !== undefined) return Number(v.integerValue);
+  if (v.timestampValue !== undefined) return new Date(v.timestampValue);
+  if ('nullValue' in v) return null;
+  return v.stringValue ?? v.booleanValue ?? v.doubleValue;
+}
+
+function fromFirestoreFields(fields: Record<string, RestValue>): Record<string, unknown> {
+  return Object.fromEntries(Object.entries(fields).map(([k, v]) => [k, fromValue(v)]));
 }
 
 type Plain = string | number | boolean | null | Plain[] | { [k: string]: Plain };

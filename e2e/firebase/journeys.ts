@@ -1,12 +1,33 @@
 // Journeys of the Firebase tier: two people on two phones sharing one back end.
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { keepScreenshot, newPhoneContext, type JourneyContext } from '../harness';
 import { PASSWORD, expectAlert, login, openApp, register, uniqueEmail } from '../journeys/session';
+import {
+  acceptAllAlerts,
+  backdateCampaigns,
+  checkResultPeriods,
+  completeBudget,
+  completeContent,
+  completeDestination,
+  completePlatformSection,
+  completeTargeting,
+  expectHubSectionDone,
+  openHubSection,
+  createAndConfirm,
+  expectHomeCards,
+  openBlankAd,
+  overlayMarks,
+  tap,
+  visible,
+} from '../journeys/wizardRoad';
+import type { ConsoleWatch } from './consoleWatch';
 import type { Emulators } from './emulators';
 
 export interface Tier {
   emulators: Emulators;
   browser: Browser;
+  /** Fails the journey on errors its pages report; a page of another context is added to it. */
+  console: ConsoleWatch;
 }
 
 export interface FirebaseJourney {
@@ -17,7 +38,7 @@ export interface FirebaseJourney {
 /** Opens the newest verification link the Auth emulator holds for the address, as the mail would. */
 async function verifyFromEmulator(emulators: Emulators, email: string): Promise<void> {
   let links: string[] = [];
-  for (let i = 0; i < 50 && !links.length; i++) {
+  for (let i = 0; i < 150 && !links.length; i++) {
     links = await emulators.verificationLinks(email);
     if (!links.length) await new Promise((r) => setTimeout(r, 100));
   }
@@ -98,6 +119,53 @@ async function signOutFromProfile(page: Page): Promise<void> {
   await page.getByTestId('screen-SignIn').waitFor();
 }
 
+/** From Home: a blank ad with every section of the hub done for a Search campaign (no upload: the Storage emulator does not run here). */
+async function buildSearchCampaign(page: Page, context: BrowserContext, step: (name: string) => void): Promise<void> {
+  step('a blank ad, Google Ads connected on its consent page');
+  await openBlankAd(page);
+  await completePlatformSection(page, context, ['GOOGLE_SEARCH']);
+  step('destination, targeting, texts and budget');
+  await completeDestination(page);
+  await completeTargeting(page);
+  await completeContent(page, ['GOOGLE_SEARCH']);
+  await completeBudget(page, { GOOGLE_SEARCH: 15 });
+}
+
+async function expectLaunched(page: Page): Promise<void> {
+  const marks = await overlayMarks(page, ['GOOGLE_SEARCH']);
+  if (marks.GOOGLE_SEARCH !== 'done') throw new Error('the overlay marks the Search campaign as failed');
+}
+
+/** Home's one campaign card; answers its document id. */
+async function theOneCard(page: Page): Promise<string> {
+  const cards = await expectHomeCards(page, 1);
+  return Object.keys(cards)[0]!.replace(/^result-card-/, '');
+}
+
+/** The workspace's stored campaigns are exactly these, each a Google one under its own id. */
+async function expectStoredCampaigns(emulators: Emulators, workspace: string, ids: string[]): Promise<void> {
+  const stored = await emulators.adminList(`results/${workspace}/results`);
+  const found = Object.keys(stored).sort();
+  if (JSON.stringify(found) !== JSON.stringify([...ids].sort())) {
+    throw new Error(`results/${workspace}/results holds ${found.join(', ') || 'nothing'}, expected ${ids.join(', ') || 'nothing'}`);
+  }
+  for (const id of ids) {
+    if (stored[id]!.type !== 'Google' || stored[id]!.docId !== id) throw new Error(`the stored campaign ${id} reads ${JSON.stringify({ type: stored[id]!.type, docId: stored[id]!.docId })}`);
+  }
+}
+
+const OFFLINE = 'Please make sure your device is connected to internet!';
+
+async function waitForField(emulators: Emulators, docPath: string, field: string, ok: (v: unknown) => boolean): Promise<void> {
+  let seen: unknown;
+  for (let i = 0; i < 50; i++) {
+    seen = (await emulators.adminGet(docPath))?.[field];
+    if (ok(seen)) return;
+    await new Promise((r) => setTimeout(r, 200));
+  }
+  throw new Error(`${docPath} holds ${field} = ${JSON.stringify(seen)}`);
+}
+
 const RESULT_ID = 'fbResult000000000001';
 
 /** A launched Facebook campaign as the launch bookkeeping records it. */
@@ -155,7 +223,7 @@ export const firebaseJourneys: FirebaseJourney[] = [
   },
   {
     name: "an invitation to the personal workspace is accepted by a second user on a second phone",
-    async run({ page, baseUrl, step }, { emulators, browser }) {
+    async run({ page, baseUrl, step }, { emulators, browser, console: watch }) {
       const adminEmail = uniqueEmail('fb.admin');
       const guestEmail = uniqueEmail('fb.guest');
       step('the admin signs up');
@@ -180,6 +248,7 @@ export const firebaseJourneys: FirebaseJourney[] = [
       step('the guest signs up on another phone');
       const other = await newPhoneContext(browser);
       const guest = await other.newPage();
+      watch.add(guest);
       try {
         await signUpToHome(guest, baseUrl, emulators, 'Gus Lind', guestEmail);
         step('the next sign-in of the verified guest accepts the invitation');
@@ -220,6 +289,81 @@ export const firebaseJourneys: FirebaseJourney[] = [
       step("the admin's roster shows the guest by name");
       await page.getByTestId(`team-name-${guestEmail}`).filter({ hasText: 'Gus Lind' }).waitFor();
       await keepScreenshot(page, 'firebase-admin-teams');
+    },
+  },
+  {
+    name: 'a new user launches a Google Search campaign, sees it on Home and on its result screen, and its documents are in Firestore',
+    async run({ page, context, baseUrl, step }, { emulators }) {
+      const email = uniqueEmail('fb.launch');
+      step('sign up and verify');
+      await signUpToHome(page, baseUrl, emulators, 'Mo Reyes', email);
+      const uid = await emulators.uidOf(email, PASSWORD);
+      await buildSearchCampaign(page, context, step);
+      step('Create, confirm, the publishing overlay');
+      await createAndConfirm(page);
+      await expectLaunched(page);
+      step('the card on Home');
+      const card = await theOneCard(page);
+      await keepScreenshot(page, 'firebase-launch-home');
+      step('the documents in Firestore');
+      await expectStoredCampaigns(emulators, uid, [card]);
+      if (!(await emulators.adminGet(`sessions/${uid}`))) throw new Error(`no sessions/${uid} in Firestore`);
+      step('the result screen');
+      await backdateCampaigns(page, baseUrl, 40);
+      await visible(page, `result-card-${card}`).click();
+      await visible(page, 'result-details').waitFor();
+      await checkResultPeriods(page, 'firebase-launch');
+    },
+  },
+  {
+    name: 'the connection lost in the middle of a launch: the offline message, nothing written, and the launch completes once it is back',
+    async run({ page, context, baseUrl, step }, { emulators }) {
+      const email = uniqueEmail('fb.offline');
+      step('sign up and verify');
+      await signUpToHome(page, baseUrl, emulators, 'Noor Haddad', email);
+      const uid = await emulators.uidOf(email, PASSWORD);
+      await buildSearchCampaign(page, context, step);
+      step('the connection drops in the Budget step: Next keeps the new budget on the hub');
+      await openHubSection(page, 'BUDGET');
+      await context.setOffline(true);
+      await visible(page, 'budget-row-GOOGLE_SEARCH-input').fill('17');
+      await tap(page, 'step-next');
+      // the account lookups behind the hub may say so too; nothing else may be said
+      const said = await acceptAllAlerts(page);
+      if (said.some((t) => t !== OFFLINE)) throw new Error(`offline, Next said ${JSON.stringify(said)}`);
+      await expectHubSectionDone(page, 'BUDGET');
+      await page.getByText('$17 /day').filter({ visible: true }).first().waitFor();
+      step('offline: a section of the hub does not open');
+      await tap(page, 'hub-row-button-BUDGET');
+      await expectAlert(page, OFFLINE);
+      await visible(page, 'hub-row-button-BUDGET').waitFor();
+      step('offline: Confirm does not launch');
+      await tap(page, 'AdsScreenCreateButton');
+      await visible(page, 'confirm-view').waitFor();
+      await tap(page, 'confirm-launch');
+      await expectAlert(page, 'Please make sure your device connected to internet!');
+      if (await page.getByTestId('publishing-overlay').filter({ visible: true }).count()) throw new Error('the publishing overlay opened offline');
+      await keepScreenshot(page, 'firebase-offline-confirm');
+      await expectStoredCampaigns(emulators, uid, []);
+      step('back online: the budget reaches Firestore, and Confirm again launches the same draft, once');
+      await context.setOffline(false);
+      await waitForField(emulators, `userDataAndChatbot/${uid}`, 'lastSelectedGoogleSearchBudget', (v) => Number(v) === 17);
+      await tap(page, 'confirm-launch');
+      await visible(page, 'publishing-overlay').waitFor();
+      await expectLaunched(page);
+      const card = await theOneCard(page);
+      await expectStoredCampaigns(emulators, uid, [card]);
+      const counter = await emulators.adminGet(`counter/${uid}`);
+      if (counter?.launches !== 1) throw new Error(`the launch counter reads ${JSON.stringify(counter?.launches)}`);
+
+      step('offline: sign-out is refused with the offline message');
+      await context.setOffline(true);
+      await onProfileTab(page, 'Profile', () => page.getByTestId('profile-sign-out').click({ timeout: 5000 }));
+      await expectAlert(page, OFFLINE);
+      await visible(page, 'screen-Me').waitFor();
+      step('back online: sign-out works');
+      await context.setOffline(false);
+      await signOutFromProfile(page);
     },
   },
 ];

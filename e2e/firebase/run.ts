@@ -6,6 +6,7 @@ import { chromium, type Browser } from 'playwright-core';
 import { startSandbox } from '../../sandbox/server';
 import { CHROMIUM_ARGS, findChromium } from '../chromium';
 import { runJourney, type Harness } from '../harness';
+import { watchConsole } from './consoleWatch';
 import { PROJECT, missingPrerequisite, startEmulators, type Emulators } from './emulators';
 import { firebaseJourneys } from './journeys';
 
@@ -71,8 +72,14 @@ async function main() {
     };
     for (const journey of selected) {
       const started = Date.now();
-      const tier = { emulators, browser };
-      const result = await runJourney(harness, { name: journey.name, run: (ctx) => journey.run(ctx, tier) });
+      const result = await runJourney(harness, {
+        name: journey.name,
+        async run(ctx) {
+          const watch = watchConsole(ctx.context);
+          await journey.run(ctx, { emulators: emulators!, browser, console: watch });
+          watch.check();
+        },
+      });
       const took = `${((Date.now() - started) / 1000).toFixed(1)}s`;
       if (result.ok) {
         passed++;

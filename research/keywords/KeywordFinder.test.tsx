@@ -9,6 +9,7 @@ import { KeywordFinderScreen } from './KeywordFinderScreen';
 import { KeywordFinderResultScreen } from './KeywordFinderResultScreen';
 import { NO_RESULT_MESSAGE } from './keywordReport';
 import { FAILURE_MESSAGE, SETTINGS_MISSING_MESSAGE } from '../failures';
+import { OFFLINE_TEXT } from '@/services/googleLookups';
 
 const ORIGIN = 'http://research.test';
 const IDEAS = `${ORIGIN}/java/ideas`;
@@ -123,6 +124,30 @@ describe('keyword finder', () => {
     expect(navigation.navigate).not.toHaveBeenCalled();
   });
 
+  it('a traffic request that fails after the ideas arrived is a failure, not "no result"', async () => {
+    http.on('POST', IDEAS, () => (ideasRequests().length === 1 ? { json: { results: { keywords: ideas(3) } } } : { networkError: true }));
+    const navigation = showFinder();
+    fireEvent.changeText(screen.getByTestId('keyword-finder-topic'), 'shoes');
+    fireEvent.press(screen.getByTestId('keyword-finder-next'));
+    await waitFor(() => expect(shown).toEqual([FAILURE_MESSAGE]));
+    expect(ideasRequests()).toHaveLength(2);
+    expect(screen.getByTestId('keyword-finder-topic').props.value).toBe('shoes');
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(store.getState().chat.keywordFinderResult).toBeUndefined();
+  });
+
+  it('offline: says so and keeps the form, with no report', async () => {
+    jest.spyOn(net, 'fetchState').mockResolvedValue({ isConnected: false, isInternetReachable: false });
+    const navigation = showFinder();
+    fireEvent.changeText(screen.getByTestId('keyword-finder-topic'), 'shoes');
+    fireEvent.press(screen.getByTestId('keyword-finder-next'));
+    await waitFor(() => expect(shown).toEqual([OFFLINE_TEXT]));
+    await waitFor(() => expect(screen.getByTestId('keyword-finder-topic').props.value).toBe('shoes'));
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(ideasRequests()).toHaveLength(0);
+    expect(store.getState().chat.keywordFinderResult).toBeUndefined();
+  });
+
   it('without a configuration asks for it again and says what is wrong when it still cannot be had', async () => {
     primeStore({ workspaceId: 'ws-research', remoteConfig: {} });
     const navigation = showFinder();
@@ -220,6 +245,16 @@ describe('keyword results', () => {
     fireEvent.press(screen.getByTestId('keyword-suggestion-0'));
     await screen.findByText(NO_RESULT_MESSAGE);
     expect(screen.queryByText('SUGGESTIONS')).toBeNull();
+  });
+
+  it('a re-query offline keeps the report shown', async () => {
+    jest.spyOn(net, 'fetchState').mockResolvedValue({ isConnected: false, isInternetReachable: false });
+    store.dispatch(graph([{ name: 'Berlin', gid: 1 }]));
+    showResult();
+    fireEvent.press(screen.getByTestId('keyword-suggestion-1'));
+    await waitFor(() => expect(shown).toEqual([OFFLINE_TEXT]));
+    await waitFor(() => expect(screen.getByTestId('keyword-result-keyword').props.children).toBe('shoes'));
+    expect(screen.queryByText(NO_RESULT_MESSAGE)).toBeNull();
   });
 
   it('logs the first visit of a workspace once', async () => {

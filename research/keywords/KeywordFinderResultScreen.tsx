@@ -37,7 +37,7 @@ export function KeywordFinderResultScreen({ navigation }: KeywordFinderResultScr
     const outcome = await runKeywordSearch(keyword, shown.languageId, shown.locations ?? []);
     setBusy(false);
     if (outcome.kind === 'report') dispatch(keywordFinderResult(outcome.report as unknown as Record<string, unknown>));
-    else ERROR_ALERT(searchFailureMessage(outcome.error));
+    else if (outcome.kind === 'failed') ERROR_ALERT(searchFailureMessage(outcome.error));
   };
 
   if (isBusy) return <LoadingScreen testID="keyword-result-loading" />;

@@ -42,9 +42,9 @@ export function KeywordFinderScreen({ navigation, route }: KeywordFinderScreenPr
     setSearching(true);
     const outcome = await runKeywordSearch(topic, String(language.id), places.chosen);
     setSearching(false);
-    if (outcome.kind === 'failed') {
+    if (outcome.kind !== 'report') {
       // The form comes back as the user left it, with what went wrong.
-      ERROR_ALERT(searchFailureMessage(outcome.error));
+      if (outcome.kind === 'failed') ERROR_ALERT(searchFailureMessage(outcome.error));
       return;
     }
     dispatch(keywordFinderResult(outcome.report as unknown as Record<string, unknown>));

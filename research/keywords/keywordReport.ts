@@ -92,21 +92,17 @@ export function keywordTrafficBody(keyword: string, locations: readonly Location
   };
 }
 
-/** Keyword ideas with monthly volumes; nothing when offline or on any failure. */
+/** Keyword ideas with monthly volumes; nothing when offline (after saying so); fails when the request fails. */
 export async function getKeywordTraffic(
   keyword: string,
   locations: readonly LocationPick[],
   languageId?: string | null,
-): Promise<KeywordTrafficAnswer | undefined> {
+): Promise<KeywordTrafficAnswer | null | undefined> {
   if (!(await NET())) {
     ERROR_ALERT(OFFLINE_TEXT);
     return undefined;
   }
-  try {
-    return await postJava<KeywordTrafficAnswer>('GENERATE_KEYWORD_IDEAS', keywordTrafficBody(keyword, locations, languageId));
-  } catch {
-    return undefined;
-  }
+  return (await postJava<KeywordTrafficAnswer>('GENERATE_KEYWORD_IDEAS', keywordTrafficBody(keyword, locations, languageId))) ?? null;
 }
 
 /** The message refusing a pick, or nothing when it may be added. */

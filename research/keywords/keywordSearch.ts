@@ -1,8 +1,12 @@
-import { getRelevantKeywords } from '@/services/googleLookups';
+import { ERROR_ALERT, NET } from '@/common/utils';
+import { getRelevantKeywords, OFFLINE_TEXT } from '@/services/googleLookups';
 import { buildKeywordReport, errorReport, getKeywordTraffic, type KeywordReport, type LocationPick } from './keywordReport';
 
-/** A failed ideas request carries its error, so the screen can say what went wrong. */
-export type SearchOutcome = { kind: 'failed'; error: unknown } | { kind: 'report'; report: KeywordReport };
+/**
+ * A failed request carries its error, so the screen can say what went wrong. Offline the user has
+ * been told already; like a failure it leaves what is shown as it was.
+ */
+export type SearchOutcome = { kind: 'failed'; error: unknown } | { kind: 'offline' } | { kind: 'report'; report: KeywordReport };
 
 /**
  * Ideas, then traffic, then the report. Places whose id is still being resolved are left out of both
@@ -14,6 +18,10 @@ export async function runKeywordSearch(
   locations: readonly LocationPick[],
 ): Promise<SearchOutcome> {
   const searched = locations.filter((l) => l.gid !== undefined && l.gid !== null && l.gid !== '');
+  if (!(await NET())) {
+    ERROR_ALERT(OFFLINE_TEXT);
+    return { kind: 'offline' };
+  }
   let ideas;
   try {
     ideas = await getRelevantKeywords(
@@ -25,6 +33,13 @@ export async function runKeywordSearch(
     return { kind: 'failed', error };
   }
   if (!ideas || ideas.length === 0) return { kind: 'report', report: errorReport() };
-  const answer = await getKeywordTraffic(keyword, searched, languageId);
+  let answer;
+  try {
+    answer = await getKeywordTraffic(keyword, searched, languageId);
+  } catch (error) {
+    // No figures is not "no result": the search did not get through.
+    return { kind: 'failed', error };
+  }
+  if (answer === undefined) return { kind: 'offline' };
   return { kind: 'report', report: buildKeywordReport(answer, keyword, ideas, searched, languageId) };
 }

@@ -2,10 +2,10 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Provider } from 'react-redux';
 import { resultDoc } from '@/data/collections';
 import type { ResultRecord } from '@/data/model';
-import { alerts, getDoc, setDoc } from '@/platform';
+import { alerts, facebook, getDoc, setDoc, type GraphMethod } from '@/platform';
 import type { RunningSandbox } from '@/sandbox/server';
-import { addCampaign } from '@/sandbox/world';
-import { eventually, LINKEDIN_ACCOUNT, primeForSandbox, seededConnections, SNAPCHAT_ACCOUNT, startPlatformSandbox } from '@/testkit/status';
+import { addCampaign, setCampaignStatus } from '@/sandbox/world';
+import { eventually, FB_ACCOUNT, LINKEDIN_ACCOUNT, primeForSandbox, seededConnections, SNAPCHAT_ACCOUNT, startPlatformSandbox } from '@/testkit/status';
 import { store } from '@/state/store';
 import { ResultDetailsScreen } from './ResultDetailsScreen';
 
@@ -155,6 +155,40 @@ describe('pause and enable', () => {
     fireEvent.press(screen.getByTestId('result-managed-ok'));
     await waitFor(() => expect(screen.queryByTestId('result-managed-mail')).toBeNull());
   });
+});
+
+it('a late answer of an earlier load does not overwrite what the latest load shows', async () => {
+  const c = addCampaign(sb.world, { platform: 'facebook', accountId: FB_ACCOUNT, name: 'Mivo-fb', dailyBudget: 24 });
+  await setDoc(resultDoc(ws, 'fb-doc'), { resultId: c.id, isPaused: false });
+  type Request = Parameters<typeof facebook.graphRequest>;
+  const real = (facebook.graphRequest as unknown as jest.Mock).getMockImplementation() as (...a: Request) => void;
+  // The first load's status answer is read at once but arrives only after the second load.
+  let late: (() => void) | undefined;
+  let held = false;
+  jest.spyOn(facebook, 'graphRequest').mockImplementation((config: Request[0] & { method?: GraphMethod }, cb: Request[1]) => {
+    if (!held && config.params?.fields === 'status,daily_budget') {
+      held = true;
+      return real(config, (error, result) => {
+        late = () => cb(error, result);
+      });
+    }
+    return real(config, cb);
+  });
+  const { focus } = showDetails(record({ type: 'Facebook', resultId: c.id, docId: 'fb-doc', accountId: FB_ACCOUNT, launchData: { adId: `${c.id}-ad` } }));
+  await done();
+  await waitFor(() => expect(late).toBeDefined());
+  setCampaignStatus(sb.world, c, 'PAUSED');
+  focus();
+  await done();
+  await waitFor(() => expect(screen.getByText('Enable Launch')).toBeTruthy());
+  await eventually(async () => expect((await getDoc(resultDoc(ws, 'fb-doc'))).data()?.isPaused).toBe(true));
+  act(() => late?.());
+  expect(screen.getByText('Enable Launch')).toBeTruthy();
+  expect(screen.queryByText('Pause Launch')).toBeNull();
+  // Nor does it store the earlier status.
+  await new Promise((r) => setTimeout(r, 50));
+  expect((await getDoc(resultDoc(ws, 'fb-doc'))).data()?.isPaused).toBe(true);
+  jest.spyOn(facebook, 'graphRequest').mockImplementation(real);
 });
 
 it('a Google Display record shows "Google Display" and only a Budget pencil, which opens the wizard', async () => {

@@ -103,9 +103,14 @@ export function ResultDetailsScreen({ navigation, route, now = deviceNow }: Resu
     depsRef.current = deps;
   });
 
+  const loadTicket = useRef(0);
+  // Loads can overlap (Facebook's lookups outlive their load): only the latest one's answers are shown.
   const load = useCallback(async () => {
-    await loadResult(item, dataRef.current.selectedPeriod, depsRef.current);
-    if (mounted.current) setLoading(false);
+    const ticket = ++loadTicket.current;
+    const latest = () => ticket === loadTicket.current;
+    const d = depsRef.current;
+    await loadResult(item, dataRef.current.selectedPeriod, { ...d, isLatest: latest, apply: (patch) => latest() && d.apply(patch) });
+    if (mounted.current && latest()) setLoading(false);
   }, [item]);
 
   useEffect(

@@ -90,6 +90,8 @@ export interface LoadDeps {
   now(): Date;
   /** Starts a period request; the check it returns says whether it is still the latest one. */
   beginPeriod?(): () => boolean;
+  /** Whether this load is still the latest one; a later load's answers win. */
+  isLatest?(): boolean;
 }
 
 const launchOf = (item: ResultRecord): Record<string, unknown> => (item.launchData ?? {}) as Record<string, unknown>;
@@ -183,6 +185,7 @@ async function loadFacebook(item: ResultRecord, period: TimePeriod, deps: LoadDe
     String(item.resultId),
     'status,daily_budget',
     (r) => {
+      if (deps.isLatest && !deps.isLatest()) return;
       if (r.status !== undefined) updateStatusInDB(r.status, item.docId);
       deps.apply({ dailyBudget: fbDailyBudget(r.daily_budget, launch.currencyCode), status: fbStatus(r.status) });
     },

@@ -1,3 +1,4 @@
+import { ERROR_ALERT } from '@/common/utils/alerts';
 import type { ResultRecord } from '@/data/model';
 import { auth } from '@/platform';
 import { updateLinkedinAdStatus } from '@/services/linkedin';
@@ -12,6 +13,8 @@ export interface ToggleContext {
   snapchatName: unknown;
   googleManagerId?: string | null;
 }
+
+export const YOUTUBE_REQUEST_FAILED = 'Your request could not be sent. Please try again.';
 
 const str = (v: unknown) => (v === undefined || v === null ? undefined : String(v));
 
@@ -32,7 +35,11 @@ export async function toggleStatus(item: ResultRecord, ctx: ToggleContext): Prom
       default:
         if (item.launchName === 'Youtube Ads') {
           const next = ctx.status === 'ENABLED' ? 'PAUSED' : 'ENABLED';
-          await sendYoutubeEmailToUpdate(item.resultName, item.accountId, next, auth.currentUser?.email ?? '');
+          // The change is made by hand from the mail: without it nothing changes, so nothing is shown or stored.
+          if (!(await sendYoutubeEmailToUpdate(item.resultName, item.accountId, next, auth.currentUser?.email ?? ''))) {
+            ERROR_ALERT(YOUTUBE_REQUEST_FAILED);
+            return undefined;
+          }
           updateStatusInDB(next, item.docId);
           return next;
         }

@@ -75,7 +75,7 @@ describe('list', () => {
     expect(screen.getByTestId('result-card-b')).toBeTruthy();
   });
 
-  it('without accounts filters by All and Enabled; any dispatch brings all records back', async () => {
+  it('without accounts filters by All and Enabled; the filter holds through any dispatch and applies to new records', async () => {
     await showHome([record('a'), record('b', { isPaused: true })]);
     press('home-filter');
     expect(screen.getByText('Please select one account')).toBeTruthy();
@@ -86,8 +86,17 @@ describe('list', () => {
     act(() => {
       store.dispatch(userIntroData({}));
     });
-    expect(screen.getByTestId('home-filter-label')).toHaveTextContent('All');
+    expect(screen.getByTestId('home-filter-label')).toHaveTextContent('Enabled');
+    expect(screen.queryByTestId('result-card-b')).toBeNull();
+    act(() => {
+      store.dispatch(results([record('a'), record('b', { isPaused: true }), record('c'), record('d', { isPaused: true })]));
+    });
+    expect(screen.getByTestId('result-card-c')).toBeTruthy();
+    expect(screen.queryByTestId('result-card-d')).toBeNull();
+    press('home-filter');
+    press('account-name-All');
     expect(screen.getByTestId('result-card-b')).toBeTruthy();
+    expect(screen.getByTestId('result-card-d')).toBeTruthy();
   });
 
   it('filters by a gathered TikTok account', async () => {

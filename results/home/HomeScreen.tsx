@@ -67,6 +67,7 @@ export function HomeScreen({ navigation, route }: HomeScreenProps) {
   const [allResults, setAllResults] = useState<ResultRecord[]>(() => selectResults(store.getState()));
   const [shown, setShown] = useState<ResultRecord[]>(allResults);
   const [filter, setFilter] = useState<FilterEntry>(FILTER_ALL);
+  const filterRef = useRef<FilterEntry>(FILTER_ALL);
   const [filterOptions, setFilterOptions] = useState<FilterEntry[]>([]);
   // Gathering starts as the screen opens.
   const [accountsLoading, setAccountsLoading] = useState(true);
@@ -90,8 +91,8 @@ export function HomeScreen({ navigation, route }: HomeScreenProps) {
       if (list !== lastResults.current) setRename((r) => ({ ...r, drafts: {} }));
       lastResults.current = list;
       setAllResults(list);
-      setShown(list);
-      setFilter(FILTER_ALL);
+      // Any dispatch rebuilds the list; the user's filter stays chosen through it.
+      setShown(applyFilter(list, filterRef.current));
     };
     if (youtubeAds) ERROR_ALERT(notLiveMessage(), undefined, 'Alert');
     if (Platform.OS === 'android') UIManager.setLayoutAnimationEnabledExperimental?.(true);
@@ -125,6 +126,7 @@ export function HomeScreen({ navigation, route }: HomeScreenProps) {
 
   const chooseFilter = (_name: string, _id: unknown, entry: FilterEntry) => {
     setShown(applyFilter(allResults, entry));
+    filterRef.current = entry;
     setFilter(entry);
     setFilterModalOpen(false);
   };

@@ -53,27 +53,62 @@ export interface RunningEmulator {
   stop(): Promise<void>;
 }
 
-export async function startFirestoreEmulator(jar: string, projectId: string = PROJECT): Promise<RunningEmulator> {
+/**
+ * Resolves once the child prints `ready` on its output, fails when it exits first or takes too long.
+ * Waiting for the child's own word, not for the port to answer, matters when runs share the machine:
+ * a port picked free can be taken by another run's server before the child binds it.
+ */
+export function untilReady(child: ChildProcess, ready: RegExp, what: string, timeoutMs = 30_000): Promise<void> {
+  return new Promise((resolve, reject) => {
+    let seen = '';
+    const done = (err?: Error) => {
+      clearTimeout(timer);
+      child.stdout?.off('data', onData);
+      child.off('exit', onExit);
+      // keep draining, so a chatty child never blocks on a full pipe
+      child.stdout?.resume();
+      if (err) reject(err);
+      else resolve();
+    };
+    const onData = (chunk: Buffer) => {
+      seen = (seen + chunk.toString()).slice(-4000);
+      if (ready.test(seen)) done();
+    };
+    const onExit = () => done(new Error(`${what} did not start: ${seen.trim().split('\n').slice(-3).join(' ')}`));
+    const timer = setTimeout(() => done(new Error(`${what} did not start within ${timeoutMs / 1000} s.`)), timeoutMs);
+    child.stdout?.on('data', onData);
+    child.once('exit', onExit);
+  });
+}
+
+/** Tries a start a few times: each try picks a new free port, which another run may still take first. */
+export async function onFreePorts<T>(start: () => Promise<T>, tries = 3): Promise<T> {
+  for (let attempt = 1; ; attempt++) {
+    try {
+      return await start();
+    } catch (err) {
+      if (attempt >= tries) throw err;
+    }
+  }
+}
+
+export function startFirestoreEmulator(jar: string, projectId: string = PROJECT): Promise<RunningEmulator> {
+  return onFreePorts(() => startFirestoreOnce(jar, projectId));
+}
+
+async function startFirestoreOnce(jar: string, projectId: string): Promise<RunningEmulator> {
   const port = await freePort();
   const host = `127.0.0.1:${port}`;
   const child: ChildProcess = spawn(
     'java',
     ['-Duser.language=en', '-cp', jar, 'com.google.cloud.datastore.emulator.firestore.CloudFirestore', '--host', '127.0.0.1', '--port', String(port), '--project_id', projectId, '--single_project_mode', 'true'],
-    { stdio: 'ignore' },
+    { stdio: ['ignore', 'pipe', 'ignore'] },
   );
-  const deadline = Date.now() + 20_000;
-  for (;;) {
-    try {
-      const res = await fetch(`http://${host}/`);
-      if (res.ok || res.status < 500) break;
-    } catch {
-      // not up yet
-    }
-    if (Date.now() > deadline || child.exitCode !== null) {
-      child.kill();
-      throw new Error('The Firestore emulator did not start.');
-    }
-    await new Promise((r) => setTimeout(r, 100));
+  try {
+    await untilReady(child, /Dev App Server is now running/, 'The Firestore emulator', 20_000);
+  } catch (err) {
+    child.kill();
+    throw err;
   }
   return {
     host,
