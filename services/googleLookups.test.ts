@@ -1,3 +1,4 @@
+import { OFFLINE_MESSAGE } from '@/common/utils/alerts';
 import { alerts, net, settings } from '@/platform';
 import {
   CONNECT_GOOGLE_TEXT,
@@ -17,7 +18,6 @@ import {
   getWebsiteRecommendations,
   getYoutubeVideos,
   NO_RECOMMENDATIONS_TEXT,
-  OFFLINE_TEXT,
   optimizeTikTokVideo,
   siteName,
   TIKTOK_RATIO_TEXT,
@@ -126,7 +126,7 @@ table(
     { name: 'an error field gives an empty list', reply: { json: { results: { errormessage: 'denied' } } }, answer: [], alert: null },
     { name: 'an HTTP failure gives an empty list', reply: HTTP_500, answer: [], alert: null },
     { name: 'a malformed body gives an empty list', reply: MALFORMED, answer: [], alert: null },
-    { name: 'offline: the offline alert and nothing', reply: 'offline', answer: undefined, alert: OFFLINE_TEXT },
+    { name: 'offline: the offline alert and nothing', reply: 'offline', answer: undefined, alert: OFFLINE_MESSAGE },
   ],
 );
 
@@ -163,7 +163,7 @@ table(
     { name: 'an errormessage is shown', reply: { json: { results: { errormessage: 'DUPLICATE_NAME' } } }, answer: undefined, alert: 'DUPLICATE_NAME' },
     { name: 'an HTTP failure is shown', reply: HTTP_500, answer: undefined, alert: /500/ },
     { name: 'a malformed body is shown', reply: MALFORMED, answer: undefined, alert: /Malformed/ },
-    { name: 'offline: the offline alert', reply: 'offline', answer: undefined, alert: OFFLINE_TEXT },
+    { name: 'offline: the offline alert', reply: 'offline', answer: undefined, alert: OFFLINE_MESSAGE },
   ],
 );
 
@@ -204,7 +204,7 @@ table(
     { name: 'none answers nothing', reply: { json: { results: { keywords: [] } } }, answer: undefined, alert: null },
     { name: 'an HTTP failure is passed on', reply: HTTP_500, answer: { rejected: 'Request failed with status code 500' }, alert: null },
     { name: 'a malformed body is passed on', reply: MALFORMED, answer: { rejected: 'Malformed answer' }, alert: null },
-    { name: 'offline: the offline alert', reply: 'offline', answer: undefined, alert: OFFLINE_TEXT },
+    { name: 'offline: the offline alert', reply: 'offline', answer: undefined, alert: OFFLINE_MESSAGE },
   ],
 );
 

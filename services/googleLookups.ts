@@ -1,3 +1,4 @@
+import { OFFLINE_MESSAGE } from '@/common/utils/alerts';
 import { ERROR_ALERT, NET } from '@/common/utils';
 import type { MediaItem } from '@/data/model';
 import { settings } from '@/platform';
@@ -5,7 +6,6 @@ import { connection, endpoint, keysVal, workspaceId } from './context';
 import { failureMessage, getJson, RequestError } from '@/platform/http';
 import { postBackend, postContentHost, postJava, postJavaPath, remoteAddress } from '@/data/endpoints';
 
-export const OFFLINE_TEXT = 'Please make sure your device is connected to internet!';
 export const NO_AUDIENCE_TEXT = (adsWebUrl: string) =>
   `Your Google account currently doesn't have any audiences, go into the audience tab of Google Ads ${adsWebUrl} and create an audience if you have your pixel set up. Reach out to us with any questions or help!`;
 export const CONNECT_GOOGLE_TEXT = 'Please connect to Google Adwords and try again.';
@@ -98,7 +98,7 @@ function asList<T>(value: unknown): T[] | undefined {
 /** The account tree; the first level below a manager learns its manager's id. */
 export async function getGoogleAdsAccounts(silent?: unknown): Promise<GoogleAdAccount[] | undefined> {
   if (!(await NET())) {
-    if (!silent) ERROR_ALERT(OFFLINE_TEXT);
+    if (!silent) ERROR_ALERT(OFFLINE_MESSAGE);
     return undefined;
   }
   const g = requireGoogle();
@@ -151,7 +151,7 @@ export function siteName(website: string): string {
 
 export async function createGoogleAudience(days: string, website: string): Promise<unknown> {
   if (!(await NET())) {
-    ERROR_ALERT(OFFLINE_TEXT);
+    ERROR_ALERT(OFFLINE_MESSAGE);
     return undefined;
   }
   const g = google();
@@ -213,7 +213,7 @@ export async function getRelevantKeywords(
   locationIds?: readonly (string | number)[] | null,
 ): Promise<KeywordIdea[] | undefined> {
   if (!(await NET())) {
-    ERROR_ALERT(OFFLINE_TEXT);
+    ERROR_ALERT(OFFLINE_MESSAGE);
     return undefined;
   }
   const body = await postJava<GoogleResults<{ keywords?: unknown }>>('GENERATE_KEYWORD_IDEAS', {

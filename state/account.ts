@@ -13,6 +13,7 @@ import {
   auth,
   crypto,
   db,
+  deleteField,
   doc,
   facebook,
   getDoc,
@@ -320,7 +321,7 @@ export async function exchangeGoogleAuthCode(code: string, getState: () => Store
 }
 
 export const googleAdwordsSignIn =
-  (workspaceId: string): AppThunk<Promise<void>> =>
+  (workspaceId: string, options: { replace?: boolean } = {}): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
     const config = googleAdsConfig(getState());
     if (!config) {
@@ -347,6 +348,9 @@ export const googleAdwordsSignIn =
     }
     try {
       const refreshToken = await exchangeGoogleAuthCode(signedIn.serverAuthCode ?? '', getState);
+      // A switch drops the old connection (its account belongs to the old sign-in) only now that a
+      // new one is in hand: a cancelled or failed sign-in leaves the workspace connected.
+      if (options.replace) await dropGoogleConnection(workspaceId);
       const who = signedIn.user;
       void dispatch(
         addUserPlatformDataInDB('googleAdwords', refreshToken, who.id, workspaceId, who.name ?? '', who.email ?? ''),
@@ -358,6 +362,12 @@ export const googleAdwordsSignIn =
       dispatch(stopLoading());
     }
   };
+
+async function dropGoogleConnection(workspaceId: string): Promise<void> {
+  const ref = doc(db, 'platformServices', workspaceId);
+  const snap = await getDoc(ref);
+  if (snap.exists()) await updateDoc(ref, { googleAdwords: deleteField() });
+}
 
 export const addUserPlatformDataInDB =
   (

@@ -190,20 +190,38 @@ describe("the device's Facebook token", () => {
     expirationTime: Date.now() + 60_000,
   });
 
-  async function workspaceWithFacebook() {
+  async function workspaceWithFacebook(connectionToken = 'x') {
     const ws = fresh('ws');
     await setDoc(doc(db, 'userDataAndChatbot', ws), { lastSelectedFbPage: { id: 'p' }, lastSelectedInstaAcc: { id: 'i' }, website: 'w' });
-    await setDoc(doc(db, 'platformServices', ws), { facebookAds: { refreshToken: 'x' }, googleAdwords: { refreshToken: 'g' } });
+    await setDoc(doc(db, 'platformServices', ws), { facebookAds: { refreshToken: connectionToken }, googleAdwords: { refreshToken: 'g' } });
     return ws;
   }
 
-  it('without insights permission is recorded and clears the Facebook connection', async () => {
-    const ws = await workspaceWithFacebook();
+  it('the connection\'s own token without insights permission is recorded and clears the Facebook connection', async () => {
+    const ws = await workspaceWithFacebook('device-token');
     jest.spyOn(facebook, 'currentAccessToken').mockResolvedValue(token(['public_profile']));
     await checkDeviceFacebookToken(ws);
     expect(await data(['sessions', ws])).toEqual({ fbAccessToken: 'device-token' });
     expect(await data(['userDataAndChatbot', ws])).toEqual({ website: 'w' });
     expect(await data(['platformServices', ws])).toEqual({ googleAdwords: { refreshToken: 'g' } });
+  });
+
+  it('the connecting Facebook user with a newer token without insights permission still clears the connection', async () => {
+    const ws = await workspaceWithFacebook('older-token');
+    await setDoc(doc(db, 'userDataAndChatbot', ws), { fbUserID: 'fb-user-1' }, { merge: true });
+    jest.spyOn(facebook, 'currentAccessToken').mockResolvedValue(token(['public_profile']));
+    await checkDeviceFacebookToken(ws);
+    expect(await data(['platformServices', ws])).toEqual({ googleAdwords: { refreshToken: 'g' } });
+  });
+
+  it("another member's token without insights permission leaves the workspace's connection and session alone", async () => {
+    const ws = await workspaceWithFacebook('admin-token');
+    const before = await data(['platformServices', ws]);
+    jest.spyOn(facebook, 'currentAccessToken').mockResolvedValue(token(['public_profile', 'email']));
+    await checkDeviceFacebookToken(ws);
+    expect(await data(['platformServices', ws])).toEqual(before);
+    expect(await data(['userDataAndChatbot', ws])).toMatchObject({ lastSelectedFbPage: { id: 'p' }, lastSelectedInstaAcc: { id: 'i' } });
+    expect(await data(['sessions', ws])).toBeUndefined();
   });
 
   it('with insights permission records the Facebook user; no token changes nothing', async () => {

@@ -398,8 +398,11 @@ export async function checkDeviceFacebookToken(ws: string): Promise<void> {
   try {
     const token = await facebook.currentAccessToken();
     if (!token) return;
+    const canReadInsights = (token.permissions ?? []).includes('read_insights');
+    // A member's own Facebook sign-in (no ads rights) must not end the connection someone else made.
+    if (!canReadInsights && !(await isConnectionToken(ws, token.accessToken, token.userID))) return;
     await updateOrCreate(doc(db, 'sessions', ws), { fbAccessToken: token.accessToken });
-    if (!(token.permissions ?? []).includes('read_insights')) {
+    if (!canReadInsights) {
       await clearFacebookConnection(ws);
       return;
     }
@@ -407,6 +410,16 @@ export async function checkDeviceFacebookToken(ws: string): Promise<void> {
   } catch {
     // a failed read or write leaves the connection as it is
   }
+}
+
+/** The workspace has no Facebook connection, or it was made with this token or by this Facebook user. */
+async function isConnectionToken(ws: string, accessToken: string, userID: string | undefined): Promise<boolean> {
+  const snap = await getDoc(doc(db, 'platformServices', ws));
+  const connection = snap.exists() ? (snap.data() as PlatformServices).facebookAds : undefined;
+  if (!connection?.refreshToken || connection.refreshToken === accessToken) return true;
+  if (!userID) return false;
+  const own = await getDoc(doc(db, 'userDataAndChatbot', ws));
+  return own.exists() && (own.data() as UserDataDocument).fbUserID === userID;
 }
 
 async function deleteFields(path: [string, string], fields: string[]): Promise<void> {

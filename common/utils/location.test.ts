@@ -17,6 +17,7 @@ const KNOWN: Record<string, unknown> = {
   'Los Angeles, CA': { results: { locationId: '1013962' } },
 };
 const FAILING = new Set(['Broken, Place', 'Broken']);
+const UNREACHABLE = new Set(['Lyon, France']);
 
 const sent: { location: string; key: string | null }[] = [];
 const server = setupServer(
@@ -24,6 +25,7 @@ const server = setupServer(
     const { location } = (await request.json()) as { location: string };
     sent.push({ location, key: new URL(request.url).searchParams.get('key') });
     if (FAILING.has(location)) return new HttpResponse('boom', { status: 500 });
+    if (UNREACHABLE.has(location)) return HttpResponse.error();
     return HttpResponse.json(KNOWN[location] ?? { results: {} });
   }),
 );
@@ -75,6 +77,12 @@ describe('GET_LOCATION_ID', () => {
   it('refuses an unknown one-part text without a message', async () => {
     await expect(GET_LOCATION_ID('Nowhere')).resolves.toBe(false);
     expect(alerted()).toEqual(['Small areas cannot be selected!']);
+  });
+
+  it('offline, says so once instead of trying shorter texts and calling the place too small', async () => {
+    await expect(GET_LOCATION_ID('Lyon, France')).resolves.toBe(false);
+    expect(sent.map((s) => s.location)).toEqual(['Lyon, France']);
+    expect(alerted()).toEqual(['Please make sure your device is connected to internet!']);
   });
 
   it('after failed requests down to one part, alerts and logs the first text of the chain', async () => {

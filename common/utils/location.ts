@@ -1,6 +1,7 @@
 import { currentWorkspaceId, writeErrorToFirebase } from '@/data/helpers';
 import { postJava } from '@/data/endpoints';
-import { ERROR_ALERT } from './alerts';
+import { isRequestError } from '@/platform/http';
+import { ERROR_ALERT, OFFLINE_MESSAGE } from './alerts';
 
 export const SMALL_AREAS_MESSAGE = 'Small areas cannot be selected!';
 
@@ -35,7 +36,12 @@ export async function GET_LOCATION_ID(location: string, firstText?: string): Pro
   try {
     const answer = await postJava<{ results?: LocationResults } | undefined>('GET_LOCATION', { location: text });
     results = answer?.results;
-  } catch {
+  } catch (e) {
+    // Offline, a shorter text would fail the same way, and the place is not too small.
+    if (isRequestError(e) && e.kind === 'network') {
+      ERROR_ALERT(OFFLINE_MESSAGE);
+      return false;
+    }
     if (parts.length > 1) return tryShorter();
     ERROR_ALERT(SMALL_AREAS_MESSAGE);
     logFailure(chainStart);

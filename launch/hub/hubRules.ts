@@ -6,7 +6,6 @@ import { ADS_ITEMS, type AdsItem, type PlatformCode, type SectionValue } from '@
 import { GOOGLE_CODES, has, hasAny, hasId, isSet, platformsOf, text, type HubInputs } from './hubInputs';
 import { sectionStatus } from './sectionStatus';
 
-export const NO_NETWORK_SECTION = 'Please make sure your device is connected to internet!';
 export const NO_NETWORK_CONFIRM = 'Please make sure your device connected to internet!';
 export const LINKEDIN_VIDEO_PROCESSING = 'Your video is processing. Please try again in a while.';
 

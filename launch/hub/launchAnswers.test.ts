@@ -3,8 +3,9 @@ import { freshInitialState } from '@/state/initialState';
 import type { PlatformCode } from '@/wizard/tables';
 import type { HubInputs } from './hubInputs';
 import { noAnswerError, REVIEW_NOTICE, readLaunchAnswer, runPlatformCall, type AnswerDeps } from './launchAnswers';
-import { facebookParams, linkedinParams, playstoreParams, youtubeParams } from './launchParams';
+import { facebookParams, googleDisplayParams, googleSearchParams, linkedinParams, playstoreParams, youtubeParams } from './launchParams';
 import { finishedCount, freshProgress, type LaunchProgress } from './launchProgress';
+import { launchLocations } from './sectionStatus';
 
 function harness() {
   let progress: LaunchProgress = freshProgress();
@@ -103,6 +104,14 @@ describe('launch parameters', () => {
     expect(fb.accountId).toBe('act');
   });
 
+  it("YouTube beside Facebook targets the places it launches, not an older campaign's Google list", () => {
+    const austin = { name: 'Austin, Texas, United States', key: '2421836', gid: '1026201' };
+    const i = base(['FACEBOOK', 'YOUTUBE'], { lastSelectedFbLocations: [austin], lastSelectedLocations: [{ name: 'Paris, France', gid: '1006094' }] });
+    const sent = youtubeParams(i, launchLocations(i), 'a@b.c');
+    expect((sent.checkedLocations ?? []).map((l) => l.name)).toEqual([austin.name]);
+    expect((sent.locations ?? []).map((l) => (l as { gid?: unknown }).gid)).toEqual(['1026201']);
+  });
+
   it('sends placements only when YouTube is alone', () => {
     expect(youtubeParams(base(['YOUTUBE']), [], 'a@b.c').placements).toEqual([{ id: 'pl' }]);
     expect(youtubeParams(base(['YOUTUBE', 'GOOGLE_SEARCH']), [], 'a@b.c').placements).toEqual([]);
@@ -112,6 +121,20 @@ describe('launch parameters', () => {
     expect(youtubeParams(base(['YOUTUBE', 'GOOGLE_SEARCH']), [], 'a@b.c').selectedYoutubePlatform.platform).toBe('Show Before Related Videos');
     const chosen = base(['YOUTUBE'], { lastSelectedYoutubePlatform: YOUTUBE_ADS[0] });
     expect(youtubeParams(chosen, [], 'a@b.c').selectedYoutubePlatform).toEqual(YOUTUBE_ADS[0]);
+  });
+
+  it('runs a managed campaign on the managed account, an own one on the workspace connection', () => {
+    const managedAccount = { accountId: '9990001111', accountName: 'Mivo', currencyCode: 'USD' };
+    const withDraft = (answer: string): HubInputs => {
+      const i = base(['GOOGLE_SEARCH'], { isNoAdsAccount: answer });
+      return { ...i, draft: { ...i.draft, googleAdwords: managedAccount } };
+    };
+    const accounts = (i: HubInputs) =>
+      [youtubeParams(i, [], 'a@b.c'), playstoreParams(i, 'a@b.c'), googleSearchParams(i, [], 'a@b.c'), googleDisplayParams(i, undefined, [], 'a@b.c')].map(
+        (p) => (p.googleAdwords as { accountId?: string } | undefined)?.accountId,
+      );
+    expect(accounts(withDraft('No'))).toEqual(['9990001111', '9990001111', '9990001111', '9990001111']);
+    expect(accounts(withDraft('Yes'))).toEqual(['g', 'g', 'g', 'g']);
   });
 
   it('marks a managed-account Play Store launch', () => {

@@ -24,6 +24,15 @@ const person = ({ defaults }: HubInputs) => ({
 
 const managed = ({ defaults }: HubInputs): boolean => defaults.isNoAdsAccount === 'No';
 
+/**
+ * The Google Ads account a Google launch runs on: the maker's managed account (set in the draft on
+ * the hub's mount) for a campaign on the managed account, else the workspace's own connection.
+ */
+const googleAccount = (inputs: HubInputs): unknown => {
+  const draftAccount = record(inputs.draft.googleAdwords);
+  return managed(inputs) && text(draftAccount.accountId) !== '' ? draftAccount : inputs.connections.googleAdwords;
+};
+
 export function facebookParams(
   inputs: HubInputs,
   upload: UploadAnswer | undefined,
@@ -64,18 +73,20 @@ export function facebookParams(
 }
 
 export function youtubeParams(inputs: HubInputs, locations: LocationPick[], invoiceEmail: string): YoutubeLaunchArgs {
-  const { draft, defaults, connections } = inputs;
+  const { draft, defaults } = inputs;
   const platforms = platformsOf(defaults);
   const only = platforms.length === 1 && platforms[0] === 'YOUTUBE';
   return {
     website: text(defaults.website),
-    googleAdwords: as<YoutubeLaunchArgs['googleAdwords']>(connections.googleAdwords),
+    googleAdwords: as<YoutubeLaunchArgs['googleAdwords']>(googleAccount(inputs)),
     googleAudience: draft.googleAudience,
     checkedKeywords: draft.checkedKeywords,
     ...as<Record<string, unknown>>({ googleAudienceType: draft.googleAudienceType }),
     checkedLocations: locations,
     ...as<Pick<YoutubeLaunchArgs, 'gender' | 'minimumAge' | 'maximumAge'>>(person(inputs)),
-    locations: list(defaults.lastSelectedLocations),
+    // The geo ids of the very places launched: with Facebook beside it the picks live in the Facebook
+    // list, and the Google list may still hold an older campaign's places.
+    locations,
     budget: defaults.lastSelectedYoutubeBudget,
     ...as<Record<string, unknown>>({ campaignType: defaults.lastSelectedAudienceType }),
     isNoAdsAccount: managed(inputs),
@@ -99,9 +110,9 @@ function youtubeKindOf(stored: unknown): YoutubeLaunchArgs['selectedYoutubePlatf
 }
 
 export function playstoreParams(inputs: HubInputs, invoiceEmail: string): PlaystoreLaunchArgs {
-  const { draft, defaults, connections } = inputs;
+  const { draft, defaults } = inputs;
   return {
-    googleAdwords: as<PlaystoreLaunchArgs['googleAdwords']>(connections.googleAdwords),
+    googleAdwords: as<PlaystoreLaunchArgs['googleAdwords']>(googleAccount(inputs)),
     playstoreHeading: draft.playstoreInputs,
     budget: defaults.lastSelectedPlaystoreBudget,
     selectedApp: as<PlaystoreLaunchArgs['selectedApp']>(defaults.lastSelectedPlaystoreApp),
@@ -115,12 +126,12 @@ export function playstoreParams(inputs: HubInputs, invoiceEmail: string): Playst
 }
 
 export function googleSearchParams(inputs: HubInputs, locations: LocationPick[], invoiceEmail: string): SearchLaunchArgs {
-  const { draft, defaults, connections } = inputs;
+  const { draft, defaults } = inputs;
   return {
     website: text(defaults.website),
     keywords: list<string>(defaults.keywords),
     invoiceEmail,
-    googleAdwords: as<SearchLaunchArgs['googleAdwords']>(connections.googleAdwords),
+    googleAdwords: as<SearchLaunchArgs['googleAdwords']>(googleAccount(inputs)),
     googleAudience: draft.googleAudience,
     checkedKeywords: draft.checkedKeywords,
     ...as<Record<string, unknown>>({ googleAudienceType: draft.googleAudienceType, locations }),
@@ -141,13 +152,13 @@ export function googleDisplayParams(
   locations: LocationPick[],
   invoiceEmail: string,
 ): DisplayLaunchArgs {
-  const { draft, defaults, connections } = inputs;
+  const { draft, defaults } = inputs;
   return {
     website: text(defaults.website),
     logoImages: upload?.newLogoImages,
     squareImages: upload?.newSquareImages,
     rectangleImages: upload?.newRectangleImages,
-    googleAdwords: as<DisplayLaunchArgs['googleAdwords']>(connections.googleAdwords),
+    googleAdwords: as<DisplayLaunchArgs['googleAdwords']>(googleAccount(inputs)),
     googleAudience: draft.googleAudience,
     checkedKeywords: draft.checkedKeywords,
     googleAudienceType: draft.googleAudienceType,

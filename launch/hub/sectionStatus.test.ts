@@ -156,6 +156,13 @@ describe('launchLocations', () => {
 });
 
 describe('sectionSummary', () => {
+  it('names the app of a Play Store campaign, also beside a long stored website; a long website alone is cut', () => {
+    const website = 'https://www.morgan-bakery.example.com/fresh-bread';
+    const play = inputs({ adsPlatforms: ['APP_INSTALL'], website, lastSelectedPlaystoreApp: { title: 'Morgan Bakery' } }, {}, {});
+    expect(sectionSummary(play, 'DESTINATION')).toBe('Morgan Bakery');
+    expect(sectionSummary(inputs({ adsPlatforms: ['FACEBOOK'], website }, {}, {}), 'DESTINATION')).toBe(`${website.slice(0, 30)}...`);
+  });
+
   it('cuts four five-dollar budgets at 30 characters', () => {
     const i = inputs(
       {

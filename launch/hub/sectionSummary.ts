@@ -31,10 +31,10 @@ function budgetSummary({ defaults, connections }: HubInputs): string {
 }
 
 function destinationSummary({ defaults }: HubInputs): string {
-  const site = text(defaults.website);
-  if (site.length > 30) return cut(site, 30);
+  // A Play Store campaign goes to its app, whatever website an earlier campaign left stored.
   if (has(defaults, 'APP_INSTALL')) return text(record(defaults.lastSelectedPlaystoreApp).title);
-  return site;
+  const site = text(defaults.website);
+  return site.length > 30 ? cut(site, 30) : site;
 }
 
 function targetingSummary({ defaults }: HubInputs): string {

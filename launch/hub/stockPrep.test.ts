@@ -1,7 +1,7 @@
 import { freshInitialState } from '@/state/initialState';
 import type { CampaignDraft } from '@/state/types';
 import type { HubInputs } from './hubInputs';
-import { _setFbVideos, _setSquareImages } from '@/state/actions';
+import { _setFbVideos, _setMobileRectangleImages, _setSquareImages } from '@/state/actions';
 import { makeStore } from '@/state/store';
 import { workingCopy } from './launchRun';
 import { LaunchStop, NO_CROP_ERROR, licenseStockImages, licenseStockVideos, uploadSnapchatImage, type StockDeps } from './stockPrep';
@@ -62,12 +62,17 @@ describe('stock media at launch', () => {
     expect(fresh).toMatchObject({ source: 'https://lic/v', licensed: true, id: 'fbv' });
   });
 
-  it('keeps only unselected vertical images when the Snapchat upload fails', async () => {
-    const kept: unknown[] = [];
-    const { d } = deps({ uploadSnapchatImage: () => Promise.reject(new Error('upload failed')), setMobileRectangleImages: (l) => kept.push(l) });
-    const i = inputs(['SNAPCHAT'], { mobileRectangleImages: [{ id: 'a', selected: true, croppedPath: 'c' }, { id: 'b' }] });
+  it('a failed Snapchat upload stops the launch and leaves the vertical images in the draft as they were', async () => {
+    const store = makeStore();
+    const pictures = [{ id: 'a', selected: true, croppedPath: 'c' }, { id: 'b' }];
+    store.dispatch(_setMobileRectangleImages(pictures));
+    const { d } = deps({
+      uploadSnapchatImage: () => Promise.reject(new Error('upload failed')),
+      setMobileRectangleImages: (l) => void store.dispatch(_setMobileRectangleImages(l)),
+    });
+    const i = inputs(['SNAPCHAT'], { mobileRectangleImages: store.getState().ads.mobileRectangleImages });
     await expect(uploadSnapchatImage(i, d)).rejects.toEqual(new LaunchStop('upload failed'));
-    expect(kept).toEqual([[{ id: 'b' }]]);
+    expect(store.getState().ads.mobileRectangleImages).toEqual(pictures);
   });
 
   it('writes licensed videos back to the draft, so a retry after a failure licenses nothing again', async () => {

@@ -117,7 +117,7 @@ export async function uploadSnapchatImage(inputs: HubInputs, deps: StockDeps): P
   try {
     answer = await deps.uploadSnapchatImage(text(first.filename) || 'snapchatImage', first.mobileRectangleFile);
   } catch (e) {
-    deps.setMobileRectangleImages(all.filter((i) => !i.selected));
+    // The draft keeps the user's pictures as they were, so a retry has the selected one to send.
     throw new LaunchStop(messageOf(e));
   }
   if (!answer) return selected;

@@ -1,3 +1,4 @@
+import { OFFLINE_MESSAGE } from '@/common/utils/alerts';
 import { useFocusEffect } from '@react-navigation/native';
 import { Image } from 'react-native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
@@ -43,7 +44,6 @@ import {
   LINKEDIN_VIDEO_PROCESSING,
   needsInvoice,
   NO_NETWORK_CONFIRM,
-  NO_NETWORK_SECTION,
   sectionBlock,
   selectPreviewTabs,
   type CreateBlock,
@@ -164,7 +164,7 @@ export function useLaunchHub(params: LaunchParams | undefined) {
   const openSection = useCallback(
     async (entry: AdsSection) => {
       if (!(await NET())) {
-        ERROR_ALERT(NO_NETWORK_SECTION);
+        ERROR_ALERT(OFFLINE_MESSAGE);
         return;
       }
       if (entry.value === 'PLATFORM') {

@@ -1,3 +1,4 @@
+import { OFFLINE_MESSAGE } from '@/common/utils/alerts';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { alerts, analytics, net } from '@/platform';
@@ -9,7 +10,6 @@ import { KeywordFinderScreen } from './KeywordFinderScreen';
 import { KeywordFinderResultScreen } from './KeywordFinderResultScreen';
 import { NO_RESULT_MESSAGE } from './keywordReport';
 import { FAILURE_MESSAGE, SETTINGS_MISSING_MESSAGE } from '../failures';
-import { OFFLINE_TEXT } from '@/services/googleLookups';
 
 const ORIGIN = 'http://research.test';
 const IDEAS = `${ORIGIN}/java/ideas`;
@@ -141,7 +141,7 @@ describe('keyword finder', () => {
     const navigation = showFinder();
     fireEvent.changeText(screen.getByTestId('keyword-finder-topic'), 'shoes');
     fireEvent.press(screen.getByTestId('keyword-finder-next'));
-    await waitFor(() => expect(shown).toEqual([OFFLINE_TEXT]));
+    await waitFor(() => expect(shown).toEqual([OFFLINE_MESSAGE]));
     await waitFor(() => expect(screen.getByTestId('keyword-finder-topic').props.value).toBe('shoes'));
     expect(navigation.navigate).not.toHaveBeenCalled();
     expect(ideasRequests()).toHaveLength(0);
@@ -252,7 +252,7 @@ describe('keyword results', () => {
     store.dispatch(graph([{ name: 'Berlin', gid: 1 }]));
     showResult();
     fireEvent.press(screen.getByTestId('keyword-suggestion-1'));
-    await waitFor(() => expect(shown).toEqual([OFFLINE_TEXT]));
+    await waitFor(() => expect(shown).toEqual([OFFLINE_MESSAGE]));
     await waitFor(() => expect(screen.getByTestId('keyword-result-keyword').props.children).toBe('shoes'));
     expect(screen.queryByText(NO_RESULT_MESSAGE)).toBeNull();
   });

@@ -1,5 +1,6 @@
+import { OFFLINE_MESSAGE } from '@/common/utils/alerts';
 import { ERROR_ALERT, GET_LOCATION_ID, GET_MONTH_NAME_FROM_NO, NET } from '@/common/utils';
-import { OFFLINE_TEXT, type KeywordIdea } from '@/services/googleLookups';
+import { type KeywordIdea } from '@/services/googleLookups';
 import { postJava } from '@/data/endpoints';
 
 export const NO_RESULT_MESSAGE =
@@ -99,7 +100,7 @@ export async function getKeywordTraffic(
   languageId?: string | null,
 ): Promise<KeywordTrafficAnswer | null | undefined> {
   if (!(await NET())) {
-    ERROR_ALERT(OFFLINE_TEXT);
+    ERROR_ALERT(OFFLINE_MESSAGE);
     return undefined;
   }
   return (await postJava<KeywordTrafficAnswer>('GENERATE_KEYWORD_IDEAS', keywordTrafficBody(keyword, locations, languageId))) ?? null;
@@ -121,7 +122,7 @@ export function pickRefusal(
 /** The Google Ads id of a chosen place, or nothing (offline, unknown place, failure). */
 export async function resolveLocationId(name: string): Promise<string | number | undefined> {
   if (!(await NET())) {
-    ERROR_ALERT(OFFLINE_TEXT);
+    ERROR_ALERT(OFFLINE_MESSAGE);
     return undefined;
   }
   try {

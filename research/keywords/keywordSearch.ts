@@ -1,5 +1,6 @@
+import { OFFLINE_MESSAGE } from '@/common/utils/alerts';
 import { ERROR_ALERT, NET } from '@/common/utils';
-import { getRelevantKeywords, OFFLINE_TEXT } from '@/services/googleLookups';
+import { getRelevantKeywords } from '@/services/googleLookups';
 import { buildKeywordReport, errorReport, getKeywordTraffic, type KeywordReport, type LocationPick } from './keywordReport';
 
 /**
@@ -19,7 +20,7 @@ export async function runKeywordSearch(
 ): Promise<SearchOutcome> {
   const searched = locations.filter((l) => l.gid !== undefined && l.gid !== null && l.gid !== '');
   if (!(await NET())) {
-    ERROR_ALERT(OFFLINE_TEXT);
+    ERROR_ALERT(OFFLINE_MESSAGE);
     return { kind: 'offline' };
   }
   let ideas;

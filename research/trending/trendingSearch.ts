@@ -1,9 +1,10 @@
+import { OFFLINE_MESSAGE } from '@/common/utils/alerts';
 import type { Language } from '@/common/constants';
 import { ERROR_ALERT, NET } from '@/common/utils';
 import { userDataDoc } from '@/data/collections';
 import { withoutUndefined } from '@/data/helpers';
 import { setDoc } from '@/platform';
-import { OFFLINE_TEXT } from '@/services/googleLookups';
+
 import { postBackend } from '@/data/endpoints';
 import { searchFailureMessage } from '../failures';
 import { EMPTY_TOPIC_MESSAGE, NO_RESULT_MESSAGE } from '../keywords/keywordReport';
@@ -57,7 +58,7 @@ export type TrendingOutcome =
 /** Whether the form may send: online and a topic; shows the reason when not. */
 export async function checkTrendingSearch(topic: string): Promise<TrendingOutcome | undefined> {
   if (!(await NET())) {
-    ERROR_ALERT(OFFLINE_TEXT);
+    ERROR_ALERT(OFFLINE_MESSAGE);
     return { kind: 'refused', clearTopic: false };
   }
   if (!topic.trim()) {

@@ -75,6 +75,29 @@ describe('togglePlatformCard', () => {
     expect(calls).toEqual(['add FACEBOOK', 'prefill shop.example GOOGLE_SEARCH,FACEBOOK', 'add YOUTUBE']);
   });
 
+  it.each([
+    ['LINKEDIN', 'FACEBOOK', TOGGLE_TEXTS.unselectLinkedin],
+    ['FACEBOOK', 'APP_INSTALL', TOGGLE_TEXTS.playstoreAlone],
+  ])('a second quick tap while %s is still being added is judged with it: %s is refused', async (first, second, message) => {
+    const port = recordingPort(slice());
+    const holds: (() => void)[] = [];
+    const calls: string[] = [];
+    const held: ToggleDeps = {
+      add: (code) => {
+        calls.push(`add ${code}`);
+        return new Promise<void>((resolve) => holds.push(resolve));
+      },
+      remove: async () => undefined,
+      prefill: () => undefined,
+    };
+    const running = togglePlatformCard(port, first, held);
+    const second$ = togglePlatformCard(port, second, held);
+    holds.forEach((r) => r());
+    await Promise.all([running, second$]);
+    expect(port.alerts.map((a) => a.message)).toEqual([message]);
+    expect(calls).toEqual([`add ${first}`]);
+  });
+
   it('shows the spinner while the write runs and stops it when the write fails', async () => {
     const port = recordingPort(slice());
     const { d } = deps(true);

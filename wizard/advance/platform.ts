@@ -106,13 +106,15 @@ const toggleIn = (list: readonly string[], code: string) => (list.includes(code)
 
 /**
  * Select or Unselect on a platform card. The card's `selected` follows the stored list through the sync,
- * so the rules judge against the list as last synced.
+ * so the rules judge against the list as last synced, plus the products whose addition is still running.
  */
 export async function togglePlatformCard<S extends PlatformPickSlice>(port: WizardPort<S>, code: string, deps: ToggleDeps): Promise<void> {
   const s = port.get();
   const card = s.platformCards.find((c) => c.value === code);
   if (!card || card.isLoading) return;
-  const selected = selectedCodes(s);
+  // A product still being added counts as selected: two quick taps must not pair one that runs alone.
+  const adding = s.platformCards.filter((c) => c.isLoading && !c.selected).map((c) => c.value);
+  const selected = [...selectedCodes(s), ...adding];
   if (!card.selected) {
     const refusal = toggleRefusal(selected, code);
     if (refusal) {

@@ -1,3 +1,5 @@
+import { execFileSync } from 'node:child_process';
+import path from 'node:path';
 import { budgetDescription, budgetEstimate, emptyBudgetRows, rowShowsEstimate, readBudget, restoreBudgets, rowCurrency, setBudgetWithEstimate } from './budget';
 import { restoreSchedule, setEndDate, setStartDate } from './schedule';
 
@@ -83,6 +85,22 @@ describe('schedule', () => {
     const s = restoreSchedule({}, now);
     expect(s.GOOGLE_SEARCH).toEqual({ start: '2027-01-31', end: '2027-02-01' });
     expect(restoreSchedule({ youtubeStartDate: '2027-03-04' }, now).YOUTUBE.start).toBe('2027-03-04');
+  });
+
+  it.each([
+    // 2027-03-14 has 23 hours in New York, 2027-11-07 has 25.
+    ['late on the eve of the spring change', [2027, 2, 13, 23, 30], { start: '2027-03-14', end: '2027-03-15' }],
+    ['early on the day of the autumn change', [2027, 10, 7, 0, 30], { start: '2027-11-08', end: '2027-11-09' }],
+  ])('in a zone with daylight saving, %s, tomorrow is still the next calendar day', (_when, [y, m, d, h, min], expected) => {
+    // Jest's process.env is its own copy, so the zone is set for a separate process.
+    const script = `import { restoreSchedule } from './wizard/budget/schedule';
+      console.log(JSON.stringify(restoreSchedule({}, new Date(${y}, ${m}, ${d}, ${h}, ${min}).getTime()).GOOGLE_SEARCH));`;
+    const out = execFileSync(path.join('node_modules', '.bin', 'tsx'), ['-e', script], {
+      cwd: path.resolve(__dirname, '../..'),
+      env: { ...process.env, TZ: 'America/New_York' },
+      encoding: 'utf8',
+    });
+    expect(JSON.parse(out)).toEqual(expected);
   });
 
   it('moves the end to the day after a picked start', () => {

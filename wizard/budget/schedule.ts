@@ -5,8 +5,6 @@ import { parseISO } from 'date-fns/parseISO';
 import type { CampaignDraft } from '@/state/types';
 import type { PlatformCode } from '@/wizard/tables';
 
-const DAY_MS = 86_400_000;
-
 export type ScheduledProduct = 'GOOGLE_SEARCH' | 'GOOGLE_DISPLAY' | 'YOUTUBE' | 'APP_INSTALL';
 export const SCHEDULED_PRODUCTS: readonly ScheduledProduct[] = ['GOOGLE_SEARCH', 'GOOGLE_DISPLAY', 'YOUTUBE', 'APP_INSTALL'];
 
@@ -44,12 +42,14 @@ export function dayText(date: Date): string {
   return format(date, 'yyyy-MM-dd');
 }
 
+// Counted on the calendar: around a clock change a day has 23 or 25 hours, and adding 24 hours
+// would land on the day after tomorrow, or on today.
 export function defaultStartDay(now: number): string {
-  return dayText(new Date(now + DAY_MS));
+  return dayText(addDays(new Date(now), 1));
 }
 
 export function defaultEndDay(now: number): string {
-  return dayText(new Date(now + 2 * DAY_MS));
+  return dayText(addDays(new Date(now), 2));
 }
 
 function storedDay(value: unknown, fallback: string): string {

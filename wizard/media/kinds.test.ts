@@ -72,10 +72,14 @@ describe('the kind cards', () => {
     expect(videoGroups(slice(['FACEBOOK']))).toEqual([]);
   });
 
-  it('the gallery opens for what is left of ten once pictures are held, for any target', () => {
+  it('the gallery opens for what is left of ten pictures; a logo or a single video stays one file whatever is held', () => {
     const four = slice(['FACEBOOK'], { squareImageList: [img, img, img, img] });
-    expect(galleryLimit(four, 'logo')).toBe(6);
+    const ten = slice(['FACEBOOK', 'TIKTOK'], { squareImageList: Array.from({ length: 10 }, () => img) });
+    expect(galleryLimit(four, 'logo')).toBe(1);
     expect(galleryLimit(four, undefined)).toBe(6);
+    expect(galleryLimit(ten, undefined)).toBe(0);
+    expect(galleryLimit(ten, 'tiktokVideo')).toBe(1);
+    expect(galleryLimit(ten, 'fbGalleryVideos')).toBe(10);
     expect(galleryLimit(slice(['FACEBOOK']), 'logo')).toBe(1);
     expect(galleryLimit(slice(['FACEBOOK']), 'fbGalleryVideos')).toBe(10);
   });

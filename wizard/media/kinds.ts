@@ -180,10 +180,14 @@ export const OPEN_AT_ONCE = ['FROM_SHUTTERSTOCK', 'FROM_SHUTTERSTOCK_VIDEO', 'SU
 
 const SINGLE = ['logo', 'tiktokVideo', 'snapchatVideo', 'linkedinVideo'];
 
-/** How many files the gallery may return for a target. */
+/**
+ * How many files the gallery may return for a target. The ten-picture count limits pictures only:
+ * a logo or a single video is one file, also when ten pictures are held already.
+ */
 export function galleryLimit(s: Pick<KindSlice, 'squareImageList'>, target: GalleryTarget): number {
-  if (s.squareImageList.length > 0) return 10 - s.squareImageList.length;
-  return target && SINGLE.includes(target) ? 1 : 10;
+  if (target && SINGLE.includes(target)) return 1;
+  if (target === undefined && s.squareImageList.length > 0) return 10 - s.squareImageList.length;
+  return 10;
 }
 
 /** "Yes" on the clear-all question of a kind card: the lists in the screen, and the draft's too except Snapchat's. */

@@ -48,6 +48,13 @@ describe('toggleSnapchatCountry', () => {
     expect(port.get().snapchatLocationTree.map((n) => n.name)).toEqual(['United States']);
   });
 
+  it('drops the picks of a country whose regions never loaded, as a restored choice after a failed lookup', async () => {
+    const port = memoryPort({ ...empty(), chosenSnapchatCountries: [{ name: 'Germany', code: 'de' }], chosenSnapchatLocations: [bavaria, texas] });
+    await toggleSnapchatCountry(port, { name: 'Germany', code: 'de' }, lookups({}, {}));
+    expect(port.get().chosenSnapchatCountries).toEqual([]);
+    expect(port.get().chosenSnapchatLocations).toEqual([texas]);
+  });
+
   it('keeps a country without regions or metros chosen but adds no tree entry', async () => {
     const port = memoryPort(empty());
     await toggleSnapchatCountry(port, { name: 'Iceland', code: 'is' }, lookups({}, { is: [] }));
@@ -79,6 +86,14 @@ describe('regions and metros', () => {
     const full = { ...empty(), chosenSnapchatLocations: many };
     expect(toggleSnapchatLocation(full, bavaria).alert?.message).toBe('You can add max. 15 Locations');
     expect(toggleSnapchatLocation(full, many[0] as SnapchatPlace).state.chosenSnapchatLocations).toHaveLength(14);
+  });
+
+  it('tells same-named regions of two countries apart', () => {
+    const punjabIn = place('Punjab', 'in', 'region');
+    const punjabPk = place('Punjab', 'pk', 'region');
+    const both = toggleSnapchatLocation({ ...empty(), chosenSnapchatLocations: [punjabIn] }, punjabPk).state;
+    expect(both.chosenSnapchatLocations).toEqual([punjabIn, punjabPk]);
+    expect(toggleSnapchatLocation(both, punjabIn).state.chosenSnapchatLocations).toEqual([punjabPk]);
   });
 
   it('filters names case-insensitively and shows the tree for a blank text', () => {

@@ -59,18 +59,14 @@ export async function toggleSnapchatCountry<S extends SnapchatPlaceSlice>(
   if (state.isAddingSnapchatCountry) return;
   if (state.chosenSnapchatCountries.some((c) => c.name === country.name)) {
     port.update((s) => {
-      const full = s.snapchatLocationTreeFull;
-      const base = {
+      // Its picks go even when its regions never loaded (a restored choice whose lookup failed):
+      // regions of a country no longer chosen must not be launched.
+      const tree = s.snapchatLocationTreeFull.filter((n) => n.name !== country.name);
+      return {
         ...s,
         chosenSnapchatCountries: s.chosenSnapchatCountries.filter((c) => c.name !== country.name),
-        snapchatLocationText: '',
-        snapchatLocationTree: full,
-      };
-      if (!full.some((n) => n.name === country.name)) return base;
-      const tree = full.filter((n) => n.name !== country.name);
-      return {
-        ...base,
         chosenSnapchatLocations: s.chosenSnapchatLocations.filter((l) => l.country_code !== country.code),
+        snapchatLocationText: '',
         snapchatLocationTree: tree,
         snapchatLocationTreeFull: tree,
       };
@@ -106,8 +102,10 @@ export function filterSnapchatLocations<S extends SnapchatPlaceSlice>(state: S, 
 /** A tapped region or metro: off when chosen, else on while fewer than 15 are chosen. */
 export function toggleSnapchatLocation<S extends SnapchatPlaceSlice>(state: S, place: SnapchatPlace): Outcome<S> {
   const chosen = state.chosenSnapchatLocations;
-  if (chosen.some((p) => p.name === place.name)) {
-    return { state: { ...state, chosenSnapchatLocations: chosen.filter((p) => p.name !== place.name) } };
+  // Names repeat across countries (a Punjab in India and in Pakistan): a place is its name in its country.
+  const same = (p: SnapchatPlace) => p.name === place.name && p.country_code === place.country_code;
+  if (chosen.some(same)) {
+    return { state: { ...state, chosenSnapchatLocations: chosen.filter((p) => !same(p)) } };
   }
   if (chosen.length >= 15) return refuse(state, 'You can add max. 15 Locations');
   return { state: { ...state, chosenSnapchatLocations: [...chosen, place] } };

@@ -1,3 +1,4 @@
+import { OFFLINE_MESSAGE } from '@/common/utils/alerts';
 import { ERROR_ALERT, NET } from '@/common/utils';
 import { addPlatformService, currentWorkspaceId, removePlatformService, updatePlatformServices } from '@/data/helpers';
 import { platformServicesDoc, userDataDoc } from '@/data/collections';
@@ -5,7 +6,6 @@ import { alerts, deleteField, facebook, getDoc, setDoc, settings, updateDoc } fr
 import { graphCall, graphData } from '@/services/graph';
 import { automaticFacebookAccount, FB_PERMISSIONS, facebookPickRefusal, type FacebookAdAccount } from './accountRules';
 
-export const NO_NETWORK_TEXT = 'Please make sure your device is connected to internet!';
 export const NO_FB_ACCOUNTS_TEXT =
   "The Email account you selected doesn't have a Facebook Ads manager account. Try selecting a different email.";
 /** Alerts after a pick wait for the modal to be gone. */
@@ -52,7 +52,7 @@ async function storeChosen(account: FacebookAdAccount, token: string, ws: string
  */
 export async function connectFacebook({ hadConnection, getFbPages }: FacebookConnectOptions): Promise<FacebookConnectOutcome> {
   if (!(await NET())) {
-    ERROR_ALERT(NO_NETWORK_TEXT);
+    ERROR_ALERT(OFFLINE_MESSAGE);
     return { kind: 'offline' };
   }
   try {

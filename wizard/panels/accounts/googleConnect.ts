@@ -1,31 +1,28 @@
+import { OFFLINE_MESSAGE } from '@/common/utils/alerts';
 import { ERROR_ALERT, NET } from '@/common/utils';
 import { platformServicesDoc } from '@/data/collections';
 import { currentWorkspaceId } from '@/data/helpers';
-import { alerts, deleteField, getDoc, google, settings, updateDoc } from '@/platform';
+import { alerts, google, settings, updateDoc } from '@/platform';
 import { remoteVal } from '@/services/context';
 import { googleAdwordsSignIn } from '@/state/account';
 import type { AppDispatch } from '@/state/store';
 import { googlePickFields, NO_ADS_ACCESS_ERRORS, tagManagers, type GoogleAdAccount } from './accountRules';
-import { NO_NETWORK_TEXT } from './facebookConnect';
 
 export const GOOGLE_FAILURE_TEXT = 'Something went wrong....';
 export const MANAGER_PICK_TEXT = 'You can not select manager account.';
 export const NO_ACCOUNTS_TITLE = 'No ad accounts found';
 export const ACCOUNT_TREE_PATH = '/getAccList';
 
-/** Signs in anew: the stored Google connection is dropped and the sign-in thunk stores the new one. */
+/** Signs in anew: the sign-in thunk replaces the stored Google connection once the new one is in hand. */
 export async function connectGoogle(dispatch: AppDispatch): Promise<boolean> {
   if (!(await NET())) {
-    ERROR_ALERT(NO_NETWORK_TEXT);
+    ERROR_ALERT(OFFLINE_MESSAGE);
     return false;
   }
   try {
     const ws = currentWorkspaceId();
     await google.signOut();
-    const ref = platformServicesDoc(ws);
-    const snap = await getDoc(ref);
-    if (snap.exists()) void updateDoc(ref, { googleAdwords: deleteField() }).catch(() => undefined);
-    void dispatch(googleAdwordsSignIn(ws));
+    void dispatch(googleAdwordsSignIn(ws, { replace: true }));
     return true;
   } catch {
     ERROR_ALERT(GOOGLE_FAILURE_TEXT);
@@ -73,7 +70,7 @@ export async function loadGoogleAccounts(
   { post = (body) => postBasePath<TreeAnswer>(ACCOUNT_TREE_PATH, body), tag = true }: TreeRequestOptions = {},
 ): Promise<TreeOutcome | null> {
   if (!(await NET())) {
-    ERROR_ALERT(NO_NETWORK_TEXT);
+    ERROR_ALERT(OFFLINE_MESSAGE);
     return null;
   }
   let answer: TreeAnswer;

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { alerts, linking, net, settings } from '@/platform';
-import { recordHttp, testRemoteConfig } from '@/testkit';
+import { alerts, google, linking, net, settings } from '@/platform';
+import { recordHttp, remoteConfigEntries, testRemoteConfig } from '@/testkit';
 import { GoogleAdsAccountPanel } from './GoogleAdsAccountPanel';
 import { renderInStore, startWorkspace, stopWorkspace, storedServices } from './panelTestkit';
 
@@ -86,6 +86,43 @@ describe('Google Ads account panel', () => {
     renderInStore(<GoogleAdsAccountPanel isAdsAccSelection setIsAdsAccSelection={reset} />);
     await screen.findByTestId('google-ads-modal');
     expect(reset).toHaveBeenCalledWith(false);
+  });
+
+  describe('Switch', () => {
+    const TOKEN_URL = `${ORIGIN}/api/token`;
+    const connected = { isConnected: true, refreshToken: 'old-refresh', accountId: '1', accountName: 'Solo', currencyCode: 'USD', platformServiceName: 'googleAdwords' };
+    beforeEach(async () => {
+      const remoteConfig = {
+        ...testRemoteConfig(ORIGIN),
+        ...remoteConfigEntries({
+          KEYS: { CLIENT_ID: 'client-1', WEB_CLIENT_ID: 'web-1', CLIENT_SECRET: 'secret-1', AD_ACCOUNT: '9990001111' },
+          END_POINTS: { GET_ACCESS_OR_REFRESH_TOKEN: TOKEN_URL },
+        }),
+      };
+      await startWorkspace({ googleAdwords: connected }, { remoteConfig });
+      jest.spyOn(google, 'signOut').mockResolvedValue(undefined as never);
+      jest.spyOn(google, 'hasPlayServices').mockResolvedValue(true as never);
+    });
+    const pressSwitch = async () => {
+      renderInStore(<GoogleAdsAccountPanel />);
+      await act(async () => fireEvent.press(screen.getByTestId('google-ads-profile-action')));
+    };
+
+    it('a cancelled sign-in leaves the workspace connected to its account', async () => {
+      const signIn = jest.spyOn(google, 'signIn').mockRejectedValue(Object.assign(new Error('cancelled'), { code: 'SIGN_IN_CANCELLED' }));
+      await pressSwitch();
+      await waitFor(() => expect(signIn).toHaveBeenCalled());
+      await new Promise((r) => setTimeout(r, 20));
+      expect((await storedServices())?.googleAdwords).toMatchObject({ refreshToken: 'old-refresh', accountId: '1' });
+    });
+
+    it('a completed sign-in replaces the connection, without the old account', async () => {
+      http.on('POST', TOKEN_URL, { json: { refresh_token: 'new-refresh' } });
+      jest.spyOn(google, 'signIn').mockResolvedValue({ serverAuthCode: 'code-1', user: { id: 'g-2', name: 'Sam Lee', email: 'sam@example.com' } } as never);
+      await pressSwitch();
+      await waitFor(async () => expect((await storedServices())?.googleAdwords?.refreshToken).toBe('new-refresh'));
+      expect((await storedServices())?.googleAdwords?.accountId).toBeUndefined();
+    });
   });
 
   it('asks for a network before connecting', async () => {

@@ -61,7 +61,10 @@ export function SnapchatLocationPicker<C extends TreeRecord = TreeRecord, N exte
   const content = snapchatPanelContent({ isAddingCountry, isShowSnapchatCountries, isShowSnapchatLocations, text: snapchatCountryText, regionCount: snapchatLocations.length });
   const showingCountries = content === 'countries';
   const list: readonly TreeRecord[] = showingCountries ? snapchatCountries : snapchatLocations;
-  const picks: { name: string }[] = showingCountries ? selectedSnapchatCountries : selectedSnapchatLocations;
+  const picks: { name: string; country_code?: unknown }[] = showingCountries ? selectedSnapchatCountries : selectedSnapchatLocations;
+  // A region is ticked by its name in its own country; countries carry no country code.
+  const ticked = (record: TreeRecord & { country_code?: unknown }) =>
+    picks.some((entry) => entry.name === record.name && entry.country_code === record.country_code);
   const chosenCountry = (record: TreeRecord) => selectedSnapchatCountries.find((country) => country.name === record.name);
 
   const renderRows = (records: readonly TreeRecord[], depth: number, path: string): React.ReactNode =>
@@ -100,7 +103,7 @@ export function SnapchatLocationPicker<C extends TreeRecord = TreeRecord, N exte
       };
       return (
         <TouchableOpacity key={id} testID={`snapchat-location-row${id}`} style={[styles.row, indentOf(depth)]} onPress={pick}>
-          <AppCheckBox testID={`snapchat-location-check${id}`} accessibilityLabel={upperFirst(record.name)} value={picks.some((entry) => entry.name === record.name)} onValueChange={pick} style={styles.checkBox} />
+          <AppCheckBox testID={`snapchat-location-check${id}`} accessibilityLabel={upperFirst(record.name)} value={ticked(record)} onValueChange={pick} style={styles.checkBox} />
           <AppText style={styles.rowText}>{upperFirst(record.name)}</AppText>
         </TouchableOpacity>
       );

@@ -156,7 +156,7 @@ describe('SnapchatLocationPicker', () => {
     expect(selectLocations).toHaveBeenCalledTimes(1);
   });
 
-  it('shows the region tree with remove icons on chosen countries, ticks same names together and lists six chosen', () => {
+  it('shows the region tree with remove icons on chosen countries, ticks a name only in its own country and lists six chosen', () => {
     const lyonFr = region('Lyon', 'fr');
     const lyonCa = region('Lyon', 'ca');
     const france = { name: 'France', code: 'fr', id: 'fr' };
@@ -182,7 +182,7 @@ describe('SnapchatLocationPicker', () => {
     expect(screen.getByText('Regions')).toBeTruthy();
     expect(screen.getByText('Metro')).toBeTruthy();
     expect(isTicked('snapchat-location-check-0-0-0')).toBe(true);
-    expect(isTicked('snapchat-location-check-1-0-0')).toBe(true);
+    expect(isTicked('snapchat-location-check-1-0-0')).toBe(false);
     expect(screen.queryByTestId('snapchat-location-remove-1')).toBeNull();
     fireEvent.press(screen.getByTestId('snapchat-location-remove-0'));
     expect(onCountry).toHaveBeenCalledWith(france);
