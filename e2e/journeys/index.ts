@@ -13,6 +13,7 @@ import { launchRoadJourneys } from './launchRoad';
 import { launchFaultJourneys } from './launchFaults';
 import { faultTier } from '../faults';
 import { pictureJourneys } from './pictures';
+import { reachJourneys } from './reach';
 
 // One journey list per line, so each feature adds its own line.
 export const journeys: Journey[] = [
@@ -30,4 +31,5 @@ export const journeys: Journey[] = [
   ...launchFaultJourneys,
   ...faultTier,
   ...pictureJourneys,
+  ...reachJourneys,
 ];
