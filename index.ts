@@ -1,3 +1,8 @@
+// First Expo's own set-up, which installs the loader of lazily fetched chunks (imports are
+// evaluated on first use, so nothing else would run it in time); then every chunk fetched later
+// waits for the shared chunk.
+import 'expo';
+import '@/app/sharedChunk';
 import { AppRegistry, Platform } from 'react-native';
 import AppRoot from '@/app/AppRoot';
 import { APP_NAME } from '@/app/appName';

@@ -1,9 +1,9 @@
 // The root component: start-up once, then the update prompt or the navigation tree.
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useRef, useState } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { Dimensions, Platform, StyleSheet, View } from 'react-native';
 import { GestureRoot } from './GestureRoot';
-import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
+import { SafeAreaProvider, SafeAreaView, initialWindowMetrics, type Metrics } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { useAppFonts } from '@/common/theme';
 import { AlertHost, CropEditorHost, auth, onAuthStateChanged as listenToAuth, splash } from '@/platform';
@@ -26,6 +26,15 @@ if (Platform.OS !== 'web') AppNavigator.preload().catch(() => undefined);
 void Promise.resolve()
   .then(() => splash.preventAutoHide())
   .catch(() => undefined);
+
+// The provider draws nothing until it knows the insets. Phones know them before the first frame; the
+// web measures them after it, so it starts from the window without insets (what a page not drawn
+// under the notch has) and the measure corrects it.
+function startMetrics(): Metrics {
+  if (initialWindowMetrics) return initialWindowMetrics;
+  const { width, height } = Dimensions.get('window');
+  return { frame: { x: 0, y: 0, width, height }, insets: { top: 0, right: 0, bottom: 0, left: 0 } };
+}
 
 interface RouteDecisionCopy {
   switchRoute?: string;
@@ -83,7 +92,7 @@ export default function AppRoot({ store = appStore }: { store?: AppStore }) {
   return (
     <GestureRoot style={styles.fill}>
       <Provider store={store}>
-        <SafeAreaProvider>
+        <SafeAreaProvider initialMetrics={startMetrics()}>
           <View style={styles.fill} testID="app-root">
             {Platform.OS === 'ios' ? <SafeAreaView style={[styles.fill, styles.white]}>{content}</SafeAreaView> : content}
             <CropEditorHost />

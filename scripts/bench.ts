@@ -191,7 +191,10 @@ const FIGURES: Figure[] = [
 ];
 
 async function main() {
-  const appDist = path.join(ROOT, 'dist');
+  // "npm run bench -- cold" measures only the figures whose title holds one of the words.
+  const words = process.argv.slice(2).map((w) => w.toLowerCase());
+  const chosen = FIGURES.filter((f) => !words.length || words.some((w) => f.title.toLowerCase().includes(w)));
+  const appDist = path.resolve(ROOT, process.env.BENCH_DIST ?? 'dist');
   const executablePath = findChromium();
   if (!executablePath) throw new Error('No Chromium found on PATH: install it or set CHROMIUM_PATH.');
   buildSizes(appDist);
@@ -202,7 +205,7 @@ async function main() {
   const browser = await chromium.launch({ executablePath, headless: true, args: CHROMIUM_ARGS });
   const bench: Bench = { browser, appDist, blankDist: blankBuild.dist, app, blank };
   try {
-    for (const figure of FIGURES) printTable(figure.title, await figure.measure(bench));
+    for (const figure of chosen) printTable(figure.title, await figure.measure(bench));
   } finally {
     await browser.close();
     await app.close();

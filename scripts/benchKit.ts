@@ -116,16 +116,22 @@ export async function coldLoad(browser: Browser, url: string, testID: string): P
   const context = await newPhoneContext(browser);
   try {
     const page = await context.newPage();
-    await page.addInitScript((id: string) => {
-      const seen = () => {
-        const w = window as unknown as { __benchSeen?: number };
-        if (w.__benchSeen === undefined && document.querySelector(`[data-testid="${id}"]`)) w.__benchSeen = performance.now();
-      };
-      new MutationObserver(seen).observe(document, { subtree: true, childList: true });
-    }, testID);
+    // A script of text: the page gets it as written (a function would carry the runner's helpers
+    // along, and fail in the page before it observes anything).
+    await page.addInitScript(`(() => {
+      const selector = ${JSON.stringify(`[data-testid="${testID}"]`)};
+      const observer = new MutationObserver(() => {
+        if (window.__benchSeen === undefined && document.querySelector(selector)) {
+          window.__benchSeen = performance.now();
+          observer.disconnect();
+        }
+      });
+      observer.observe(document, { subtree: true, childList: true });
+    })()`);
     await page.goto(url);
     await page.getByTestId(testID).first().waitFor();
-    const ms = await page.evaluate(() => (window as unknown as { __benchSeen?: number }).__benchSeen ?? performance.now());
+    const ms = await page.evaluate(() => (window as unknown as { __benchSeen?: number }).__benchSeen);
+    if (ms === undefined) throw new Error(`The page did not record when "${testID}" appeared.`);
     return { ms, heapBytes: await heapAfterGc(page) };
   } finally {
     await context.close();

@@ -1,4 +1,3 @@
-import type FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import type { ComponentType } from 'react';
 import type { SvgProps } from 'react-native-svg';
 import { CoinBag, Dart, ImageKind, Joystick, Magnet, Paint, Plane, VideoKind } from '../../assets/drawings/campaign';
@@ -20,8 +19,9 @@ import {
 import { Logo, LogoMark, LogoOnBlue } from '../../assets/drawings/logo';
 import { FacebookTemplate, GoogleTemplate, InstagramTemplate, LinkedinTemplate, TikTokTemplate } from '../../assets/drawings/templates';
 import type { PlatformIcon } from '../constants/tables';
+import type { BrandGlyph } from '../widgets/base/brandIcons';
 
-export type BrandGlyph = keyof typeof FontAwesome5.glyphMap;
+export type { BrandGlyph };
 
 /** A network's mark: a glyph of the brand icon set in the brand's colour. */
 export interface BrandMark {

@@ -35,4 +35,27 @@ export const chunkJourneys: Journey[] = [
       await failed.waitFor({ state: 'detached' });
     },
   },
+  {
+    name: 'the chunk the screen groups share comes after sign-in; when it does not arrive the signed-in tree shows a retry that opens it',
+    async run({ page, context, baseUrl, step }) {
+      let refuse = true;
+      await page.route('**/_expo/static/js/web/__common-*.js', (route) => (refuse ? route.abort('connectionreset') : route.continue()));
+      step('open the app');
+      await openApp(page, baseUrl);
+      if (await page.locator('script[src*="/__common-"]').count()) throw new Error('the page loads the shared chunk with sign-in');
+      step('sign in with Google');
+      await consent(context, page, 'signin-google', 'allow');
+      const failed = page.getByTestId('screen-load-failed').filter({ visible: true }).first();
+      await failed.waitFor();
+      const text = (await page.getByTestId('screen-load-failed-message').filter({ visible: true }).first().innerText()).trim();
+      if (text !== LOAD_FAILED_TEXT) throw new Error(`the failure said "${text}"`);
+      await keepScreenshot(page, 'shared-chunk-load-failed');
+      refuse = false;
+      step('retry opens the gate after sign-in');
+      await page.getByTestId('screen-load-failed-retry').filter({ visible: true }).first().click();
+      await page.getByTestId('screen-Notification').waitFor();
+      await page.getByTestId('NotificationScreenSkipButton').click();
+      await page.getByTestId('screen-Home').waitFor();
+    },
+  },
 ];

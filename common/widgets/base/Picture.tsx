@@ -1,7 +1,7 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useState } from 'react';
 import { Image, StyleSheet, View, type ImageSourcePropType, type ImageStyle, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 import { pictureEntry } from '../../pictures/pictures';
+import { BrandIcon } from './brandIcons';
 
 export type PictureProps = {
   /** A picture name of the app's table, an app-image handle, `{ uri }` or an address. */
@@ -66,7 +66,7 @@ export function Picture({ picture, style, label, color, testID }: PictureProps) 
     : (e: LayoutChangeEvent) => setMeasured(Math.min(e.nativeEvent.layout.width, e.nativeEvent.layout.height));
   return (
     <View {...a11y(label, testID)} style={[styles.centre, box]} onLayout={onLayout}>
-      {size > 0 ? <FontAwesome5 {...GLYPH_HIDDEN} brand name={entry.glyph} size={size * 0.9} color={color ?? entry.color} /> : null}
+      {size > 0 ? <BrandIcon {...GLYPH_HIDDEN} name={entry.glyph} size={size * 0.9} color={color ?? entry.color} /> : null}
     </View>
   );
 }

@@ -1,0 +1,2 @@
+// Phones carry one bundle: nothing is shared between chunks.
+export {};

@@ -1,0 +1,75 @@
+// The web export names the chunk of modules shared by the lazily loaded parts among the first page's
+// scripts, though sign-in and the start-up need none of it. This step takes it out of the page and
+// names it in a meta tag instead, with the chunks that can do without it; the app loads it ahead of
+// every other lazily loaded chunk (app/sharedChunk.web.ts).
+import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+
+export const SHARED_CHUNK_META = 'shared-chunk';
+
+const SHARED_SCRIPT = /<script src="([^"]*\/__common-[0-9a-f]+\.js)" defer><\/script>/;
+const PAGE_SCRIPT = /<script src="([^"]+)" defer><\/script>/g;
+// Each module of a chunk is one `__d(factory, id, dependencies)` call; the dependencies are a list of
+// ids, or a map of them with the addresses of the chunks it imports lazily.
+const MODULE_END = /\},(\d+),(\[[\d,]*\]|\{(?:[^{}]|\{[^{}]*\})*\})\);/g;
+const MODULE_START = /(^|\n)__d\(/g;
+
+interface ChunkModules {
+  ids: Set<number>;
+  deps: Set<number>;
+  /** Every module's ids were read. */
+  complete: boolean;
+}
+
+export function readModules(source: string): ChunkModules {
+  const ids = new Set<number>();
+  const deps = new Set<number>();
+  let count = 0;
+  for (const match of source.matchAll(MODULE_END)) {
+    count++;
+    ids.add(Number(match[1]));
+    const map = JSON.parse(match[2]!) as number[] | Record<string, number | Record<string, string>>;
+    // A lazily imported module comes with its own chunk.
+    const lazy = new Set(Array.isArray(map) ? [] : Object.keys(map.paths ?? {}).map(Number));
+    const list = Array.isArray(map) ? map : Object.values(map).filter((v): v is number => typeof v === 'number');
+    for (const id of list) if (!lazy.has(id)) deps.add(id);
+  }
+  return { ids, deps, complete: count === (source.match(MODULE_START) ?? []).length };
+}
+
+/**
+ * The chunks (by address) whose modules need nothing from the shared chunk: everything they use is
+ * their own or the first page's. A chunk not read whole counts as needing it.
+ */
+export function chunksWithoutShared(page: ChunkModules[], shared: ChunkModules, lazy: Record<string, ChunkModules>): string[] {
+  const known = new Set(page.flatMap((c) => [...c.ids]));
+  return Object.entries(lazy)
+    .filter(([, chunk]) => chunk.complete && [...chunk.deps].every((id) => !shared.ids.has(id) && (known.has(id) || chunk.ids.has(id))))
+    .map(([address]) => address);
+}
+
+/** The page without the shared chunk's script, with its address and the chunks that do without it in a meta tag. */
+export function deferSharedChunk(html: string, readChunk: (address: string) => string, lazyChunks: string[]): string {
+  const match = SHARED_SCRIPT.exec(html);
+  if (!match) return html;
+  const sharedAddress = match[1]!;
+  const rest = html.replace(match[0], '');
+  const page = [...rest.matchAll(PAGE_SCRIPT)].map((m) => readModules(readChunk(m[1]!)));
+  const lazy = Object.fromEntries(lazyChunks.filter((a) => a !== sharedAddress).map((a) => [a, readModules(readChunk(a))]));
+  const without = chunksWithoutShared(page, readModules(readChunk(sharedAddress)), lazy);
+  const meta = `<meta name="${SHARED_CHUNK_META}" content="${sharedAddress}" data-not-needed-by="${without.join(' ')}" />`;
+  return rest.replace('</head>', `  ${meta}\n  </head>`);
+}
+
+if (require.main === module) {
+  const dist = process.argv[2] ?? 'dist';
+  const scripts = '/_expo/static/js/web';
+  const file = path.join(dist, 'index.html');
+  const html = readFileSync(file, 'utf8');
+  const onPage = new Set([...html.matchAll(PAGE_SCRIPT)].map((m) => m[1]));
+  const lazy = readdirSync(path.join(dist, scripts))
+    .filter((name) => name.endsWith('.js'))
+    .map((name) => `${scripts}/${name}`)
+    .filter((address) => !onPage.has(address));
+  writeFileSync(file, deferSharedChunk(html, (address) => readFileSync(path.join(dist, address), 'utf8'), lazy));
+}
