@@ -122,4 +122,59 @@ const strategyRoad: Journey = {
   },
 };
 
-export const reachJourneys: Journey[] = [helpAndCourse, strategyRoad];
+const FACEBOOK_CARD = 'result-card-seed-120200000000000001';
+const PAUSED_CARD = 'result-card-seed-120200000000000002';
+const SEARCH_CARD = 'result-card-seed-21000000001';
+
+async function filterBy(page: Page, name: string): Promise<void> {
+  await visible(page, 'home-filter').click();
+  await visible(page, 'home-filter-modal').waitFor();
+  await visible(page, `account-name-${name}`).click();
+  const label = (await visible(page, 'home-filter-label').innerText()).trim();
+  if (label !== name) throw new Error(`the filter reads "${label}" after choosing ${name}`);
+}
+
+const homeList: Journey = {
+  name: "reach: Home's filter keeps the enabled campaigns, a card is renamed, and a selected card moves to a new workspace",
+  async run(ctx) {
+    const { page, step } = ctx;
+    await signInToHome(ctx);
+    step('the filter once the ad accounts are gathered: Enabled hides the paused campaign, All shows it again');
+    await visible(page, FACEBOOK_CARD).waitFor();
+    await page.getByTestId('home-filter-loading').first().waitFor({ state: 'detached' });
+    await filterBy(page, 'Enabled');
+    await page.getByTestId(PAUSED_CARD).filter({ visible: true }).waitFor({ state: 'hidden' });
+    await visible(page, FACEBOOK_CARD).waitFor();
+    await keepScreenshot(page, 'reach-home-enabled');
+    await filterBy(page, 'All');
+    await visible(page, PAUSED_CARD).waitFor();
+    step('the pencil renames a card');
+    await visible(page, `${FACEBOOK_CARD}-edit`).click();
+    await visible(page, 'rename-input-seed-120200000000000001').fill('Spring sale');
+    await visible(page, 'rename-update-seed-120200000000000001').click();
+    await page.getByTestId(`${FACEBOOK_CARD}-title`).filter({ hasText: 'Spring sale', visible: true }).first().waitFor();
+    step('a new workspace from the drawer');
+    await visible(page, 'header-menu-button').click();
+    await visible(page, 'drawer-workspace-box').click();
+    await visible(page, 'workspaces-tab').waitFor();
+    await visible(page, 'workspaces-create').click();
+    await visible(page, 'workspace-create-name').fill('Side shop');
+    await visible(page, 'workspace-create-submit').click();
+    await page.getByText('Side shop', { exact: true }).filter({ visible: true }).first().waitFor();
+    step('back on Home, the Search card moves into it');
+    await visible(page, 'header-menu-button').click();
+    await page.getByTestId('drawer-item-Home').click();
+    await visible(page, SEARCH_CARD).waitFor();
+    await visible(page, `${SEARCH_CARD}-select`).click();
+    await visible(page, 'home-move').click();
+    await visible(page, 'home-move-modal').waitFor();
+    await visible(page, 'home-move-target').click();
+    await page.locator('[data-testid^="home-move-target-"]').filter({ hasText: 'Side shop', visible: true }).first().click();
+    await keepScreenshot(page, 'reach-home-move');
+    await visible(page, 'home-move-button').click();
+    await page.getByTestId(SEARCH_CARD).filter({ visible: true }).waitFor({ state: 'hidden' });
+    await visible(page, FACEBOOK_CARD).waitFor();
+  },
+};
+
+export const reachJourneys: Journey[] = [helpAndCourse, strategyRoad, homeList];
