@@ -103,6 +103,8 @@ it.each([
     expect(screen.queryByTestId('profile-course-access')).toBeNull();
     return;
   }
+  // the card around the link must not be marked disabled, or assistive technology reads Access as disabled
+  expect(screen.getByTestId('profile-course').props.accessibilityState?.disabled).not.toBe(true);
   fireEvent.press(screen.getByTestId('profile-course-access'));
   expect(navigation.navigate).toHaveBeenCalledWith('MarketingCourse');
 });

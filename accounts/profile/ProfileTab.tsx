@@ -51,7 +51,8 @@ export function ProfileTab({ navigation, passwordAccount, permission, onPermissi
           ) : null}
         </View>
       </Card>
-      <Card style={styles.card} disabled testID="profile-course">
+      {/* Not `disabled`: that marks the whole card, its Access link included, as disabled to screen readers and the web. */}
+      <Card style={styles.card} activeOpacity={1} testID="profile-course">
         <AppText style={styles.courseText}>Create 3 ads to get our marketing course for free.</AppText>
         <ProgressBar
           testID="profile-course-progress"

@@ -14,6 +14,7 @@ import { launchFaultJourneys } from './launchFaults';
 import { faultTier } from '../faults';
 import { pictureJourneys } from './pictures';
 import { accSelectionJourneys } from './accSelection';
+import { reachJourneys } from './reach';
 
 // One journey list per line, so each feature adds its own line.
 export const journeys: Journey[] = [
@@ -32,4 +33,5 @@ export const journeys: Journey[] = [
   ...faultTier,
   ...pictureJourneys,
   ...accSelectionJourneys,
+  ...reachJourneys,
 ];
