@@ -3,6 +3,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Image, Pressable, View } from 'react-native';
 import { BottomSheet, DIALOG_AFTER_SHEET_MS } from '@/accounts/workspaces/BottomSheet';
+import { memberName } from '@/accounts/workspaces/workspaceRules';
 import { IMAGES, PRIMARY_COLOR, TEXT_GREY } from '@/common/theme';
 import { ERROR_ALERT } from '@/common/utils';
 import { AppButton, AppModal, AppText, AppTextInput, Card, MultiSelectDropdown, ScreenWrapper } from '@/common/widgets';
@@ -18,7 +19,6 @@ import {
   filterRoster,
   inviteProblem,
   isInvited,
-  rosterName,
   workspaceLabel,
 } from './teamRules';
 import { DELETE_RED, makeStyles } from './TeamsTab.styles';
@@ -152,7 +152,7 @@ export function TeamsTab() {
                 )}
                 <View style={styles.rowText}>
                   <AppText style={styles.name} testID={`team-name-${m.email}`}>
-                    {rosterName(m, admins)}
+                    {memberName(m, admins)}
                   </AppText>
                   <AppText style={styles.grey} numberOfLines={2}>
                     {m.email}

@@ -1,5 +1,6 @@
 import type { TeamMember, WorkspaceDocument } from '@/data/model';
-import { assignedSummary, assignmentDiff, filterRoster, inviteProblem, rosterName, rosterWithout } from './teamRules';
+import { memberName } from '@/accounts/workspaces/workspaceRules';
+import { assignedSummary, assignmentDiff, filterRoster, inviteProblem, rosterWithout } from './teamRules';
 
 const w = (id: string, name = id): WorkspaceDocument => ({ workspaceId: id, name, admin: 'me', admins: ['me'], uids: ['me'] });
 
@@ -18,8 +19,8 @@ it('summarises assigned workspaces', () => {
 });
 
 it('names members', () => {
-  expect(rosterName({ email: 'x', uid: 'u', displayName: 'Bo' }, ['u'])).toBe('Bo (Owner)');
-  expect(rosterName({ email: 'x', uid: 'u', displayName: '' }, [])).toBe('User (Pending)');
+  expect(memberName({ email: 'x', uid: 'u', displayName: 'Bo' }, ['u'])).toBe('Bo (Owner)');
+  expect(memberName({ email: 'x', uid: 'u', displayName: '' }, [])).toBe('User (Pending)');
 });
 
 it('searches names and addresses by prefix without case', () => {

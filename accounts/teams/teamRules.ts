@@ -39,11 +39,6 @@ export function filterRoster(roster: readonly TeamMember[], text: string): TeamM
   return roster.filter((m) => starts(m.displayName) || starts(m.email));
 }
 
-export function rosterName(m: TeamMember, admins: readonly string[] | undefined): string {
-  if (!m.displayName) return 'User (Pending)';
-  return m.uid && (admins ?? []).includes(m.uid) ? `${m.displayName} (Owner)` : m.displayName;
-}
-
 export function workspaceLabel(w: WorkspaceDocument, uid: string): string {
   return w.workspaceId === uid ? `${w.name} (Default)` : w.name;
 }
