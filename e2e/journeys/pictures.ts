@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { keepScreenshot, type Journey } from '../harness';
-import { consent, openApp } from './session';
+import { consent, openApp, openDrawerEntry } from './session';
 
 // The app's pictures and its screen-reader names, screen by screen, as a signed-in user meets them.
 
@@ -110,9 +110,7 @@ export const pictureJourneys: Journey[] = [
       await visible(page, 'screen-Me').waitFor();
 
       step('research pictures');
-      await visible(page, 'header-menu-button').click();
-      await visible(page, 'drawer-item-ResearchScreen').click();
-      await visible(page, 'screen-ResearchScreen').waitFor();
+      await openDrawerEntry(page, 'ResearchScreen');
       await keepScreenshot(page, 'research');
     },
   },

@@ -1,6 +1,6 @@
 import type { BrowserContext, Page } from 'playwright-core';
 import { keepScreenshot, type Journey, type JourneyContext } from '../harness';
-import { consent, openApp } from './session';
+import { consent, openApp, openDrawerEntry } from './session';
 
 // The screens a signed-in user reaches only through the profile and the guided strategy: help, the
 // course reward, and a strategy step with its details and overview.
@@ -85,9 +85,7 @@ const strategyRoad: Journey = {
     const { page, step } = ctx;
     await signInToHome(ctx);
     step('the drawer opens the guided strategy');
-    await visible(page, 'header-menu-button').click();
-    await page.getByTestId('drawer-item-Ziredoro').click();
-    await visible(page, 'ziredoro-screen').waitFor();
+    await openDrawerEntry(page, 'Ziredoro', 'ziredoro-screen');
     step('Start runs the strategy questionnaire');
     await visible(page, 'ziredoro-custom-start').click();
     await visible(page, 'onboarding-step-STATUSES_AND_BUDGET').waitFor();
@@ -162,8 +160,7 @@ const homeList: Journey = {
     await visible(page, 'workspace-create-submit').click();
     await page.getByText('Side shop', { exact: true }).filter({ visible: true }).first().waitFor();
     step('back on Home, the Search card moves into it');
-    await visible(page, 'header-menu-button').click();
-    await page.getByTestId('drawer-item-Home').click();
+    await openDrawerEntry(page, 'Home');
     await visible(page, SEARCH_CARD).waitFor();
     await visible(page, `${SEARCH_CARD}-select`).click();
     await visible(page, 'home-move').click();

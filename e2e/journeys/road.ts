@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { keepScreenshot, type Journey, type JourneyContext } from '../harness';
-import { consent, openApp } from './session';
+import { consent, openApp, openDrawerEntry } from './session';
 import { checkResultPeriods, editLiveBudget, pauseAndEnable } from './wizardRoad';
 
 // The road after a launch, on the demo user's seeded campaigns: Home's card, the result screen with
@@ -80,9 +80,7 @@ const waysIn: Journey = {
     await page.getByTestId('drawer-item-AppNotifications').click();
     await visible(page, 'screen-AppNotifications').waitFor();
     step('the guided strategy');
-    await openDrawer(page);
-    await page.getByTestId('drawer-item-Ziredoro').click();
-    await visible(page, 'ziredoro-screen').waitFor();
+    await openDrawerEntry(page, 'Ziredoro', 'ziredoro-screen');
   },
 };
 

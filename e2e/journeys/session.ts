@@ -66,10 +66,11 @@ async function headerTitle(page: Page, expected: string): Promise<void> {
   await title.waitFor();
 }
 
-export async function openDrawerEntry(page: Page, route: 'Home' | 'ResearchScreen'): Promise<void> {
+/** The drawer's entry for a route, and the screen it opens (`screen-<route>` unless named). */
+export async function openDrawerEntry(page: Page, route: string, screenTestId = `screen-${route}`): Promise<void> {
   await page.getByTestId('header-menu-button').filter({ visible: true }).first().click();
   await page.getByTestId(`drawer-item-${route}`).click();
-  await page.getByTestId(`screen-${route}`).waitFor();
+  await page.getByTestId(screenTestId).filter({ visible: true }).first().waitFor();
 }
 
 export const sessionJourneys: Journey[] = [

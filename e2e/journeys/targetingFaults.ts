@@ -3,15 +3,11 @@ import { keepScreenshot, type Journey } from '../harness';
 import {
   acceptAlert,
   clearSandboxSwitches,
-  completeDestination,
-  completePlatformSection,
   expectHubSectionDone,
   expectNoAlert,
-  openBlankAd,
-  openHubSection,
+  newUserAtTargeting,
   pressNext,
   setSandboxSwitch,
-  signUpNewUser,
   visible,
 } from './wizardRoad';
 
@@ -61,16 +57,12 @@ async function expectKept(page: Page, names: RegExp[], what: string): Promise<vo
 export const targetingFaultJourneys: Journey[] = [
   {
     name: 'wizard: Facebook interest and place searches that answer nothing, fail or time out keep the picks',
-    async run({ page, context, baseUrl, step }) {
+    async run(ctx) {
+      const { page, baseUrl, step } = ctx;
       // Time runs as usual until a case moves it past the request time-out.
       await page.clock.install();
       await clearSandboxSwitches(page, baseUrl);
-      step('sign up, a blank ad, platform and destination');
-      await signUpNewUser(page, context, baseUrl);
-      await openBlankAd(page);
-      await completePlatformSection(page, context, ['FACEBOOK']);
-      await completeDestination(page);
-      await openHubSection(page, 'TARGETING');
+      await newUserAtTargeting(ctx, ['FACEBOOK']);
       await visible(page, 'audience-type-NEW_USER').click();
       await pressNext(page);
       await visible(page, 'lookalike-target-interests').click();
@@ -117,15 +109,11 @@ export const targetingFaultJourneys: Journey[] = [
   },
   {
     name: 'wizard: a Google place search that answers nothing, fails or times out keeps the picked places',
-    async run({ page, context, baseUrl, step }) {
+    async run(ctx) {
+      const { page, baseUrl, step } = ctx;
       await page.clock.install();
       await clearSandboxSwitches(page, baseUrl);
-      step('sign up, a blank ad, platform and destination');
-      await signUpNewUser(page, context, baseUrl);
-      await openBlankAd(page);
-      await completePlatformSection(page, context, ['GOOGLE_SEARCH']);
-      await completeDestination(page);
-      await openHubSection(page, 'TARGETING');
+      await newUserAtTargeting(ctx, ['GOOGLE_SEARCH']);
       step('keywords');
       await visible(page, 'keywords-text').fill('fresh bread');
       await visible(page, 'keywords-add').click();

@@ -1,6 +1,6 @@
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 import { makePng, makeVideo } from '../../sandbox/seed/media';
-import { keepScreenshot } from '../harness';
+import { keepScreenshot, type JourneyContext } from '../harness';
 import { consent, openApp } from './session';
 
 // The road a new user walks to build a campaign: sign-in, a blank ad from Home, the launch hub's
@@ -507,6 +507,17 @@ export async function fillTargetingStep(page: Page, thorough = false): Promise<s
     return 'age-gender';
   }
   throw new Error('a targeting step without a known body');
+}
+
+/** A new user's blank ad with these products and the website set, the targeting section opened from the hub. */
+export async function newUserAtTargeting({ page, context, baseUrl, step }: JourneyContext, codes: readonly ProductCode[]): Promise<void> {
+  step('sign up, a blank ad, platform and destination');
+  await signUpNewUser(page, context, baseUrl);
+  await openBlankAd(page);
+  await completePlatformSection(page, context, codes);
+  await completeDestination(page);
+  step('the targeting section');
+  await openHubSection(page, 'TARGETING');
 }
 
 /** From the hub: every targeting step filled and Next pressed, back on the hub with it done. */

@@ -1,16 +1,12 @@
 import type { Page } from 'playwright-core';
 import { keepScreenshot, type Journey } from '../harness';
 import {
-  completeDestination,
-  completePlatformSection,
   expectHubSectionDone,
   fillTargetingStep,
-  openBlankAd,
-  openHubSection,
+  newUserAtTargeting,
   pressNext,
-  sandboxRequests,
-  signUpNewUser,
   type ProductCode,
+  sandboxRequests,
 } from './wizardRoad';
 
 const shown = async (page: Page, testID: string) => (await page.getByTestId(testID).filter({ visible: true }).count()) > 0;
@@ -19,15 +15,9 @@ function targetingJourney(label: string, codes: ProductCode[], looked: RegExp): 
   const slug = label.replace(/[^a-z]+/gi, '-').toLowerCase();
   return {
     name: `wizard: a new user walks the Targeting section for ${label} and sees it done on the hub`,
-    async run({ page, context, baseUrl, step }) {
-      step('sign up and a blank ad');
-      await signUpNewUser(page, context, baseUrl);
-      await openBlankAd(page);
-      step('platform and destination');
-      await completePlatformSection(page, context, codes);
-      await completeDestination(page);
-      step('the targeting section');
-      await openHubSection(page, 'TARGETING');
+    async run(ctx) {
+      const { page, baseUrl, step } = ctx;
+      await newUserAtTargeting(ctx, codes);
       for (let i = 0; i < 12 && !(await shown(page, 'hub-row-button-TARGETING')); i += 1) {
         const body = await fillTargetingStep(page, true);
         step(`targeting: ${body}`);

@@ -1,12 +1,12 @@
 import { AGES, CONVERSION_GOAL } from '@/services/options';
 import { type PlatformCode, type StepKey } from '@/wizard/tables';
-import { applyPickerChoice, closePickers, PICKER_TABLES, type PickerKind } from '@/wizard/interests/pickers';
+import { applyPickerChoice, closePickers, PICKER_TABLES, type PickerChoiceSlice, type PickerKind } from '@/wizard/interests/pickers';
 import type { StepAlert, WizardPort } from './outcome';
 
 type Rec = Record<string, unknown>;
 
 /** The screen fields of the platform cards, the page and pixel pickers and the special ad category. */
-export interface PlatformPickSlice {
+export interface PlatformPickSlice extends PickerChoiceSlice {
   platformCards: { value: string; selected: boolean; isLoading: boolean }[];
   editPlatforms: string[];
   websiteText: string;
@@ -15,24 +15,9 @@ export interface PlatformPickSlice {
   instagramAccounts: Rec[];
   isInstaAccountsLoading: boolean;
   isInstagramFlow: boolean;
-  chosenFbPage: Rec;
-  chosenInstaAccount: Rec;
-  fbPixels: Rec[];
-  selectedPixel: Rec;
-  conversionGoal: Rec;
-  selectedMinimumAge: Rec;
-  selectedMaximumAge: Rec;
-  fbAudienceOption: string;
-  fbCustomAudience: Rec;
   specialAdCategoryAnswer: string;
   chosenSpecialAdCategories: unknown[];
   chosenSpecialAdCountries: unknown[];
-  isPagePickerOpen: boolean;
-  isInstaPickerOpen: boolean;
-  isConversionGoalPickerOpen: boolean;
-  isPixelPickerOpen: boolean;
-  isMinAgePickerOpen: boolean;
-  isMaxAgePickerOpen: boolean;
   instaBusinessAccount: string;
 }
 
