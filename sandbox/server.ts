@@ -1,6 +1,7 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { findRoute, HttpError, pathKnown, type Route, type SandboxReply, type SandboxRequest } from './router';
+import { findRoute, pathKnown, type Route } from './router';
+import { HttpError, type SandboxReply, type SandboxRequest } from './http';
 import { routes as builtInRoutes } from './routes';
 import { LOG, SWITCHES, switchFor, type LoggedRequest, type RouteSwitch } from './routes/control';
 import { staticHandler } from './static';

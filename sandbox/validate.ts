@@ -1,5 +1,5 @@
 import { createHmac, timingSafeEqual } from 'node:crypto';
-import { HttpError, type SandboxRequest } from './router';
+import { HttpError, type SandboxRequest } from './http';
 
 // The app's build settings the sandbox must agree with. Read by name at run time (not inlined by the
 // app's bundler), with the same defaults as platform/APP_SETTINGS.ts; a test keeps the two in step.

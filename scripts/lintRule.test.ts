@@ -46,7 +46,7 @@ test.each([
   ['platform/y.ts', "import { routes } from '../sandbox/routes/status';", true],
   ['services/x.test.ts', "import { primeStore } from '@/testkit';", false],
   ['testkit/x.ts', "import { startSandbox } from '@/sandbox/server';", false],
-  ['wizard/panels/accounts/panelTestkit.tsx', "import { primeStore } from '@/testkit';", false],
+  ['testkit/panels.tsx', "import { primeStore } from './store';", false],
   ['wizard/targeting/testing.ts', "import { primeStore } from '@/testkit';", false],
   ['scripts/x.ts', "import { startSandbox } from '../sandbox/server';", false],
 ])('%s: %s restricted=%s', async (file, code, expected) => {

@@ -1,7 +1,8 @@
 import { resultDoc } from '@/data/collections';
 import { getDoc, setDoc } from '@/platform';
 import type { RunningSandbox } from '@/sandbox/server';
-import { addCampaign, campaigns, type SandboxCampaign } from '@/sandbox/world';
+import { addCampaign, campaigns } from '@/sandbox/world';
+import type { SandboxCampaign } from '@/sandbox/campaign';
 import { getLinkedinAdReporting, getLinkedinAdStatus, linkedinCostAmount, updateLinkedinAdStatus } from './linkedin';
 import { getSnapchatReport, updateSnapchatAdStatus } from './snapchat';
 import { getTikTokAdStatus, getTikTokMetrices, sendYoutubeEmailToUpdate, updateStatusInDB, updateTikTokAdStatus } from './status';

@@ -2,9 +2,9 @@ import type { AdAccount } from '@/common/widgets';
 import type { ResultRecord, WorkspaceDocument } from '@/data/model';
 import { settings } from '@/platform';
 import { recordKey } from '../card/cardLogic';
+import type { TemplatePicture } from '../logos';
 
 export type TemplateValue = 'Blank' | 'GOOGLE_SEARCH' | 'FACEBOOK' | 'TIKTOK' | 'LINKEDIN' | 'INSTAGRAM';
-export type TemplatePicture = 'google' | 'facebook' | 'tiktok' | 'linkedin' | 'instagram';
 
 export interface AdTemplate {
   title: string;

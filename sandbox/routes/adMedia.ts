@@ -1,5 +1,6 @@
 import { createHash } from 'node:crypto';
-import type { Route, SandboxRequest } from '../router';
+import type { Route } from '../router';
+import type { SandboxRequest } from '../http';
 import type { World } from '../world';
 import { FILES, type StoredFile } from './storage';
 

@@ -1,4 +1,5 @@
-import type { Route, SandboxReply, SandboxRequest } from '../router';
+import type { Route } from '../router';
+import type { SandboxReply, SandboxRequest } from '../http';
 import { FACEBOOK_AD_ACCOUNTS, FACEBOOK_PAGES, INSTAGRAM_ACCOUNTS, STOCK_IMAGES, STOCK_VIDEOS } from '../seed';
 import { requireFields, requireKey, verifyToken } from '../validate';
 import { addCampaign, type World } from '../world';

@@ -1,4 +1,5 @@
-import type { Route, SandboxRequest } from '../router';
+import type { Route } from '../router';
+import type { SandboxRequest } from '../http';
 import { type TokenKind, verifyToken } from '../validate';
 import { backendPath } from './remoteConfig';
 

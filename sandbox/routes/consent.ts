@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
-import { HttpError, type Route, type SandboxReply, type SandboxRequest } from '../router';
+import type { Route } from '../router';
+import { HttpError, type SandboxReply, type SandboxRequest } from '../http';
 import { FACEBOOK_USER_IDS, identitiesFor, type IdentityProvider, IDENTITIES, type SeedIdentity } from '../seed/identities';
 import { APP_SETTINGS, issueToken, SANDBOX_KEYS, verifyToken, type TokenClaims } from '../validate';
 import type { World } from '../world';

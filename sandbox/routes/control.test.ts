@@ -1,4 +1,4 @@
-import type { SandboxRequest } from '../router';
+import type { SandboxRequest } from '../http';
 import { addCampaign, campaigns, createWorld, metricsFor } from '../world';
 import { routes } from './control';
 

@@ -1,4 +1,5 @@
-import { HttpError, type Route, type SandboxRequest } from '../router';
+import type { Route } from '../router';
+import { HttpError, type SandboxRequest } from '../http';
 import {
   AUDIENCES,
   FACEBOOK_AD_ACCOUNTS,

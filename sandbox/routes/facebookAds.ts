@@ -1,8 +1,9 @@
 import { createHash } from 'node:crypto';
-import { HttpError, type SandboxReply, type SandboxRequest } from '../router';
+import { HttpError, type SandboxReply, type SandboxRequest } from '../http';
 import { FACEBOOK_AD_ACCOUNTS, FACEBOOK_PAGES, INSTAGRAM_ACCOUNTS, STOCK_IMAGES } from '../seed';
 import { graphError, type TokenClaims } from '../validate';
-import { campaigns, type SandboxCampaign, type World } from '../world';
+import { campaigns, type World } from '../world';
+import type { SandboxCampaign } from '../campaign';
 import { hostCopy, imageSize, storedFileOf } from './adMedia';
 
 const AD_IMAGES = 'facebookAdImages';

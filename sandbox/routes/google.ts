@@ -1,7 +1,9 @@
-import { HttpError, type Route, type SandboxRequest } from '../router';
+import type { Route } from '../router';
+import { HttpError, type SandboxRequest } from '../http';
 import { GOOGLE_AD_ACCOUNTS, KEYWORD_IDEAS, LOCATIONS, STOCK_IMAGES, type SeedGoogleAdAccount } from '../seed';
 import { requireFields, requireKey, SANDBOX_KEYS, verifyToken } from '../validate';
-import { campaigns, type CampaignStatus, type SandboxCampaign, type World } from '../world';
+import { campaigns, type World } from '../world';
+import type { CampaignStatus, SandboxCampaign } from '../campaign';
 import { backendPath, javaPath } from './remoteConfig';
 import { hostedUrl } from './adMedia';
 

@@ -1,8 +1,10 @@
-import { HttpError, type Route, type SandboxRequest } from '../router';
+import type { Route } from '../router';
+import { HttpError, type SandboxRequest } from '../http';
 import { LINKEDIN_AD_ACCOUNTS, LINKEDIN_ORGANIZATIONS } from '../seed';
 import { identityBySub, redeemCode, REDEEM_MESSAGES, tokensFor } from './consent';
 import { requireKey, verifyToken } from '../validate';
-import { addCampaign, campaigns, setCampaignStatus, type SandboxCampaign, type World } from '../world';
+import { addCampaign, campaigns, setCampaignStatus, type World } from '../world';
+import type { SandboxCampaign } from '../campaign';
 import { LINKEDIN_UPLOADS, linkedinUploadUrl, type LinkedinUpload } from './misc';
 import { findCampaign, isoDay, metricsIn, monthName, monthSpans, spans, startOfMonth, startOfWeek, startOfYear, type Span } from './status';
 

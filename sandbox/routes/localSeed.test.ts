@@ -1,5 +1,5 @@
 import { routes } from './localSeed';
-import type { SandboxRequest } from '../router';
+import type { SandboxRequest } from '../http';
 import type { World } from '../world';
 
 function get(origin: string) {

@@ -1,4 +1,5 @@
-import { HttpError, type Route } from '../router';
+import type { Route } from '../router';
+import { HttpError } from '../http';
 import { requireFields } from '../validate';
 import type { World } from '../world';
 

@@ -1,4 +1,5 @@
-import { HttpError, type Route, type SandboxRequest } from '../router';
+import type { Route } from '../router';
+import { HttpError, type SandboxRequest } from '../http';
 import { mediaFile } from '../seed/media';
 import { LOCATIONS } from '../seed/targeting';
 import { APP_SETTINGS, SANDBOX_KEYS, verifyToken } from '../validate';

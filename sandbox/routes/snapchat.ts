@@ -1,4 +1,5 @@
-import { HttpError, type Route, type SandboxRequest } from '../router';
+import type { Route } from '../router';
+import { HttpError, type SandboxRequest } from '../http';
 import { SNAPCHAT_AD_ACCOUNTS } from '../seed';
 import { identityBySub, redeemCode, tokensFor } from './consent';
 import { issueToken, requireFields } from '../validate';

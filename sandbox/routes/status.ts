@@ -1,7 +1,9 @@
-import { HttpError, type Route, type SandboxRequest } from '../router';
+import type { Route } from '../router';
+import { HttpError, type SandboxRequest } from '../http';
 import { GOOGLE_AD_ACCOUNTS } from '../seed';
 import { graphError, requireFields, requireGraphToken, requireKey, SANDBOX_KEYS, verifyToken } from '../validate';
-import { campaigns, metricsFor, setCampaignStatus, type CampaignMetrics, type CampaignPlatform, type SandboxCampaign, type World } from '../world';
+import { campaigns, metricsFor, setCampaignStatus, type CampaignMetrics, type World } from '../world';
+import type { CampaignPlatform, SandboxCampaign } from '../campaign';
 import { backendPath, javaPath } from './remoteConfig';
 
 // Results, status, pause and resume of launched campaigns: the Graph reads of Facebook and Instagram

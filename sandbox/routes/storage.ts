@@ -1,4 +1,5 @@
-import type { Route, SandboxRequest } from '../router';
+import type { Route } from '../router';
+import type { SandboxRequest } from '../http';
 import { refuse } from '../validate';
 
 export const FILES = 'storageFiles';

@@ -1,7 +1,9 @@
-import { HttpError, type Route, type SandboxRequest } from '../router';
+import type { Route } from '../router';
+import { HttpError, type SandboxRequest } from '../http';
 import { STOCK_VIDEOS, TIKTOK_AD_ACCOUNTS } from '../seed';
 import { requireFields } from '../validate';
-import { addCampaign, setCampaignStatus, type SandboxCampaign, type World } from '../world';
+import { addCampaign, setCampaignStatus, type World } from '../world';
+import type { SandboxCampaign } from '../campaign';
 import { backendApi, campaignBudget, Refusal, refusal, tokenSub } from './backendRefusals';
 import { redeemCode, REDEEM_MESSAGES, tokensFor } from './consent';
 import { DAY_MS, findCampaign, isoDay, metricsIn, parseDay, spans } from './status';

@@ -1,4 +1,4 @@
-import type { SandboxCampaign } from '../world';
+import type { SandboxCampaign } from '../campaign';
 
 // Launched a few days before the seed's "today" so results have something to show.
 const DAY = 86_400_000;

@@ -5,7 +5,7 @@ import { FACEBOOK_AD_ACCOUNTS, GOOGLE_AD_ACCOUNTS, LINKEDIN_AD_ACCOUNTS, LINKEDI
 import { SEED_CAMPAIGNS } from './campaigns';
 import { FACEBOOK_PAGES, INSTAGRAM_ACCOUNTS } from './facebook';
 import { SEED_USER } from './identities';
-import type { SandboxCampaign } from '../world';
+import type { SandboxCampaign } from '../campaign';
 
 type Doc = Record<string, unknown>;
 

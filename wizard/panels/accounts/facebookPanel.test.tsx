@@ -4,7 +4,7 @@ import { alerts, facebook, getDoc, net, setDoc } from '@/platform';
 import { recordHttp, type SentRequest } from '@/testkit';
 import type { FacebookAdAccount } from './accountRules';
 import { FacebookAdsAccountPanel } from './FacebookAdsAccountPanel';
-import { renderInStore, startWorkspace, stopWorkspace, storedServices, WS } from './panelTestkit';
+import { renderInStore, startWorkspace, stopWorkspace, storedServices, WS } from '@/testkit/panels';
 
 const http = recordHttp();
 const TOKEN = 'fb-new-token';

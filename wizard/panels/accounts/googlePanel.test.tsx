@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { alerts, google, linking, net, settings } from '@/platform';
 import { recordHttp, remoteConfigEntries, testRemoteConfig } from '@/testkit';
 import { GoogleAdsAccountPanel } from './GoogleAdsAccountPanel';
-import { renderInStore, startWorkspace, stopWorkspace, storedServices } from './panelTestkit';
+import { renderInStore, startWorkspace, stopWorkspace, storedServices } from '@/testkit/panels';
 
 const ORIGIN = 'http://backend.test';
 const TREE_URL = `${ORIGIN}/api/getAccList`;

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { alerts, linking, settings } from '@/platform';
 import { recordHttp, testRemoteConfig, type Answer } from '@/testkit';
 import { LinkedinAdsAccountPanel, SnapchatAdsAccountPanel, TikTokAdsAccountPanel } from './OAuthPanels';
-import { renderInStore, startWorkspace, stopWorkspace, storedServices } from './panelTestkit';
+import { renderInStore, startWorkspace, stopWorkspace, storedServices } from '@/testkit/panels';
 
 const ORIGIN = 'http://backend.test';
 const CONTENT = settings.contentApiBaseUrl;

@@ -3,7 +3,7 @@ import type { ComponentProps } from 'react';
 import { alerts, linking, net, settings } from '@/platform';
 import { recordHttp, testRemoteConfig, type SentRequest } from '@/testkit';
 import { FacebookAdsAccSelection, GoogleAdsAccSelection, TikTokAdsAccSelection } from './index';
-import { renderInStore, startWorkspace, stopWorkspace, storedServices } from './panelTestkit';
+import { renderInStore, startWorkspace, stopWorkspace, storedServices } from '@/testkit/panels';
 
 const ORIGIN = 'http://backend.test';
 const http = recordHttp();

@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import { platformServicesDoc } from '@/data/collections';
 import type { PlatformServices } from '@/data/model';
 import { deleteDoc, getDoc, onSnapshot, setDoc, type Unsubscribe } from '@/platform';
-import { primeStore, type StorePrime } from '@/testkit';
+import { primeStore, type StorePrime } from './store';
 import { userPlatformServices } from '@/state/actions';
 import { store } from '@/state/store';
 
