@@ -25,29 +25,40 @@ const outside = [
   '@react-native-firebase/*',
 ];
 
-// The layers, ground first: platform/; data/ and state/; common/; services/; navigation/; the features; app/.
-// An import may only run downward. Path forms: '@/x/...' or a relative path climbing to the root's x/.
+// The floors, ground first. An import runs only to its own floor or below, and the feature folders
+// that share a floor do not import each other. Path forms: '@/x/...' or a relative path climbing to the root's x/.
+const FLOORS = [
+  ['platform'],
+  ['data'],
+  ['state'],
+  ['common'],
+  ['services'],
+  ['navigation'],
+  ['creative'],
+  ['wizard'],
+  ['accounts', 'launch', 'research', 'results'],
+  ['app'],
+];
 const top = (...folders) => `^(@/|(\\.\\./)+)(${folders.join('|')})(/|$)`;
-const FEATURES = ['accounts', 'launch', 'research', 'results', 'wizard'];
 
 const outsidePattern = { group: outside, message: 'Reach outside facilities through platform/.' };
-const noApp = { regex: top('app'), message: 'app/ only assembles the tree; navigation helpers live in navigation/.' };
-const noFeatures = { regex: top(...FEATURES), message: 'A lower layer does not import a feature folder.' };
-const noServices = {
-  regex: top('services', 'navigation', ...FEATURES, 'app'),
-  message: 'Below services/ nothing imports services/, navigation/, the features or app/.',
-};
 const noTestOnly = {
   regex: top('sandbox', 'testkit'),
   message: 'Production code does not reach the sandbox or the test kits.',
 };
+
+/** What a folder on floor `i` may not import: every floor above, and its neighbours on a shared floor. */
+function aboveOf(folder) {
+  const i = FLOORS.findIndex((floor) => floor.includes(folder));
+  const banned = [...FLOORS[i].filter((f) => f !== folder), ...FLOORS.slice(i + 1).flat()];
+  return { regex: top(...banned), message: `${folder}/ imports only its own floor or below (FLOORS in eslint.config.js).` };
+}
 
 // Test-only files: they may reach the sandbox and the test kits.
 const testOnly = [
   '**/*.test.{ts,tsx}',
   '**/testing/**',
   '**/testing.{ts,tsx}',
-  '**/*Testkit.{ts,tsx}',
   'testkit/**',
   'sandbox/**',
   'e2e/**',
@@ -80,8 +91,9 @@ const heavy = {
   message: 'Use the wrapper in common/widgets (lottiePlayer, carouselLib, charts/barChart, pickers/dropdowns): the web build fetches it on first use.',
 };
 
-const restrict = (...patterns) => ({ 'no-restricted-imports': ['error', { patterns: [...patterns, perFunction, heavy] }] });
-const production = (files, ...patterns) => ({ files, ignores: testOnly, rules: restrict(...patterns, noTestOnly) });
+const restrict = (...patterns) => ({ 'no-restricted-imports': ['error', { patterns }] });
+const outsideFor = (folder) => (folder === 'platform' ? [] : [outsidePattern]);
+const TESTS = ['**/*.test.{ts,tsx}', '**/testing/**', '**/testing.{ts,tsx}'];
 
 module.exports = defineConfig([
   expoConfig,
@@ -90,17 +102,23 @@ module.exports = defineConfig([
     files: ['**/*.{ts,tsx,js}'],
     // The rules suite and the Firebase e2e tier drive the emulators themselves.
     ignores: ['platform/**', 'jest/**', 'rules/**', 'e2e/firebase/**'],
-    // Tests may reach a widget library directly (to stand one in); production files are held below.
-    rules: { 'no-restricted-imports': ['error', { patterns: [outsidePattern, perFunction] }] },
+    rules: restrict(outsidePattern, perFunction),
   },
-  // Production files, per layer (a later entry replaces the rule's options for its files).
-  production(['**/*.{ts,tsx,js}'], outsidePattern),
-  production(['platform/**'], noServices),
-  production(['data/**', 'state/**', 'common/**'], outsidePattern, noServices),
-  production(['navigation/**'], outsidePattern, noFeatures, noApp),
-  production(FEATURES.map((f) => `${f}/**`), outsidePattern, noApp),
+  // Each floor's files (a later entry replaces the rule's options for its files). Tests keep to the
+  // floors too, but may reach the sandbox, the test kits and a widget library directly (to stand one in).
+  ...FLOORS.flat().flatMap((folder) => [
+    {
+      files: [`${folder}/**/*.{ts,tsx,js}`],
+      ignores: testOnly,
+      rules: restrict(...outsideFor(folder), aboveOf(folder), noTestOnly, perFunction, heavy),
+    },
+    {
+      files: TESTS.map((pattern) => `${folder}/${pattern}`),
+      rules: restrict(...outsideFor(folder), aboveOf(folder), perFunction),
+    },
+  ]),
   {
     files: HEAVY_WRAPPERS,
-    rules: { 'no-restricted-imports': ['error', { patterns: [outsidePattern, noServices, noTestOnly, perFunction] }] },
+    rules: restrict(...outsideFor('common'), aboveOf('common'), noTestOnly, perFunction),
   },
 ]);

@@ -61,9 +61,9 @@ export default function AppRoot({ store = appStore }: { store?: AppStore }) {
       if (reported) void checkWhiteLabeling(reported.uid, store.dispatch);
       void store.dispatch(onAuthStateChanged(reported));
     });
-    void loadRemoteConfig(store.dispatch);
+    void loadRemoteConfig();
     prefetchSignedInTree();
-    refetchRemoteConfigWhenBack(store);
+    refetchRemoteConfigWhenBack();
     configureGoogleSignIn();
     void checkStoreVersion(() => setShowUpdateScreen(true));
     store.subscribe(() => {

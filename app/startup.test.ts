@@ -2,7 +2,8 @@ import { waitFor } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 import { settings } from '@/platform/settings';
 import { FAILURE_ECHO_MS, forgetRemoteConfigFetches } from '@/data/remoteConfig';
-import { makeStore } from '@/state/store';
+import { setRemoteConfigData } from '@/state/actions';
+import { store } from '@/state/store';
 import { recordHttp } from '@/testkit/http';
 import { loadRemoteConfig, refetchRemoteConfigWhenBack } from './startup';
 
@@ -16,11 +17,11 @@ it('a configuration missing since start-up is fetched again when the app comes b
     return { remove: jest.fn() };
   });
   forgetRemoteConfigFetches();
-  const store = makeStore();
+  store.dispatch(setRemoteConfigData({}));
   http.on('GET', configUrl, { networkError: true });
-  await loadRemoteConfig(store.dispatch);
-  refetchRemoteConfigWhenBack(store);
-  expect(store.getState().auth.remoteConfigData).toBeUndefined();
+  await loadRemoteConfig();
+  refetchRemoteConfigWhenBack();
+  expect(store.getState().auth.remoteConfigData).toEqual({});
 
   http.on('GET', configUrl, { json: { parameters: { BASE_URL: 'http://x/api' } } });
   const later = Date.now() + FAILURE_ECHO_MS;

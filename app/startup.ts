@@ -3,20 +3,19 @@
 import { AppState } from 'react-native';
 import { refreshRemoteConfig, refreshRemoteConfigIfMissing } from '@/data/remoteConfig';
 import { device, google, settings, splash } from '@/platform';
-import type { AppDispatch, StoreState } from '@/state/store';
 
 /**
  * The start-up load. When it fails the app keeps running without a configuration; the readers ask
  * again when they need it, and so does the app when it comes back to the foreground.
  */
-export async function loadRemoteConfig(dispatch: AppDispatch): Promise<void> {
-  await refreshRemoteConfig(dispatch);
+export async function loadRemoteConfig(): Promise<void> {
+  await refreshRemoteConfig();
 }
 
 /** Asks again for a missing configuration on every return to the foreground. */
-export function refetchRemoteConfigWhenBack(target: { getState(): StoreState; dispatch: AppDispatch }): () => void {
+export function refetchRemoteConfigWhenBack(): () => void {
   const foreground = AppState.addEventListener('change', (next) => {
-    if (next === 'active') void refreshRemoteConfigIfMissing(target);
+    if (next === 'active') void refreshRemoteConfigIfMissing();
   });
   return () => foreground.remove();
 }

@@ -12,8 +12,6 @@ import {
   type DocumentReference,
 } from '@/platform';
 import { postBackend } from './endpoints';
-import { selectWorkspaceId } from '@/state/selectors';
-import { store } from '@/state/store';
 import {
   apiErrorsCollection,
   counterDoc,
@@ -26,10 +24,11 @@ import {
   YOUTUBE_NO_AD_ACCOUNT_CAMPAIGNS_COLLECTION,
 } from './collections';
 import type { LaunchData, PlatformServiceName } from './model';
+import { appStore } from './storeAccess';
 
 /** The current workspace id; helpers refuse to write before one is chosen rather than write to a wrong key. */
 export function currentWorkspaceId(): string {
-  const ws = selectWorkspaceId(store.getState());
+  const ws = appStore().workspaceId();
   if (!ws) throw new Error('No workspace selected');
   return ws;
 }

@@ -340,3 +340,9 @@ export interface AppNotification {
   lastUpdate?: string;
   [field: string]: unknown;
 }
+
+/** One Remote Config value: the raw text and its parsed value. */
+export interface RemoteConfigEntry {
+  _value: string;
+  val: unknown;
+}

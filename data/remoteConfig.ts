@@ -3,32 +3,39 @@
 // It is loaded at start-up and again whenever a reader finds it missing (or the app comes back
 // without it), so a service that was down at start-up is used as soon as it answers again.
 import { fetchAndActivate, getAll, remoteConfig, settings } from '@/platform';
-import { setRemoteConfigData } from '@/state/actions';
-import { selectRemoteMapEntry, selectRemoteVal } from '@/state/selectors';
-import { store, type AppDispatch, type StoreState } from '@/state/store';
-import type { RemoteConfigEntry } from '@/state/types';
+import type { RemoteConfigEntry } from './model';
+import { appStore } from './storeAccess';
 
 // Readers take the values at the moment of the call, so a configuration fetched a moment ago is
 // used by the next request.
 
 /** The parsed value of a Remote Config key. */
 export function remoteVal(key: string): unknown {
-  return selectRemoteVal(store.getState(), key);
+  return appStore().remoteConfig()[key]?.val;
+}
+
+/** One entry of a Remote Config map value (`END_POINTS`, `JAVA_END_POINTS`, `KEYS`). */
+export function mapEntry(map: unknown, entry: string): unknown {
+  return map && typeof map === 'object' ? (map as Record<string, unknown>)[entry] : undefined;
+}
+
+function remoteMapEntry(key: string, entry: string): unknown {
+  return mapEntry(remoteVal(key), entry);
 }
 
 /** Path of a general back-end operation (`END_POINTS`). */
 export function endpoint(name: string): unknown {
-  return selectRemoteMapEntry(store.getState(), 'END_POINTS', name);
+  return remoteMapEntry('END_POINTS', name);
 }
 
 /** Path of a Google Ads service operation (`JAVA_END_POINTS`). */
 export function javaEndpoint(name: string): unknown {
-  return selectRemoteMapEntry(store.getState(), 'JAVA_END_POINTS', name);
+  return remoteMapEntry('JAVA_END_POINTS', name);
 }
 
 /** An entry of the `KEYS` map. */
 export function keysVal(name: string): unknown {
-  return selectRemoteMapEntry(store.getState(), 'KEYS', name);
+  return remoteMapEntry('KEYS', name);
 }
 
 export function toRemoteConfigEntry(raw: string): RemoteConfigEntry {
@@ -72,7 +79,7 @@ export async function loadRemoteConfigEntries(timeoutMs = settings.requestTimeou
   }
 }
 
-export const hasRemoteConfig = (state: StoreState): boolean => Object.keys(state.auth.remoteConfigData ?? {}).length > 0;
+const hasRemoteConfig = (): boolean => Object.keys(appStore().remoteConfig()).length > 0;
 
 /** A fetch younger than this is shared; an older one is likely hanging, so a new call asks again. */
 export const SHARE_FETCH_MS = 3000;
@@ -86,14 +93,14 @@ let pending: { done: Promise<boolean>; startedAt: number } | null = null;
 let failedAt = Number.NEGATIVE_INFINITY;
 
 /** Fetches and stores the configuration; calls made just after one started share it. Answers whether it arrived. */
-export function refreshRemoteConfig(dispatch: AppDispatch = store.dispatch): Promise<boolean> {
+export function refreshRemoteConfig(): Promise<boolean> {
   const now = Date.now();
   if (pending && now - pending.startedAt < SHARE_FETCH_MS) return pending.done;
   if (!pending && now - failedAt < FAILURE_ECHO_MS) return Promise.resolve(false);
   const current: { done: Promise<boolean>; startedAt: number } = {
     startedAt: now,
     done: loadRemoteConfigEntries().then((entries) => {
-      if (entries) dispatch(setRemoteConfigData(entries));
+      if (entries) appStore().setRemoteConfig(entries);
       else failedAt = Date.now();
       if (pending === current) pending = null;
       return entries !== null;
@@ -110,6 +117,6 @@ export function forgetRemoteConfigFetches(): void {
 }
 
 /** Fetches only when the store holds no configuration (foreground, network back). */
-export function refreshRemoteConfigIfMissing(target: { getState(): StoreState; dispatch: AppDispatch } = store): Promise<boolean> {
-  return hasRemoteConfig(target.getState()) ? Promise.resolve(true) : refreshRemoteConfig(target.dispatch);
+export function refreshRemoteConfigIfMissing(): Promise<boolean> {
+  return hasRemoteConfig() ? Promise.resolve(true) : refreshRemoteConfig();
 }

@@ -1,4 +1,4 @@
-import { FACEBOOK_EVENTS, FIREBASE_EVENTS } from '@/common/utils';
+import { FACEBOOK_EVENTS, FIREBASE_EVENTS } from '@/platform/events';
 import { updateSession } from '@/state/account';
 import { selectWorkspaceId } from '@/state/selectors';
 import type { AppDispatch, StoreState } from '@/state/store';

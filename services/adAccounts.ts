@@ -1,4 +1,4 @@
-import { ERROR_ALERT } from '@/common/utils';
+import { ERROR_ALERT } from '@/platform/alertForms';
 import type { PlatformConnection, PlatformServices } from '@/data/model';
 import { connection } from './context';
 import { fbSignInWithAccounts } from './facebookLookups';

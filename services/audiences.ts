@@ -1,4 +1,4 @@
-import { ERROR_ALERT } from '@/common/utils/alerts';
+import { ERROR_ALERT } from '@/platform/alertForms';
 import { connection, facebookToken, userIntro } from './context';
 import { failureMessage } from '@/platform/http';
 import { postBackend } from '@/data/endpoints';

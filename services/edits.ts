@@ -1,4 +1,4 @@
-import { ERROR_ALERT } from '@/common/utils';
+import { ERROR_ALERT } from '@/platform/alertForms';
 import { writeErrorToFirebase } from '@/data/helpers';
 import type { AdTextSet, InterestPick, LocationPick, VideoItem } from '@/data/model';
 import { connection, workspaceId } from './context';

@@ -1,4 +1,4 @@
-import { ERROR_ALERT } from '@/common/utils/alerts';
+import { ERROR_ALERT } from '@/platform/alertForms';
 import { updatePlatformServices } from '@/data/helpers';
 import type { AdAccount, LocationPick, VideoItem } from '@/data/model';
 import { connection, userIntro } from './context';

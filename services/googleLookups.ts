@@ -1,5 +1,6 @@
 import { OFFLINE_MESSAGE } from '@/common/utils/alerts';
-import { ERROR_ALERT, NET } from '@/common/utils';
+import { NET } from '@/common/utils';
+import { ERROR_ALERT } from '@/platform/alertForms';
 import type { MediaItem } from '@/data/model';
 import { settings } from '@/platform';
 import { connection, endpoint, keysVal, workspaceId } from './context';

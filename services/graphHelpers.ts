@@ -1,4 +1,4 @@
-import { ERROR_ALERT } from '@/common/utils/alerts';
+import { ERROR_ALERT } from '@/platform/alertForms';
 import { connection, userIntro } from './context';
 import { graphBare, graphCall, graphData } from './graph';
 

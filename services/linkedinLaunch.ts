@@ -1,4 +1,4 @@
-import { FIREBASE_EVENTS } from '@/common/utils/analytics';
+import { FIREBASE_EVENTS } from '@/platform/events';
 import { type PlatformConnection, USAGE_KINDS } from '@/data/model';
 import { withScheme } from './bookkeeping';
 import { sessionEmail } from './context';

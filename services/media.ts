@@ -1,4 +1,4 @@
-import { ERROR_ALERT } from '@/common/utils/alerts';
+import { ERROR_ALERT } from '@/platform/alertForms';
 import { updateUserDataAndChatbot } from '@/data/helpers';
 import type { MediaItem, VideoItem } from '@/data/model';
 import { deleteObject, getDownloadURL, ref, settings, storage, uploadFile } from '@/platform';

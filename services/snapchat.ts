@@ -1,4 +1,4 @@
-import { ERROR_ALERT } from '@/common/utils/alerts';
+import { ERROR_ALERT } from '@/platform/alertForms';
 import { addTikTokAndSnapchatPlatformService, updatePlatformServices } from '@/data/helpers';
 import { settings } from '@/platform';
 import { connection, workspaceId } from './context';

@@ -1,4 +1,4 @@
-import { FIREBASE_EVENTS } from '@/common/utils/analytics';
+import { FIREBASE_EVENTS } from '@/platform/events';
 import { TODAY_SNAPCHAT_MOMENT } from '@/common/utils/dates';
 import { type PlatformConnection, USAGE_KINDS } from '@/data/model';
 import { launchEmail, withScheme } from './bookkeeping';

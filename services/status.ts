@@ -1,4 +1,4 @@
-import { ERROR_ALERT } from '@/common/utils/alerts';
+import { ERROR_ALERT } from '@/platform/alertForms';
 import { resultDoc } from '@/data/collections';
 import { updateDoc } from '@/platform';
 import { connection, workspaceId } from './context';

@@ -1,4 +1,4 @@
-import { ERROR_ALERT } from '@/common/utils/alerts';
+import { ERROR_ALERT } from '@/platform/alertForms';
 import { connection, workspaceId } from './context';
 import { failureMessage, isRequestError } from '@/platform/http';
 import { postJava } from '@/data/endpoints';

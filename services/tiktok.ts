@@ -1,4 +1,4 @@
-import { ERROR_ALERT } from '@/common/utils/alerts';
+import { ERROR_ALERT } from '@/platform/alertForms';
 import { addTikTokAndSnapchatPlatformService } from '@/data/helpers';
 import { connection, workspaceId } from './context';
 import { failureMessage } from '@/platform/http';

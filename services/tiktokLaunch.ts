@@ -1,6 +1,6 @@
 import { format } from 'date-fns/format';
-import { ERROR_ALERT } from '@/common/utils/alerts';
-import { FACEBOOK_EVENTS, FIREBASE_EVENTS } from '@/common/utils/analytics';
+import { ERROR_ALERT } from '@/platform/alertForms';
+import { FACEBOOK_EVENTS, FIREBASE_EVENTS } from '@/platform/events';
 import { CHECK_HTTP, CHECK_WWW } from '@/common/validation/patterns';
 import type { PlatformConnection } from '@/data/model';
 import { increaseCounter, makeResults, updateSession } from '@/state/account';

@@ -20,7 +20,7 @@ import {
 } from './account';
 import { resetSessionBootstrap } from './session';
 import { makeStore } from './store';
-import type { RemoteConfigEntry } from './types';
+import type { RemoteConfigEntry } from '@/data/model';
 
 // The app's sign-out stays real unless a test makes it fail once.
 jest.mock('@/platform', () => {

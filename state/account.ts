@@ -1,7 +1,7 @@
 // Sign-in, linking and sign-out steps, the Google Ads connection, and the writers that take an explicit id.
 import type { UnknownAction } from '@reduxjs/toolkit';
-import { ERROR_ALERT } from '@/common/utils/alerts';
-import { FACEBOOK_EVENTS, FIREBASE_EVENTS } from '@/common/utils/analytics';
+import { ERROR_ALERT } from '@/platform/alertForms';
+import { FACEBOOK_EVENTS, FIREBASE_EVENTS } from '@/platform/events';
 import type { LaunchData, PlatformServices } from '@/data/model';
 import { toStorable } from '@/data/helpers';
 import {

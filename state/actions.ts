@@ -1,6 +1,7 @@
 import type {
   CounterDocument,
   PlatformServices,
+  RemoteConfigEntry,
   ResultRecord,
   SessionDocument,
   UserDataDocument,
@@ -12,7 +13,6 @@ import { freshInitialState } from './initialState';
 import type {
   CampaignDraft,
   KeywordReport,
-  RemoteConfigEntry,
   SessionUser,
   SwitchRoute,
   TrendingReport,

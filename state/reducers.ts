@@ -1,4 +1,4 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
+import { combineReducers, type UnknownAction } from '@reduxjs/toolkit';
 import { ADS_ACTION_TYPES as A, AUTH_ACTION_TYPES as T, PRICING_ACTION_TYPES as P } from './actionTypes';
 import { INITIAL_STATE, freshInitialState } from './initialState';
 import type { CampaignDraft, ResearchState, SessionState, WorkspaceMembership } from './types';
@@ -128,3 +128,12 @@ export function pricingReducer(state: WorkspaceMembership | undefined, action: U
   const fields = PRICING_FIELDS[action.type];
   return fields ? replaceFields(state, action, fields) : state;
 }
+
+export const rootReducer = combineReducers({
+  ads: adsReducer,
+  auth: authReducer,
+  chat: chatReducer,
+  pricing: pricingReducer,
+});
+
+export type StoreState = ReturnType<typeof rootReducer>;

@@ -1,6 +1,7 @@
-import type { PlatformConnection, PlatformServiceName, PlatformServices } from '@/data/model';
-import type { StoreState } from './store';
-import type { CampaignDraft, RemoteConfigEntry, SessionState } from './types';
+import type { PlatformConnection, PlatformServiceName, PlatformServices, RemoteConfigEntry } from '@/data/model';
+import { mapEntry } from '@/data/remoteConfig';
+import type { StoreState } from './reducers';
+import type { CampaignDraft, SessionState } from './types';
 
 export const selectAds = (s: StoreState): CampaignDraft => s.ads;
 export const selectAuth = (s: StoreState): SessionState => s.auth;
@@ -19,8 +20,7 @@ export const selectRemoteVal = (s: StoreState, key: string): unknown => s.auth.r
 
 /** One entry of a Remote Config map value (`END_POINTS`, `JAVA_END_POINTS`, `KEYS`). */
 export function selectRemoteMapEntry(s: StoreState, key: string, entry: string): unknown {
-  const map = selectRemoteVal(s, key);
-  return map && typeof map === 'object' ? (map as Record<string, unknown>)[entry] : undefined;
+  return mapEntry(selectRemoteVal(s, key), entry);
 }
 
 export const selectPlatformServices = (s: StoreState): PlatformServices => s.auth.platformServices ?? {};

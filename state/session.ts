@@ -1,6 +1,6 @@
 // The session bootstrap: what runs for every signed-in report and every workspace switch.
 import type { UnknownAction } from '@reduxjs/toolkit';
-import { ERROR_ALERT } from '@/common/utils/alerts';
+import { ERROR_ALERT } from '@/platform/alertForms';
 import type {
   AppNotification,
   CounterDocument,

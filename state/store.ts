@@ -1,14 +1,10 @@
-import { combineReducers, configureStore, type ThunkAction, type UnknownAction } from '@reduxjs/toolkit';
-import { adsReducer, authReducer, chatReducer, pricingReducer } from './reducers';
+import { configureStore, type ThunkAction, type UnknownAction } from '@reduxjs/toolkit';
+import { bindStore } from '@/data/storeAccess';
+import { setRemoteConfigData } from './actions';
+import { rootReducer, type StoreState } from './reducers';
+import { selectRemoteConfigData, selectWorkspaceId } from './selectors';
 
-export const rootReducer = combineReducers({
-  ads: adsReducer,
-  auth: authReducer,
-  chat: chatReducer,
-  pricing: pricingReducer,
-});
-
-export type StoreState = ReturnType<typeof rootReducer>;
+export type { StoreState };
 
 export function makeStore(preloaded?: Partial<StoreState>) {
   return configureStore({
@@ -26,3 +22,10 @@ export type AppThunk<R = void> = ThunkAction<R, StoreState, unknown, UnknownActi
 
 /** The one application store of the run. */
 export const store: AppStore = makeStore();
+
+// The data helpers read the current workspace and Remote Config from this store.
+bindStore({
+  workspaceId: () => selectWorkspaceId(store.getState()),
+  remoteConfig: () => selectRemoteConfigData(store.getState()),
+  setRemoteConfig: (entries) => store.dispatch(setRemoteConfigData(entries)),
+});

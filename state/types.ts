@@ -6,6 +6,7 @@ import type {
   LocationPick,
   MediaItem,
   PlatformServices,
+  RemoteConfigEntry,
   ResultRecord,
   SessionDocument,
   UserDataDocument,
@@ -59,12 +60,6 @@ export interface SessionUser {
   displayName: string | null;
   photoURL: string | null;
   providerData?: readonly { providerId: string; uid?: string; email?: string | null }[];
-}
-
-/** One Remote Config value: the raw text and its parsed value. */
-export interface RemoteConfigEntry {
-  _value: string;
-  val: unknown;
 }
 
 export type SwitchRoute = 'EmailVerification' | 'Notification' | 'OnBoarding' | 'Home';

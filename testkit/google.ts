@@ -2,10 +2,9 @@
 // HTTP boundary that records what was sent. Only tests import this module.
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
-import type { PlatformServices } from '@/data/model';
+import type { PlatformServices , RemoteConfigEntry } from '@/data/model';
 import { setOriginalUserData, setRemoteConfigData, userIntroData, userPlatformServices } from '@/state/actions';
 import { store } from '@/state/store';
-import type { RemoteConfigEntry } from '@/state/types';
 
 export const JAVA_KEY = 'test-java-key';
 export const PLACES_KEY = 'test-places-key';

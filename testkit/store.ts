@@ -1,4 +1,4 @@
-import type { PlatformServices, SessionDocument, UserDataDocument } from '@/data/model';
+import type { PlatformServices, SessionDocument, UserDataDocument , RemoteConfigEntry } from '@/data/model';
 import {
   setOriginalUserData,
   setRemoteConfigData,
@@ -8,7 +8,7 @@ import {
   userPlatformServices,
 } from '@/state/actions';
 import { store } from '@/state/store';
-import type { RemoteConfigEntry, SessionUser } from '@/state/types';
+import type { SessionUser } from '@/state/types';
 
 // Test support: puts the session the services read into the one application store.
 

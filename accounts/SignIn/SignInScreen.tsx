@@ -1,7 +1,7 @@
 // Login and registration on one screen, with the social sign-ins and the password-reset mail.
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, KeyboardAvoidingView, Platform, Pressable, ScrollView, View, useWindowDimensions } from 'react-native';
-import { ERROR_ALERT } from '@/common/utils/alerts';
+import { ERROR_ALERT } from '@/platform/alertForms';
 import { LOADER_ANIMATION, PRIMARY_COLOR, WHITE_COLOR } from '@/common/theme';
 import { AnimationView as LottieAnimation } from '@/common/widgets/base/AnimationView';
 import { AppButton } from '@/common/widgets/base/AppButton';

@@ -1,5 +1,5 @@
 // The sign-in screen's flows, as plain functions; the screen only shows their busy states and answers.
-import { ERROR_ALERT } from '@/common/utils/alerts';
+import { ERROR_ALERT } from '@/platform/alertForms';
 import { NET } from '@/common/utils/net';
 import {
   EmailAuthProvider,

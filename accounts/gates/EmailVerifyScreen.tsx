@@ -2,7 +2,7 @@
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, View } from 'react-native';
 import { LINK_BLUE } from '@/common/theme';
-import { ERROR_ALERT } from '@/common/utils';
+import { ERROR_ALERT } from '@/platform/alertForms';
 import { AppButton, AppText } from '@/common/widgets';
 import { auth, db, device, doc, reload, signOut, updateDoc } from '@/platform';
 import { setSwitchRoute } from '@/state/actions';

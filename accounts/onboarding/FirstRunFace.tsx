@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, View } from 'react-native';
 import { PRIMARY_COLOR } from '@/common/theme';
 import { AppButton, AppText, AppTextInput, AppTooltip, Picture, ProgressBar } from '@/common/widgets';
-import { ERROR_ALERT } from '@/common/utils';
+import { ERROR_ALERT } from '@/platform/alertForms';
 import { settings } from '@/platform';
 import { getDataFromUrl } from '@/services/googleLookups';
 import { useAppDispatch, useAppStore } from '@/state/hooks';

@@ -3,7 +3,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard, View, type ScrollView } from 'react-native';
 import { PROFESSIONS_OB, STATUSES_OB } from '@/common/constants';
 import { SUCCESS_ANIMATION } from '@/common/theme';
-import { ERROR_ALERT } from '@/common/utils';
+import { ERROR_ALERT } from '@/platform/alertForms';
 import { AppText, AppTextInput, LottieAnimation, StepLayout } from '@/common/widgets';
 import type { LocationPick } from '@/data/model';
 import { findPlaces, getDataFromUrl } from '@/services/googleLookups';

@@ -1,5 +1,6 @@
 // What the questionnaire does beyond its own state: the finishes, the lookups and the checklist clock.
-import { GET_LOCATION_ID, NET, OFFLINE_MESSAGE, ERROR_ALERT } from '@/common/utils';
+import { GET_LOCATION_ID, NET, OFFLINE_MESSAGE } from '@/common/utils';
+import { ERROR_ALERT } from '@/platform/alertForms';
 import type { UserDataDocument } from '@/data/model';
 import { updateSessions } from '@/data/helpers';
 import { getRelevantKeywords } from '@/services/googleLookups';

@@ -1,6 +1,7 @@
 // The account actions of the profile screen, as plain functions the screen awaits.
 import { jwtDecode } from 'jwt-decode';
-import { CROP_IMAGE, ERROR_ALERT, NET, OPEN_GALLERY } from '@/common/utils';
+import { CROP_IMAGE, NET, OPEN_GALLERY } from '@/common/utils';
+import { ERROR_ALERT } from '@/platform/alertForms';
 import { sessionDoc, userDataDoc } from '@/data/collections';
 import {
   GoogleAuthProvider,

@@ -5,7 +5,7 @@ import { ActivityIndicator, FlatList, Image, Pressable, View } from 'react-nativ
 import { BottomSheet, DIALOG_AFTER_SHEET_MS } from '@/accounts/workspaces/BottomSheet';
 import { memberName } from '@/accounts/workspaces/workspaceRules';
 import { IMAGES, PRIMARY_COLOR, TEXT_GREY } from '@/common/theme';
-import { ERROR_ALERT } from '@/common/utils';
+import { ERROR_ALERT } from '@/platform/alertForms';
 import { AppButton, AppModal, AppText, AppTextInput, Card, MultiSelectDropdown, ScreenWrapper } from '@/common/widgets';
 import type { TeamMember, WorkspaceDocument } from '@/data/model';
 import { auth } from '@/platform';

@@ -4,7 +4,7 @@ import { useRef, useState } from 'react';
 import { FlatList, Image, Pressable, View } from 'react-native';
 import { IMAGES, PRIMARY_COLOR, TEXT_GREY } from '@/common/theme';
 import { AppButton, AppModal, AppText, AppTextInput, Card, ScreenWrapper } from '@/common/widgets';
-import { ERROR_ALERT } from '@/common/utils';
+import { ERROR_ALERT } from '@/platform/alertForms';
 import type { WorkspaceDocument } from '@/data/model';
 import { auth } from '@/platform';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';

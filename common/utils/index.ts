@@ -1,5 +1,4 @@
 export * from './alerts';
-export * from './analytics';
 export * from './dates';
 export * from './format';
 export * from './graph';

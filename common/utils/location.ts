@@ -1,7 +1,8 @@
 import { currentWorkspaceId, writeErrorToFirebase } from '@/data/helpers';
 import { postJava } from '@/data/endpoints';
 import { isRequestError } from '@/platform/http';
-import { ERROR_ALERT, OFFLINE_MESSAGE } from './alerts';
+import { OFFLINE_MESSAGE } from './alerts';
+import { ERROR_ALERT } from '@/platform/alertForms';
 
 export const SMALL_AREAS_MESSAGE = 'Small areas cannot be selected!';
 

@@ -1,7 +1,7 @@
 import * as platform from '@/platform';
 import { analytics } from '@/platform';
-import { ACTION_ALERT, ERROR_ALERT } from './alerts';
-import { APP_EVENTS, FACEBOOK_EVENTS, FIREBASE_EVENTS, logAppEvent } from './analytics';
+import { ACTION_ALERT, ERROR_ALERT } from '@/platform/alertForms';
+import { APP_EVENTS, FACEBOOK_EVENTS, FIREBASE_EVENTS, logAppEvent } from '@/platform/events';
 import { CROP_IMAGE, OPEN_GALLERY, centredBox } from './media';
 import { NET } from './net';
 

@@ -13,7 +13,7 @@ import { LaunchScreen } from './index';
 import { PAUSED_NOTE } from './LaunchViews';
 
 // The native video player is not available under test.
-jest.mock('@/launch/previews/parts/VideoSurface', () => jest.requireActual('@/launch/previews/testing'));
+jest.mock('@/creative/previews/parts/VideoSurface', () => jest.requireActual('@/creative/previews/testing'));
 
 const Stack = createNativeStackNavigator();
 const Blank = () => <View />;

@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 import { Provider } from 'react-redux';
 import type { UserDataDocument } from '@/data/model';
-import { PREVIEW_IMAGES } from '@/launch/previews';
+import { PREVIEW_IMAGES } from '@/creative/previews';
 import { navigationRef } from '@/navigation';
 import { alerts, net } from '@/platform';
 import { _setAdTexts, _setSquareImages, userIntroData, userPlatformServices } from '@/state/actions';
@@ -15,7 +15,7 @@ import { LaunchScreen } from './index';
 import { LINKEDIN_PREVIEW_TEXT, PREVIEW_TEXT } from './previewAdTexts';
 import { PREVIEW_SAMPLES } from './previewSamples';
 
-jest.mock('@/launch/previews/parts/VideoSurface', () => jest.requireActual('@/launch/previews/testing'));
+jest.mock('@/creative/previews/parts/VideoSurface', () => jest.requireActual('@/creative/previews/testing'));
 
 const Stack = createNativeStackNavigator();
 const Blank = () => <View />;

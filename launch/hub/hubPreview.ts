@@ -1,6 +1,6 @@
-import type { AdTextEditorProps, EditorTab } from '@/launch/editor';
-import { editorMedia } from '@/launch/editor/editorMedia';
-import type { PreviewCallToAction, PreviewFacebookPage, PreviewInstagramAccount, YoutubeVideoPick } from '@/launch/previews';
+import type { AdTextEditorProps, EditorTab } from '@/creative/editor';
+import { editorMedia } from '@/creative/editor/editorMedia';
+import type { PreviewCallToAction, PreviewFacebookPage, PreviewInstagramAccount, YoutubeVideoPick } from '@/creative/previews';
 import { FB_CALL_TO_ACTIONS } from '@/services/options';
 import { hasId, list, platformsOf, record, text, type HubInputs } from './hubInputs';
 import { previewAdTexts } from './previewAdTexts';

@@ -1,4 +1,4 @@
-import type { PreviewStoreApp } from '@/launch/previews';
+import type { PreviewStoreApp } from '@/creative/previews';
 
 const SAMPLE_PICTURE = 'https://mivo.app/assets/sample-picture.png';
 

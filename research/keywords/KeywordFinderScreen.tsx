@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { LANGUAGES, type Language } from '@/common/constants';
 import { IMAGES } from '@/common/theme';
-import { ERROR_ALERT } from '@/common/utils';
+import { ERROR_ALERT } from '@/platform/alertForms';
 import { AppButton, AppText, AppTextInput, DismissKeyboard, LoadingScreen, PickerField } from '@/common/widgets';
 import { keywordFinderResult } from '@/state/actions';
 import { useAppDispatch } from '@/state/hooks';

@@ -1,5 +1,6 @@
 import { OFFLINE_MESSAGE } from '@/common/utils/alerts';
-import { ERROR_ALERT, GET_LOCATION_ID, GET_MONTH_NAME_FROM_NO, NET } from '@/common/utils';
+import { GET_LOCATION_ID, GET_MONTH_NAME_FROM_NO, NET } from '@/common/utils';
+import { ERROR_ALERT } from '@/platform/alertForms';
 import { type KeywordIdea } from '@/services/googleLookups';
 import { postJava } from '@/data/endpoints';
 

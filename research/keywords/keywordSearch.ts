@@ -1,5 +1,6 @@
 import { OFFLINE_MESSAGE } from '@/common/utils/alerts';
-import { ERROR_ALERT, NET } from '@/common/utils';
+import { NET } from '@/common/utils';
+import { ERROR_ALERT } from '@/platform/alertForms';
 import { getRelevantKeywords } from '@/services/googleLookups';
 import { buildKeywordReport, errorReport, getKeywordTraffic, type KeywordReport, type LocationPick } from './keywordReport';
 

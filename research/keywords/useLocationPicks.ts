@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { ERROR_ALERT } from '@/common/utils';
+import { ERROR_ALERT } from '@/platform/alertForms';
 import { findPlaces } from '@/services/googleLookups';
 import {
   applyResolvedId,

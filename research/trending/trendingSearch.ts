@@ -1,6 +1,7 @@
 import { OFFLINE_MESSAGE } from '@/common/utils/alerts';
 import type { Language } from '@/common/constants';
-import { ERROR_ALERT, NET } from '@/common/utils';
+import { NET } from '@/common/utils';
+import { ERROR_ALERT } from '@/platform/alertForms';
 import { userDataDoc } from '@/data/collections';
 import { withoutUndefined } from '@/data/helpers';
 import { setDoc } from '@/platform';

@@ -10,7 +10,7 @@ import { store } from '@/state/store';
 import { ResultDetailsScreen } from './ResultDetailsScreen';
 
 // The video player has no native side under jest.
-jest.mock('@/launch/previews/parts/VideoSurface', () => jest.requireActual('@/launch/previews/testing'));
+jest.mock('@/creative/previews/parts/VideoSurface', () => jest.requireActual('@/creative/previews/testing'));
 
 const clock = Date.UTC(2027, 0, 6, 12, 0, 0); // a Wednesday
 let sb: RunningSandbox;

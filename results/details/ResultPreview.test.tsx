@@ -10,7 +10,7 @@ import { ResultDetailsScreen } from './ResultDetailsScreen';
 import { ResultPreview } from './ResultPreview';
 import { launchKind, resultMedia } from './resultPreviewModel';
 
-jest.mock('@/launch/previews/parts/VideoSurface', () => jest.requireActual('@/launch/previews/testing'));
+jest.mock('@/creative/previews/parts/VideoSurface', () => jest.requireActual('@/creative/previews/testing'));
 
 const clock = Date.UTC(2027, 0, 6, 12, 0, 0);
 let sb: RunningSandbox;

@@ -23,7 +23,7 @@ import {
   type PreviewFacebookPage,
   type PreviewStoreApp,
   type YoutubeVideoPick,
-} from '@/launch/previews';
+} from '@/creative/previews';
 import { makeStyles } from './ResultPreview.styles';
 import { launchKind, mediaAddress, resultMedia, textOf, type ResultPreviewData } from './resultPreviewModel';
 

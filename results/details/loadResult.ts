@@ -1,5 +1,5 @@
 import { TIME_PERIODS, type TimePeriod } from '@/common/constants/references';
-import { ACTION_ALERT, ERROR_ALERT } from '@/common/utils/alerts';
+import { ACTION_ALERT, ERROR_ALERT } from '@/platform/alertForms';
 import { GRAPH_API_FUNC } from '@/common/utils/graph';
 import type { ResultRecord } from '@/data/model';
 import { getAccountByAccId } from '@/services/adAccounts';

@@ -1,4 +1,4 @@
-import type { PictureSource } from '@/launch/previews';
+import type { PictureSource } from '@/creative/previews';
 
 // Which preview a launched ad gets, and the media it is drawn with.
 

@@ -1,4 +1,4 @@
-import { ERROR_ALERT } from '@/common/utils/alerts';
+import { ERROR_ALERT } from '@/platform/alertForms';
 import type { ResultRecord } from '@/data/model';
 import { auth } from '@/platform';
 import { updateLinkedinAdStatus } from '@/services/linkedin';

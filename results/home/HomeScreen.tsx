@@ -4,7 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, LayoutAnimation, Platform, ScrollView, TouchableOpacity, UIManager, View } from 'react-native';
 import { useStore } from 'react-redux';
 import { IMAGES, PRIMARY_COLOR, TEXT_GREY } from '@/common/theme';
-import { ERROR_ALERT } from '@/common/utils';
+import { ERROR_ALERT } from '@/platform/alertForms';
 import { AccountSelectionModal, AppButton, AppModal, AppText, Picture, PickerField } from '@/common/widgets';
 import { resultDoc } from '@/data/collections';
 import { updateUserDataAndChatbot } from '@/data/helpers';

@@ -13,7 +13,7 @@ import {
   type CopywriterServices,
   type CopywriterSlice,
 } from './copywriter';
-import { freshAdTextSets } from './sets';
+import { freshAdTextSets } from '@/creative/editor/sets';
 
 const inputs = { searchTerm: 'running shoes', productOrServiceName: 'Shoe Co', productOrServiceDescription: 'Light running shoes' };
 

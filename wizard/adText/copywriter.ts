@@ -4,7 +4,7 @@ import type { PlatformCode } from '@/wizard/tables';
 import { _setIsCustomAdText } from '@/state/actions';
 import { appEffects, hasAny, type Outcome, type ScreenPort, type WizardEffects } from '@/wizard/targeting/outcome';
 import type { AutomatedTextInputs } from './rules';
-import { adTextKeyFor, copyAdTextSets, type AdTextField } from './sets';
+import { adTextKeyFor, copyAdTextSets, type AdTextField } from '@/creative/editor/sets';
 
 export interface AutomatedTextHighlights {
   isSearchTermHighlight: boolean;

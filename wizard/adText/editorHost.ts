@@ -1,12 +1,12 @@
 import type { AdTextSets, MediaItem, VideoItem } from '@/data/model';
-import type { AdTextEditorProps, EditorTab } from '@/launch/editor';
-import { editorMedia } from '@/launch/editor/editorMedia';
-import type { PreviewFacebookPage, PreviewInstagramAccount, YoutubeVideoPick } from '@/launch/previews';
+import type { AdTextEditorProps, EditorTab } from '@/creative/editor';
+import { editorMedia } from '@/creative/editor/editorMedia';
+import type { PreviewFacebookPage, PreviewInstagramAccount, YoutubeVideoPick } from '@/creative/previews';
 import { addInput, removeInput } from '@/services/adTextLists';
 import type { ValueTitle } from '@/services/options';
 import type { AutomatedTextHighlights } from './copywriter';
 import type { AutomatedTextInputs } from './rules';
-import type { AdTextField } from './sets';
+import type { AdTextField } from '@/creative/editor/sets';
 
 // What the wizard's ad-text step hands the editor, and how it applies what the editor reports.
 

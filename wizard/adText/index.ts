@@ -1,4 +1,4 @@
-export * from './sets';
+export * from '@/creative/editor/sets';
 export * from './rules';
 export * from './copywriter';
 export * from './editorHost';

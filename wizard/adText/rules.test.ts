@@ -4,7 +4,7 @@ import { FB_CALL_TO_ACTIONS, LINKEDIN_CALL_TO_ACTION } from '@/services/options'
 import type { PlatformCode } from '@/wizard/tables';
 import { recordingEffects } from '@/wizard/targeting/testing';
 import { confirmAdTexts, type AdTextSlice } from './rules';
-import { freshAdTextSets } from './sets';
+import { freshAdTextSets } from '@/creative/editor/sets';
 
 const t = (...texts: string[]): AdTextItem[] => texts.map((text) => ({ text }));
 const img = [{ path: 'file:///a.jpg' }];

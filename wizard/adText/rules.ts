@@ -5,7 +5,7 @@ import { FB_CALL_TO_ACTIONS, LINKEDIN_CALL_TO_ACTION, type ValueTitle } from '@/
 import { _setAdTexts, _setPlaystoreInputs } from '@/state/actions';
 import type { PlatformCode } from '@/wizard/tables';
 import { appEffects, hasAny, type Outcome, type StepAlert, type WizardEffects } from '@/wizard/targeting/outcome';
-import { adTextKeyFor, copyAdTextSets, filledOf, isFilled, type AdTextField } from './sets';
+import { adTextKeyFor, copyAdTextSets, filledOf, isFilled, type AdTextField } from '@/creative/editor/sets';
 
 export interface AutomatedTextInputs {
   searchTerm: string;

@@ -1,4 +1,4 @@
-import { ERROR_ALERT } from '@/common/utils/alerts';
+import { ERROR_ALERT } from '@/platform/alertForms';
 import type { AdTextSets, MediaItem, PlatformServices } from '@/data/model';
 import { EDIT_FAILED_TEXT, updateFbInstaCampaign, updateGoogleCampaign, type FbInstaEdit } from '@/services/edits';
 import { uploadCampaignFiles } from '@/services/media';

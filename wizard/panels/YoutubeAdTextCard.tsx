@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Image, View, type StyleProp, type ViewStyle } from 'react-native';
 import { AppText, AppTextInput } from '@/common/widgets';
-import type { YoutubeVideoPick } from '@/launch/previews/parts/types';
+import type { YoutubeVideoPick } from '@/creative/previews/parts/types';
 import { counterText } from './format';
 import { HIGHLIGHT_BORDER, makeStyles } from './YoutubeAdTextCard.styles';
 

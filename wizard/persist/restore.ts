@@ -1,6 +1,6 @@
-import type { AdTextSets, InterestPick, LocationPick, MediaItem, PlatformConnection, PlatformServices, UserDataDocument, VideoItem } from '@/data/model';
+import type { AdTextSets, InterestPick, LocationPick, MediaItem, PlatformConnection, PlatformServices, UserDataDocument, VideoItem , RemoteConfigEntry } from '@/data/model';
 import { FB_CALL_TO_ACTIONS, LINKEDIN_CALL_TO_ACTION, MEDIA, type ValueTitle } from '@/services/options';
-import type { CampaignDraft, RemoteConfigEntry } from '@/state/types';
+import type { CampaignDraft } from '@/state/types';
 import { restoreBudgets, type BudgetRows } from '@/wizard/budget/budget';
 import { restoreSchedule, type Schedule } from '@/wizard/budget/schedule';
 import { type AudienceTypeOption, type MediaKindOption } from '@/wizard/steps/stepList';

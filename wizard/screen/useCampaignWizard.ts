@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard, type NativeScrollEvent, type NativeSyntheticEvent, type ScrollView } from 'react-native';
 import { useStore } from 'react-redux';
-import { ERROR_ALERT } from '@/common/utils/alerts';
+import { ERROR_ALERT } from '@/platform/alertForms';
 import type { StoreState } from '@/state/store';
 import type { UnknownAction } from '@reduxjs/toolkit';
 import {

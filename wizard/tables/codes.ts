@@ -1,19 +1,6 @@
-/** The nine ad products; these codes are what `adsPlatforms` stores. */
-export const PLATFORM_CODES = [
-  'FACEBOOK',
-  'INSTAGRAM',
-  'GOOGLE_SEARCH',
-  'GOOGLE_DISPLAY',
-  'YOUTUBE',
-  'APP_INSTALL',
-  'TIKTOK',
-  'SNAPCHAT',
-  'LINKEDIN',
-] as const;
-export type PlatformCode = (typeof PLATFORM_CODES)[number];
+import { PLATFORM_CODES, type PlatformCode } from '@/common/constants/platformCodes';
 
-/** The account family whose connection a product uses. */
-export type AccountFamily = 'FACEBOOK' | 'GOOGLE' | 'TIKTOK' | 'SNAPCHAT' | 'LINKEDIN';
+export { PLATFORM_CODES, type AccountFamily, type PlatformCode } from '@/common/constants/platformCodes';
 
 export const SECTION_VALUES = ['PLATFORM', 'DESTINATION', 'TARGETING', 'CREATIVE', 'BUDGET'] as const;
 export type SectionValue = (typeof SECTION_VALUES)[number];

@@ -1,4 +1,4 @@
-import { ERROR_ALERT } from '@/common/utils/alerts';
+import { ERROR_ALERT } from '@/platform/alertForms';
 import type { Outcome, StepAlert } from '@/wizard/advance/outcome';
 import type { PlatformCode, StepKey } from '@/wizard/tables';
 

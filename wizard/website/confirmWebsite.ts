@@ -1,4 +1,4 @@
-import { ACTION_ALERT } from '@/common/utils/alerts';
+import { ACTION_ALERT } from '@/platform/alertForms';
 import { settings } from '@/platform';
 import { WEBSITE_REGEX } from '@/common/validation';
 import type { AdTextSet } from '@/data/model';

@@ -1,7 +1,7 @@
 import LottieView from 'lottie-react-native';
 import { CHECK_ANIMATION, ERROR_ANIMATION } from '@/common/theme';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { renderSettled } from '@/launch/previews/testing';
+import { renderSettled } from '@/creative/previews/testing';
 import { PublishingOverlay, type PublishingOverlayProps } from './PublishingOverlay';
 import { UNKNOWN_MESSAGE } from './overlayRules';
 

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { AccountSelectionModal } from '@/common/widgets';
-import { ERROR_ALERT } from '@/common/utils';
+import { ERROR_ALERT } from '@/platform/alertForms';
 import { fbSignInWithAccounts } from '@/services/facebookLookups';
 import { useAppSelector } from '@/state/hooks';
 import { selectConnection } from '@/state/selectors';

@@ -1,5 +1,6 @@
 import { OFFLINE_MESSAGE } from '@/common/utils/alerts';
-import { ERROR_ALERT, NET } from '@/common/utils';
+import { NET } from '@/common/utils';
+import { ERROR_ALERT } from '@/platform/alertForms';
 import { addPlatformService, currentWorkspaceId, removePlatformService, updatePlatformServices } from '@/data/helpers';
 import { platformServicesDoc, userDataDoc } from '@/data/collections';
 import { alerts, deleteField, facebook, getDoc, setDoc, settings, updateDoc } from '@/platform';

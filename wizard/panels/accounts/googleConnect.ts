@@ -1,5 +1,6 @@
 import { OFFLINE_MESSAGE } from '@/common/utils/alerts';
-import { ERROR_ALERT, NET } from '@/common/utils';
+import { NET } from '@/common/utils';
+import { ERROR_ALERT } from '@/platform/alertForms';
 import { platformServicesDoc } from '@/data/collections';
 import { currentWorkspaceId } from '@/data/helpers';
 import { alerts, google, settings, updateDoc } from '@/platform';

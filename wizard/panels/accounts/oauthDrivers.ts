@@ -1,5 +1,5 @@
 import type { AdAccount } from '@/common/widgets';
-import { ERROR_ALERT } from '@/common/utils';
+import { ERROR_ALERT } from '@/platform/alertForms';
 import { platformServicesDoc } from '@/data/collections';
 import { currentWorkspaceId, removePlatformService } from '@/data/helpers';
 import type { PlatformConnection, PlatformServiceName } from '@/data/model';

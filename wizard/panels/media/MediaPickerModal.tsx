@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, Animated, Image, Modal, ScrollView, Switch, TouchableOpacity, TouchableWithoutFeedback, View, useWindowDimensions } from 'react-native';
 import { IMAGES, WHITE_COLOR } from '@/common/theme';
 import { AppText, AppTextInput, ButtonWithDescription } from '@/common/widgets';
-import { VideoSurface } from '@/launch/previews/parts/VideoSurface';
+import { VideoSurface } from '@/creative/previews/parts/VideoSurface';
 import { Chip } from '../Chip';
 import { SHUTTER_STOCK_TOOL_TIP, STOCK_IMAGES, STOCK_VIDEOS, otherOrientation, tileAddress, type Orientation, type PickerMediaItem } from './mediaFormat';
 import { SLIDE_MS, styles } from './MediaPickerModal.styles';

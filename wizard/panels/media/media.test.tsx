@@ -7,7 +7,7 @@ import { cropTileWidth, httpsAddress, shapesFor, tileAddress, videoTitle } from 
 import { YoutubeVideoPicker } from './YoutubeVideoPicker';
 
 // The native player has no test build; a plain view stands in and shows what it was given.
-jest.mock('@/launch/previews/parts/VideoSurface', () => {
+jest.mock('@/creative/previews/parts/VideoSurface', () => {
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
   return { VideoSurface: (props: { testID?: string; uri: string; playing: boolean }) => <View testID={props.testID} {...{ uri: props.uri, playing: props.playing }} /> };
 });

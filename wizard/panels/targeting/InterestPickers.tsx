@@ -1,5 +1,5 @@
 import { TouchableOpacity, View } from 'react-native';
-import { ERROR_ALERT } from '@/common/utils/alerts';
+import { ERROR_ALERT } from '@/platform/alertForms';
 import { AppCheckBox, AppText, AppTextInput, type AppTextInputProps } from '@/common/widgets';
 import { TIKTOK_LIMIT_MESSAGE, tickInterest, type TikTokNode } from './tikTokTicks';
 import { isGroup, isPanelShown, type TreeRecord } from './treeFormat';

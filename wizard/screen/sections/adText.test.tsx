@@ -11,7 +11,7 @@ import type { StepBodyProps, ScreenPort } from '../host';
 import { freshScreenState, type CampaignScreenState } from '../state';
 import { adTextSteps } from './adText';
 
-jest.mock('@/launch/previews/parts/VideoSurface', () => jest.requireActual('@/launch/previews/testing'));
+jest.mock('@/creative/previews/parts/VideoSurface', () => jest.requireActual('@/creative/previews/testing'));
 
 let sb: RunningSandbox;
 beforeAll(async () => {

@@ -1,6 +1,6 @@
 import { ScrollView, View } from 'react-native';
-import { AdTextEditor } from '@/launch/editor';
-import { AppInstallAdPreview, type PreviewStoreApp, type YoutubeVideoPick } from '@/launch/previews';
+import { AdTextEditor } from '@/creative/editor';
+import { AppInstallAdPreview, type PreviewStoreApp, type YoutubeVideoPick } from '@/creative/previews';
 import {
   addAdTextLine,
   confirmAdTexts,

@@ -1,7 +1,7 @@
 import Feather from '@expo/vector-icons/Feather';
 import { Image, TouchableOpacity, View } from 'react-native';
 import { PRIMARY_COLOR, LOADER_ANIMATION } from '@/common/theme';
-import { ACTION_ALERT } from '@/common/utils/alerts';
+import { ACTION_ALERT } from '@/platform/alertForms';
 import { AppText, LottieAnimation } from '@/common/widgets';
 import {
   _setFbVideos,

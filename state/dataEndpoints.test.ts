@@ -1,10 +1,10 @@
 import { settings } from '@/platform/settings';
 import { store } from '@/state/store';
-import { forgetRemoteConfigFetches } from './remoteConfig';
+import { forgetRemoteConfigFetches } from '@/data/remoteConfig';
 import { FAILURE_ANSWERS, recordHttp } from '@/testkit/http';
 import { primeStore, remoteConfigEntries, TEST_JAVA_KEY, testRemoteConfig } from '@/testkit/store';
 import { failureMessage, getJson, postForm, RequestError } from '@/platform/http';
-import { campaignHostUrl, contentHostUrl, postBackend, postCampaignHost, postJava, postJavaPath } from './endpoints';
+import { campaignHostUrl, contentHostUrl, postBackend, postCampaignHost, postJava, postJavaPath } from '@/data/endpoints';
 
 const ORIGIN = 'http://backend.test';
 const http = recordHttp();

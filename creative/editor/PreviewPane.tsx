@@ -16,8 +16,8 @@ import {
   TikTokAdPreview,
   YoutubeAdPreview,
   type PictureSource,
-} from '@/launch/previews';
-import type { PlatformCode } from '@/wizard/tables';
+} from '@/creative/previews';
+import type { PlatformCode } from '@/common/constants/platformCodes';
 import { allTexts, nth } from './editorModel';
 import { styles } from './AdTextEditor.styles';
 import type { EditorPreviewProps } from './types';

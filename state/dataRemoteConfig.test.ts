@@ -9,7 +9,7 @@ import {
   parseRemoteConfig,
   refreshRemoteConfig,
   refreshRemoteConfigIfMissing,
-} from './remoteConfig';
+} from '@/data/remoteConfig';
 
 const http = recordHttp();
 const configUrl = `${settings.sandboxUrl}/__sandbox/remote-config`;

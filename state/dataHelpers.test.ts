@@ -15,7 +15,7 @@ import {
   updateUserDataAndChatbot,
   updateUserUsage,
   writeErrorToFirebase,
-} from './helpers';
+} from '@/data/helpers';
 
 let seq = 0;
 /** A workspace of its own for each test, chosen as the current one. */

@@ -1,5 +1,5 @@
 import type { AdTextItem, AdTextKey, AdTextSet, AdTextSets } from '@/data/model';
-import type { PlatformCode } from '@/wizard/tables';
+import type { PlatformCode } from '@/common/constants/platformCodes';
 
 export type AdTextField = Exclude<keyof AdTextSet, 'selected'>;
 

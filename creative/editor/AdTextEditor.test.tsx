@@ -1,11 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import type { AdTextItem, AdTextSets } from '@/data/model';
-import { renderSettled } from '@/launch/previews/testing';
-import { freshAdTextSets } from '@/wizard/adText/sets';
+import { renderSettled } from '@/creative/previews/testing';
+import { freshAdTextSets } from '@/creative/editor/sets';
 import { AdTextEditor, type AdTextEditorProps } from './AdTextEditor';
 
-jest.mock('@/launch/previews/parts/VideoSurface', () => jest.requireActual('@/launch/previews/testing'));
+jest.mock('@/creative/previews/parts/VideoSurface', () => jest.requireActual('@/creative/previews/testing'));
 
 const ICONS: Record<string, string> = { FACEBOOK: 'facebook', GOOGLE_SEARCH: 'google', TIKTOK: 'tiktok', SNAPCHAT: 'snapchat', YOUTUBE: 'youtube', LINKEDIN: 'linkedin', INSTAGRAM: 'instagram', GOOGLE_DISPLAY: 'google' };
 const tabs = (codes: string[], shown = 0) => codes.map((value, i) => ({ value, iconName: ICONS[value] ?? 'google', isSelected: i === shown }));

@@ -13,7 +13,7 @@ import { BUDGET_ROWS } from '@/wizard/panels/budget/budgetRows';
 import { HalfCard } from '@/wizard/panels/choice/HalfCard';
 import { BudgetRow } from '@/wizard/panels/budget/BudgetRow';
 import { ADS_ITEMS, ADS_STEPS } from '@/wizard/tables';
-import { PICTURES, pictureEntry } from './pictures';
+import { PICTURES, pictureEntry } from '@/common/pictures/pictures';
 
 const ROOT = path.resolve(__dirname, '..', '..');
 const SKIP = new Set(['node_modules', 'dist', 'e2e', 'sandbox', 'scripts', 'testkit', 'jest', 'coverage', '.git', '.expo']);

@@ -6,13 +6,13 @@ import { db, doc, getDoc, setDoc } from '@/platform';
 import { eventually, primeStore } from '@/testkit';
 import { setSessions, userIntroData } from '@/state/actions';
 import { store } from '@/state/store';
-import { ZireDoroOverviewScreen } from './ZireDoroOverviewScreen';
-import { ZIREDORO_STEPS } from './ziredoroSteps';
+import { ZireDoroOverviewScreen } from '@/research/strategy/ZireDoroOverviewScreen';
+import { ZIREDORO_STEPS } from '@/research/strategy/ziredoroSteps';
 
 // The real navigation tree, with the strategy screens in their registered places.
 jest.mock('@/app/navigation/screens', () => {
   const actual = jest.requireActual<typeof import('@/app/navigation/screens')>('@/app/navigation/screens');
-  const strategy = jest.requireActual<typeof import('./index')>('./index');
+  const strategy = jest.requireActual<typeof import('@/research/strategy')>('@/research/strategy');
   return {
     SCREENS: {
       ...actual.SCREENS,

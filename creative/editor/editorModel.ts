@@ -1,6 +1,6 @@
 import type { AdTextItem, AdTextKey, AdTextSet, AdTextSets } from '@/data/model';
-import { adTextKeyFor, type AdTextField } from '@/wizard/adText/sets';
-import type { PlatformCode } from '@/wizard/tables';
+import { adTextKeyFor, type AdTextField } from '@/creative/editor/sets';
+import type { PlatformCode } from '@/common/constants/platformCodes';
 
 // The ad-text editor's rules: which platform is shown, which list it edits, and which boxes it draws.
 

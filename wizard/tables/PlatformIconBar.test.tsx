@@ -2,9 +2,9 @@ import { act, fireEvent, render as rtlRender, screen } from '@testing-library/re
 import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 import { PRIMARY_COLOR } from '@/common/theme';
-import { ADS_ITEMS } from '@/wizard/tables/adsItems';
-import { PlatformIconBar } from './PlatformIconBar';
-import { ICON_OFF } from './PlatformIconBar.styles';
+import { ADS_ITEMS } from './adsItems';
+import { PlatformIconBar } from '@/creative/previews/iconBar/PlatformIconBar';
+import { ICON_OFF } from '@/creative/previews/iconBar/PlatformIconBar.styles';
 
 // The icon font loads after the first drawing.
 async function render(el: ReactElement) {

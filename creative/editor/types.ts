@@ -1,7 +1,7 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 import type { AdTextSets } from '@/data/model';
-import type { AdTextField } from '@/wizard/adText/sets';
-import type { PictureSource, PreviewCallToAction, PreviewFacebookPage, PreviewInstagramAccount, YoutubeVideoPick } from '@/launch/previews';
+import type { AdTextField } from '@/creative/editor/sets';
+import type { PictureSource, PreviewCallToAction, PreviewFacebookPage, PreviewInstagramAccount, YoutubeVideoPick } from '@/creative/previews';
 import type { AutomatedHighlightsShown, AutomatedTextsShown, EditorTab } from './editorModel';
 
 export type AutomatedField = 'productOrServiceName' | 'productOrServiceDescription' | 'searchTerm';

@@ -4,7 +4,7 @@ import { Pressable, Switch, TextInput, TouchableOpacity, View, type LayoutChange
 import { IMAGES, PRIMARY_COLOR, TEXT_GREY } from '@/common/theme';
 import { AppText, PickerField } from '@/common/widgets';
 import type { AdTextSet } from '@/data/model';
-import { PlatformIconBar, VariationsSheet } from '@/launch/previews';
+import { PlatformIconBar, VariationsSheet } from '@/creative/previews';
 import {
   blankShownSets,
   counterText,

@@ -1,4 +1,5 @@
-import { analytics, facebook } from '@/platform';
+// The app's events, to Firebase Analytics and to Facebook's app events.
+import { analytics, facebook } from './index';
 
 /** Analytics never stops the caller: a throw or a rejected promise is dropped. */
 function quiet(call: () => unknown): void {

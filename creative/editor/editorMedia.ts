@@ -1,5 +1,5 @@
 import type { MediaItem, VideoItem } from '@/data/model';
-import { PREVIEW_IMAGES, type PictureSource, type YoutubeVideoPick } from '@/launch/previews';
+import { PREVIEW_IMAGES, type PictureSource, type YoutubeVideoPick } from '@/creative/previews';
 import type { EditorPreviewProps } from './types';
 
 // The pictures and videos the editor's preview is drawn with, from the campaign's chosen media.

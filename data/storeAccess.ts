@@ -1,0 +1,22 @@
+import type { RemoteConfigEntry } from './model';
+
+// data/ sits below the app store: the store hands over what the data helpers read and write when
+// it is made (state/store.ts).
+
+export interface StoreAccess {
+  /** The current workspace's id, once one is chosen. */
+  workspaceId(): string | undefined;
+  remoteConfig(): Record<string, RemoteConfigEntry>;
+  setRemoteConfig(entries: Record<string, RemoteConfigEntry>): void;
+}
+
+let bound: StoreAccess | undefined;
+
+export function bindStore(access: StoreAccess): void {
+  bound = access;
+}
+
+export function appStore(): StoreAccess {
+  if (!bound) throw new Error('The app store is not made yet');
+  return bound;
+}
