@@ -196,3 +196,32 @@ describe('IndexedDB record store', () => {
     expect(data.at.toMillis()).toBe(99);
   });
 });
+
+describe('leaving the foreground', () => {
+  it('writes pending changes when the app goes to the background', async () => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const { AppState } = require('react-native') as typeof import('react-native');
+    const handlers: ((state: string) => void)[] = [];
+    const spy = jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, handler) => {
+      handlers.push(handler as (state: string) => void);
+      return { remove: () => undefined } as ReturnType<typeof AppState.addEventListener>;
+    });
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const { createLocalPlatform } = require('./index') as typeof import('./index');
+    const records = memoryRecords();
+    const platform = createLocalPlatform({ sandboxUrl: 'http://127.0.0.1:1', consentBaseUrl: 'x', storageDownloadPrefix: 'x', persistence: true, records, seed: false });
+    spy.mockRestore();
+    await platform.local.engine.ready();
+    jest.useFakeTimers();
+    try {
+      await platform.setDoc(platform.doc(platform.db, 'workspaces', 'w'), { name: 'Renamed' });
+      expect(records.stores.get('firestore')?.has('workspaces/w')).toBeFalsy();
+      for (const h of handlers) h('background');
+      await Promise.resolve();
+      await Promise.resolve();
+    } finally {
+      jest.useRealTimers();
+    }
+    await until(() => records.stores.get('firestore')?.get('workspaces/w') === '{"name":"Renamed"}');
+  });
+});
