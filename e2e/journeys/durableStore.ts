@@ -11,13 +11,44 @@ const visible = (page: Page, testId: string) => page.getByTestId(testId).filter(
 const DOC = 'seed-120200000000000001';
 const CARD = `result-card-${DOC}`;
 
-/** Reloads at once and comes back to Home past the notification gate, if it asks again. */
+/**
+ * Device storage that answers slowly: each database opens a second late, so a start-up that drew
+ * before reading what is saved would show sign-in first.
+ */
+function slowStorage(): void {
+  const open = IDBFactory.prototype.open;
+  IDBFactory.prototype.open = function slowOpen(this: IDBFactory, ...args: Parameters<IDBFactory['open']>) {
+    const request = open.apply(this, args);
+    return new Proxy(request, {
+      set(target, key, value: unknown) {
+        if (key === 'onsuccess' && typeof value === 'function') {
+          target.onsuccess = (e) => setTimeout(() => (value as (ev: Event) => void).call(target, e), 1000);
+        } else Reflect.set(target, key, value);
+        return true;
+      },
+      get(target, key) {
+        const v = Reflect.get(target, key) as unknown;
+        return typeof v === 'function' ? (v as (...a: unknown[]) => unknown).bind(target) : v;
+      },
+    });
+  };
+}
+
+/** Reloads at once and comes back to Home past the notification gate, if it asks again; sign-in is never shown on the way. */
 async function reloadToHome(page: Page): Promise<void> {
+  await page.addInitScript(slowStorage);
+  await page.addInitScript(() => {
+    const seen = () => {
+      if (document.querySelector('[data-testid="screen-SignIn"]')) (window as unknown as { sawSignIn?: boolean }).sawSignIn = true;
+    };
+    new MutationObserver(seen).observe(document, { subtree: true, childList: true });
+  });
   await page.reload();
   const skip = page.getByTestId('NotificationScreenSkipButton');
   await Promise.race([visible(page, 'screen-Home').waitFor(), skip.waitFor()]);
   if (await skip.isVisible()) await skip.click();
   await visible(page, 'screen-Home').waitFor();
+  if (await page.evaluate(() => (window as unknown as { sawSignIn?: boolean }).sawSignIn)) throw new Error('the reload showed sign-in before the saved session was read');
 }
 
 const renameAndBudget: Journey = {
