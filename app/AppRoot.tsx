@@ -14,6 +14,8 @@ import { SignInScreen } from '@/accounts/SignIn/SignInScreen';
 import { chooseFlow } from './navigation/flows';
 import { lazyScreen } from './navigation/lazyScreen';
 import { prefetchSignedInTree } from './navigation/prefetch';
+import { SaveStatusBanner } from './SaveStatusBanner';
+import { LoadingScreen } from '@/common/widgets/stepLayout/LoadingScreen';
 import { UpdateApp } from './UpdateApp';
 import { checkStoreVersion, configureGoogleSignIn, loadRemoteConfig, refetchRemoteConfigWhenBack } from './startup';
 
@@ -49,6 +51,8 @@ function readDecision(target: AppStore): RouteDecisionCopy {
 export default function AppRoot({ store = appStore }: { store?: AppStore }) {
   useAppFonts();
   const [user, setUser] = useState<SessionUser | null>(null);
+  // Nothing is drawn as signed out before the first report: it comes once the saved data is read.
+  const [authKnown, setAuthKnown] = useState(false);
   const [decision, setDecision] = useState<RouteDecisionCopy>(() => readDecision(store));
   const [showUpdateScreen, setShowUpdateScreen] = useState(false);
   const started = useRef(false);
@@ -58,6 +62,7 @@ export default function AppRoot({ store = appStore }: { store?: AppStore }) {
     started.current = true;
     listenToAuth(auth, (reported) => {
       setUser(reported ? toSessionUser(reported) : null);
+      setAuthKnown(true);
       if (reported) void checkWhiteLabeling(reported.uid, store.dispatch);
       void store.dispatch(onAuthStateChanged(reported));
     });
@@ -81,7 +86,9 @@ export default function AppRoot({ store = appStore }: { store?: AppStore }) {
   ) : (
     <>
       <StatusBar style="dark" />
-      {chooseFlow(Boolean(user), decision.switchRoute) === 'signIn' ? (
+      {!authKnown ? (
+        <LoadingScreen testID="startup-loading" />
+      ) : chooseFlow(Boolean(user), decision.switchRoute) === 'signIn' ? (
         <SignInScreen />
       ) : (
         <AppNavigator user={user} params={decision.params} switchRoute={decision.switchRoute} />
@@ -95,6 +102,7 @@ export default function AppRoot({ store = appStore }: { store?: AppStore }) {
         <SafeAreaProvider initialMetrics={startMetrics()}>
           <View style={styles.fill} testID="app-root">
             {Platform.OS === 'ios' ? <SafeAreaView style={[styles.fill, styles.white]}>{content}</SafeAreaView> : content}
+            <SaveStatusBanner />
             <CropEditorHost />
             <AlertHost />
           </View>

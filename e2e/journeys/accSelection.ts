@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { keepScreenshot, type Journey } from '../harness';
+import { dropStoredField } from './localStore';
 import { signInToHome } from './road';
 import { acceptAlert, connectAccount, pickAccount, type AccountFamily } from './wizardRoad';
 
@@ -23,16 +24,9 @@ const CASES: Case[] = [
   { family: 'tiktok', docId: 'seed-1780000000000000001', connection: 'tiktokAds', message: 'Please connect to TikTok Ads', title: 'TikTok Ads' },
 ];
 
-/** Drops a connection from every workspace in the local backend's stored image, then reloads the app on it. */
+/** Drops a connection from every workspace in the local backend's stored documents, then reloads the app on them. */
 async function dropConnection(page: Page, field: Case['connection']): Promise<void> {
-  // the local backend writes its image a moment after each change
-  await page.waitForTimeout(500);
-  await page.evaluate((f) => {
-    const key = 'mivo.localFirestore';
-    const image = JSON.parse(localStorage.getItem(key) ?? '{}') as { docs?: Record<string, Record<string, unknown>> };
-    for (const [path, doc] of Object.entries(image.docs ?? {})) if (path.startsWith('platformServices/')) delete doc[f];
-    localStorage.setItem(key, JSON.stringify(image));
-  }, field);
+  await dropStoredField(page, 'platformServices/', field);
   await page.reload();
 }
 

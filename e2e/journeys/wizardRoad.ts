@@ -1,4 +1,5 @@
 import type { BrowserContext, Locator, Page } from 'playwright-core';
+import { storedDocuments } from './localStore';
 import { makePng, makeVideo } from '../../sandbox/seed/media';
 import { keepScreenshot, type JourneyContext } from '../harness';
 import { consent, openApp } from './session';
@@ -867,14 +868,7 @@ export async function expectHomeCards(page: Page, count: number, timeoutMs = 20_
 }
 
 /** The local backend's documents whose path begins with `prefix`, as the page stored them. */
-export async function storedDocs(page: Page, prefix: string): Promise<Record<string, Record<string, unknown>>> {
-  // The local backend writes its image to device storage a moment after each change.
-  await page.waitForTimeout(100);
-  return page.evaluate((p) => {
-    const image = JSON.parse(localStorage.getItem('mivo.localFirestore') ?? '{}') as { docs?: Record<string, Record<string, unknown>> };
-    return Object.fromEntries(Object.entries(image.docs ?? {}).filter(([path]) => path.startsWith(p)));
-  }, prefix);
-}
+export const storedDocs = storedDocuments;
 
 /** The launch counter and the launch usage records of every workspace, summed. */
 export async function launchTally(page: Page): Promise<{ counter: number; usage: number; results: number }> {

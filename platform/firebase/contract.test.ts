@@ -6,6 +6,7 @@ import { tokensFor } from '@/sandbox/routes/consent';
 import { createLocalPlatform } from './local';
 import { Engine, type DeviceStorage } from './local/engine';
 import { createLocalFirestore } from './local/firestore';
+import { memoryRecords, type MemoryRecords } from './local/records/memory';
 import type { AuthApi, DocumentChange, DocumentSnapshot, FirestoreApi, QuerySnapshot } from './types';
 import { emulatorTier, type Tier } from './testing/emulators';
 
@@ -310,30 +311,6 @@ describe('local engine', () => {
     await expect(fs.setDoc(ref, { f: () => 1 })).rejects.toThrow(/function/);
   });
 
-  it('persists to device storage and loads the image again', async () => {
-    const storage = memoryStorage();
-    const first = createLocalFirestore({ storage, seedUrl: null });
-    await first.setDoc(first.doc(first.db, 'results', 'w', 'results', 'r'), { at: first.Timestamp.fromMillis(1234), n: [1, { a: 'b' }] });
-    await first.engine.flush();
-    const second = createLocalFirestore({ storage, seedUrl: null });
-    const data = (await second.getDoc(second.doc(second.db, 'results', 'w', 'results', 'r'))).data()!;
-    expect(data.n).toEqual([1, { a: 'b' }]);
-    expect(data.at).toBeInstanceOf(second.Timestamp);
-    expect(data.at.toMillis()).toBe(1234);
-  });
-
-  it('reports a corrupt image once and starts empty', async () => {
-    const storage = memoryStorage({ 'mivo.localFirestore': '{"v":1,"docs":{"odd":{}' });
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const fs = createLocalFirestore({ storage, seedUrl: null });
-    expect((await fs.getDocs(fs.collection(fs.db, 'odd'))).size).toBe(0);
-    await fs.setDoc(fs.doc(fs.db, 'ok', '1'), { v: 1 });
-    await fs.engine.flush();
-    expect(warn).toHaveBeenCalledTimes(1);
-    warn.mockRestore();
-    expect(JSON.parse(storage.items.get('mivo.localFirestore')!).docs).toEqual({ 'ok/1': { v: 1 } });
-  });
-
   it('loads the seed into an empty store, with timestamps, and starts empty when it cannot', async () => {
     const seedFetch = (async () =>
       new Response(JSON.stringify({ documents: { 'users/u': { createdAt: { __ts: 5000 } }, bad: { x: 1 } } }), { status: 200 })) as typeof fetch;
@@ -353,6 +330,7 @@ process.stdout.write('Auth emulator not available: the auth cases run against th
 describe('local auth and services (against the sandbox)', () => {
   let sandbox: RunningSandbox;
   let storage: ReturnType<typeof memoryStorage>;
+  let records: MemoryRecords;
   let platform: ReturnType<typeof createLocalPlatform>;
   let now = 1_800_000_000_000;
   const make = () =>
@@ -362,6 +340,7 @@ describe('local auth and services (against the sandbox)', () => {
       storageDownloadPrefix: `${sandbox.url}/storage/`,
       persistence: true,
       storage,
+      records,
       now: () => now,
       passwordIterations: 1000,
     });
@@ -372,6 +351,7 @@ describe('local auth and services (against the sandbox)', () => {
   afterAll(() => sandbox.close());
   beforeEach(() => {
     storage = memoryStorage();
+    records = memoryRecords();
     platform = make();
   });
 
@@ -385,7 +365,9 @@ describe('local auth and services (against the sandbox)', () => {
     await until(states, 2);
     expect(states).toEqual([null, 'new@example.com']);
     expect(user).toMatchObject({ email: 'new@example.com', emailVerified: false, providerData: [expect.objectContaining({ providerId: 'password' })] });
-    expect([...storage.items.values()].join()).not.toContain('secret1');
+    const kept = [...storage.items.values(), ...[...records.stores.values()].flatMap((m) => [...m.values()])].join();
+    expect(kept).toContain('new@example.com');
+    expect(kept).not.toContain('secret1');
 
     const again = make();
     const restored: (string | null)[] = [];

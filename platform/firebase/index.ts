@@ -37,6 +37,7 @@ function choose(): FirebasePlatform & { local: LocalControls | null } {
 
 const impl = choose();
 
+export type { PersistenceStatus as LocalPersistenceStatus } from './local';
 export type {
   Unsubscribe,
   DocumentData,

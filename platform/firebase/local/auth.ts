@@ -11,6 +11,8 @@ import type {
   UserInfo,
 } from '../types';
 import type { DeviceStorage } from './engine';
+import { META_KEY } from './persist';
+import type { RecordStore } from './records/types';
 import { checkPassword, hashPassword, PBKDF2_ITERATIONS, sha256Hex, type PasswordHash } from './passwords';
 import { randomHex, randomId } from './random';
 
@@ -99,6 +101,9 @@ class LocalAuth implements Auth {
 }
 
 export interface LocalAuthOptions {
+  /** Where accounts and the session are kept; null keeps them in memory only. */
+  records?: RecordStore | null;
+  /** Key-value storage where an older version kept them, brought over once. */
   storage: DeviceStorage | null;
   sandboxUrl: string;
   consentBaseUrl: string;
@@ -106,6 +111,8 @@ export interface LocalAuthOptions {
   now?: () => number;
   iterations?: number;
   storageKey?: string;
+  /** Start-up: the first auth report also waits for this (the documents being read). */
+  whenDataReady?: () => Promise<void>;
   /** A request to the sandbox that takes longer fails (default 30 s). */
   requestTimeoutMs?: number;
 }
@@ -135,32 +142,67 @@ export function createLocalAuth(options: LocalAuthOptions): AuthApi & { reset():
   const listeners = new Set<(user: User | null) => void>();
   let loaded: Promise<void> | null = null;
 
+  const legacyKeys = [`${storageKey}.accounts`, `${storageKey}.session`] as const;
+  const records = options.records ?? null;
+  let unreadable = false;
+
+  /** The stored accounts and session: from the record store, or once from an older version's keys. */
+  const readStored = async (): Promise<{ accounts: string | null; session: string | null; migrated: boolean }> => {
+    if (!records) return { accounts: null, session: null, migrated: false };
+    const rows = new Map(await records.entries());
+    if (rows.has(META_KEY)) return { accounts: rows.get('accounts') ?? null, session: rows.get('session') ?? null, migrated: false };
+    const legacy = options.storage;
+    const [a, s] = legacy ? await Promise.all(legacyKeys.map((k) => legacy.getItem(k).catch(() => null))) : [null, null];
+    return { accounts: a ?? null, session: s ?? null, migrated: true };
+  };
+
   const ready = () => {
-    loaded ??= (async () => {
-      if (!options.storage) return;
-      try {
-        const raw = await options.storage.getItem(`${storageKey}.accounts`);
-        const list = raw ? (JSON.parse(raw) as StoredAccount[]) : [];
-        accounts = new Map(list.map((a) => [a.uid, a]));
-        const rawSession = await options.storage.getItem(`${storageKey}.session`);
-        session = rawSession ? (JSON.parse(rawSession) as StoredSession) : null;
-      } catch {
-        console.warn('The stored local accounts could not be read and were replaced by none.');
-        accounts = new Map();
-        session = null;
-      }
-      const account = session ? accounts.get(session.uid) : undefined;
-      if (!account) session = null;
-      auth.currentUser = account ? new LocalUser(account) : null;
-    })();
+    loaded ??= Promise.all([readAccounts(), options.whenDataReady?.().catch(() => undefined)]).then(() => undefined);
     return loaded;
   };
 
+  const readAccounts = async () => {
+    if (!records) return;
+    let stored: Awaited<ReturnType<typeof readStored>>;
+    try {
+      stored = await readStored();
+    } catch (e) {
+      // Not read: this run keeps its accounts in memory, so as not to write over the stored ones.
+      console.warn(`The stored local accounts could not be read (${(e as Error).message}).`);
+      unreadable = true;
+      return;
+    }
+    try {
+      const list = stored.accounts ? (JSON.parse(stored.accounts) as StoredAccount[]) : [];
+      accounts = new Map(list.map((a) => [a.uid, a]));
+      session = stored.session ? (JSON.parse(stored.session) as StoredSession) : null;
+    } catch {
+      console.warn('The stored local accounts could not be read and were replaced by none.');
+      accounts = new Map();
+      session = null;
+    }
+    const account = session ? accounts.get(session.uid) : undefined;
+    if (!account) session = null;
+    auth.currentUser = account ? new LocalUser(account) : null;
+    if (stored.migrated) {
+      try {
+        await save();
+        const legacy = options.storage;
+        if (legacy) for (const k of legacyKeys) await legacy.removeItem(k);
+      } catch {
+        // written with the next change; the old keys stay until then
+      }
+    }
+  };
+
   const save = async () => {
-    if (!options.storage) return;
-    await options.storage.setItem(`${storageKey}.accounts`, JSON.stringify([...accounts.values()]));
-    if (session) await options.storage.setItem(`${storageKey}.session`, JSON.stringify(session));
-    else await options.storage.removeItem(`${storageKey}.session`);
+    if (!records || unreadable) return;
+    const puts: [string, string][] = [
+      [META_KEY, '{"v":1}'],
+      ['accounts', JSON.stringify([...accounts.values()])],
+    ];
+    if (session) puts.push(['session', JSON.stringify(session)]);
+    await records.write(puts, session ? [] : ['session']);
   };
 
   const emit = () => {

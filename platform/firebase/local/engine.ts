@@ -11,6 +11,8 @@ import {
   indexKey,
   valuesEqual,
 } from './values';
+import { Persister, type PersistenceStatus } from './persist';
+import type { RecordStore } from './records/types';
 
 export interface DeviceStorage {
   getItem(key: string): Promise<string | null>;
@@ -19,15 +21,19 @@ export interface DeviceStorage {
 }
 
 export interface EngineOptions {
-  /** Where the image is kept; null keeps everything in memory only. */
+  /** Where documents are kept, one record each; null keeps everything in memory only. */
+  records?: RecordStore | null;
+  /** Key-value storage where an older version kept the whole database as one image, brought over once. */
   storage?: DeviceStorage | null;
   storageKey?: string;
   /** Address of the seed loaded into an empty store; null loads none. */
   seedUrl?: string | null;
   fetch?: typeof fetch;
   now?: () => number;
-  /** Delay before the image is written after a change. */
+  /** Wait before changes are written, so a burst lands in one write. */
   persistDelayMs?: number;
+  /** Waits between retries of a refused write. */
+  retryMs?: readonly number[];
 }
 
 export interface StoredDoc {
@@ -246,9 +252,14 @@ export class Engine {
   private readyPromise: Promise<void> | null = null;
   private queue: (() => void)[] = [];
   private draining = false;
-  private saveTimer: ReturnType<typeof setTimeout> | null = null;
-  private saving: Promise<void> | null = null;
-  private readonly opts: Required<Omit<EngineOptions, 'fetch'>> & { fetch?: typeof fetch };
+  private readonly persister: Persister | null;
+  private readonly opts: {
+    storage: DeviceStorage | null;
+    storageKey: string;
+    seedUrl: string | null;
+    fetch?: typeof fetch;
+    now: () => number;
+  };
 
   constructor(options: EngineOptions = {}) {
     this.opts = {
@@ -257,8 +268,21 @@ export class Engine {
       seedUrl: options.seedUrl ?? null,
       fetch: options.fetch,
       now: options.now ?? Date.now,
-      persistDelayMs: options.persistDelayMs ?? 30,
     };
+    this.persister = options.records
+      ? new Persister({
+          store: options.records,
+          read: (path) => this.getDoc(path)?.data ?? null,
+          encode: (data) => JSON.stringify(encodeValue(data)),
+          decode: (raw) => {
+            const data = decodeValue(JSON.parse(raw));
+            if (!isMap(data)) throw new Error('not a document');
+            return data;
+          },
+          delayMs: options.persistDelayMs,
+          retryMs: options.retryMs,
+        })
+      : null;
   }
 
   /** Loads the persisted image (or the seed) on first use. */
@@ -268,25 +292,55 @@ export class Engine {
   }
 
   private async load(): Promise<void> {
-    const { storage, storageKey } = this.opts;
-    if (storage) {
-      let raw: string | null = null;
-      try {
-        raw = await storage.getItem(storageKey);
-      } catch {
-        raw = null;
-      }
-      if (raw !== null) {
-        try {
-          this.loadImage(raw);
-          return;
-        } catch (e) {
-          console.warn(`The stored local database could not be read and was replaced by an empty one (${(e as Error).message}).`);
-          this.collections.clear();
-        }
-      }
+    const persister = this.persister;
+    if (!persister) {
+      await this.loadSeed();
+      return;
     }
-    await this.loadSeed();
+    let stored: Map<string, DocumentData> | null;
+    try {
+      stored = await persister.load();
+    } catch {
+      // Unreadable: the status says so; changes made now are still written, document by document.
+      return;
+    }
+    if (stored) {
+      for (const [path, data] of stored) if (isDocumentPath(path)) this.put(path, data);
+      await this.dropLegacyImage();
+      return;
+    }
+    // First start on this store: bring over the image an older version kept, else the seed.
+    const migrated = await this.loadLegacyImage();
+    // Without a seed nothing is marked, so the next start asks for it again.
+    if (!migrated && !(await this.loadSeed())) return;
+    const paths = [...this.collections].flatMap(([coll, c]) => [...c.docs.keys()].map((id) => `${coll}/${id}`));
+    try {
+      await persister.adopt(paths);
+    } catch {
+      // Kept in memory and retried; the old image stays until the documents are written.
+      return;
+    }
+    if (migrated) await this.dropLegacyImage();
+  }
+
+  private async loadLegacyImage(): Promise<boolean> {
+    const { storage, storageKey } = this.opts;
+    if (!storage) return false;
+    let raw: string | null = null;
+    try {
+      raw = await storage.getItem(storageKey);
+    } catch {
+      raw = null;
+    }
+    if (raw === null) return false;
+    try {
+      this.loadImage(raw);
+      return true;
+    } catch (e) {
+      console.warn(`The stored local database could not be read and was replaced by an empty one (${(e as Error).message}).`);
+      this.collections.clear();
+      return false;
+    }
   }
 
   private loadImage(raw: string): void {
@@ -300,29 +354,39 @@ export class Engine {
     }
   }
 
-  private async loadSeed(): Promise<void> {
+  private async dropLegacyImage(): Promise<void> {
+    const { storage, storageKey } = this.opts;
+    try {
+      if (storage && (await storage.getItem(storageKey)) !== null) await storage.removeItem(storageKey);
+    } catch {
+      // left for the next start
+    }
+  }
+
+  /** Loads the seed; answers how many documents it held. */
+  private async loadSeed(): Promise<number> {
     const { seedUrl } = this.opts;
     const doFetch = this.opts.fetch ?? globalThis.fetch;
-    if (!seedUrl || !doFetch) return;
+    let n = 0;
+    if (!seedUrl || !doFetch) return n;
     const abort = typeof AbortController === 'function' ? new AbortController() : null;
     const timer = abort ? setTimeout(() => abort.abort(), 3000) : null;
     try {
       const res = await doFetch(seedUrl, abort ? { signal: abort.signal } : undefined);
-      if (!res.ok) return;
+      if (!res.ok) return n;
       const body = (await res.json()) as { documents?: Record<string, unknown> };
-      let n = 0;
       for (const [path, data] of Object.entries(body.documents ?? {})) {
         if (isDocumentPath(path) && isMap(data)) {
           this.put(path, decodeValue(data) as DocumentData);
           n++;
         }
       }
-      if (n) this.schedulePersist();
     } catch {
       // No sandbox: start empty.
     } finally {
       if (timer) clearTimeout(timer);
     }
+    return n;
   }
 
   private coll(path: string, create: true): CollectionState;
@@ -462,7 +526,7 @@ export class Engine {
     }
     if (changed.length) {
       this.notify(changed);
-      this.schedulePersist();
+      this.persister?.changed(changed.map((c) => c.path));
     }
     return true;
   }
@@ -576,52 +640,22 @@ export class Engine {
 
   // ---- persistence ----
 
-  private schedulePersist(): void {
-    if (!this.opts.storage || this.saveTimer) return;
-    this.saveTimer = setTimeout(() => {
-      this.saveTimer = null;
-      void this.save();
-    }, this.opts.persistDelayMs);
+  /** Whether every change is on the device; null when nothing is kept there. */
+  persistence(): PersistenceStatus | null {
+    return this.persister?.status() ?? null;
   }
 
-  image(): string {
-    const docs: Record<string, unknown> = {};
-    for (const [coll, c] of this.collections) for (const [id, d] of c.docs) docs[`${coll}/${id}`] = encodeValue(d.data);
-    return JSON.stringify({ v: IMAGE_VERSION, docs });
+  onPersistence(listener: (s: PersistenceStatus) => void): () => void {
+    return this.persister?.subscribe(listener) ?? (() => undefined);
   }
 
-  private async save(): Promise<void> {
-    const storage = this.opts.storage;
-    if (!storage) return;
-    const prior = this.saving;
-    const run = (async () => {
-      await prior;
-      try {
-        await storage.setItem(this.opts.storageKey, this.image());
-      } catch (e) {
-        console.warn('The local database could not be stored:', (e as Error).message);
-      }
-    })();
-    this.saving = run;
-    await run;
-  }
-
-  /** Writes any pending change to device storage now. */
+  /** Writes any pending change to device storage now; rejects when the device refuses it. */
   async flush(): Promise<void> {
-    if (this.saveTimer) {
-      clearTimeout(this.saveTimer);
-      this.saveTimer = null;
-      await this.save();
-    } else {
-      await this.saving;
-    }
+    await this.persister?.flush();
   }
 
-  /** Forgets every document and listener (and the stored image). */
+  /** Forgets every document and listener (and what is stored). */
   async reset(): Promise<void> {
-    if (this.saveTimer) clearTimeout(this.saveTimer);
-    this.saveTimer = null;
-    await this.saving;
     for (const c of this.collections.values()) for (const l of c.queryListeners) l.active = false;
     for (const s of this.docListeners.values()) for (const l of s) l.active = false;
     this.collections.clear();
@@ -629,6 +663,7 @@ export class Engine {
     this.writeSeq.clear();
     this.queue = [];
     this.readyPromise = Promise.resolve();
+    await this.persister?.reset();
     if (this.opts.storage) await this.opts.storage.removeItem(this.opts.storageKey);
   }
 }

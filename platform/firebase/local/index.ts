@@ -3,6 +3,10 @@ import type { FirebasePlatform } from '../types';
 import { createLocalAuth } from './auth';
 import type { DeviceStorage, Engine } from './engine';
 import { createLocalFirestore } from './firestore';
+import { onLeaving } from './leaving';
+import type { PersistenceStatus } from './persist';
+import { deviceRecords } from './records/device';
+import type { OpenRecords } from './records/types';
 import { createLocalAnalytics, createLocalMessaging, createLocalRemoteConfig, createLocalStorage } from './services';
 
 export interface LocalPlatformOptions {
@@ -11,7 +15,10 @@ export interface LocalPlatformOptions {
   storageDownloadPrefix: string;
   /** Keep documents and accounts in device storage. */
   persistence: boolean;
-  /** Device storage; AsyncStorage (localStorage on web) by default. */
+  /** Where documents and accounts are kept: IndexedDB in a browser, SQLite on phones, by default. */
+  records?: OpenRecords;
+  /** Key-value storage (AsyncStorage: localStorage on web) for small settings, and where an older
+   * version kept the whole database, brought over to the record store once. */
   storage?: DeviceStorage;
   fetch?: typeof fetch;
   now?: () => number;
@@ -25,22 +32,38 @@ export interface LocalPlatformOptions {
 
 export interface LocalControls {
   engine: Engine;
-  /** Writes pending changes to device storage now. */
+  /** Writes pending changes to device storage now; rejects when the device refuses them. */
   flush(): Promise<void>;
+  /** Whether every change is on the device (null when nothing is kept there), and its changes. */
+  persistence: {
+    status(): PersistenceStatus | null;
+    subscribe(listener: (s: PersistenceStatus) => void): () => void;
+  };
   /** Forgets every document, account and session. */
   reset(): Promise<void>;
 }
 
 export function createLocalPlatform(o: LocalPlatformOptions): FirebasePlatform & { local: LocalControls } {
   const storage: DeviceStorage = o.storage ?? AsyncStorage;
+  const open = o.records ?? deviceRecords;
   const fs = createLocalFirestore({
+    records: o.persistence ? open('firestore') : null,
     storage: o.persistence ? storage : null,
     seedUrl: o.seed === false ? null : `${o.sandboxUrl}/__sandbox/local-seed`,
     fetch: o.fetch,
     now: o.now,
   });
+  if (o.persistence) {
+    // Read at once, beside the accounts; the first auth report waits for both.
+    void fs.engine.ready();
+    onLeaving(() => {
+      fs.engine.flush().catch(() => undefined);
+    });
+  }
   const authApi = createLocalAuth({
+    records: o.persistence ? open('auth') : null,
     storage: o.persistence ? storage : null,
+    whenDataReady: () => fs.engine.ready(),
     sandboxUrl: o.sandboxUrl,
     consentBaseUrl: o.consentBaseUrl,
     fetch: o.fetch,
@@ -62,6 +85,10 @@ export function createLocalPlatform(o: LocalPlatformOptions): FirebasePlatform &
     local: {
       engine,
       flush: () => engine.flush(),
+      persistence: {
+        status: () => engine.persistence(),
+        subscribe: (listener) => engine.onPersistence(listener),
+      },
       async reset() {
         await engine.reset();
         await resetAuth();
@@ -72,3 +99,4 @@ export function createLocalPlatform(o: LocalPlatformOptions): FirebasePlatform &
 }
 
 export { Timestamp } from './values';
+export type { PersistenceStatus } from './persist';

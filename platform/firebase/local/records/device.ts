@@ -1,0 +1,2 @@
+// The device's record store on phones.
+export { sqliteRecords as deviceRecords } from './sqlite';

@@ -1,0 +1,2 @@
+// The device's record store in a browser.
+export { indexedDbRecords as deviceRecords } from './indexedDb';
