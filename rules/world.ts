@@ -49,6 +49,13 @@ export const TOKENS: Record<Exclude<Who, 'signed out'>, Identity> = {
   'new user': person(VICTIM, 'victim'),
 };
 
+/** The address on a user's sign-in token. */
+export function emailOf(uid: string): string {
+  const found = Object.values(TOKENS).find((t) => t.uid === uid);
+  if (!found) throw new Error(`no token for ${uid}`);
+  return found.token.email;
+}
+
 export const PENDING_CAROL = {
   email: 'carol@example.com',
   workspaces: [{ workspaceId: TEAM, name: 'Team', admin: ALICE }],
