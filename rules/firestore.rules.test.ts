@@ -11,7 +11,7 @@ import {
 import firebase from 'firebase/compat/app';
 import 'firebase/compat/firestore';
 import { findFirestoreJar, startFirestoreEmulator, type RunningEmulator } from '@/platform/firebase/testing/emulators';
-import { ALICE, BOB, CAROL, DAVE, NEW_WS, PENDING_CAROL, TEAM, TOKENS, VICTIM, emailOf, member, seedWorld, type Who } from './world';
+import { ALICE, BOB, CAROL, DAVE, NEW_WS, NOMAIL, PENDING_CAROL, TEAM, TOKENS, VICTIM, emailOf, member, seedWorld, type Who } from './world';
 
 type Db = firebase.firestore.Firestore;
 const FV = firebase.firestore.FieldValue;
@@ -96,7 +96,8 @@ const newWorkspace = (id: string, uid: string, extra: object = {}) => ({
   adminEmail: emailOf(uid),
   adminName: uid,
   timeStamp: FV.serverTimestamp(),
-  teamMembers: [teamMember(uid, emailOf(uid))],
+  // as the app writes it: an account without an address gets an empty text in its entry
+  teamMembers: [teamMember(uid, emailOf(uid) ?? '')],
   ...extra,
 });
 
@@ -255,6 +256,11 @@ const cases: Case[] = [
   { who: 'owner', does: "creates a workspace whose own entry carries someone else's address", allowed: false, run: createWithDefaults(NEW_WS, ALICE, { teamMembers: [teamMember(ALICE, 'bob@example.com')] }) },
   { who: 'owner', does: "creates a workspace whose only entry is someone else's", allowed: false, run: createWithDefaults(NEW_WS, ALICE, { teamMembers: [teamMember(BOB, 'bob@example.com')] }) },
   { who: 'owner', does: 'changes the admin address of the team workspace', allowed: false, run: update(`workspaces/${TEAM}`, { adminEmail: 'bob@example.com' }) },
+
+  { who: 'no address', does: 'creates own personal workspace as the app writes it without an address', allowed: true, run: set(`workspaces/${NOMAIL}`, newWorkspace(NOMAIL, NOMAIL)) },
+  { who: 'no address', does: "creates own personal workspace with someone else's address", allowed: false, run: set(`workspaces/${NOMAIL}`, newWorkspace(NOMAIL, NOMAIL, { teamMembers: [teamMember(NOMAIL, 'alice@example.com')] })) },
+
+  { who: 'no address', does: "creates own personal workspace naming someone else's address as admin", allowed: false, run: set(`workspaces/${NOMAIL}`, newWorkspace(NOMAIL, NOMAIL, { adminEmail: 'alice@example.com' })) },
 
   // content: names are texts of bounded length, new workspaces hold only their own fields
   { who: 'owner', does: 'creates a workspace named with 60 characters', allowed: true, run: createWithDefaults(NEW_WS, ALICE, { name: 'n'.repeat(60) }) },
