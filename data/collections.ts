@@ -15,12 +15,15 @@ export const APP_NOTIFICATION_COLLECTION = collection(db, 'notification');
 export const FCM_TOKENS = collection(db, 'fcmTokens');
 export const YOUTUBE_CAMPAIGNS_COLLECTION = collection(db, 'youtubeCampaigns');
 export const YOUTUBE_NO_AD_ACCOUNT_CAMPAIGNS_COLLECTION = collection(db, 'youtubeNoAdAccountCampaigns');
+/** Marks of deleted workspaces: an id once deleted is never a workspace again. */
+export const DELETED_WORKSPACES_COLLECTION = collection(db, 'deletedWorkspaces');
 
 // Document handles by id.
 export const userDoc = (uid: string) => doc(USERS_COLLECTION, uid);
 export const userDataDoc = (id: string) => doc(USER_DATA_AND_CHATBOT_COLLECTION, id);
 export const sessionDoc = (id: string) => doc(SESSIONS_COLLECTION, id);
 export const workspaceDoc = (id: string) => doc(WORKSPACES_COLLECTION, id);
+export const deletedWorkspaceDoc = (id: string) => doc(DELETED_WORKSPACES_COLLECTION, id);
 export const platformServicesDoc = (id: string) => doc(PLATFORM_SERVICES_COLLECTION, id);
 export const counterDoc = (id: string) => doc(COUNTER_COLLECTION, id);
 export const resultsCollection = (id: string) => collection(db, 'results', id, 'results');

@@ -11,7 +11,7 @@ import {
 import firebase from 'firebase/compat/app';
 import 'firebase/compat/firestore';
 import { findFirestoreJar, startFirestoreEmulator, type RunningEmulator } from '@/platform/firebase/testing/emulators';
-import { ALICE, BOB, CAROL, DAVE, NEW_WS, PENDING_CAROL, TEAM, TOKENS, VICTIM, member, seedWorld, type Who } from './world';
+import { ALICE, BOB, CAROL, DAVE, NEW_WS, NOMAIL, PENDING_CAROL, TEAM, TOKENS, VICTIM, emailOf, member, seedWorld, type Who } from './world';
 
 type Db = firebase.firestore.Firestore;
 const FV = firebase.firestore.FieldValue;
@@ -93,19 +93,53 @@ const newWorkspace = (id: string, uid: string, extra: object = {}) => ({
   admin: uid,
   admins: [uid],
   uids: [uid],
-  adminEmail: `${uid}@example.com`,
+  adminEmail: emailOf(uid),
   adminName: uid,
   timeStamp: FV.serverTimestamp(),
-  teamMembers: [teamMember(uid, `${uid}@example.com`)],
+  // as the app writes it: an account without an address gets an empty text in its entry
+  teamMembers: [teamMember(uid, emailOf(uid) ?? '')],
   ...extra,
 });
 
-const createWithDefaults = (id: string, uid: string) => (db: Db) => {
+const createWithDefaults = (id: string, uid: string, extra: object = {}) => (db: Db) => {
   const batch = db.batch();
   batch.set(db.doc(`userDataAndChatbot/${id}`), { isUserDataAndChatbot: true });
-  batch.set(db.doc(`workspaces/${id}`), newWorkspace(id, uid));
+  batch.set(db.doc(`workspaces/${id}`), newWorkspace(id, uid, extra));
   return batch.commit();
 };
+
+/** The deletion as the app writes it: the workspace goes and its mark comes, in one batch. */
+const deleteWithMark = (id: string, uid: string, mark: object = {}) => (db: Db) => {
+  const batch = db.batch();
+  batch.delete(db.doc(`workspaces/${id}`));
+  batch.set(db.doc(`deletedWorkspaces/${id}`), { deletedBy: uid, timeStamp: FV.serverTimestamp(), ...mark });
+  return batch.commit();
+};
+
+/** The team workspace as gone before marks existed: its other documents are still there. */
+const deletedLongAgo = remove(`workspaces/${TEAM}`);
+/** The team workspace deleted by the app, mark and all, leaving only what it left behind. */
+const deletedWithMark = async (db: Db) => {
+  await db.doc(`deletedWorkspaces/${TEAM}`).set({ deletedBy: ALICE, timeStamp: FV.serverTimestamp() });
+  await db.doc(`workspaces/${TEAM}`).delete();
+};
+/** Only results stay behind (the other documents were never written). */
+const onlyResultsLeft = async (db: Db) => {
+  await Promise.all(['platformServices', 'sessions', 'counter', 'userDataAndChatbot'].map((c) => db.doc(`${c}/${TEAM}`).delete()));
+  await deletedWithMark(db);
+};
+
+const result = (docId: string, extra: object = {}) => ({
+  resultId: '9',
+  docId,
+  type: 'Facebook',
+  status: 'Enable',
+  isPaused: false,
+  isPayment: true,
+  isNoAdsAccount: false,
+  timeStamp: FV.serverTimestamp(),
+  ...extra,
+});
 
 const cases: Case[] = [
   // users: one's own sign-in data only
@@ -144,7 +178,7 @@ const cases: Case[] = [
   { who: 'owner', does: 'adds a member', allowed: true, run: update(`workspaces/${TEAM}`, { uids: FV.arrayUnion(DAVE), teamMembers: FV.arrayUnion(teamMember(DAVE, 'dave@example.com')) }) },
   { who: 'owner', does: 'removes a member', allowed: true, run: update(`workspaces/${TEAM}`, { uids: FV.arrayRemove(BOB) }) },
   { who: 'owner', does: 'invites an address', allowed: true, run: update(`workspaces/${TEAM}`, { emails: FV.arrayUnion('zed@example.com'), teamMembers: FV.arrayUnion({ email: 'zed@example.com' }) }) },
-  { who: 'owner', does: 'deletes the team workspace', allowed: true, run: remove(`workspaces/${TEAM}`) },
+  { who: 'owner', does: 'deletes the team workspace, leaving its mark', allowed: true, run: deleteWithMark(TEAM, ALICE) },
   { who: 'owner', does: 'deletes own personal workspace', allowed: false, run: remove(`workspaces/${ALICE}`) },
   { who: 'owner', does: 'hands the workspace to someone else', allowed: false, run: update(`workspaces/${TEAM}`, { admin: BOB }) },
   { who: 'owner', does: 'removes themself from the members', allowed: false, run: update(`workspaces/${TEAM}`, { uids: FV.arrayRemove(ALICE) }) },
@@ -169,6 +203,105 @@ const cases: Case[] = [
   { who: 'owner', does: 'creates a workspace listing someone else as member', allowed: false, run: set(`workspaces/${NEW_WS}`, newWorkspace(NEW_WS, ALICE, { uids: [ALICE, BOB] })) },
   { who: 'owner', does: 'creates a workspace with pending invitations', allowed: false, run: set(`workspaces/${NEW_WS}`, newWorkspace(NEW_WS, ALICE, { emails: ['x@example.com'] })) },
   { who: 'other', does: 'creates a workspace naming someone else admin', allowed: false, run: set(`workspaces/${NEW_WS}`, newWorkspace(NEW_WS, ALICE)) },
+
+  // a deleted workspace's id is never a workspace again: its connections, session and results stay behind
+  { who: 'owner', does: 'deletes the team workspace without leaving its mark', allowed: false, run: remove(`workspaces/${TEAM}`) },
+  { who: 'member', does: 'deletes the team workspace, leaving its mark', allowed: false, run: deleteWithMark(TEAM, BOB) },
+  { who: 'owner', does: 'deletes own personal workspace, leaving its mark', allowed: false, run: deleteWithMark(ALICE, ALICE) },
+  { who: 'owner', does: 'marks the team workspace deleted while keeping it', allowed: false, run: set(`deletedWorkspaces/${TEAM}`, { deletedBy: ALICE, timeStamp: FV.serverTimestamp() }) },
+  { who: 'other', does: 'marks a new id deleted', allowed: false, run: set(`deletedWorkspaces/${NEW_WS}`, { deletedBy: DAVE, timeStamp: FV.serverTimestamp() }) },
+  { who: 'owner', does: 'deletes the team workspace naming someone else in the mark', allowed: false, run: deleteWithMark(TEAM, ALICE, { deletedBy: BOB }) },
+  { who: 'owner', does: 'deletes the team workspace with a mark that carries more', allowed: false, run: deleteWithMark(TEAM, ALICE, { note: 'x' }) },
+  { who: 'owner', does: 'reads the mark of a deleted workspace', allowed: false, setup: deletedWithMark, run: get(`deletedWorkspaces/${TEAM}`) },
+  { who: 'owner', does: 'removes the mark of a deleted workspace', allowed: false, setup: deletedWithMark, run: remove(`deletedWorkspaces/${TEAM}`) },
+  { who: 'owner', does: 'rewrites the mark of a deleted workspace', allowed: false, setup: deletedWithMark, run: set(`deletedWorkspaces/${TEAM}`, { deletedBy: ALICE, timeStamp: FV.serverTimestamp() }) },
+  { who: 'member', does: 'creates a workspace again under a deleted id (former member)', allowed: false, setup: deletedWithMark, run: createWithDefaults(TEAM, BOB) },
+  { who: 'owner', does: 'creates own deleted workspace again', allowed: false, setup: deletedWithMark, run: createWithDefaults(TEAM, ALICE) },
+  { who: 'other', does: 'creates a workspace again where only results stayed behind', allowed: false, setup: onlyResultsLeft, run: createWithDefaults(TEAM, DAVE) },
+  { who: 'member', does: 'creates a workspace again under an id deleted before marks existed', allowed: false, setup: deletedLongAgo, run: createWithDefaults(TEAM, BOB) },
+  { who: 'other', does: 'creates a workspace under an id whose session stayed behind', allowed: false, setup: (db) => db.doc(`sessions/${NEW_WS}`).set({ fbAccessToken: 'left-token' }), run: createWithDefaults(NEW_WS, DAVE) },
+  { who: 'other', does: 'creates a workspace under an id whose connections stayed behind', allowed: false, setup: (db) => db.doc(`platformServices/${NEW_WS}`).set({ facebookAds: { refreshToken: 'x' } }), run: createWithDefaults(NEW_WS, DAVE) },
+  { who: 'member', does: 'reads the connections of a deleted workspace', allowed: false, setup: deletedWithMark, run: get(`platformServices/${TEAM}`) },
+  { who: 'member', does: 'reads the session of a deleted workspace', allowed: false, setup: deletedWithMark, run: get(`sessions/${TEAM}`) },
+  { who: 'member', does: 'lists the results of a deleted workspace', allowed: false, setup: deletedWithMark, run: listAll(`results/${TEAM}/results`) },
+  { who: 'member', does: 'writes the connections of a deleted workspace', allowed: false, setup: deletedWithMark, run: set(`platformServices/${TEAM}`, { facebookAds: { refreshToken: 'x' } }, true) },
+
+  // kinds: the member lists are lists, of texts (ids, addresses) or of entries
+  { who: 'owner', does: 'turns the member ids into a map holding someone', allowed: false, run: update(`workspaces/${TEAM}`, { uids: { [ALICE]: true, [DAVE]: true } }) },
+  { who: 'owner', does: 'turns the member ids into a text', allowed: false, run: update(`workspaces/${TEAM}`, { uids: `${ALICE},${DAVE}` }) },
+  { who: 'owner', does: 'puts a map among the member ids', allowed: false, run: update(`workspaces/${TEAM}`, { uids: FV.arrayUnion({ uid: DAVE }) }) },
+  { who: 'owner', does: 'puts a number among the member ids', allowed: false, run: update(`workspaces/${TEAM}`, { uids: FV.arrayUnion(7) }) },
+  { who: 'owner', does: 'adds two ids at once', allowed: false, run: update(`workspaces/${TEAM}`, { uids: FV.arrayUnion(DAVE, CAROL) }) },
+  { who: 'owner', does: 'adds two addresses at once', allowed: false, run: update(`workspaces/${TEAM}`, { emails: FV.arrayUnion('x@example.com', 'y@example.com') }) },
+  { who: 'owner', does: 'turns the invitations into a map', allowed: false, run: update(`workspaces/${TEAM}`, { emails: { 'dave@example.com': true } }) },
+  { who: 'owner', does: 'turns the invitations into a text', allowed: false, run: update(`workspaces/${TEAM}`, { emails: 'dave@example.com' }) },
+  { who: 'owner', does: 'puts a map among the invitations', allowed: false, run: update(`workspaces/${TEAM}`, { emails: FV.arrayUnion({ email: 'dave@example.com' }) }) },
+  { who: 'owner', does: 'turns the member list into a map', allowed: false, run: update(`workspaces/${TEAM}`, { teamMembers: { dave: teamMember(DAVE, 'dave@example.com') } }) },
+  { who: 'owner', does: 'turns the member list into a text', allowed: false, run: update(`workspaces/${TEAM}`, { teamMembers: 'dave' }) },
+  { who: 'owner', does: 'adds a text to the member list', allowed: false, run: update(`workspaces/${TEAM}`, { teamMembers: FV.arrayUnion('dave@example.com') }) },
+  { who: 'owner', does: 'adds an entry with other fields to the member list', allowed: false, run: update(`workspaces/${TEAM}`, { teamMembers: FV.arrayUnion({ ...teamMember(DAVE, 'dave@example.com'), role: 'admin' }) }) },
+  { who: 'owner', does: 'adds two entries to the member list at once', allowed: false, run: update(`workspaces/${TEAM}`, { teamMembers: FV.arrayUnion(teamMember(DAVE, 'dave@example.com'), { email: 'zed@example.com' }) }) },
+  { who: 'owner', does: 'removes an entry by a whole new member list', allowed: true, run: update(`workspaces/${TEAM}`, { uids: FV.arrayRemove(BOB), teamMembers: [member(ALICE, 'alice'), { email: 'carol@example.com' }, { email: 'zoe@example.com' }] }) },
+  { who: 'owner', does: 'turns the admins into a map', allowed: false, run: update(`workspaces/${TEAM}`, { admins: { [ALICE]: true } }) },
+  { who: 'owner', does: 'creates a workspace whose member list is a map', allowed: false, run: createWithDefaults(NEW_WS, ALICE, { teamMembers: { [ALICE]: teamMember(ALICE, 'alice@example.com') } }) },
+  { who: 'owner', does: 'creates a workspace whose invitations are a map', allowed: false, run: createWithDefaults(NEW_WS, ALICE, { emails: { 'x@example.com': true } }) },
+  { who: 'other', does: 'reads a workspace whose stored ids are a map holding theirs', allowed: false, setup: update(`workspaces/${TEAM}`, { uids: { [ALICE]: true, [DAVE]: true } }), run: get(`workspaces/${TEAM}`) },
+  { who: 'other', does: 'reads the connections of a workspace whose stored ids are a map holding theirs', allowed: false, setup: update(`workspaces/${TEAM}`, { uids: { [ALICE]: true, [DAVE]: true } }), run: get(`platformServices/${TEAM}`) },
+  { who: 'invitee', does: 'reads a workspace whose stored invitations are a map holding their address', allowed: false, setup: update(`workspaces/${TEAM}`, { emails: { 'carol@example.com': true } }), run: get(`workspaces/${TEAM}`) },
+
+  // addresses: a new workspace carries its creator's own sign-in address
+  { who: 'new user', does: "creates own personal workspace with someone else's address as admin", allowed: false, run: set(`workspaces/${VICTIM}`, newWorkspace(VICTIM, VICTIM, { adminEmail: 'alice@example.com' })) },
+  { who: 'new user', does: "creates own personal workspace whose own entry carries someone else's address", allowed: false, run: set(`workspaces/${VICTIM}`, newWorkspace(VICTIM, VICTIM, { teamMembers: [teamMember(VICTIM, 'alice@example.com')] })) },
+  { who: 'owner', does: "creates a workspace with someone else's address as admin", allowed: false, run: createWithDefaults(NEW_WS, ALICE, { adminEmail: 'bob@example.com' }) },
+  { who: 'owner', does: "creates a workspace whose own entry carries someone else's address", allowed: false, run: createWithDefaults(NEW_WS, ALICE, { teamMembers: [teamMember(ALICE, 'bob@example.com')] }) },
+  { who: 'owner', does: "creates a workspace whose only entry is someone else's", allowed: false, run: createWithDefaults(NEW_WS, ALICE, { teamMembers: [teamMember(BOB, 'bob@example.com')] }) },
+  { who: 'owner', does: 'changes the admin address of the team workspace', allowed: false, run: update(`workspaces/${TEAM}`, { adminEmail: 'bob@example.com' }) },
+
+  { who: 'no address', does: 'creates own personal workspace as the app writes it without an address', allowed: true, run: set(`workspaces/${NOMAIL}`, newWorkspace(NOMAIL, NOMAIL)) },
+  { who: 'no address', does: "creates own personal workspace with someone else's address", allowed: false, run: set(`workspaces/${NOMAIL}`, newWorkspace(NOMAIL, NOMAIL, { teamMembers: [teamMember(NOMAIL, 'alice@example.com')] })) },
+
+  { who: 'no address', does: "creates own personal workspace naming someone else's address as admin", allowed: false, run: set(`workspaces/${NOMAIL}`, newWorkspace(NOMAIL, NOMAIL, { adminEmail: 'alice@example.com' })) },
+
+  // content: names are texts of bounded length, new workspaces hold only their own fields
+  { who: 'owner', does: 'creates a workspace named with 60 characters', allowed: true, run: createWithDefaults(NEW_WS, ALICE, { name: 'n'.repeat(60) }) },
+  { who: 'owner', does: 'creates a workspace named with 61 characters', allowed: false, run: createWithDefaults(NEW_WS, ALICE, { name: 'n'.repeat(61) }) },
+  { who: 'owner', does: 'creates a workspace with an empty name', allowed: false, run: createWithDefaults(NEW_WS, ALICE, { name: '' }) },
+  { who: 'owner', does: 'creates a workspace named by a number', allowed: false, run: createWithDefaults(NEW_WS, ALICE, { name: 7 }) },
+  { who: 'owner', does: 'creates a workspace with a field the app does not write', allowed: false, run: createWithDefaults(NEW_WS, ALICE, { isWhiteLabeling: true }) },
+  { who: 'owner', does: 'renames the team workspace with 1,000 characters', allowed: true, run: update(`workspaces/${TEAM}`, { name: 'n'.repeat(1000) }) },
+  { who: 'owner', does: 'renames the team workspace with 1,001 characters', allowed: false, run: update(`workspaces/${TEAM}`, { name: 'n'.repeat(1001) }) },
+  { who: 'owner', does: 'renames the team workspace to a map', allowed: false, run: update(`workspaces/${TEAM}`, { name: { text: 'x' } }) },
+  { who: 'owner', does: 'renames the team workspace to nothing', allowed: false, run: update(`workspaces/${TEAM}`, { name: '' }) },
+  { who: 'member', does: 'sets the team website', allowed: true, run: update(`userDataAndChatbot/${TEAM}`, { website: 'https://shop.example' }) },
+  { who: 'member', does: 'clears the team website (onboarding without one)', allowed: true, run: update(`userDataAndChatbot/${TEAM}`, { website: null }) },
+  { who: 'member', does: 'sets the team website to a number', allowed: false, run: update(`userDataAndChatbot/${TEAM}`, { website: 42 }) },
+  { who: 'member', does: 'sets the team website to 2,049 characters', allowed: false, run: update(`userDataAndChatbot/${TEAM}`, { website: 'w'.repeat(2049) }) },
+  { who: 'owner', does: 'sets own website to a list', allowed: false, run: update(`userDataAndChatbot/${ALICE}`, { website: ['https://alice.example'] }) },
+  { who: 'member', does: 'creates the launch counter empty before raising it', allowed: true, setup: remove(`counter/${TEAM}`), run: set(`counter/${TEAM}`, {}, true) },
+  { who: 'member', does: 'rewrites a counter kept as text as a number', allowed: true, setup: set(`counter/${TEAM}`, { launches: '4' }), run: update(`counter/${TEAM}`, { launches: 5 }) },
+  { who: 'member', does: 'sets the launch counter to a text', allowed: false, run: update(`counter/${TEAM}`, { launches: 'many' }) },
+  { who: 'member', does: 'writes a counter the app does not keep', allowed: false, run: set(`counter/${TEAM}`, { spent: 1000 }, true) },
+  { who: 'member', does: 'sets a usage count to a text', allowed: false, run: set(`userUsage/${TEAM}/launches/5`, { count: 'x' }) },
+  { who: 'member', does: 'adds other fields to a usage record', allowed: false, run: set(`userUsage/${TEAM}/launches/5`, { count: 3, note: 'x' }) },
+
+  // results: written whole at launch or moved; afterwards only the pause flag and the title change
+  { who: 'member', does: 'renames a result', allowed: true, run: update(`results/${TEAM}/results/r1`, { title: 'Spring' }) },
+  { who: 'member', does: 'renames a result with 1,001 characters', allowed: false, run: update(`results/${TEAM}/results/r1`, { title: 't'.repeat(1001) }) },
+  { who: 'member', does: 'pauses a result with a text', allowed: false, run: update(`results/${TEAM}/results/r1`, { isPaused: 'yes' }) },
+  { who: 'member', does: "rewrites a result's campaign id", allowed: false, run: update(`results/${TEAM}/results/r1`, { resultId: '666' }) },
+  { who: 'member', does: "rewrites a result's payment flag", allowed: false, run: update(`results/${TEAM}/results/r1`, { isPayment: false }) },
+  { who: 'member', does: "rewrites a result's managed-account flag", allowed: false, run: update(`results/${TEAM}/results/r1`, { isNoAdsAccount: true }) },
+  { who: 'member', does: "rewrites a result's status and launch data", allowed: false, run: update(`results/${TEAM}/results/r1`, { status: 'Pause', launchData: { budget: 1 } }) },
+  { who: 'owner', does: "rewrites a result's payment flag as the team's owner", allowed: false, run: update(`results/${TEAM}/results/r1`, { isPayment: true }) },
+  { who: 'member', does: 'records a launch on an own ad account', allowed: true, run: set(`results/${TEAM}/results/r3`, result('r3')) },
+  { who: 'member', does: 'records a launch on the managed account', allowed: true, run: set(`results/${TEAM}/results/r3`, result('r3', { isNoAdsAccount: true, isPaused: true, isPayment: false })) },
+  { who: 'member', does: 'records a managed-account launch as paid for', allowed: false, run: set(`results/${TEAM}/results/r3`, result('r3', { isNoAdsAccount: true, isPayment: true })) },
+  { who: 'member', does: 'records an own-account launch as not to be paid', allowed: false, run: set(`results/${TEAM}/results/r3`, result('r3', { isPayment: false })) },
+  { who: 'member', does: 'records a launch without payment flags (TikTok)', allowed: true, run: set(`results/${TEAM}/results/r3`, { resultId: 77, docId: 'r3', type: 'TikTok', status: 'Enable' }) },
+  { who: 'member', does: 'records a launch under another document id', allowed: false, run: set(`results/${TEAM}/results/r3`, result('r4')) },
+  { who: 'member', does: 'records a launch with a map as campaign id', allowed: false, run: set(`results/${TEAM}/results/r3`, result('r3', { resultId: { id: 1 } })) },
+  { who: 'member', does: 'moves a result into own personal workspace', allowed: true, run: set(`results/${BOB}/results/r1`, { resultId: '1', docId: 'r1', type: 'Facebook', status: 'Enable' }) },
+  { who: 'member', does: 'overwrites an existing result whole', allowed: false, run: set(`results/${TEAM}/results/r1`, result('r1', { resultId: '666' })) },
 
   // invitations: found, read and accepted by the verified invited address only
   { who: 'invitee', does: 'lists the workspaces inviting their address', allowed: true, run: whereContains('workspaces', 'emails', 'carol@example.com') },
@@ -336,6 +469,19 @@ maybe('firestore rules', () => {
     await assertSucceeds(as('new user').doc(`workspaces/${VICTIM}`).set(newWorkspace(VICTIM, VICTIM)));
     // once it exists, a second creation is an update and cannot change who owns it
     await assertFails(as('new user').doc(`workspaces/${VICTIM}`).set(newWorkspace(VICTIM, DAVE)));
+  });
+
+  it('keeps a deleted workspace from being taken over by a former member who knows its id', async () => {
+    await assertSucceeds(deleteWithMark(TEAM, ALICE)(as('owner')));
+    const bob = as('member');
+    // the id is still in his current-workspace record; what the workspace left behind stays closed
+    await assertFails(createWithDefaults(TEAM, BOB)(bob));
+    await assertFails(bob.doc(`workspaces/${TEAM}`).set(newWorkspace(TEAM, BOB)));
+    await assertFails(bob.doc(`platformServices/${TEAM}`).get());
+    await assertFails(bob.doc(`sessions/${TEAM}`).get());
+    await assertFails(bob.collection(`results/${TEAM}/results`).get());
+    // a fresh workspace is still his to create
+    await assertSucceeds(createWithDefaults(NEW_WS, BOB)(bob));
   });
 
   it('keeps a removed member out of the workspace documents', async () => {

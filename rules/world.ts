@@ -12,6 +12,8 @@ export const DAVE = 'daveUid0000000000000000000004';
 export const ERIN = 'erinUid0000000000000000000005';
 /** Someone who has not signed in before. */
 export const VICTIM = 'victimUid00000000000000000006';
+/** Someone whose sign-in carries no address (a Facebook account made with a phone number). */
+export const NOMAIL = 'noMailUid0000000000000000007';
 /** Generated workspace ids, as the app makes them. */
 export const TEAM = 'TeamWorkspace0000001';
 export const NEW_WS = 'NewWorkspace00000002';
@@ -25,11 +27,12 @@ export type Who =
   | 'unverified invitee'
   | 'google invitee'
   | 'new user'
+  | 'no address'
   | 'signed out';
 
 interface Identity {
   uid: string;
-  token: { email: string; email_verified: boolean; firebase?: { sign_in_provider: 'google.com' | 'password' } };
+  token: { email?: string; email_verified: boolean; firebase?: { sign_in_provider: 'google.com' | 'facebook.com' | 'password' } };
 }
 
 const person = (uid: string, name: string, verified = true): Identity => ({
@@ -47,7 +50,15 @@ export const TOKENS: Record<Exclude<Who, 'signed out'>, Identity> = {
   // Google vouches for the address even where the token does not mark it verified.
   'google invitee': { uid: CAROL, token: { ...person(CAROL, 'carol', false).token, firebase: { sign_in_provider: 'google.com' } } },
   'new user': person(VICTIM, 'victim'),
+  'no address': { uid: NOMAIL, token: { email_verified: false, firebase: { sign_in_provider: 'facebook.com' } } },
 };
+
+/** The address on a user's sign-in token, null when it carries none. */
+export function emailOf(uid: string): string | null {
+  const found = Object.values(TOKENS).find((t) => t.uid === uid);
+  if (!found) throw new Error(`no token for ${uid}`);
+  return found.token.email ?? null;
+}
 
 export const PENDING_CAROL = {
   email: 'carol@example.com',

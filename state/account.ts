@@ -43,6 +43,7 @@ import {
   messageOf,
   type GoogleStatusCodes,
 } from '@/state/accountErrors';
+import { forgetProviderSessions } from '@/state/deviceSessions';
 import { resetSessionBootstrap } from '@/state/session';
 import { updateOrCreate } from '@/state/sessionWrites';
 import { store, type AppThunk, type StoreState } from '@/state/store';
@@ -253,6 +254,8 @@ async function finishSignOut(dispatch: Dispatch, providerStep?: () => unknown): 
     ERROR_ALERT(SIGN_OUT_FAILED);
     return;
   }
+  // Whatever provider the user signed in with, the next user of the device inherits no token.
+  await forgetProviderSessions();
   resetSessionBootstrap();
   dispatch(logOut());
 }

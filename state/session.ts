@@ -53,6 +53,7 @@ import {
   userPlatformServices,
   userUid,
 } from '@/state/actions';
+import { forgetProviderSessions } from '@/state/deviceSessions';
 import { stopLoading } from '@/state/sessionActions';
 import {
   detachAllListeners,
@@ -139,6 +140,9 @@ export const onAuthStateChanged =
       resetSessionBootstrap();
       if (hadUser) dispatch(logOut());
       dispatch(setUser(null));
+      // Every way out (the white-labelling check, the verification gate, a deleted account, an ended
+      // session) ends here: nobody is signed in, so no provider token may stay for the next account.
+      await forgetProviderSessions();
       return;
     }
     dispatch(setUser(toSessionUser(reported)));

@@ -175,6 +175,8 @@ it('deleting the current workspace, first in the list, makes the next one curren
   await show([shop, mine], shop);
   await deleteFromMenu('shop');
   expect((await getDoc(doc(db, 'workspaces', 'shop'))).exists()).toBe(false);
+  // the id is marked as used up in the same write, so nobody can create a workspace there again
+  expect((await getDoc(doc(db, 'deletedWorkspaces', 'shop'))).data()).toEqual(expect.objectContaining({ deletedBy: uid }));
   await waitFor(async () =>
     expect((await getDoc(doc(db, 'userDataAndChatbot', uid))).data()?.lastSelectedWorkspace?.workspaceId).toBe(uid),
   );

@@ -1,7 +1,7 @@
 // Writes of the workspaces tab.
-import { USER_DATA_AND_CHATBOT_COLLECTION, WORKSPACES_COLLECTION, userDataDoc, workspaceDoc } from '@/data/collections';
+import { USER_DATA_AND_CHATBOT_COLLECTION, WORKSPACES_COLLECTION, deletedWorkspaceDoc, userDataDoc, workspaceDoc } from '@/data/collections';
 import type { WorkspaceDocument } from '@/data/model';
-import { db, deleteDoc, doc, serverTimestamp, updateDoc, writeBatch } from '@/platform';
+import { db, doc, serverTimestamp, updateDoc, writeBatch } from '@/platform';
 import { setSwitchRoute } from '@/state/actions';
 import { getAndInitiateWorkspaceData } from '@/state/session';
 import type { AppDispatch } from '@/state/store';
@@ -39,6 +39,8 @@ export function switchWorkspace(dispatch: AppDispatch, w: WorkspaceDocument, uid
 /**
  * Deletes the document, then moves off it when it was the current workspace.
  * Answers false when the deletion was refused.
+ * The workspace's other documents stay behind, so its id must never be taken again: the deletion
+ * leaves a mark under the same id in one batch, and the access rules refuse a new workspace there.
  */
 export async function deleteWorkspace(
   dispatch: AppDispatch,
@@ -49,7 +51,10 @@ export async function deleteWorkspace(
 ): Promise<boolean> {
   if (!canManage(w, uid)) return false;
   try {
-    await deleteDoc(workspaceDoc(w.workspaceId));
+    const batch = writeBatch(db);
+    batch.delete(workspaceDoc(w.workspaceId));
+    batch.set(deletedWorkspaceDoc(w.workspaceId), { deletedBy: uid, timeStamp: serverTimestamp() });
+    await batch.commit();
   } catch {
     return false;
   }

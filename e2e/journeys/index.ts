@@ -16,6 +16,7 @@ import { pictureJourneys } from './pictures';
 import { accSelectionJourneys } from './accSelection';
 import { reachJourneys } from './reach';
 import { durableStoreJourneys } from './durableStore';
+import { sharedDeviceJourneys } from './sharedDevice';
 
 // One journey list per line, so each feature adds its own line.
 export const journeys: Journey[] = [
@@ -36,4 +37,5 @@ export const journeys: Journey[] = [
   ...accSelectionJourneys,
   ...reachJourneys,
   ...durableStoreJourneys,
+  ...sharedDeviceJourneys,
 ];
