@@ -8,3 +8,22 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 // The native video player cannot load under Jest; previews render a stand-in that reports its state.
 jest.mock('@/launch/previews/parts/VideoSurface', () => jest.requireActual('@/launch/previews/testing'));
+// jest-expo stands in for every Expo native module but Android's notification channels and their
+// groups: these keep what they are given, as the system does.
+{
+  const { NativeModulesProxy } = jest.requireActual('expo-modules-core');
+  const keeper = (kind) => {
+    const kept = new Map();
+    return {
+      [`get${kind}sAsync`]: jest.fn(async () => [...kept.values()]),
+      [`get${kind}Async`]: jest.fn(async (id) => kept.get(id) ?? null),
+      [`set${kind}Async`]: jest.fn(async (id, value) => {
+        kept.set(id, { id, ...value });
+        return kept.get(id);
+      }),
+      [`delete${kind}Async`]: jest.fn(async (id) => void kept.delete(id)),
+    };
+  };
+  NativeModulesProxy.ExpoNotificationChannelManager = keeper('NotificationChannel');
+  NativeModulesProxy.ExpoNotificationChannelGroupManager = keeper('NotificationChannelGroup');
+}
