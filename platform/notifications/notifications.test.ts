@@ -69,12 +69,14 @@ describe('the system permission dialog', () => {
         order.push('dialog');
         return status(true);
       });
+      // a fresh module: the channel is made once per run
+      let fresh: typeof import('./expo') | undefined;
       jest.isolateModules(() => {
-        // a fresh module: the channel is made once per run
         // eslint-disable-next-line @typescript-eslint/no-require-imports
-        void (require('./expo') as typeof import('./expo')).expoNotifications.requestPermission().then(() => order.push('answered'));
+        fresh = require('./expo') as typeof import('./expo');
       });
-      await new Promise((r) => setTimeout(r, 0));
+      await expect(fresh!.expoNotifications.requestPermission()).resolves.toBe('granted');
+      order.push('answered');
       expect(order).toEqual(['channel default', 'dialog', 'answered']);
     });
   }
