@@ -26,4 +26,8 @@ jest.mock('@/launch/previews/parts/VideoSurface', () => jest.requireActual('@/la
   };
   NativeModulesProxy.ExpoNotificationChannelManager = keeper('NotificationChannel');
   NativeModulesProxy.ExpoNotificationChannelGroupManager = keeper('NotificationChannelGroup');
+  // A build of the app's own with its config embedded, as a development or store build is (expo-linking
+  // takes the app's URL scheme from it).
+  NativeModulesProxy.ExponentConstants.manifest = require('../app.config').default;
+  NativeModulesProxy.ExponentConstants.executionEnvironment = 'bare';
 }
