@@ -26,8 +26,9 @@ jest.mock('@/launch/previews/parts/VideoSurface', () => jest.requireActual('@/la
   };
   NativeModulesProxy.ExpoNotificationChannelManager = keeper('NotificationChannel');
   NativeModulesProxy.ExpoNotificationChannelGroupManager = keeper('NotificationChannelGroup');
-  // A build of the app's own with its config embedded, as a development or store build is (expo-linking
-  // takes the app's URL scheme from it).
+  // A build of the app's own with its config embedded, as a development or store build is, not Expo Go
+  // (expo-linking takes the app's URL scheme from the config; expo-notifications pushes only there).
   NativeModulesProxy.ExponentConstants.manifest = require('../app.config').default;
   NativeModulesProxy.ExponentConstants.executionEnvironment = 'bare';
+  delete NativeModulesProxy.ExpoGo;
 }
