@@ -28,6 +28,8 @@ const config: ExpoConfig = {
   android: {
     package: process.env.EXPO_PUBLIC_ANDROID_PACKAGE ?? 'app.mivo.local',
     versionCode: BUILD_NUMBER,
+    // The Firebase project's Android app file: Android's push service gives a token only with it.
+    ...(process.env.GOOGLE_SERVICES_JSON ? { googleServicesFile: process.env.GOOGLE_SERVICES_JSON } : {}),
     adaptiveIcon: {
       foregroundImage: './assets/app/adaptive-icon.png',
       monochromeImage: './assets/app/adaptive-icon.png',
