@@ -35,14 +35,9 @@ const config: ExpoConfig = {
       monochromeImage: './assets/app/adaptive-icon.png',
       backgroundColor: BLUE,
     },
-    // Pictures and videos come through the system's photo picker, which needs no permission; the app
-    // takes no photos and records no sound.
-    blockedPermissions: [
-      'android.permission.RECORD_AUDIO',
-      'android.permission.CAMERA',
-      'android.permission.READ_EXTERNAL_STORAGE',
-      'android.permission.WRITE_EXTERNAL_STORAGE',
-    ],
+    // Pictures and videos come through the system's photo picker, which needs no storage permission.
+    // (The app takes no photos and records no sound: the image picker's options below remove those.)
+    blockedPermissions: ['android.permission.READ_EXTERNAL_STORAGE', 'android.permission.WRITE_EXTERNAL_STORAGE'],
   },
   web: { bundler: 'metro', output: 'single' },
   plugins: [
