@@ -67,10 +67,11 @@ const testOnly = [
   'jest/**',
 ];
 
-// The whole library index would ship every function with the first screen.
+// The whole library index would ship every function (or every font file) with the first screen.
 const perFunction = {
-  regex: '^(date-fns|@expo/vector-icons)$',
-  message: "Import each function or icon set from its own path ('date-fns/format', '@expo/vector-icons/Ionicons').",
+  regex: '^(date-fns|@expo/vector-icons|@expo-google-fonts/[^/]+)$',
+  message:
+    "Import each function, icon set or font weight from its own path ('date-fns/format', '@expo/vector-icons/Ionicons', '@expo-google-fonts/poppins/400Regular').",
 };
 
 // Large widget libraries come through their wrappers in common/widgets, which the web build fetches

@@ -12,3 +12,27 @@ jest.mock('@/creative/previews/parts/VideoSurface', () => jest.requireActual('@/
 jest.mock('@/platform/firebase/local/records/device', () => ({
   deviceRecords: jest.requireActual('@/platform/firebase/local/records/memory').memoryRecords(),
 }));
+// jest-expo stands in for every Expo native module but Android's notification channels and their
+// groups: these keep what they are given, as the system does.
+{
+  const { NativeModulesProxy } = jest.requireActual('expo-modules-core');
+  const keeper = (kind) => {
+    const kept = new Map();
+    return {
+      [`get${kind}sAsync`]: jest.fn(async () => [...kept.values()]),
+      [`get${kind}Async`]: jest.fn(async (id) => kept.get(id) ?? null),
+      [`set${kind}Async`]: jest.fn(async (id, value) => {
+        kept.set(id, { id, ...value });
+        return kept.get(id);
+      }),
+      [`delete${kind}Async`]: jest.fn(async (id) => void kept.delete(id)),
+    };
+  };
+  NativeModulesProxy.ExpoNotificationChannelManager = keeper('NotificationChannel');
+  NativeModulesProxy.ExpoNotificationChannelGroupManager = keeper('NotificationChannelGroup');
+  // A build of the app's own with its config embedded, as a development or store build is, not Expo Go
+  // (expo-linking takes the app's URL scheme from the config; expo-notifications pushes only there).
+  NativeModulesProxy.ExponentConstants.manifest = require('../app.config').default;
+  NativeModulesProxy.ExponentConstants.executionEnvironment = 'bare';
+  delete NativeModulesProxy.ExpoGo;
+}

@@ -1,12 +1,19 @@
 // Build settings. Expo inlines EXPO_PUBLIC_* at build time, so each is read by its full name.
 // Every default points at the local sandbox, which is what the embedded backend talks to.
+import { devServerHost } from './device/devServer';
 
 function webOrigin(): string | undefined {
   const loc = (globalThis as { location?: { origin?: string; protocol?: string } }).location;
   return loc?.origin && loc.protocol?.startsWith('http') ? loc.origin : undefined;
 }
 
-const sandboxUrl = ((process.env.EXPO_PUBLIC_SANDBOX_URL as string | undefined) ?? webOrigin() ?? 'http://127.0.0.1:8080').replace(/\/$/, '');
+// A phone in development finds the sandbox on the machine serving its code (`SANDBOX_LAN=1 npm run sandbox`).
+function devSandbox(): string | undefined {
+  const host = devServerHost();
+  return host ? `http://${host}:8080` : undefined;
+}
+
+const sandboxUrl = ((process.env.EXPO_PUBLIC_SANDBOX_URL as string | undefined) ?? webOrigin() ?? devSandbox() ?? 'http://127.0.0.1:8080').replace(/\/$/, '');
 const under = (path: string) => `${sandboxUrl}${path}`;
 
 export type BackendKind = 'local' | 'firebase';

@@ -1,3 +1,5 @@
+import { ownHosts } from './network';
+import { redirectAllowed } from './routes/consent';
 import { startSandbox, type RunningSandbox } from './server';
 import { APP_SETTINGS, SANDBOX_KEYS } from './validate';
 
@@ -158,4 +160,20 @@ test('the TikTok, LinkedIn and Snapchat pages where the settings point are the s
     expect([p, res.status]).toEqual([p, 200]);
     expect(await res.text()).toContain('data-testid="consent-allow"');
   }
+});
+
+describe('redirect addresses with the sandbox opened to the local network', () => {
+  const LAN = '192.0.2.10';
+  const opened = ownHosts([LAN]);
+  it.each([
+    ['a page at its network address', `http://${LAN}:8081/oauth-redirect`, true, false],
+    ['Expo Go served from its network address', `exp://${LAN}:8081/--/oauth-redirect`, true, false],
+    ['Expo Go served from loopback', 'exp://127.0.0.1:8081/--/oauth-redirect', true, true],
+    ['Expo Go served from another host', 'exp://evil.example:8081/--/oauth-redirect', false, false],
+    ['another machine of the network', 'http://192.0.2.11:8081/oauth-redirect', false, false],
+    ['its network address with credentials', `http://user:pw@${LAN}:8081/cb`, false, false],
+  ])('%s: allowed when opened %s, on loopback only %s', (_name, uri, whenOpened, loopbackOnlyToo) => {
+    expect(redirectAllowed(uri, opened)).toBe(whenOpened);
+    expect(redirectAllowed(uri)).toBe(loopbackOnlyToo);
+  });
 });

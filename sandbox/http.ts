@@ -1,4 +1,5 @@
 import type { IncomingHttpHeaders } from 'node:http';
+import type { OwnHost } from './network';
 
 // What a route handler receives, answers and throws.
 export interface SandboxRequest {
@@ -12,6 +13,8 @@ export interface SandboxRequest {
   rawBody: Buffer;
   /** The sandbox's own origin as the caller reached it, e.g. http://127.0.0.1:8080. */
   origin: string;
+  /** Whether a host name is this sandbox's: loopback, and its local-network addresses when opened to them. */
+  ownHost: OwnHost;
   /** Groups of a RegExp route path (index 0 is the whole match). */
   match?: RegExpMatchArray;
   /** The world's clock when the request arrived (epoch ms). */

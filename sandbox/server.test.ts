@@ -1,9 +1,10 @@
 import { mkdtempSync, writeFileSync } from 'node:fs';
+import { request as httpRequest } from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
 import type { Route } from './router';
 import { startSandbox, type RunningSandbox } from './server';
-import { requireFields, requireGraphToken, requireKey } from './validate';
+import { APP_SETTINGS, requireFields, requireGraphToken, requireKey } from './validate';
 import { addCampaign, campaigns } from './world';
 
 test('serves the web build with a fallback to index.html and nothing outside it', async () => {
@@ -194,4 +195,59 @@ test('start-up switches are in force and survive a reset', async () => {
   } finally {
     await sandbox.close();
   }
+});
+
+describe('opened to the local network', () => {
+  // A documentation address stands for this machine's Wi-Fi address; requests still go to loopback,
+  // carrying the Host header a phone would send.
+  const LAN = '192.0.2.10';
+  const started: RunningSandbox[] = [];
+  afterAll(() => Promise.all(started.map((s) => s.close())));
+  const start = async (lanHosts?: string[]) => {
+    const sb = await startSandbox({ port: 0, lanHosts, listenHost: '127.0.0.1' });
+    started.push(sb);
+    return sb;
+  };
+  const get = (sb: RunningSandbox, path: string, headers: Record<string, string>) =>
+    new Promise<{ status: number; headers: Record<string, unknown>; body: string }>((resolve, reject) => {
+      const req = httpRequest({ host: '127.0.0.1', port: sb.port, path, headers }, (res) => {
+        let body = '';
+        res.on('data', (c: Buffer) => (body += c.toString()));
+        res.on('end', () => resolve({ status: res.statusCode ?? 0, headers: res.headers, body }));
+      });
+      req.on('error', reject);
+      req.end();
+    });
+
+  it.each([
+    ['its own network address, when opened to it', [LAN], `${LAN}:PORT`, `http://${LAN}:PORT`],
+    ['its own network address, when not opened to it', undefined, `${LAN}:PORT`, 'http://127.0.0.1:PORT'],
+    ['another host name', [LAN], 'evil.example:PORT', 'http://127.0.0.1:PORT'],
+    ['a host with a path in it', [LAN], `${LAN}:PORT/x`, 'http://127.0.0.1:PORT'],
+  ])('links its answers under %s only as the caller reached it', async (_name, lanHosts, host, expected) => {
+    const sb = await start(lanHosts);
+    const port = String(sb.port);
+    const res = await get(sb, '/__sandbox/remote-config', { host: host.replace('PORT', port) });
+    expect(res.body).toContain(expected.replace('PORT', port));
+    if (expected.includes(LAN)) expect(res.body).not.toContain('127.0.0.1');
+  });
+
+  it.each([
+    ['opened to it', [LAN], 200],
+    ['not opened to it', undefined, 400],
+  ])('shows the consent page to Expo Go at its network address only when %s', async (_name, lanHosts, status) => {
+    const sb = await start(lanHosts);
+    const q = new URLSearchParams({ client_id: APP_SETTINGS.webClientId, redirect_uri: `exp://${LAN}:8081/--/oauth-redirect`, state: 's', scope: 'openid', response_type: 'code' });
+    expect((await get(sb, `/oauth/google/authorize?${q}`, { host: `${LAN}:${sb.port}` })).status).toBe(status);
+  });
+
+  it.each([
+    ['a page at its network address, when opened to it', [LAN], `http://${LAN}:8081`, true],
+    ['a page at its network address, when not opened to it', undefined, `http://${LAN}:8081`, false],
+    ['a page at another machine of the network', [LAN], 'http://192.0.2.11:8081', false],
+  ])('lets only pages of its own addresses call it from a browser: %s', async (_name, lanHosts, origin, allowed) => {
+    const sb = await start(lanHosts);
+    const res = await get(sb, '/__sandbox/remote-config', { origin });
+    expect(res.headers['access-control-allow-origin']).toBe(allowed ? origin : undefined);
+  });
 });

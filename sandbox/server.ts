@@ -3,6 +3,7 @@ import type { AddressInfo } from 'node:net';
 import { findRoute, pathKnown, type Route } from './router';
 import { HttpError, type SandboxReply, type SandboxRequest } from './http';
 import { routes as builtInRoutes } from './routes';
+import { hostnameOf, loopbackOnly, ownHosts, type OwnHost } from './network';
 import { LOG, SWITCHES, switchFor, type LoggedRequest, type RouteSwitch } from './routes/control';
 import { staticHandler } from './static';
 import { errorBody, familyOf } from './validate';
@@ -21,6 +22,14 @@ export interface SandboxOptions {
   routes?: Route[];
   /** One line per request (method, path, status); no query, no body. */
   log?: (line: string) => void;
+  /**
+   * This machine's local-network addresses, for a phone on the same network: the sandbox then listens
+   * on every interface and answers, links and redirects under the address the phone used. Loopback only
+   * when absent.
+   */
+  lanHosts?: readonly string[];
+  /** The address to listen on: every interface with `lanHosts`, else loopback. Tests keep it on loopback. */
+  listenHost?: string;
 }
 
 export interface RunningSandbox {
@@ -93,17 +102,19 @@ function parseBody(raw: Buffer, contentType: string): unknown {
   return raw;
 }
 
-const LOOPBACK_HOST = /^(127\.\d+\.\d+\.\d+|localhost|\[::1\])(:\d+)?$/;
-const LOOPBACK_ORIGIN = /^https?:\/\/(127\.\d+\.\d+\.\d+|localhost|\[::1\])(:\d+)?$/;
+const HOST_HEADER = /^[a-z0-9.\-]+(:\d+)?$|^\[[0-9a-f:]+\](:\d+)?$/i;
+const ORIGIN = /^https?:\/\/([a-z0-9.\-]+|\[[0-9a-f:]+\])(:\d+)?$/i;
 
-function originOf(req: IncomingMessage, port: number): string {
+function originOf(req: IncomingMessage, port: number, own: OwnHost): string {
   const host = req.headers.host ?? '';
-  return `http://${LOOPBACK_HOST.test(host) ? host : `127.0.0.1:${port}`}`;
+  const name = HOST_HEADER.test(host) ? hostnameOf(host) : null;
+  return `http://${name && own(name) ? host : `127.0.0.1:${port}`}`;
 }
 
-function corsHeaders(req: IncomingMessage): Record<string, string> {
+function corsHeaders(req: IncomingMessage, own: OwnHost): Record<string, string> {
   const origin = req.headers.origin;
-  if (!origin || !LOOPBACK_ORIGIN.test(origin)) return {};
+  const name = origin && ORIGIN.test(origin) ? hostnameOf(origin) : null;
+  if (!origin || !name || !own(name)) return {};
   return {
     'Access-Control-Allow-Origin': origin,
     'Access-Control-Allow-Methods': 'GET, POST, PUT, DELETE, OPTIONS',
@@ -145,6 +156,8 @@ const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve,
 
 export async function startSandbox(options: SandboxOptions = {}): Promise<RunningSandbox> {
   const world = createWorld(options.now);
+  const lan = options.lanHosts?.length ? options.lanHosts : null;
+  const own = lan ? ownHosts(lan) : loopbackOnly;
   const allRoutes = [...(options.routes ?? []), ...builtInRoutes];
   const serveStatic = options.webRoot ? staticHandler(options.webRoot) : null;
   const initialSwitches = options.switches ?? [];
@@ -164,7 +177,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
     const method = (req.method ?? 'GET').toUpperCase();
     const rawPath = url.pathname.split('#')[0] || '/';
     const family = familyOf(rawPath);
-    const cors = corsHeaders(req);
+    const cors = corsHeaders(req, own);
     const head = method === 'HEAD';
     const entry: LoggedRequest = {
       seq: 0,
@@ -259,7 +272,8 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
       headers: req.headers,
       body,
       rawBody: raw,
-      origin: originOf(req, port),
+      origin: originOf(req, port, own),
+      ownHost: own,
       match: found.match,
       receivedAt: world.now(),
     };
@@ -288,8 +302,8 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
 
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
-    // Loopback only: the sandbox hands out tokens for anyone who asks.
-    server.listen(options.port ?? 0, '127.0.0.1', () => resolve());
+    // Loopback only unless opened to the local network: the sandbox hands out tokens for anyone who asks.
+    server.listen(options.port ?? 0, options.listenHost ?? (lan ? '0.0.0.0' : '127.0.0.1'), () => resolve());
   });
   port = (server.address() as AddressInfo).port;
   // A reset brings back the start-up switches too.

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import type { ComponentProps } from 'react';
-import { Platform } from 'react-native';
+import { Linking, Platform } from 'react-native';
 import { Provider } from 'react-redux';
 import type { ResultRecord } from '@/data/model';
 import {
@@ -10,6 +10,7 @@ import {
   auth,
   createUserWithEmailAndPassword,
   db,
+  device,
   doc,
   getDoc,
   media,
@@ -21,6 +22,7 @@ import {
 import { results } from '@/state/actions';
 import { resetSessionBootstrap } from '@/state/session';
 import { makeStore } from '@/state/store';
+import { nativeModule } from '@/testkit/nativeModules';
 import { MeScreen } from './MeScreen';
 
 type ScreenProps = ComponentProps<typeof MeScreen>;
@@ -209,7 +211,60 @@ describe('sign out', () => {
   });
 });
 
-describe('account deletion (iOS)', () => {
+describe('the notification switch, through the system', () => {
+  const permissions = nativeModule('ExpoNotificationPermissionsModule');
+  const undecided = { granted: false, canAskAgain: true, status: 'undetermined', expires: 'never' };
+  // Android's switch takes its state as `on`, iOS's as `value`.
+  const switchOn = () => {
+    const { props } = screen.getByTestId('profile-notifications') as { props: { value?: boolean; on?: boolean } };
+    return props.value ?? props.on;
+  };
+  beforeEach(async () => {
+    jest.clearAllMocks();
+    permissions.getPermissionsAsync!.mockResolvedValue(undecided);
+    await device.storage.removeItem('isPopUp');
+  });
+
+  it('shows what the system allows when the tab opens', async () => {
+    permissions.getPermissionsAsync!.mockResolvedValue({ ...undecided, granted: true, status: 'granted' });
+    await emailAccount();
+    await show();
+    expect(switchOn()).toBe(true);
+  });
+
+  if (Platform.OS === 'ios') {
+    it("asks with the system's dialog the first time and shows the answer", async () => {
+      permissions.requestPermissionsAsync!.mockImplementationOnce(async () => {
+        permissions.getPermissionsAsync!.mockResolvedValue({ ...undecided, granted: true, status: 'granted' });
+        return { ...undecided, granted: true, status: 'granted' };
+      });
+      await emailAccount();
+      await show();
+      await act(async () => fireEvent(screen.getByTestId('profile-notifications'), 'valueChange', true));
+      expect(permissions.requestPermissionsAsync).toHaveBeenCalledTimes(1);
+      expect(switchOn()).toBe(true);
+    });
+  }
+
+  if (Platform.OS === 'android') {
+    it("opens the app's notification settings and shows no dialog", async () => {
+      await emailAccount();
+      await show();
+      await act(async () => fireEvent(screen.getByTestId('profile-notifications'), 'valueChange', true));
+      expect(Linking.openSettings).toHaveBeenCalledTimes(1);
+      expect(permissions.requestPermissionsAsync).not.toHaveBeenCalled();
+    });
+
+    it('offers no account deletion', async () => {
+      await emailAccount();
+      await show();
+      expect(screen.queryByTestId('profile-delete-account')).toBeNull();
+    });
+  }
+});
+
+// Deleting the account is offered on iOS only.
+(Platform.OS === 'ios' ? describe : describe.skip)('account deletion (iOS)', () => {
   it('asks, then takes the password; a wrong one keeps the box, the right one deletes the account', async () => {
     expect(Platform.OS).toBe('ios');
     const { email } = await emailAccount();

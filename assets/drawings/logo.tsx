@@ -9,6 +9,21 @@ type Tone = { tile: string; bars: string; word: string; gradient: boolean };
 const LIGHT: Tone = { tile: BLUE, bars: '#FFFFFF', word: BLUE, gradient: true };
 const ON_BLUE: Tone = { tile: '#FFFFFF', bars: BLUE, word: '#FFFFFF', gradient: false };
 
+/** The rising bars and the arrow, without the tile. */
+function Glyph({ bars }: { bars: string }) {
+  return (
+    <G>
+      <G fill={bars}>
+        <Rect x="13" y="40" width="9" height="14" rx="2.5" />
+        <Rect x="27.5" y="32" width="9" height="22" rx="2.5" />
+        <Rect x="42" y="24" width="9" height="30" rx="2.5" />
+      </G>
+      <Path d="M11 32 25 20l8 6 16-14" stroke={ACCENT} strokeWidth="4.5" strokeLinecap="round" strokeLinejoin="round" fill="none" />
+      <Path d="M41 11h9v9" stroke={ACCENT} strokeWidth="4.5" strokeLinecap="round" strokeLinejoin="round" fill="none" />
+    </G>
+  );
+}
+
 function Mark({ tone, id }: { tone: Tone; id: string }) {
   return (
     <G>
@@ -21,13 +36,7 @@ function Mark({ tone, id }: { tone: Tone; id: string }) {
         </Defs>
       ) : null}
       <Rect width="64" height="64" rx="16" fill={tone.gradient ? `url(#${id})` : tone.tile} />
-      <G fill={tone.bars}>
-        <Rect x="13" y="40" width="9" height="14" rx="2.5" />
-        <Rect x="27.5" y="32" width="9" height="22" rx="2.5" />
-        <Rect x="42" y="24" width="9" height="30" rx="2.5" />
-      </G>
-      <Path d="M11 32 25 20l8 6 16-14" stroke={ACCENT} strokeWidth="4.5" strokeLinecap="round" strokeLinejoin="round" fill="none" />
-      <Path d="M41 11h9v9" stroke={ACCENT} strokeWidth="4.5" strokeLinecap="round" strokeLinejoin="round" fill="none" />
+      <Glyph bars={tone.bars} />
     </G>
   );
 }
@@ -49,6 +58,15 @@ export function LogoMark(props: SvgProps) {
   return (
     <Svg viewBox="0 0 64 64" {...props}>
       <Mark tone={LIGHT} id="logoMarkTile" />
+    </Svg>
+  );
+}
+
+/** The bars and the arrow alone on nothing: the app icon's drawing, wherever the system gives the tile. */
+export function LogoGlyph(props: SvgProps) {
+  return (
+    <Svg viewBox="0 0 64 64" {...props}>
+      <Glyph bars="#FFFFFF" />
     </Svg>
   );
 }

@@ -1,4 +1,5 @@
 // Firebase for the app: the embedded local backend or the Firebase SDK, chosen once from settings.
+import { withSystemNotifications } from '../notifications';
 import { settings } from '../settings';
 import { createLocalPlatform, type LocalControls } from './local';
 import type { FirebasePlatform, Timestamp as TimestampShape, TimestampStatic } from './types';
@@ -148,7 +149,8 @@ export const deleteObject = impl.deleteObject;
 export const remoteConfig = impl.remoteConfig;
 export const fetchAndActivate = impl.fetchAndActivate;
 export const getAll = impl.getAll;
-export const messaging = impl.messaging;
+// On phones the permission dialog and the push token are the system's (platform/notifications).
+export const messaging = withSystemNotifications(impl.messaging, impl.local ? 'local' : 'firebase');
 export const analytics = impl.analytics;
 
 /** Test and demo controls of the embedded backend; null on the Firebase SDK. */

@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import type { Route } from '../router';
 import { HttpError, type SandboxReply, type SandboxRequest } from '../http';
+import { loopbackOnly, type OwnHost } from '../network';
 import { FACEBOOK_USER_IDS, identitiesFor, type IdentityProvider, IDENTITIES, type SeedIdentity } from '../seed/identities';
 import { APP_SETTINGS, issueToken, SANDBOX_KEYS, verifyToken, type TokenClaims } from '../validate';
 import type { World } from '../world';
@@ -66,16 +67,19 @@ const APP_SCHEMES = new Set(
     .filter(Boolean),
 );
 
-/** Only loopback pages or the app's own scheme may receive a code. */
-export function redirectAllowed(uri: string): boolean {
+/**
+ * Only the sandbox's own pages (loopback, or its local-network address when opened to it), Expo Go
+ * served from there, or the app's own scheme may receive a code.
+ */
+export function redirectAllowed(uri: string, ownHost: OwnHost = loopbackOnly): boolean {
   let url: URL;
   try {
     url = new URL(uri);
   } catch {
     return false;
   }
-  if (url.protocol === 'http:' || url.protocol === 'https:') {
-    return /^(127\.\d+\.\d+\.\d+|localhost|\[::1\])$/.test(url.hostname) && !url.username && !url.password;
+  if (url.protocol === 'http:' || url.protocol === 'https:' || url.protocol === 'exp:') {
+    return ownHost(url.hostname) && !url.username && !url.password;
   }
   return APP_SCHEMES.has(url.protocol.slice(0, -1).toLowerCase());
 }
@@ -205,11 +209,11 @@ function authorizeParams(provider: IdentityProvider, q: URLSearchParams | Record
   };
 }
 
-function checkParams(provider: IdentityProvider, p: AuthorizeParams): string | null {
+function checkParams(provider: IdentityProvider, p: AuthorizeParams, ownHost: OwnHost): string | null {
   if (!p.clientId) return 'Missing client_id';
   if (!CLIENTS[provider].includes(p.clientId)) return `Unknown client_id for ${TITLES[provider]}`;
   if (!p.redirectUri) return 'Missing redirect_uri';
-  if (!redirectAllowed(p.redirectUri)) return 'redirect_uri is not allowed: use a loopback address or the app scheme';
+  if (!redirectAllowed(p.redirectUri, ownHost)) return 'redirect_uri is not allowed: use a loopback address or the app scheme';
   return null;
 }
 
@@ -261,7 +265,7 @@ function redirectWith(uri: string, params: Record<string, string>, fragment: boo
 function decide(provider: IdentityProvider, req: SandboxRequest, world: World): SandboxReply {
   const form = (typeof req.body === 'object' && req.body !== null ? req.body : {}) as Record<string, string>;
   const p = authorizeParams(provider, form);
-  const problem = checkParams(provider, p);
+  const problem = checkParams(provider, p, req.ownHost);
   if (problem) return errorPage(400, problem);
   const withState = (params: Record<string, string>) => (p.state ? { ...params, state: p.state } : params);
   const fragment = p.responseType !== 'code' && p.responseType.includes('token');
@@ -285,7 +289,7 @@ function decide(provider: IdentityProvider, req: SandboxRequest, world: World): 
 
 function authorize(provider: IdentityProvider, req: SandboxRequest): SandboxReply {
   const p = authorizeParams(provider, req.query);
-  const problem = checkParams(provider, p);
+  const problem = checkParams(provider, p, req.ownHost);
   return problem ? errorPage(400, problem) : consentPage(provider, p, req);
 }
 

@@ -1,0 +1,2 @@
+// Only Android files notifications under channels.
+export async function ensureChannel(): Promise<void> {}
