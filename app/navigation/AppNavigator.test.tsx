@@ -3,6 +3,7 @@ import { Provider } from 'react-redux';
 import { makeStore } from '@/state/store';
 import { AppNavigator, type AppNavigatorProps } from './AppNavigator';
 import { navigate, navigationRef } from '@/navigation/navigationRef';
+import { linking } from '@/platform';
 
 function show(props: AppNavigatorProps) {
   const store = makeStore({
@@ -90,4 +91,42 @@ it.each([
   fireEvent.press(screen.getByTestId(entry, { includeHiddenElements: true }));
   expect(await screen.findByTestId('screen-Me')).toBeTruthy();
   expect(navigationRef.getCurrentRoute()?.params).toEqual({ selectedProfileTab: tab });
+});
+
+describe('an opened address', () => {
+  const { Linking } = jest.requireActual<typeof import('react-native')>('react-native');
+  const opened = (url: string) => {
+    jest.spyOn(linking, 'redirectUrl').mockReturnValue('mivo://oauth-redirect');
+    jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(url);
+  };
+  afterEach(() => jest.restoreAllMocks());
+
+  it('waits through the loading screen and the gates, then opens where it points', async () => {
+    opened('mivo://profile/workspaces');
+    const view = show({ user, switchRoute: undefined });
+    await screen.findByTestId('screen-AuthLoading');
+    view.again({ user, switchRoute: 'Notification' });
+    await screen.findByTestId('screen-Notification');
+    view.again({ user, switchRoute: 'Home' });
+    expect(await screen.findByTestId('screen-Me')).toBeTruthy();
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ selectedProfileTab: 'Workspaces' });
+    // Back goes where it would from the profile: the drawer's first route.
+    act(() => navigationRef.goBack());
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
+  });
+
+  it('of keyword results without their search gives way to the keyword form, the hub beneath', async () => {
+    opened('mivo://research/keywords/results');
+    show({ user, switchRoute: 'Home' });
+    expect(await screen.findByTestId('keyword-finder-screen')).toBeTruthy();
+    const drawer = navigationRef.getRootState()?.routes[0]?.state?.routes[0]?.state;
+    const stack = drawer?.routes[drawer.index ?? 0]?.state;
+    expect(stack?.routes.map((r) => r.name)).toEqual(['ResearchScreen', 'KeywordFinder']);
+  });
+
+  it('that the app does not know opens Home', async () => {
+    opened('mivo://no/such/page');
+    show({ user, switchRoute: 'Home' });
+    expect(await screen.findByTestId('screen-Home')).toBeTruthy();
+  });
 });
