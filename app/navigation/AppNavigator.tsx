@@ -6,8 +6,9 @@ import { createContext, useContext, useEffect, useMemo, useState, type Component
 import { Platform } from 'react-native';
 import { FLOW_SCREENS, chooseFlow, type FlowName } from './flows';
 import { navigationRef } from '@/navigation/navigationRef';
+import { auth } from '@/platform';
 import { lazyScreen } from './lazyScreen';
-import { appLinking } from './linking';
+import { appLinking, forgetAddress } from './linking';
 import { prefetchScreens } from './prefetch';
 import { SCREENS } from './screens';
 import type { AppFlowParamList, AuthStackParamList, RootStackParamList } from '@/navigation/types';
@@ -86,7 +87,12 @@ export function AppNavigator({ user, params, switchRoute }: AppNavigatorProps) {
   const [linking] = useState(appLinking);
   useEffect(() => {
     const timer = setTimeout(prefetchScreens, PREFETCH_DELAY_MS);
-    return () => clearTimeout(timer);
+    return () => {
+      clearTimeout(timer);
+      // Gone because the user signed out: whoever signs in next starts at Home, not on the last
+      // user's page. (The update prompt also takes the tree away; the address is kept then.)
+      if (!auth.currentUser) forgetAddress();
+    };
   }, []);
   const flow = chooseFlow(Boolean(user), switchRoute);
   const paramsText = JSON.stringify(params ?? {});

@@ -47,13 +47,14 @@ export function addressed<P extends ScreenProps>(Screen: ComponentType<P>, rule:
     useEffect(() => {
       if (kind === 'ready') return undefined;
       const check = rule(params, store.getState());
-      if (check.kind === 'rebuild') navigation.setParams(check.params as never);
-      else if (check.kind === 'parent') leaveForParent(navigation, route.key, check.parent);
-      else if (check.kind === 'wait') {
-        const timer = setTimeout(() => leaveForParent(navigation, route.key, undefined), ADDRESS_WAIT_MS);
-        return () => clearTimeout(timer);
-      }
-      return undefined;
+      // Acted on once the navigators above have settled the state this route came in with: a change
+      // made while they still commit it would be overwritten.
+      const act = () => {
+        if (check.kind === 'rebuild') navigation.setParams(check.params as never);
+        else leaveForParent(navigation, route.key, check.kind === 'parent' ? check.parent : undefined);
+      };
+      const timer = setTimeout(act, check.kind === 'wait' ? ADDRESS_WAIT_MS : 0);
+      return () => clearTimeout(timer);
     }, [kind, params, store, navigation, route.key]);
 
     return kind === 'ready' ? <Screen {...props} navigation={screenNavigation} /> : <LoadingScreen testID="screen-from-address" />;

@@ -151,6 +151,12 @@ function currentAddress(): string {
   return location?.pathname ? location.pathname + (location.search ?? '') : '/';
 }
 
+/** The page's address back to Home, without a new history entry (web only: phones have none). */
+export function forgetAddress(): void {
+  const history = (globalThis as { history?: { replaceState?: (data: unknown, unused: string, url: string) => void } }).history;
+  history?.replaceState?.(null, '', '/');
+}
+
 export function pathFromState(state: NavState, here: () => string = currentAddress): string {
   if (!showsDrawer(state)) return here();
   return pathOfState(forAddress(state), LINKING_CONFIG);

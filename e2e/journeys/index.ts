@@ -15,6 +15,7 @@ import { faultTier } from '../faults';
 import { pictureJourneys } from './pictures';
 import { accSelectionJourneys } from './accSelection';
 import { reachJourneys } from './reach';
+import { addressJourneys } from './address';
 
 // One journey list per line, so each feature adds its own line.
 export const journeys: Journey[] = [
@@ -34,4 +35,5 @@ export const journeys: Journey[] = [
   ...pictureJourneys,
   ...accSelectionJourneys,
   ...reachJourneys,
+  ...addressJourneys,
 ];
