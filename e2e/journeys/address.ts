@@ -54,15 +54,21 @@ const backAndReload: Journey = {
     await atAddress(page, '/research/keywords/results');
     await keepScreenshot(page, 'address-keyword-results');
 
-    step("the browser's Back: the keyword form, then the research hub; Forward the form again");
+    step("the browser's Back: the keyword form, the research hub, then Home as the drawer's back goes; Forward again");
     await page.goBack();
     await visible(page, 'keyword-finder-screen').waitFor();
     await atAddress(page, '/research/keywords');
     await page.goBack();
     await visible(page, 'screen-ResearchScreen').waitFor();
     await atAddress(page, '/research');
+    await page.goBack();
+    await visible(page, 'screen-Home').waitFor();
+    await atAddress(page, '/');
+    await page.goForward();
+    await visible(page, 'screen-ResearchScreen').waitFor();
     await page.goForward();
     await visible(page, 'keyword-finder-screen').waitFor();
+    await atAddress(page, '/research/keywords');
 
     step('a reload on keyword results: the search answer is gone, so the keyword form');
     await visible(page, 'keyword-finder-topic').fill('shoes');
