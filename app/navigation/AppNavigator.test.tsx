@@ -4,6 +4,7 @@ import { makeStore } from '@/state/store';
 import { AppNavigator, type AppNavigatorProps } from './AppNavigator';
 import { navigate, navigationRef } from '@/navigation/navigationRef';
 import { linking } from '@/platform';
+import { results } from '@/state/actions';
 
 function show(props: AppNavigatorProps) {
   const store = makeStore({
@@ -16,6 +17,7 @@ function show(props: AppNavigatorProps) {
   );
   return {
     ...view,
+    store,
     again: (next: AppNavigatorProps) =>
       view.rerender(
         <Provider store={store}>
@@ -122,6 +124,16 @@ describe('an opened address', () => {
     const drawer = navigationRef.getRootState()?.routes[0]?.state?.routes[0]?.state;
     const stack = drawer?.routes[drawer.index ?? 0]?.state;
     expect(stack?.routes.map((r) => r.name)).toEqual(['ResearchScreen', 'KeywordFinder']);
+  });
+
+  it('of a result waits for the workspace results, then shows the record found by its id', async () => {
+    opened('mivo://results/doc-1');
+    const view = show({ user, switchRoute: 'Home' });
+    expect(await screen.findByTestId('screen-from-address')).toBeTruthy();
+    const item = { docId: 'doc-1', resultId: 5, title: 'Spring sale' };
+    act(() => void view.store.dispatch(results([item as never])));
+    expect(await screen.findByTestId('screen-ResultDetails')).toBeTruthy();
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ docId: 'doc-1', item });
   });
 
   it('that the app does not know opens Home', async () => {
