@@ -32,6 +32,7 @@ describe('screens whose content lives in memory only', () => {
   it('the wizard needs the section it was opened on; the strategy steps their step', () => {
     expect(ADDRESS_RULES.Campaign(undefined, state())).toEqual({ kind: 'parent' });
     expect(ADDRESS_RULES.Campaign({ adsSteps: { value: 'WEBSITE' } }, state())).toEqual({ kind: 'ready' });
+    expect(ADDRESS_RULES.Campaign({ isAdEdit: true, editLevel: 'BUDGET' }, state())).toEqual({ kind: 'ready' });
     expect(ADDRESS_RULES.ZiredoroDetails({}, state())).toEqual({ kind: 'parent', parent: 'Ziredoro' });
     expect(ADDRESS_RULES.ZireDoroOverview({ data: {} }, state())).toEqual({ kind: 'ready' });
   });

@@ -45,8 +45,8 @@ export const ADDRESS_RULES: Record<AddressedScreen, AddressRule> = {
   KeywordFinderResult: (_p, s) => (s.chat.keywordFinderResult !== undefined ? READY : parent('KeywordFinder')),
   TrendingContentResult: (_p, s) => (s.chat.trendingContentResult !== undefined ? READY : parent('TrendingContent')),
   ResultDetails: resultDetails,
-  // The wizard opens on the section the hub or a result hands it.
-  Campaign: (p) => (p?.adsSteps ? READY : parent()),
+  // The wizard opens on the section the hub hands it, or on a live campaign's fields from a result.
+  Campaign: (p) => (p?.adsSteps || p?.isAdEdit ? READY : parent()),
   ZiredoroDetails: (p) => (p?.item ? READY : parent('Ziredoro')),
   ZireDoroOverview: (p) => (p?.data ? READY : parent('Ziredoro')),
 };
