@@ -38,7 +38,7 @@ export interface ResearchItemParams {
 }
 
 export interface ProfileParams {
-  selectedProfileTab?: 'Profile' | 'Workspaces';
+  selectedProfileTab?: 'Profile' | 'Workspaces' | 'Teams';
 }
 
 export interface AccSelectionParams {

@@ -69,7 +69,7 @@ async function emailAccount() {
 async function show(params?: { selectedProfileTab?: 'Profile' | 'Workspaces' }, resultCount = 0) {
   const store = makeStore();
   store.dispatch(results(Array.from({ length: resultCount }, (_, i) => ({ docId: `r${i}` }) as ResultRecord)));
-  const navigation = { navigate: jest.fn() };
+  const navigation = { navigate: jest.fn(), setParams: jest.fn() };
   render(
     <Provider store={store}>
       <MeScreen route={{ key: 'Me', name: 'Me', params } as ScreenProps['route']} navigation={navigation as unknown as ScreenProps['navigation']} />
@@ -113,12 +113,14 @@ it.each([
 
 it('opens on the tab the drawer asks for and keeps the header when switching', async () => {
   await emailAccount();
-  await show({ selectedProfileTab: 'Workspaces' });
+  const { navigation } = await show({ selectedProfileTab: 'Workspaces' });
   expect(screen.getByTestId('workspaces-tab')).toBeTruthy();
   expect(screen.queryByTestId('profile-tab')).toBeNull();
   fireEvent.press(screen.getByTestId('profile-tab-Teams'));
   expect(screen.getByTestId('teams-tab')).toBeTruthy();
   expect(screen.getByTestId('profile-email')).toBeTruthy();
+  // The address follows the tab.
+  expect(navigation.setParams).toHaveBeenLastCalledWith({ selectedProfileTab: 'Teams' });
 });
 
 describe('change of address', () => {

@@ -115,7 +115,11 @@ export function MeScreen({ route, navigation }: Props) {
             accessibilityRole="tab"
             accessibilityState={{ selected: tab === t }}
             style={[styles.tab, tab === t && styles.tabActive]}
-            onPress={() => setTab(t)}
+            onPress={() => {
+              setTab(t);
+              // The address names the tab, so a reload or Back comes to it again.
+              navigation.setParams({ selectedProfileTab: t });
+            }}
           >
             <AppText style={[styles.tabText, tab === t && styles.tabTextActive]}>{t}</AppText>
           </Pressable>

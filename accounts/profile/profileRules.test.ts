@@ -31,6 +31,8 @@ it('only a first provider "password" makes a password account', () => {
 
 it('the drawer chooses the first tab; anything else opens "Profile"', () => {
   expect(firstTab('Workspaces')).toBe('Workspaces');
+  expect(firstTab('Teams')).toBe('Teams');
+  expect(firstTab('Elsewhere')).toBe('Profile');
   expect(firstTab('Profile')).toBe('Profile');
   expect(firstTab(undefined)).toBe('Profile');
 });

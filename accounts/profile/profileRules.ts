@@ -69,5 +69,5 @@ export type TabName = 'Profile' | 'Workspaces' | 'Teams';
 export const TAB_NAMES: readonly TabName[] = ['Profile', 'Workspaces', 'Teams'];
 
 export function firstTab(selected: string | undefined): TabName {
-  return selected === 'Workspaces' ? 'Workspaces' : 'Profile';
+  return selected === 'Workspaces' || selected === 'Teams' ? selected : 'Profile';
 }

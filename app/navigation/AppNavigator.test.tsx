@@ -3,6 +3,8 @@ import { Provider } from 'react-redux';
 import { makeStore } from '@/state/store';
 import { AppNavigator, type AppNavigatorProps } from './AppNavigator';
 import { navigate, navigationRef } from '@/navigation/navigationRef';
+import { linking } from '@/platform';
+import { results } from '@/state/actions';
 
 function show(props: AppNavigatorProps) {
   const store = makeStore({
@@ -15,6 +17,7 @@ function show(props: AppNavigatorProps) {
   );
   return {
     ...view,
+    store,
     again: (next: AppNavigatorProps) =>
       view.rerender(
         <Provider store={store}>
@@ -90,4 +93,52 @@ it.each([
   fireEvent.press(screen.getByTestId(entry, { includeHiddenElements: true }));
   expect(await screen.findByTestId('screen-Me')).toBeTruthy();
   expect(navigationRef.getCurrentRoute()?.params).toEqual({ selectedProfileTab: tab });
+});
+
+describe('an opened address', () => {
+  const { Linking } = jest.requireActual<typeof import('react-native')>('react-native');
+  const opened = (url: string) => {
+    jest.spyOn(linking, 'redirectUrl').mockReturnValue('mivo://oauth-redirect');
+    jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(url);
+  };
+  afterEach(() => jest.restoreAllMocks());
+
+  it('waits through the loading screen and the gates, then opens where it points', async () => {
+    opened('mivo://profile/workspaces');
+    const view = show({ user, switchRoute: undefined });
+    await screen.findByTestId('screen-AuthLoading');
+    view.again({ user, switchRoute: 'Notification' });
+    await screen.findByTestId('screen-Notification');
+    view.again({ user, switchRoute: 'Home' });
+    expect(await screen.findByTestId('screen-Me')).toBeTruthy();
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ selectedProfileTab: 'Workspaces' });
+    // Back goes where it would from the profile: the drawer's first route.
+    act(() => navigationRef.goBack());
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
+  });
+
+  it('of keyword results without their search gives way to the keyword form, the hub beneath', async () => {
+    opened('mivo://research/keywords/results');
+    show({ user, switchRoute: 'Home' });
+    expect(await screen.findByTestId('keyword-finder-screen')).toBeTruthy();
+    const drawer = navigationRef.getRootState()?.routes[0]?.state?.routes[0]?.state;
+    const stack = drawer?.routes[drawer.index ?? 0]?.state;
+    expect(stack?.routes.map((r) => r.name)).toEqual(['ResearchScreen', 'KeywordFinder']);
+  });
+
+  it('of a result waits for the workspace results, then shows the record found by its id', async () => {
+    opened('mivo://results/doc-1');
+    const view = show({ user, switchRoute: 'Home' });
+    expect(await screen.findByTestId('screen-from-address')).toBeTruthy();
+    const item = { docId: 'doc-1', resultId: 5, title: 'Spring sale' };
+    act(() => void view.store.dispatch(results([item as never])));
+    expect(await screen.findByTestId('screen-ResultDetails')).toBeTruthy();
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ docId: 'doc-1', item });
+  });
+
+  it('that the app does not know opens Home', async () => {
+    opened('mivo://no/such/page');
+    show({ user, switchRoute: 'Home' });
+    expect(await screen.findByTestId('screen-Home')).toBeTruthy();
+  });
 });

@@ -2,11 +2,13 @@
 // route decision names. A new decision replaces the previous flow's screens.
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { createContext, useContext, useEffect, useMemo, type ComponentType } from 'react';
+import { createContext, useContext, useEffect, useMemo, useState, type ComponentType } from 'react';
 import { Platform } from 'react-native';
 import { FLOW_SCREENS, chooseFlow, type FlowName } from './flows';
 import { navigationRef } from '@/navigation/navigationRef';
+import { auth } from '@/platform';
 import { lazyScreen } from './lazyScreen';
+import { appLinking, forgetAddress } from './linking';
 import { prefetchScreens } from './prefetch';
 import { SCREENS } from './screens';
 import type { AppFlowParamList, AuthStackParamList, RootStackParamList } from '@/navigation/types';
@@ -60,7 +62,9 @@ function SignedInFlow() {
   const { flow, params, key } = useContext(DecisionContext);
   const names = flow === 'signIn' ? FLOW_SCREENS.loading : FLOW_SCREENS[flow];
   return (
-    <Flow.Navigator screenOptions={flowOptions}>
+    // An address opened before the drawer can show (sign-in, loading, a gate) is kept by the navigator
+    // and opened when the drawer's flow comes.
+    <Flow.Navigator screenOptions={flowOptions} UNSTABLE_routeNamesChangeBehavior="lastUnhandled">
       {/* A changed decision gives a new key, which drops the previous flow's routes. */}
       <Flow.Group navigationKey={key}>
         {names.map((name) => (
@@ -80,9 +84,15 @@ function SignedInFlow() {
 const PREFETCH_DELAY_MS = 300;
 
 export function AppNavigator({ user, params, switchRoute }: AppNavigatorProps) {
+  const [linking] = useState(appLinking);
   useEffect(() => {
     const timer = setTimeout(prefetchScreens, PREFETCH_DELAY_MS);
-    return () => clearTimeout(timer);
+    return () => {
+      clearTimeout(timer);
+      // Gone because the user signed out: whoever signs in next starts at Home, not on the last
+      // user's page. (The update prompt also takes the tree away; the address is kept then.)
+      if (!auth.currentUser) forgetAddress();
+    };
   }, []);
   const flow = chooseFlow(Boolean(user), switchRoute);
   const paramsText = JSON.stringify(params ?? {});
@@ -94,7 +104,7 @@ export function AppNavigator({ user, params, switchRoute }: AppNavigatorProps) {
   );
   return (
     <DecisionContext.Provider value={decision}>
-      <NavigationContainer ref={navigationRef}>
+      <NavigationContainer ref={navigationRef} linking={linking}>
         <Root.Navigator screenOptions={flowOptions}>
           {flow === 'signIn' ? (
             <Root.Screen name="Auth" component={SignInFlow} />

@@ -1,7 +1,9 @@
 // The seven stacks of the drawer, with their screens in registration order and header titles.
 import type { DrawerScreenProps } from '@react-navigation/drawer';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { SCREENS } from './screens';
+import { addressed } from './addressed';
+import { ADDRESS_RULES } from './addressRules';
+import { SCREENS as LOADED } from './screens';
 import { stackScreenOptions } from './stackOptions';
 import type {
   AdsStackParamList,
@@ -13,6 +15,14 @@ import type {
   SocialMediaStackParamList,
   ZiredoroStackParamList,
 } from '@/navigation/types';
+
+// Screens that may open from their address alone check first that they have what they show.
+const SCREENS = {
+  ...LOADED,
+  ...(Object.fromEntries(
+    Object.entries(ADDRESS_RULES).map(([name, rule]) => [name, addressed(LOADED[name as keyof typeof ADDRESS_RULES], rule)]),
+  ) as Record<keyof typeof ADDRESS_RULES, (typeof LOADED)[keyof typeof LOADED]>),
+};
 
 const Home = createNativeStackNavigator<HomeStackParamList>();
 const Ads = createNativeStackNavigator<AdsStackParamList>();

@@ -17,6 +17,7 @@ import { accSelectionJourneys } from './accSelection';
 import { reachJourneys } from './reach';
 import { durableStoreJourneys } from './durableStore';
 import { sharedDeviceJourneys } from './sharedDevice';
+import { addressJourneys } from './address';
 
 // One journey list per line, so each feature adds its own line.
 export const journeys: Journey[] = [
@@ -38,4 +39,5 @@ export const journeys: Journey[] = [
   ...reachJourneys,
   ...durableStoreJourneys,
   ...sharedDeviceJourneys,
+  ...addressJourneys,
 ];
