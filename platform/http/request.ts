@@ -96,13 +96,18 @@ async function send<T>(url: string, init: SendInit): Promise<T> {
   }
 }
 
-/** A JSON POST. */
-export function postJson<T = unknown>(url: string, body: unknown): Promise<T> {
+/** A JSON POST; `headers` adds to the content type (a create's attempt key, say). */
+export function postJson<T = unknown>(url: string, body: unknown, headers?: Record<string, string>): Promise<T> {
   return send<T>(url, {
     method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
+    headers: { ...headers, 'Content-Type': 'application/json' },
     body: JSON.stringify(body ?? {}),
   });
+}
+
+/** Whether a failure's message is the one of a request that ran out of time. */
+export function isTimeoutMessage(message: unknown): boolean {
+  return typeof message === 'string' && /^timeout of \d+ms exceeded$/.test(message);
 }
 
 export async function getJson<T = unknown>(url: string): Promise<T> {

@@ -1,4 +1,4 @@
-import { HttpError, type Route, type SandboxRequest } from '../router';
+import { HttpError, idempotent, type Route, type SandboxRequest } from '../router';
 import { LINKEDIN_AD_ACCOUNTS, LINKEDIN_ORGANIZATIONS } from '../seed';
 import { identityBySub, redeemCode, REDEEM_MESSAGES, tokensFor } from './consent';
 import { requireKey, verifyToken } from '../validate';
@@ -235,7 +235,7 @@ export const routes: Route[] = [
   java('upload_linkedin_video', uploadVideo),
   java('upload_linkedin_image', uploadImage),
   java('get_linkedin_video_status', videoStatus),
-  java('create_linkedin_campaign', createCampaign),
+  idempotent(java('create_linkedin_campaign', createCampaign)),
   java('linkedin_reporting', reporting),
   java('get_campaign_group_status', groupStatus),
   java('update_campaign_group_status', updateGroupStatus),

@@ -1,4 +1,4 @@
-import { HttpError, type Route, type SandboxRequest } from '../router';
+import { HttpError, idempotent, type Route, type SandboxRequest } from '../router';
 import { SNAPCHAT_AD_ACCOUNTS } from '../seed';
 import { identityBySub, redeemCode, tokensFor } from './consent';
 import { issueToken, requireFields } from '../validate';
@@ -200,7 +200,7 @@ export const routes: Route[] = [
   backendApi('GET_SNAPCHAT_METRO', (req) => places(req, 'metro')),
   backendApi('GET_SNAPCHAT_MEDIA', listMedia),
   backendApi('CREATE_SNAPCHAT_MEDIA', createMedia),
-  backendApi('CREATE_SNAPCHAT_CAMPAIGN', createCampaign),
+  idempotent(backendApi('CREATE_SNAPCHAT_CAMPAIGN', createCampaign)),
   backendApi('GET_SNAPCHAT_REPORTS', report),
   backendApi('PAUSE_SNAPCHAT_CAMPAIGN', pause),
 ];
