@@ -84,8 +84,10 @@ describe('reading launch answers', () => {
     const h = harness();
     readLaunchAnswer('SNAPCHAT', 'timeout of 30000ms exceeded', h.deps);
     expect(h.progress().error.SNAPCHAT).toBe(timeoutError('SNAPCHAT'));
+    readLaunchAnswer('APP_INSTALL', 'Malformed answer', h.deps);
+    expect(h.progress().error.APP_INSTALL).toBe(noAnswerError('APP_INSTALL'));
     expect(timeoutError('FACEBOOK')).toMatch(/^Facebook did not answer in time, so the app cannot tell whether your campaign was created\./);
-    expect(h.logs).toEqual([['timeout of 30000ms exceeded', 'Snapchat']]);
+    expect(h.logs).toEqual([['timeout of 30000ms exceeded', 'Snapchat'], ['Malformed answer', 'Playstore']]);
     for (const text of [noAnswerError('TIKTOK'), timeoutError('TIKTOK')]) expect(text).not.toMatch(/not created/);
   });
 

@@ -1,4 +1,4 @@
-import { isTimeoutMessage } from '@/platform/http';
+import { isTimeoutMessage, MALFORMED_ANSWER } from '@/platform/http';
 import type { PlatformCode } from '@/wizard/tables';
 import { DeadlinePassed, withDeadline } from './deadline';
 import { markDone, markError, type LaunchProgress } from './launchProgress';
@@ -63,6 +63,8 @@ const REWORD: Readonly<Record<string, { FACEBOOK: string; INSTAGRAM: string }>> 
 /** The text the user reads for a failed answer. */
 export function shownError(code: PlatformCode, answer: string): string {
   if (isTimeoutMessage(answer)) return timeoutError(code);
+  // The platform got the request but its answer could not be read: whether it created is unknown.
+  if (answer === MALFORMED_ANSWER) return noAnswerError(code);
   if (code === 'FACEBOOK' || code === 'INSTAGRAM') return REWORD[answer]?.[code] ?? answer;
   return answer;
 }

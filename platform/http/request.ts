@@ -1,6 +1,9 @@
 // The app's one HTTP door: every request to the outside world is sent here.
 import { settings } from '@/platform/settings';
 
+/** The message of an answer that could not be read. */
+export const MALFORMED_ANSWER = 'Malformed answer';
+
 export type RequestErrorKind = 'config' | 'network' | 'timeout' | 'http' | 'parse';
 
 /** Every failed call ends in one of these; `message` keeps the texts callers already match on. */
@@ -88,7 +91,7 @@ async function send<T>(url: string, init: SendInit): Promise<T> {
       });
     }
     if (!parsed.ok) {
-      throw new RequestError('parse', 'Malformed answer', { status: response.status, body: raw });
+      throw new RequestError('parse', MALFORMED_ANSWER, { status: response.status, body: raw });
     }
     return parsed.value as T;
   } finally {
