@@ -72,6 +72,8 @@ export const noAnswerInTime = (code: ProductCode) =>
   `${NAME[code]} did not answer in time, so the app cannot tell whether your campaign was created. ${RETRY_IS_SAFE}`;
 export const IMAGES_NOT_UPLOADED = 'Your images could not be uploaded, so this ad was not created. Please try again.';
 export const IMAGES_NOT_UPLOADED_IN_TIME = 'Your images did not finish uploading in time, so this ad was not created. Please try again.';
+const TIKTOK_LOGO_NOT_STORED = 'Your logo could not be uploaded, so this TikTok ad was not created. Please try again.';
+const TIKTOK_NOT_PREPARED_IN_TIME = 'Your logo or video could not be prepared for TikTok in time, so this ad was not created. Please try again.';
 const OFFLINE = 'Please make sure your device connected to internet!';
 
 type Tally = Awaited<ReturnType<typeof launchTally>>;
@@ -172,8 +174,11 @@ export async function launchThroughFaults(
       await page.clock.fastForward(REQUEST_TIMEOUT_MS + 1000);
     }
     if (fault === 'upload-hang') {
-      await page.waitForTimeout(1000);
-      await page.clock.fastForward(UPLOAD_DEADLINE_MS + 1000);
+      // the campaign files' deadline, then TikTok's logo's, which starts after it
+      for (let i = 0; i < 2; i++) {
+        await page.waitForTimeout(1500);
+        await page.clock.fastForward(UPLOAD_DEADLINE_MS + 1000);
+      }
     }
     const expected: Expected = fault === 'slow' ? Object.fromEntries(left.map((c) => [c, 'created'])) : (table[fault] ?? {});
     step(`${fault}: every mark ends`);
@@ -239,8 +244,9 @@ const ALL_BUT_TWO: FaultDraft = {
     timeout: each(SEVEN, unanswered),
     late: each(SEVEN, unanswered),
     // The campaign files are Facebook's, Instagram's and Display's; the others go on (the late ones found again).
-    'upload-fail': { FACEBOOK: IMAGES_NOT_UPLOADED, INSTAGRAM: IMAGES_NOT_UPLOADED, GOOGLE_DISPLAY: IMAGES_NOT_UPLOADED, GOOGLE_SEARCH: 'created', YOUTUBE: 'created', TIKTOK: 'created', SNAPCHAT: 'created' },
-    'upload-hang': { FACEBOOK: IMAGES_NOT_UPLOADED_IN_TIME, INSTAGRAM: IMAGES_NOT_UPLOADED_IN_TIME, GOOGLE_DISPLAY: IMAGES_NOT_UPLOADED_IN_TIME },
+    // TikTok's logo goes through the same storage.
+    'upload-fail': { FACEBOOK: IMAGES_NOT_UPLOADED, INSTAGRAM: IMAGES_NOT_UPLOADED, GOOGLE_DISPLAY: IMAGES_NOT_UPLOADED, TIKTOK: TIKTOK_LOGO_NOT_STORED, GOOGLE_SEARCH: 'created', YOUTUBE: 'created', SNAPCHAT: 'created' },
+    'upload-hang': { FACEBOOK: IMAGES_NOT_UPLOADED_IN_TIME, INSTAGRAM: IMAGES_NOT_UPLOADED_IN_TIME, GOOGLE_DISPLAY: IMAGES_NOT_UPLOADED_IN_TIME, TIKTOK: TIKTOK_NOT_PREPARED_IN_TIME },
   },
 };
 

@@ -23,6 +23,8 @@ export const LINKEDIN_IMAGE_ERROR = 'Error uploading image. Please try selecting
 export const IMAGE_UPLOAD_ERROR = 'Your images could not be uploaded, so this ad was not created. Please try again.';
 /** Said for those platforms when the upload did not end in time. */
 export const IMAGE_UPLOAD_TIMEOUT = 'Your images did not finish uploading in time, so this ad was not created. Please try again.';
+/** The logo did not reach the app's storage: nothing is wrong with the logo itself. */
+export const TIKTOK_LOGO_NOT_STORED = 'Your logo could not be uploaded, so this TikTok ad was not created. Please try again.';
 export const TIKTOK_PREP_TIMEOUT = 'Your logo or video could not be prepared for TikTok in time, so this ad was not created. Please try again.';
 export const LINKEDIN_IMAGE_TIMEOUT = 'Your image did not finish uploading to LinkedIn in time, so this ad was not created. Please try again.';
 const NEEDS_UPLOADED_IMAGES: readonly PlatformCode[] = ['FACEBOOK', 'INSTAGRAM', 'GOOGLE_DISPLAY'];
@@ -216,7 +218,7 @@ export async function prepareTiktokLogo(
     logo.tiktokSelected = true;
     const existing = text(logo.logoCropUrl);
     const url = existing && services.isStorageAddress(existing) ? existing : (await services.uploadFiles([logo], 'tikTokAd'))?.uploadedFiles[0];
-    if (!url) return {};
+    if (!url) return { error: TIKTOK_LOGO_NOT_STORED };
     image = await services.uploadTikTokLogo(token, conn.accountId, url);
   }
   if (!image?.id) return { error: text(image?.error) };
