@@ -124,6 +124,8 @@ export function useLaunchHub(params: LaunchParams | undefined) {
   const stamps = useRef<number[]>([]);
   const completed = useRef(false);
   const runId = useRef(0);
+  // Set from Confirm until the overlay has gone again: a second tap meanwhile starts no second launch.
+  const launching = useRef(false);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
 
   const later = useCallback((fn: () => void, ms: number) => {
@@ -225,7 +227,10 @@ export function useLaunchHub(params: LaunchParams | undefined) {
   }, [invoiceEmail]);
 
   const launchAll = useCallback(async () => {
+    if (launching.current) return;
+    launching.current = true;
     if (!(await NET())) {
+      launching.current = false;
       ERROR_ALERT(NO_NETWORK_CONFIRM);
       return;
     }
@@ -263,6 +268,7 @@ export function useLaunchHub(params: LaunchParams | undefined) {
         'the media',
       );
     } catch (e) {
+      launching.current = false;
       setView((v) => ({ ...v, publishing: false, running: false }));
       const message = e instanceof LaunchStop ? e.message : e instanceof DeadlinePassed ? PREPARE_TIMEOUT : 'Something went wrong. Please try again.';
       ERROR_ALERT(message, undefined, 'error');
@@ -292,6 +298,10 @@ export function useLaunchHub(params: LaunchParams | undefined) {
     }, verticals);
     await started.catch(() => undefined);
   }, [inputs, store, later, invoiceEmail, dispatch]);
+
+  useEffect(() => {
+    if (!view.publishing && !view.running) launching.current = false;
+  }, [view.publishing, view.running]);
 
   const youtubeAds = has(inputs.defaults, 'YOUTUBE');
 
