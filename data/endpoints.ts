@@ -53,8 +53,8 @@ export function contentHostUrl(fixedPath: string): string {
 }
 
 /** Builds the address first, so a missing configuration entry rejects like any other failure. */
-async function postTo<T>(address: () => string, body: unknown): Promise<T> {
-  return postJson<T>(address(), body);
+async function postTo<T>(address: () => string, body: unknown, headers?: Record<string, string>): Promise<T> {
+  return postJson<T>(address(), body, headers);
 }
 
 /**
@@ -71,32 +71,32 @@ export async function remoteAddress(address: () => string): Promise<string> {
   }
 }
 
-async function postToRemote<T>(address: () => string, body: unknown): Promise<T> {
-  return postJson<T>(await remoteAddress(address), body);
+async function postToRemote<T>(address: () => string, body: unknown, headers?: Record<string, string>): Promise<T> {
+  return postJson<T>(await remoteAddress(address), body, headers);
 }
 
 /** General back end: `BASE_URL` + `END_POINTS[name]`. */
-export function postBackend<T = unknown>(endpointName: string, body: unknown): Promise<T> {
-  return postToRemote<T>(() => backendUrl(endpointName), body);
+export function postBackend<T = unknown>(endpointName: string, body: unknown, headers?: Record<string, string>): Promise<T> {
+  return postToRemote<T>(() => backendUrl(endpointName), body, headers);
 }
 
 /** Google Ads service: `JAVA_PROD_BASE_URL` + `JAVA_END_POINTS[name]` + `?key=`. */
-export function postJava<T = unknown>(endpointName: string, body: unknown): Promise<T> {
-  return postToRemote<T>(() => javaUrl(endpointName), body);
+export function postJava<T = unknown>(endpointName: string, body: unknown, headers?: Record<string, string>): Promise<T> {
+  return postToRemote<T>(() => javaUrl(endpointName), body, headers);
 }
 
 /** A fixed path on the Google Ads service, with its query key. */
-export function postJavaPath<T = unknown>(fixedPath: string, body: unknown): Promise<T> {
-  return postToRemote<T>(() => javaPathUrl(fixedPath), body);
+export function postJavaPath<T = unknown>(fixedPath: string, body: unknown, headers?: Record<string, string>): Promise<T> {
+  return postToRemote<T>(() => javaPathUrl(fixedPath), body, headers);
 }
 
 /** A fixed path on the campaign host (the path is taken as given, leading slashes included). */
-export function postCampaignHost<T = unknown>(fixedPath: string, body: unknown): Promise<T> {
-  return postTo<T>(() => campaignHostUrl(fixedPath), body);
+export function postCampaignHost<T = unknown>(fixedPath: string, body: unknown, headers?: Record<string, string>): Promise<T> {
+  return postTo<T>(() => campaignHostUrl(fixedPath), body, headers);
 }
 
 /** A fixed path on the content host. */
-export function postContentHost<T = unknown>(fixedPath: string, body: unknown): Promise<T> {
-  return postTo<T>(() => contentHostUrl(fixedPath), body);
+export function postContentHost<T = unknown>(fixedPath: string, body: unknown, headers?: Record<string, string>): Promise<T> {
+  return postTo<T>(() => contentHostUrl(fixedPath), body, headers);
 }
 

@@ -9,7 +9,15 @@ export interface Route {
   handler: RouteHandler;
   /** Take the body as bytes (uploads): `body` is then the raw Buffer, never parsed. */
   raw?: boolean;
+  /**
+   * A create: a request carrying an `Idempotency-Key` the route has already created something for is
+   * answered with that first answer, and nothing is created again.
+   */
+  idempotent?: boolean;
 }
+
+/** Marks a create route as honouring the attempt key of its requests. */
+export const idempotent = (route: Route): Route => ({ ...route, idempotent: true });
 
 export function collapseSlashes(path: string): string {
   return path.replace(/\/{2,}/g, '/');

@@ -4,7 +4,7 @@ import { findRoute, pathKnown, type Route } from './router';
 import { HttpError, type SandboxReply, type SandboxRequest } from './http';
 import { routes as builtInRoutes } from './routes';
 import { hostnameOf, loopbackOnly, ownHosts, type OwnHost } from './network';
-import { LOG, SWITCHES, switchFor, type LoggedRequest, type RouteSwitch } from './routes/control';
+import { ATTEMPTS, attemptId, LOG, SWITCHES, switchFor, type AttemptAnswer, type LoggedRequest, type RouteSwitch } from './routes/control';
 import { staticHandler } from './static';
 import { errorBody, familyOf } from './validate';
 import { createWorld, type World } from './world';
@@ -244,7 +244,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
     entry.body = Buffer.isBuffer(body) ? `<${body.length} bytes>` : body;
 
     const sw = switchFor(world, method, rawPath);
-    if (sw?.delayMs || sw?.mode === 'slow') await sleep(sw.delayMs ?? 2000);
+    if (sw?.mode !== 'late' && (sw?.delayMs || sw?.mode === 'slow')) await sleep(sw.delayMs ?? 2000);
     if (sw?.mode === 'timeout') {
       // Never answered; the client's own time-out ends it (or close()).
       held.add(res);
@@ -265,6 +265,17 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
       return;
     }
 
+    const keyHeader = req.headers['idempotency-key'];
+    const attemptKey = found.route.idempotent && typeof keyHeader === 'string' && keyHeader !== '' ? keyHeader : undefined;
+    if (attemptKey) entry.attemptKey = attemptKey;
+    const attempts = world.collection<AttemptAnswer>(ATTEMPTS);
+    const known = attemptKey ? attempts.get(attemptId(rawPath, attemptKey)) : undefined;
+    if (known) {
+      // The same attempt again: what was made then is the answer, and nothing is made twice.
+      finish(send(res, { status: known.status, json: known.json }, head, cors), 'replayed the answer of an earlier attempt');
+      return;
+    }
+
     const request: SandboxRequest = {
       method,
       path: rawPath.replace(/\/{2,}/g, '/'),
@@ -279,8 +290,22 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
     };
     try {
       const reply = await found.route.handler(request, world);
-      const status = send(res, reply, head, cors);
-      finish(status, status >= 400 ? describe(reply) : undefined);
+      const status = reply.status ?? 200;
+      if (attemptKey && status < 400 && madeSomething(reply.json)) {
+        attempts.set(attemptId(rawPath, attemptKey), { route: request.path, key: attemptKey, status, json: reply.json });
+      }
+      if (sw?.mode === 'late') {
+        finish(0, 'switch: late');
+        if (!sw.delayMs) {
+          held.add(res);
+          res.on('close', () => held.delete(res));
+          return;
+        }
+        await sleep(sw.delayMs);
+        if (!res.writableEnded && !res.destroyed) send(res, reply, head, cors);
+        return;
+      }
+      finish(send(res, reply, head, cors), status >= 400 ? describe(reply) : undefined);
     } catch (err) {
       if (err instanceof HttpError) {
         finish(send(res, { status: err.status, json: err.body }, head, cors), err.message.slice(0, 300));
@@ -323,6 +348,13 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
         server.close(() => resolve());
       }),
   };
+}
+
+/** A create's answer that made something: a record without a refusal in it. */
+function madeSomething(json: unknown): boolean {
+  if (!json || typeof json !== 'object' || Array.isArray(json)) return false;
+  const r = json as Record<string, unknown>;
+  return !r.error && !r.errormessage && !r.additionalMessage && !r.Error;
 }
 
 function describe(reply: SandboxReply): string {

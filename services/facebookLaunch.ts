@@ -19,7 +19,7 @@ import {
 import { connection, facebookToken, workspaceId } from './context';
 import { failureMessage } from '@/platform/http';
 import { postCampaignHost } from '@/data/endpoints';
-import type { LaunchOptions } from './launchCommon';
+import { attemptHeaders, type LaunchOptions } from './launchCommon';
 
 export const FB_CREATE_PATH = '//fb_ig_ads/create_fb_campaign';
 export const IG_CREATE_PATH = '//fb_ig_ads/create_ig_campaign';
@@ -262,7 +262,7 @@ export async function createFacebookAd(args: FacebookAdArgs, options: LaunchOpti
 
     let answer: CreateAnswer | undefined;
     try {
-      answer = await postCampaignHost<CreateAnswer>(platform.path, body);
+      answer = await postCampaignHost<CreateAnswer>(platform.path, body, attemptHeaders(options.attemptKey));
     } catch (e) {
       return failureMessage(e);
     }

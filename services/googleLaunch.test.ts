@@ -160,7 +160,10 @@ describe('reading a create answer', () => {
     ['then errormessage', { errormessage: 'M', additionalMessage: 'A' }, { ok: false, answer: 'M' }],
     ['then additionalMessage', { additionalMessage: 'A' }, { ok: false, answer: 'A' }],
     ['empty', undefined, { ok: false, answer: 'empty!' }],
-    ['any other answer is a success', { campaignResourceName: 'customers/1/campaigns/456' }, { ok: true, body: { campaignResourceName: 'customers/1/campaigns/456' } }],
+    ['an answer naming the campaign is a success', { campaignResourceName: 'customers/1/campaigns/456' }, { ok: true, body: { campaignResourceName: 'customers/1/campaigns/456' }, campaignId: '456' }],
+    ['an answer without a campaign is no success', { results: { ok: true } }, { ok: false, answer: 'empty!' }],
+    ['nor is an empty resource name', { campaignResourceName: '' }, { ok: false, answer: 'empty!' }],
+    ['nor a list', [{ campaignResourceName: 'customers/1/campaigns/456' }], { ok: false, answer: 'empty!' }],
   ])('%s', (_n, body, out) => {
     expect(readCreateAnswer(body as never, 'empty!')).toEqual(out);
   });

@@ -19,6 +19,7 @@ import { launchEmail, newResultDocId } from './bookkeeping';
 import { noteDisplayFailure, recordGoogleLaunch, type GoogleLaunchRecord } from './googleRecord';
 import { failureMessage, isRequestError } from '@/platform/http';
 import { postJava } from '@/data/endpoints';
+import { attemptHeaders } from './launchCommon';
 
 export const SPAM_ANSWER = 'SpamMessage';
 export const SEARCH_EMPTY_ANSWER = 'Something went wrong. Please try again.';
@@ -130,18 +131,28 @@ function asText(v: unknown): string {
   return typeof v === 'object' ? JSON.stringify(v) : String(v);
 }
 
-/** How a create answer reads: a failure text, or success with the answer (a record, never a bare value). */
+/**
+ * How a create answer reads: a failure text, or success with the answer and the new campaign's id.
+ * An answer that names no campaign is no success, whatever else it holds.
+ */
 export function readCreateAnswer(
   body: CreateAnswer | undefined | null,
   emptyAnswer: string,
-): { ok: true; body: CreateAnswer } | { ok: false; answer: string } {
-  if (body && typeof body === 'object') {
+): { ok: true; body: CreateAnswer; campaignId: string } | { ok: false; answer: string } {
+  if (body && typeof body === 'object' && !Array.isArray(body)) {
     if (body.error) return { ok: false, answer: asText(body.error) };
     const message = body.errormessage || body.additionalMessage;
     if (message) return { ok: false, answer: asText(message) };
-    if (Object.keys(body).length > 0) return { ok: true, body };
+    const campaignId = campaignIdOf(body.campaignResourceName);
+    if (campaignId) return { ok: true, body, campaignId };
   }
   return { ok: false, answer: emptyAnswer };
+}
+
+/** The options a Google create takes from the launch hub. */
+export interface GoogleCreateOptions {
+  /** The launch attempt's key (see `LaunchOptions`). */
+  attemptKey?: string;
 }
 
 /** The Google Ads service's own error text of a failed request, if its body has one. */
@@ -270,15 +281,15 @@ export function buildSearchPlan(
  * Creates a Google Search campaign. Answers "success", "SpamMessage" (nothing sent or recorded),
  * a failure text or nothing; never throws.
  */
-export async function createGoogleSearchAd(args: SearchLaunchArgs): Promise<string | undefined> {
+export async function createGoogleSearchAd(args: SearchLaunchArgs, options: GoogleCreateOptions = {}): Promise<string | undefined> {
   try {
-    return await searchLaunch(args);
+    return await searchLaunch(args, options);
   } catch {
     return undefined;
   }
 }
 
-async function searchLaunch(args: SearchLaunchArgs): Promise<string | undefined> {
+async function searchLaunch(args: SearchLaunchArgs, options: GoogleCreateOptions): Promise<string | undefined> {
   const remoteKeywords = remoteSpamKeywords(remoteVal('SPAM_KEYWORDS'));
   const email = launchEmail();
   // Without an e-mail there is nothing to look up, and the mail-domain rule cannot match.
@@ -291,13 +302,13 @@ async function searchLaunch(args: SearchLaunchArgs): Promise<string | undefined>
 
   let answer: CreateAnswer | undefined;
   try {
-    answer = await postJava<CreateAnswer>('CREATE_SEARCH_CAMPAIGN', plan.body);
+    answer = await postJava<CreateAnswer>('CREATE_SEARCH_CAMPAIGN', plan.body, attemptHeaders(options.attemptKey));
   } catch (e) {
     return failureBodyMessage(e);
   }
   const read = readCreateAnswer(answer, SEARCH_EMPTY_ANSWER);
   if (!read.ok) return read.answer;
-  void recordGoogleLaunch(plan.record, campaignIdOf(read.body.campaignResourceName)).catch(() => undefined);
+  void recordGoogleLaunch(plan.record, read.campaignId).catch(() => undefined);
   return 'success';
 }
 
@@ -436,15 +447,15 @@ export function buildDisplayPlan(
 }
 
 /** Creates a Google Display campaign. Answers "success" or a failure text; never throws. */
-export async function createGoogleDisplayAd(args: DisplayLaunchArgs): Promise<string | undefined> {
+export async function createGoogleDisplayAd(args: DisplayLaunchArgs, options: GoogleCreateOptions = {}): Promise<string | undefined> {
   try {
-    return await displayLaunch(args);
+    return await displayLaunch(args, options);
   } catch (e) {
     return failureMessage(e);
   }
 }
 
-async function displayLaunch(args: DisplayLaunchArgs): Promise<string | undefined> {
+async function displayLaunch(args: DisplayLaunchArgs, options: GoogleCreateOptions): Promise<string | undefined> {
   const email = launchEmail();
   const ws = workspaceId() ?? '';
   const plan = buildDisplayPlan(args, { email, workspaceId: ws, now: new Date(), docId: newResultDocId() });
@@ -452,7 +463,7 @@ async function displayLaunch(args: DisplayLaunchArgs): Promise<string | undefine
 
   let answer: CreateAnswer | undefined;
   try {
-    answer = await postJava<CreateAnswer>('CREATE_DISPLAY_CAMPAIGN', plan.body);
+    answer = await postJava<CreateAnswer>('CREATE_DISPLAY_CAMPAIGN', plan.body, attemptHeaders(options.attemptKey));
   } catch (e) {
     return noteDisplayFailure(ws, e, [args.googleAdwords?.refreshToken]);
   }
@@ -460,6 +471,6 @@ async function displayLaunch(args: DisplayLaunchArgs): Promise<string | undefine
   if (!read.ok) return read.answer;
   plan.record.launchData.displayImage = read.body.imageUrl ?? '';
   plan.record.launchData.logoImage = read.body.logoUrl ?? '';
-  await recordGoogleLaunch(plan.record, campaignIdOf(read.body.campaignResourceName)).catch(() => undefined);
+  await recordGoogleLaunch(plan.record, read.campaignId).catch(() => undefined);
   return 'success';
 }

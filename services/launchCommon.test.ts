@@ -165,6 +165,18 @@ describe('a result document that cannot be written at first', () => {
     expect(await errorsOf(ws)).toEqual([]);
   });
 
+  it.each(launches)('%s: the same attempt key sent again finds the campaign made the first time instead of making another', async (_n, platform, _type, make) => {
+    primeForSandbox(sb, `ws-attempt-${platform}`);
+    const ofPlatform = () => [...campaigns(sb.world).values()].filter((c) => c.platform === platform).length;
+    const before = ofPlatform();
+    const launch = make();
+    expect(await launch({ attemptKey: `attempt-${platform}` })).toBe('success');
+    expect(await launch({ attemptKey: `attempt-${platform}` })).toBe('success');
+    expect(ofPlatform()).toBe(before + 1);
+    expect(await launch({ attemptKey: `attempt-${platform}-2` })).toBe('success');
+    expect(ofPlatform()).toBe(before + 2);
+  });
+
   it.each(launches)('%s: a write that keeps failing is logged with the campaign id, and the launch still succeeds', async (_n, platform, errorType, make) => {
     const ws = `ws-retry-lost-${platform}`;
     const { answer, attempts } = await launchWithRefusals(ws, Number.POSITIVE_INFINITY, make);

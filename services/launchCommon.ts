@@ -20,6 +20,11 @@ export type LaunchAnswer = string | undefined;
 
 export interface LaunchOptions {
   now?: () => number;
+  /**
+   * The launch attempt's key, sent with the create request: the back end answers a key it has
+   * created a campaign for with that campaign instead of creating another one.
+   */
+  attemptKey?: string;
   /** Pause between attempts to write the result document. */
   resultRetryPauseMs?: number;
   /** Settles when every bookkeeping step has settled (tests wait on it; the launch never does). */
@@ -69,7 +74,8 @@ export interface Launch<P> {
   /** The request; null when the record lacks what the platform needs, a text when it must be refused. */
   plan: (now: number) => P | string | null;
   email: () => string;
-  send: (plan: P) => Promise<unknown>;
+  /** Sends the request with the given headers (the attempt key's). */
+  send: (plan: P, headers: Record<string, string>) => Promise<unknown>;
   /** The answer of a request that failed. */
   failed: (error: unknown) => LaunchAnswer;
   /** The platform's refusal carried inside an answer, when the back end answers refusals that way. */
@@ -77,6 +83,13 @@ export interface Launch<P> {
   /** Where the answer names the new campaign. */
   campaignIdAt: string;
   record: (accepted: Accepted<P>) => LaunchRecord;
+}
+
+export const ATTEMPT_KEY_HEADER = 'Idempotency-Key';
+
+/** The headers a create request carries for its attempt key. */
+export function attemptHeaders(key: string | undefined): Record<string, string> {
+  return key ? { [ATTEMPT_KEY_HEADER]: key } : {};
 }
 
 /** `error` of a back-end answer as the launch's answer text. */
@@ -169,7 +182,7 @@ export async function runLaunch<P>(launch: Launch<P>, options: LaunchOptions = {
   let campaignId: string | number | undefined;
   try {
     try {
-      answer = await launch.send(plan);
+      answer = await launch.send(plan, attemptHeaders(options.attemptKey));
     } catch (e) {
       return launch.failed(e);
     }

@@ -155,7 +155,7 @@ export function createLinkedinAd(record: LinkedinLaunchRecord, options: LaunchOp
       kind: LINKEDIN,
       plan: (now) => linkedinLaunchPlan(record, now),
       email: sessionEmail,
-      send: (plan) => postJavaPath('/linkedin_ads/create_linkedin_campaign', plan.body),
+      send: (plan, headers) => postJavaPath('/linkedin_ads/create_linkedin_campaign', plan.body, headers),
       failed: linkedinReason,
       campaignIdAt: 'campaignId',
       record: (accepted) => linkedinRecord(record, accepted),

@@ -203,7 +203,7 @@ export function createSnapchatAd(record: SnapchatLaunchRecord, options: LaunchOp
       kind: SNAPCHAT,
       plan: (now) => snapchatLaunchPlan(record, new Date(now)),
       email: launchEmail,
-      send: (plan) => postBackend('CREATE_SNAPCHAT_CAMPAIGN', plan.body),
+      send: (plan, headers) => postBackend('CREATE_SNAPCHAT_CAMPAIGN', plan.body, headers),
       failed: () => undefined,
       refused: backendRefusal,
       campaignIdAt: 'campaignId',

@@ -186,7 +186,7 @@ export function creatTiktokAd(record: TikTokLaunchRecord, options: LaunchOptions
       kind: TIKTOK,
       plan: (now) => tiktokLaunchPlan(record, new Date(now)),
       email: launchEmail,
-      send: (plan) => postBackend('CREATE_TIKTOK_CAMPAIGN', plan.body),
+      send: (plan, headers) => postBackend('CREATE_TIKTOK_CAMPAIGN', plan.body, headers),
       failed: (e) => {
         ERROR_ALERT(failureMessage(e));
         return undefined;

@@ -205,6 +205,28 @@ describe('launches against the sandbox', () => {
     expect((await getDoc(counterDoc(ws))).exists()).toBe(false);
   });
 
+  it('own account: an empty answer to the hand-off is no success, and nothing is recorded', async () => {
+    sb.world.collection('__switches').set('POST /api/addYoutubeCampaignData', { route: 'POST /api/addYoutubeCampaignData', mode: 'empty' });
+    try {
+      expect(await addYoutubeData(ytArgs({ selectedYoutubePlatform: IN_STREAM }))).toBeUndefined();
+    } finally {
+      sb.world.collection('__switches').clear();
+    }
+    await new Promise((r) => setTimeout(r, 30));
+    expect(await copiesIn(YOUTUBE_CAMPAIGNS_COLLECTION)).toEqual([]);
+    expect(await results()).toEqual([]);
+  });
+
+  it('the same attempt key twice hands one campaign to the back end', async () => {
+    const before = sb.world.collection(YOUTUBE_CAMPAIGN_DATA).size;
+    expect(await addYoutubeData(ytArgs({ selectedYoutubePlatform: IN_STREAM }), { attemptKey: 'yt-attempt' })).toBe('success');
+    expect(await addYoutubeData(ytArgs({ selectedYoutubePlatform: IN_STREAM }), { attemptKey: 'yt-attempt' })).toBe('success');
+    expect(sb.world.collection(YOUTUBE_CAMPAIGN_DATA).size).toBe(before + 1);
+    expect(await createPlaystoreAd(playArgs({ googleAdwords: { ...own, refreshToken: alexToken } }), { attemptKey: 'play-attempt' })).toBe('success');
+    expect(await createPlaystoreAd(playArgs({ googleAdwords: { ...own, refreshToken: alexToken } }), { attemptKey: 'play-attempt' })).toBe('success');
+    expect([...campaigns(sb.world).values()].filter((c) => c.platform === 'play' && c.name.startsWith('Mivo-'))).toHaveLength(1);
+  });
+
   it('managed account: the copy goes to the no-account collection, paused, with no invoice', async () => {
     const answer = await addYoutubeData(
       ytArgs({ googleAdwords: managedAccount(), isNoAdsAccount: true, startDate: '2027-03-01', endDate: '2027-03-05', budget: 4, invoiceEmail: 'billing@example.com' }),

@@ -9,7 +9,6 @@ import { workspaceId } from './context';
 import {
   ageCodes,
   audienceIdOf,
-  campaignIdOf,
   campaignTotal,
   dateText,
   wholeAmount,
@@ -18,7 +17,8 @@ import {
   type GenderRow,
   type GoogleConnection,
 } from './googleCommon';
-import { END_DATE_MISSING, readCreateAnswer, type CreateAnswer } from './googleLaunch';
+import { END_DATE_MISSING, readCreateAnswer, type CreateAnswer, type GoogleCreateOptions } from './googleLaunch';
+import { attemptHeaders } from './launchCommon';
 import { launchEmail, newResultDocId, writeResultRecord } from './bookkeeping';
 import { recordGoogleLaunch, type GoogleLaunchRecord } from './googleRecord';
 import { failureMessage } from '@/platform/http';
@@ -226,27 +226,30 @@ export function buildYoutubePlan(
 }
 
 /**
- * Hands the YouTube campaign data to the back end. A failure is reported to the caller: the
- * campaign is created from this data, so a launch without it has not happened.
+ * Hands the YouTube campaign data to the back end; true only when it said it took them. A failure is
+ * reported to the caller: the campaign is created from this data, so a launch without it has not happened.
  */
-export async function sendYoutubeCampaignData(data: Record<string, unknown>): Promise<void> {
-  const body = await postBackend<{ error?: unknown }>('ADD_YOUTUBE_CAMPAIGN_DATA', data);
-  if (body && typeof body === 'object' && body.error) throw new Error(String(body.error));
+export async function sendYoutubeCampaignData(data: Record<string, unknown>, attemptKey?: string): Promise<boolean> {
+  const body = await postBackend<unknown>('ADD_YOUTUBE_CAMPAIGN_DATA', data, attemptHeaders(attemptKey));
+  const answer = body && typeof body === 'object' && !Array.isArray(body) ? (body as { error?: unknown; result?: unknown; id?: unknown }) : undefined;
+  if (answer?.error) throw new Error(typeof answer.error === 'string' ? answer.error : JSON.stringify(answer.error));
+  // Only an answer that says it took the data is one; anything else leaves the campaign unconfirmed.
+  return answer?.result === 'success' || (typeof answer?.id === 'string' && answer.id !== '') || typeof answer?.id === 'number';
 }
 
 /**
  * Launches a YouTube campaign by handing its request to the maker. Answers "success" only once the
  * request is stored (and, on the own account, the campaign data posted); else the failure's message.
  */
-export async function addYoutubeData(args: YoutubeLaunchArgs): Promise<string | undefined> {
+export async function addYoutubeData(args: YoutubeLaunchArgs, options: GoogleCreateOptions = {}): Promise<string | undefined> {
   try {
-    return await youtubeLaunch(args);
+    return await youtubeLaunch(args, options);
   } catch (e) {
     return failureMessage(e);
   }
 }
 
-async function youtubeLaunch(args: YoutubeLaunchArgs): Promise<string> {
+async function youtubeLaunch(args: YoutubeLaunchArgs, options: GoogleCreateOptions): Promise<string | undefined> {
   const email = launchEmail();
   const ws = workspaceId() ?? '';
   if (!ws) throw new Error('No workspace selected');
@@ -257,7 +260,8 @@ async function youtubeLaunch(args: YoutubeLaunchArgs): Promise<string> {
   if (typeof plan === 'string') return plan;
 
   if (managed) void sendNoAdAccDataToGoogleSheet(plan.handOff).catch(() => undefined);
-  else await sendYoutubeCampaignData(plan.handOff);
+  // Without the back end's word that it took the data, nothing is recorded and there is no answer.
+  else if (!(await sendYoutubeCampaignData(plan.handOff, options.attemptKey))) return undefined;
 
   // The stored request is what the campaign is created from; it must be there before "success".
   await addDoc(managed ? YOUTUBE_NO_AD_ACCOUNT_CAMPAIGNS_COLLECTION : YOUTUBE_CAMPAIGNS_COLLECTION, {
@@ -397,24 +401,22 @@ export function buildPlaystorePlan(
 }
 
 /** Creates a Play Store app-install campaign. Answers "success" or a failure text; never throws. */
-export async function createPlaystoreAd(args: PlaystoreLaunchArgs): Promise<string | undefined> {
+export async function createPlaystoreAd(args: PlaystoreLaunchArgs, options: GoogleCreateOptions = {}): Promise<string | undefined> {
   try {
-    return await playLaunch(args);
+    return await playLaunch(args, options);
   } catch (e) {
     return failureMessage(e);
   }
 }
 
-async function playLaunch(args: PlaystoreLaunchArgs): Promise<string> {
+async function playLaunch(args: PlaystoreLaunchArgs, options: GoogleCreateOptions): Promise<string> {
   const email = launchEmail();
   const ws = workspaceId() ?? '';
   const plan = buildPlaystorePlan(args, { email, workspaceId: ws, now: new Date(), docId: newResultDocId() });
   if (typeof plan === 'string') return plan;
-  const answer = await postJava<CreateAnswer>('CREATE_MOBILE_APP_CAMPAIGN', plan.body);
+  const answer = await postJava<CreateAnswer>('CREATE_MOBILE_APP_CAMPAIGN', plan.body, attemptHeaders(options.attemptKey));
   const read = readCreateAnswer(answer, PLAY_NO_CAMPAIGN_ANSWER);
   if (!read.ok) return read.answer;
-  const campaignId = campaignIdOf(read.body.campaignResourceName);
-  if (!campaignId) return PLAY_NO_CAMPAIGN_ANSWER;
-  await recordGoogleLaunch(plan.record, campaignId).catch(() => undefined);
+  await recordGoogleLaunch(plan.record, read.campaignId).catch(() => undefined);
   return 'success';
 }

@@ -14,13 +14,16 @@
 // A flow whose call happens while the app starts sets `breakBeforeReach`; one that moves the page's
 // clock itself sets `ownClock`; one that cannot be tried again (it has moved on) sets `noRetry`.
 //
-// Time: `slow` delays the answer by SLOW_MS. `timeout` never answers; instead of waiting for the app's
+// The launch's creates go through these faults on one built draft per product group (launch.ts).
+//
+// Time: `slow` delays the answer by SLOW_MS. `timeout` (and `late`, which does the work first) never answers; instead of waiting for the app's
 // request time-out (the build setting EXPO_PUBLIC_REQUEST_TIMEOUT_MS, 30 s by default) the page's clock
 // is moved past it, so the case takes a moment and the web build needs no setting of its own.
 import type { BrowserContext, Page } from 'playwright-core';
 import { keepScreenshot, type Journey, type JourneyContext } from '../harness';
 
-export type FaultMode = 'fail' | 'malformed' | 'empty' | 'slow' | 'timeout' | 'offline';
+/** `late` does the call's work but answers after the request time-out (a create has created). */
+export type FaultMode = 'fail' | 'malformed' | 'empty' | 'slow' | 'timeout' | 'late' | 'offline';
 export const ALL_MODES: readonly FaultMode[] = ['fail', 'malformed', 'empty', 'slow', 'timeout', 'offline'];
 
 export const SLOW_MS = 1500;
@@ -106,7 +109,7 @@ async function runCase(ctx: JourneyContext, flow: FaultFlow, mode: FaultMode): P
     }
     step('make the call');
     await flow.act(f);
-    if (mode === 'slow' || mode === 'timeout') {
+    if (mode === 'slow' || mode === 'timeout' || mode === 'late') {
       step('busy while it runs');
       await flow.busy(f);
     }
@@ -115,7 +118,7 @@ async function runCase(ctx: JourneyContext, flow: FaultFlow, mode: FaultMode): P
       await flow.succeeded(f);
       return;
     }
-    if (mode === 'timeout' && !flow.ownClock) {
+    if ((mode === 'timeout' || mode === 'late') && !flow.ownClock) {
       step('the request time-out passes');
       await f.fastForward(REQUEST_TIMEOUT_MS + 1000);
     }

@@ -11,12 +11,11 @@ import {
   overlayErrors,
   overlayMarks,
   pauseAndEnable,
-  reopenDraft,
   visible,
   type CampaignPlan,
   type ProductCode,
 } from './wizardRoad';
-import { launchThroughFaults, notConfirmed, REQUEST_TIMEOUT_MS, type FaultTable } from './launchFaults';
+import { launchThroughFaults, LINKEDIN_FAULTS, PLAY_FAULTS, type FaultTable } from '../faults/launch';
 import { checkResultPreview, hubPreviewShots } from './previewChecks';
 
 // The whole road of a new user, product by product: a blank ad from Home, every section of the
@@ -43,17 +42,6 @@ interface Product extends CampaignPlan {
 
 const YOUTUBE_NOTICE = 'Your ad will be live within 24hrs. Email support@mivo.app with any questions.';
 
-// Play Store answers the failure's message; LinkedIn answers nothing without a reason of its own, so the hub names it.
-const PLAY_FAULTS: FaultTable = {
-  fail: { APP_INSTALL: 'Request failed with status code 500' },
-  malformed: { APP_INSTALL: 'Malformed answer' },
-  timeout: { APP_INSTALL: `timeout of ${REQUEST_TIMEOUT_MS}ms exceeded` },
-};
-const LINKEDIN_FAULTS: FaultTable = {
-  fail: { LINKEDIN: notConfirmed('LinkedIn') },
-  malformed: { LINKEDIN: notConfirmed('LinkedIn') },
-  timeout: { LINKEDIN: notConfirmed('LinkedIn') },
-};
 
 const PRODUCTS: Product[] = [
   {
@@ -77,7 +65,7 @@ const PRODUCTS: Product[] = [
 const roadOf = (p: Product): Journey => ({
   name: (p.faults ? 'launch road and faults' : 'launch road') + (p.noResultsYet
     ? `: a new user's ${p.name} campaign from Home's blank ad to its card, which says when it goes live`
-    : `: a new user's ${p.name} campaign${p.faults ? ', refused first by failing, garbled and silent create routes,' : ''} from Home's blank ad to its results, paused, enabled${p.edit ? ' and its budget edited live' : ''}`),
+    : `: a new user's ${p.name} campaign${p.faults ? ', refused first by failing, garbled, empty, silent and late create routes and offline,' : ''} from Home's blank ad to its results, paused, enabled${p.edit ? ' and its budget edited live' : ''}`),
   async run(ctx) {
     const { page, context, baseUrl, step } = ctx;
     const shot = `launch-${p.name}`;
@@ -86,20 +74,22 @@ const roadOf = (p: Product): Journey => ({
     await buildCampaign(page, context, baseUrl, p, step, shot);
     step("the hub's preview of each product");
     await hubPreviewShots(page, p.codes, shot);
-    const faults = p.faults ? await launchThroughFaults(ctx, p.codes, p.faults, shot) : undefined;
-    if (faults) await reopenDraft(page);
-    step('Create and confirm');
-    await createAndConfirm(page);
-    step('the publishing overlay');
-    const marks = await overlayMarks(page, p.codes);
-    await keepScreenshot(page, `${shot}-overlay`);
-    const failed = Object.entries(marks).filter(([, m]) => m !== 'done');
-    if (failed.length) throw new Error(`the overlay marks ${failed.map(([c]) => c).join(', ')} as failed: ${JSON.stringify(await overlayErrors(page).catch(() => ({})))}`);
+    if (p.faults) {
+      // the faults end with the launch that works, every product created and counted once
+      await launchThroughFaults(ctx, p.codes, p.faults, shot);
+    } else {
+      step('Create and confirm');
+      await createAndConfirm(page);
+      step('the publishing overlay');
+      const marks = await overlayMarks(page, p.codes);
+      await keepScreenshot(page, `${shot}-overlay`);
+      const failed = Object.entries(marks).filter(([, m]) => m !== 'done');
+      if (failed.length) throw new Error(`the overlay marks ${failed.map(([c]) => c).join(', ')} as failed: ${JSON.stringify(await overlayErrors(page).catch(() => ({})))}`);
+      // a YouTube campaign is set live by hand: Home says so first
+      if (p.codes.includes('YOUTUBE')) await acceptAlert(page, YOUTUBE_NOTICE);
+    }
     step('the cards on Home');
-    // a YouTube campaign is set live by hand: Home says so first
-    if (p.codes.includes('YOUTUBE')) await acceptAlert(page, YOUTUBE_NOTICE);
     const cards = await expectHomeCards(page, p.codes.length);
-    await faults?.expectCounted();
     await keepScreenshot(page, `${shot}-home`);
     step('the result screen');
     await backdateCampaigns(page, baseUrl, 40);

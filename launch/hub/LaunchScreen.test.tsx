@@ -11,6 +11,7 @@ import { _setAdTexts, _setSquareImages, setRemoteConfigData, userIntroData, user
 import { makeStore } from '@/state/store';
 import { LaunchScreen } from './index';
 import { PAUSED_NOTE } from './LaunchViews';
+import { NO_NETWORK_CONFIRM } from './hubRules';
 
 // The native video player is not available under test.
 jest.mock('@/creative/previews/parts/VideoSurface', () => jest.requireActual('@/creative/previews/testing'));
@@ -118,6 +119,23 @@ describe('launch hub', () => {
     expect(screen.queryByText(PAUSED_NOTE)).toBeNull();
     fireEvent.press(screen.getByTestId('confirm-back'));
     expect(await screen.findByTestId('AdsScreenCreateButton')).toBeTruthy();
+  });
+
+  it('starts one launch for a double tap on Confirm', async () => {
+    const store = showHub({ adsPlatforms: ['FACEBOOK'], website: 'https://shop.example.com', lastSelectedFbPage: { id: 'p' }, lastSelectedFbBudget: '5', lastSelectedAudienceType: 'NEW_USER', lastSelectedTargetInterests: [{ id: 1, name: 'Shoes' }], lastSelectedFbLocations: [{ name: 'Berlin', id: 'b' }] }, fbConn);
+    act(() => {
+      store.dispatch(_setSquareImages([{ id: 's', path: 'file://s', selected: true }]));
+      store.dispatch(_setAdTexts({ ...store.getState().ads.adTexts, fbAdTexts: [{ selected: true, descriptions: [{ text: 'Nice' }] }] }));
+    });
+    fireEvent.press(await screen.findByTestId('AdsScreenCreateButton'));
+    await screen.findByTestId('confirm-view');
+    // offline, so the launch stops at its first step and says so: once, however often it was tapped
+    const reach = jest.spyOn(net, 'fetchState').mockResolvedValue({ isConnected: false, isInternetReachable: false });
+    fireEvent.press(screen.getByTestId('confirm-launch'));
+    fireEvent.press(screen.getByTestId('confirm-launch'));
+    await waitFor(() => expect(shown).toHaveBeenCalledTimes(1));
+    expect(reach).toHaveBeenCalledTimes(1);
+    expect(shown.mock.calls[0]?.[1]).toBe(NO_NETWORK_CONFIRM);
   });
 
   it('puts a managed-account campaign on the Mivo Google Ads account', async () => {

@@ -1,4 +1,6 @@
+import { isTimeoutMessage, MALFORMED_ANSWER } from '@/platform/http';
 import type { PlatformCode } from '@/wizard/tables';
+import { DeadlinePassed, withDeadline } from './deadline';
 import { markDone, markError, type LaunchProgress } from './launchProgress';
 
 export const REVIEW_NOTICE = 'Your campaign is in review, we will notify you when it is created.';
@@ -14,9 +16,18 @@ const PLATFORM_NAME: Readonly<Record<PlatformCode, string>> = {
   LINKEDIN: 'LinkedIn',
 };
 
-/** Said when a platform sent back no campaign and no reason: the entry names the platform at least. */
+// A create that answered nothing usable, or no answer in time, may still have made the campaign:
+// these texts say only what is known. A retry sends the attempt's key again, so it finds the
+// campaign the platform made instead of making a second one.
+const RETRY_IS_SAFE = 'Your settings are kept: create again to find out. Your campaign will not be created twice.';
+
+/** Said when a platform sent back no campaign and no reason. */
 export const noAnswerError = (code: PlatformCode): string =>
-  `${PLATFORM_NAME[code]} did not confirm your new campaign, so it was not created. Your settings are kept: please try again.`;
+  `${PLATFORM_NAME[code]} did not confirm your new campaign, so the app cannot tell whether it was created. ${RETRY_IS_SAFE}`;
+
+/** Said when a platform's create did not answer in time. */
+export const timeoutError = (code: PlatformCode): string =>
+  `${PLATFORM_NAME[code]} did not answer in time, so the app cannot tell whether your campaign was created. ${RETRY_IS_SAFE}`;
 export const TIKTOK_THUMBNAIL_ERROR = 'The thumbnail of your TikTok video could not be read. Please try again in a while.';
 export const TIKTOK_LOGO_ERROR = 'Your logo could not be uploaded to TikTok. Please try selecting a different logo.';
 
@@ -51,6 +62,9 @@ const REWORD: Readonly<Record<string, { FACEBOOK: string; INSTAGRAM: string }>> 
 
 /** The text the user reads for a failed answer. */
 export function shownError(code: PlatformCode, answer: string): string {
+  if (isTimeoutMessage(answer)) return timeoutError(code);
+  // The platform got the request but its answer could not be read: whether it created is unknown.
+  if (answer === MALFORMED_ANSWER) return noAnswerError(code);
   if (code === 'FACEBOOK' || code === 'INSTAGRAM') return REWORD[answer]?.[code] ?? answer;
   return answer;
 }
@@ -86,12 +100,45 @@ export function readLaunchAnswer(code: PlatformCode, answer: unknown, deps: Answ
   if (type) deps.logError(answer === undefined ? '' : answer, type);
 }
 
-/** Runs one platform's call and records its outcome; a rejection counts as a failure. */
-export async function runPlatformCall(code: PlatformCode, call: () => Promise<unknown>, deps: AnswerDeps): Promise<void> {
+/** What one platform's call needs beyond the answer's reading: its attempt key and its deadline. */
+export interface CallDeps extends AnswerDeps {
+  /** The product's attempt key; settled once the platform confirmed the campaign. */
+  attempts: { keyFor(code: PlatformCode): Promise<string>; settle(code: PlatformCode): Promise<void> };
+  /** How long a platform's whole call may take before it is shown as failed. */
+  callDeadlineMs: number;
+  /** A call shown as failed at its deadline whose campaign was confirmed afterwards. */
+  onLateSuccess(code: PlatformCode): void;
+}
+
+/**
+ * Runs one platform's call with its attempt key and records its outcome; a rejection counts as a
+ * failure. A call that has not ended by its deadline is shown as unanswered, so the launch ends; a
+ * confirmation that still comes later is handed to `onLateSuccess`.
+ */
+export async function runPlatformCall(code: PlatformCode, call: (attemptKey: string) => Promise<unknown>, deps: CallDeps): Promise<void> {
+  let key: string;
+  try {
+    key = await deps.attempts.keyFor(code);
+  } catch {
+    key = '';
+  }
+  const work = Promise.resolve()
+    .then(() => call(key))
+    .then(async (answer) => {
+      if (answer === 'success' || answer === 'SpamMessage') await deps.attempts.settle(code).catch(() => undefined);
+      return answer;
+    });
   let answer: unknown;
   try {
-    answer = await call();
+    answer = await withDeadline(work, deps.callDeadlineMs, code);
   } catch (e) {
+    if (e instanceof DeadlinePassed) {
+      deps.update((p) => markError(p, code, timeoutError(code)));
+      const type = LOG_TYPE[code];
+      if (type) deps.logError(e.message, type);
+      void work.then((late) => (late === 'success' ? deps.onLateSuccess(code) : undefined)).catch(() => undefined);
+      return;
+    }
     answer = e instanceof Error && e.message ? e.message : undefined;
   }
   readLaunchAnswer(code, answer, deps);

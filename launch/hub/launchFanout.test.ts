@@ -3,6 +3,10 @@ import { sandboxForFile } from '@/testkit';
 import type { HubInputs } from './hubInputs';
 import { freshProgress, type LaunchProgress } from './launchProgress';
 import { completionOf, startPlatformLaunches, type LaunchServices, type RunDeps } from './launchRun';
+import { memoryKeyValue } from '@/testkit/keyValue';
+import { attemptKeys } from './launchAttempts';
+
+let keys = 0;
 
 // The launch runs the products side by side: with every product's create call held back by the
 // sandbox for the same time d, the whole launch takes about d, not one d per product.
@@ -52,6 +56,10 @@ async function launchEveryProduct(): Promise<{ totalMs: number; progress: Launch
     schedule: (fn) => fn(),
     setUploadedStamps: () => undefined,
     invoiceEmail: 'a@b.c',
+    attempts: attemptKeys(memoryKeyValue(), 'ws', () => `key-${++keys}`),
+    uploadDeadlineMs: 90_000,
+    callDeadlineMs: 240_000,
+    onLateSuccess: () => undefined,
   };
   const inputs: HubInputs = {
     draft: {

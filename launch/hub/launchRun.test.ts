@@ -5,7 +5,11 @@ import { _setSquareImages } from '@/state/actions';
 import { makeStore } from '@/state/store';
 import { TIKTOK_LOGO_ERROR, TIKTOK_THUMBNAIL_ERROR } from './launchAnswers';
 import { freshProgress, markDone, markError, type LaunchProgress } from './launchProgress';
-import { afterErrors, completionOf, IMAGE_UPLOAD_ERROR, platformsLeftToLaunch, startPlatformLaunches, withMediumPatched, workingCopy, type LaunchServices, type RunDeps } from './launchRun';
+import { afterErrors, completionOf, IMAGE_UPLOAD_ERROR, IMAGE_UPLOAD_TIMEOUT, TIKTOK_PREP_TIMEOUT, platformsLeftToLaunch, startPlatformLaunches, withMediumPatched, workingCopy, type LaunchServices, type RunDeps } from './launchRun';
+import { memoryKeyValue } from '@/testkit/keyValue';
+import { attemptKeys } from './launchAttempts';
+
+let keys = 0;
 
 function services(over: Partial<LaunchServices> = {}): LaunchServices & { calls: string[] } {
   const calls: string[] = [];
@@ -51,6 +55,10 @@ function run(platforms: string[], draft: Partial<CampaignDraft>, svc: LaunchServ
     schedule: (fn) => fn(),
     setUploadedStamps: () => undefined,
     invoiceEmail: 'a@b.c',
+    attempts: attemptKeys(memoryKeyValue(), 'ws', () => `key-${++keys}`),
+    uploadDeadlineMs: 90_000,
+    callDeadlineMs: 240_000,
+    onLateSuccess: () => undefined,
   };
   const inputs: HubInputs = {
     draft: { ...freshInitialState(), ...draft },
@@ -123,6 +131,38 @@ describe('launch mends', () => {
     expect(completionOf(platforms, r.progress())).toBe('errors');
     // the retry is for the three that failed only
     expect(platformsLeftToLaunch(platforms, r.progress())).toEqual(['FACEBOOK', 'INSTAGRAM', 'GOOGLE_DISPLAY']);
+  });
+
+  it('fails only the products that need the images when the upload never ends, and launches the rest', async () => {
+    jest.useFakeTimers();
+    try {
+      const svc = services({ uploadCampaignFiles: () => new Promise(() => undefined) });
+      const platforms = ['FACEBOOK', 'GOOGLE_DISPLAY', 'GOOGLE_SEARCH', 'SNAPCHAT'];
+      const r = run(platforms, { squareImages: [{ id: 's', selected: true, croppedPath: 'file://s' }] }, svc);
+      const done = r.done();
+      await jest.advanceTimersByTimeAsync(90_000);
+      await done;
+      expect(r.progress().error).toMatchObject({ FACEBOOK: IMAGE_UPLOAD_TIMEOUT, GOOGLE_DISPLAY: IMAGE_UPLOAD_TIMEOUT });
+      expect(r.progress()).toMatchObject({ imageUploadError: true, done: { GOOGLE_SEARCH: 1, SNAPCHAT: 1 } });
+      expect(completionOf(platforms, r.progress())).toBe('errors');
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('fails TikTok alone when its logo upload never ends', async () => {
+    jest.useFakeTimers();
+    try {
+      const svc = services({ uploadFiles: () => new Promise(() => undefined) });
+      const r = run(['TIKTOK', 'SNAPCHAT'], { logo: [{ path: 'file://logo' }], tiktokVideo: [{ video_id: 'v' }] }, svc);
+      const done = r.done();
+      await jest.advanceTimersByTimeAsync(90_000);
+      await done;
+      expect(r.progress().error.TIKTOK).toBe(TIKTOK_PREP_TIMEOUT);
+      expect(r.progress().done.SNAPCHAT).toBe(1);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it.each([

@@ -4,7 +4,8 @@ import type { TikTokImage } from '@/services/tiktok';
 import type { CampaignDraft } from '@/state/types';
 import type { PlatformCode } from '@/wizard/tables';
 import { has, list, platformsOf, selectedOf, text, type HubInputs } from './hubInputs';
-import { runPlatformCall, TIKTOK_LOGO_ERROR, TIKTOK_THUMBNAIL_ERROR, type AnswerDeps } from './launchAnswers';
+import { DeadlinePassed, withDeadline } from './deadline';
+import { runPlatformCall, TIKTOK_LOGO_ERROR, TIKTOK_THUMBNAIL_ERROR, type CallDeps } from './launchAnswers';
 import {
   facebookParams,
   googleDisplayParams,
@@ -20,18 +21,29 @@ import { launchLocations } from './sectionStatus';
 export const LINKEDIN_IMAGE_ERROR = 'Error uploading image. Please try selecting different image.';
 /** Said for the platforms that needed the campaign's images when their upload failed. */
 export const IMAGE_UPLOAD_ERROR = 'Your images could not be uploaded, so this ad was not created. Please try again.';
+/** Said for those platforms when the upload did not end in time. */
+export const IMAGE_UPLOAD_TIMEOUT = 'Your images did not finish uploading in time, so this ad was not created. Please try again.';
+/** The logo did not reach the app's storage: nothing is wrong with the logo itself. */
+export const TIKTOK_LOGO_NOT_STORED = 'Your logo could not be uploaded, so this TikTok ad was not created. Please try again.';
+export const TIKTOK_PREP_TIMEOUT = 'Your logo or video could not be prepared for TikTok in time, so this ad was not created. Please try again.';
+export const LINKEDIN_IMAGE_TIMEOUT = 'Your image did not finish uploading to LinkedIn in time, so this ad was not created. Please try again.';
 const NEEDS_UPLOADED_IMAGES: readonly PlatformCode[] = ['FACEBOOK', 'INSTAGRAM', 'GOOGLE_DISPLAY'];
+
+/** What every create call is given besides its record: the attempt's key, sent with the request. */
+export interface CreateOptions {
+  attemptKey?: string;
+}
 
 /** The outside calls of a launch; the screen passes the real services, tests pass stand-ins. */
 export interface LaunchServices {
-  createFacebookAd(args: ReturnType<typeof facebookParams>): Promise<unknown>;
-  addYoutubeData(args: ReturnType<typeof youtubeParams>): Promise<unknown>;
-  createPlaystoreAd(args: ReturnType<typeof playstoreParams>): Promise<unknown>;
-  createGoogleSearchAd(args: ReturnType<typeof googleSearchParams>): Promise<unknown>;
-  createGoogleDisplayAd(args: ReturnType<typeof googleDisplayParams>): Promise<unknown>;
-  creatTiktokAd(args: Record<string, unknown>): Promise<unknown>;
-  createSnapchatAd(args: ReturnType<typeof snapchatParams>): Promise<unknown>;
-  createLinkedinAd(args: ReturnType<typeof linkedinParams>): Promise<unknown>;
+  createFacebookAd(args: ReturnType<typeof facebookParams>, options: CreateOptions): Promise<unknown>;
+  addYoutubeData(args: ReturnType<typeof youtubeParams>, options: CreateOptions): Promise<unknown>;
+  createPlaystoreAd(args: ReturnType<typeof playstoreParams>, options: CreateOptions): Promise<unknown>;
+  createGoogleSearchAd(args: ReturnType<typeof googleSearchParams>, options: CreateOptions): Promise<unknown>;
+  createGoogleDisplayAd(args: ReturnType<typeof googleDisplayParams>, options: CreateOptions): Promise<unknown>;
+  creatTiktokAd(args: Record<string, unknown>, options: CreateOptions): Promise<unknown>;
+  createSnapchatAd(args: ReturnType<typeof snapchatParams>, options: CreateOptions): Promise<unknown>;
+  createLinkedinAd(args: ReturnType<typeof linkedinParams>, options: CreateOptions): Promise<unknown>;
   uploadCampaignFiles(square: MediaItem[], rect: MediaItem[], logo: MediaItem[], facebook: boolean): Promise<UploadAnswer | false | undefined>;
   uploadFiles(files: MediaItem[], folder: string): Promise<{ uploadedFiles: string[] } | undefined>;
   uploadTikTokLogo(token: string | undefined, accountId: string | undefined, url: string): Promise<TikTokImage | undefined>;
@@ -46,8 +58,10 @@ export interface LaunchServices {
   isStorageAddress(url: string): boolean;
 }
 
-export interface RunDeps extends AnswerDeps {
+export interface RunDeps extends CallDeps {
   services: LaunchServices;
+  /** How long an upload or a platform's preparation may take before what needs it fails. */
+  uploadDeadlineMs: number;
   setUploadedStamps(stamps: number[]): void;
   invoiceEmail: string;
 }
@@ -79,7 +93,8 @@ export async function startPlatformLaunches(
   const { draft, defaults } = inputs;
   const { services } = deps;
   const started: Promise<void>[] = [];
-  const start = (code: PlatformCode, call: () => Promise<unknown>) => started.push(runPlatformCall(code, call, deps));
+  const start = (code: PlatformCode, call: (attemptKey: string) => Promise<unknown>) => started.push(runPlatformCall(code, call, deps));
+  const inTime = <T>(work: Promise<T>, what: string) => withDeadline(work, deps.uploadDeadlineMs, what);
   const fail = (code: PlatformCode, message: string) => deps.update((p) => markError(p, code, message));
 
   const squares = selectedOf(draft.squareImages);
@@ -88,9 +103,11 @@ export async function startPlatformLaunches(
   let uploadFailure = '';
   if (squares.length || rects.length) {
     let answer: UploadAnswer | false | undefined;
+    let late = false;
     try {
-      answer = await services.uploadCampaignFiles(squares, rects, list(draft.logo), has(defaults, 'FACEBOOK'));
-    } catch {
+      answer = await inTime(services.uploadCampaignFiles(squares, rects, list(draft.logo), has(defaults, 'FACEBOOK')), 'the upload');
+    } catch (e) {
+      late = e instanceof DeadlinePassed;
       answer = undefined;
     }
     if (answer) {
@@ -98,76 +115,87 @@ export async function startPlatformLaunches(
       deps.setUploadedStamps(answer.timeStamps);
       deps.update((p) => ({ ...p, imageUploadDone: true }));
     } else {
-      uploadFailure = IMAGE_UPLOAD_ERROR;
+      uploadFailure = late ? IMAGE_UPLOAD_TIMEOUT : IMAGE_UPLOAD_ERROR;
       deps.update((p) => ({ ...p, imageUploadError: true }));
     }
   }
   // Without their uploaded images these platforms would go out bare (or wipe nothing but still
   // spend), so they are answered as failed with the upload's reason instead of being called.
-  const launchOrRefuse = (code: PlatformCode, call: () => Promise<unknown>) =>
+  const launchOrRefuse = (code: PlatformCode, call: (attemptKey: string) => Promise<unknown>) =>
     uploadFailure && NEEDS_UPLOADED_IMAGES.includes(code) ? start(code, () => Promise.resolve(uploadFailure)) : start(code, call);
+  const key = (attemptKey: string): CreateOptions => ({ attemptKey });
 
   const locations = launchLocations(inputs);
   const videos = list<VideoItem>(draft.fbVideos);
-  if (has(defaults, 'FACEBOOK')) launchOrRefuse('FACEBOOK', () => services.createFacebookAd(facebookParams(inputs, upload, 'FACEBOOK', locations, videos)));
-  if (has(defaults, 'YOUTUBE')) start('YOUTUBE', () => services.addYoutubeData(youtubeParams(inputs, locations, deps.invoiceEmail)));
-  if (has(defaults, 'APP_INSTALL')) start('APP_INSTALL', () => services.createPlaystoreAd(playstoreParams(inputs, deps.invoiceEmail)));
+  if (has(defaults, 'FACEBOOK'))
+    launchOrRefuse('FACEBOOK', (k) => services.createFacebookAd(facebookParams(inputs, upload, 'FACEBOOK', locations, videos), key(k)));
+  if (has(defaults, 'YOUTUBE')) start('YOUTUBE', (k) => services.addYoutubeData(youtubeParams(inputs, locations, deps.invoiceEmail), key(k)));
+  if (has(defaults, 'APP_INSTALL')) start('APP_INSTALL', (k) => services.createPlaystoreAd(playstoreParams(inputs, deps.invoiceEmail), key(k)));
   if (has(defaults, 'GOOGLE_SEARCH'))
-    start('GOOGLE_SEARCH', () => services.createGoogleSearchAd(googleSearchParams(inputs, locations, deps.invoiceEmail)));
+    start('GOOGLE_SEARCH', (k) => services.createGoogleSearchAd(googleSearchParams(inputs, locations, deps.invoiceEmail), key(k)));
   if (has(defaults, 'GOOGLE_DISPLAY'))
-    launchOrRefuse('GOOGLE_DISPLAY', () => services.createGoogleDisplayAd(googleDisplayParams(inputs, upload, locations, deps.invoiceEmail)));
+    launchOrRefuse('GOOGLE_DISPLAY', (k) => services.createGoogleDisplayAd(googleDisplayParams(inputs, upload, locations, deps.invoiceEmail), key(k)));
   if (has(defaults, 'INSTAGRAM'))
-    launchOrRefuse('INSTAGRAM', () => services.createFacebookAd(facebookParams(inputs, upload, 'INSTAGRAM', locations, videos)));
+    launchOrRefuse('INSTAGRAM', (k) => services.createFacebookAd(facebookParams(inputs, upload, 'INSTAGRAM', locations, videos), key(k)));
 
   if (has(defaults, 'TIKTOK')) {
     let logo: { image?: TikTokImage; error?: string } = {};
+    let late = false;
     try {
-      logo = await prepareTiktokLogo(inputs, services);
-    } catch {
+      logo = await inTime(prepareTiktokLogo(inputs, services), 'the TikTok logo');
+    } catch (e) {
+      late = e instanceof DeadlinePassed;
       logo = {};
     }
     const image = logo.image;
     if (!image) {
-      fail('TIKTOK', logo.error || TIKTOK_LOGO_ERROR);
+      fail('TIKTOK', late ? TIKTOK_PREP_TIMEOUT : logo.error || TIKTOK_LOGO_ERROR);
     } else {
       let thumb: Awaited<ReturnType<typeof tiktokThumbnail>> | undefined;
       try {
-        thumb = await tiktokThumbnail(inputs, services);
-      } catch {
+        thumb = await inTime(tiktokThumbnail(inputs, services), 'the TikTok thumbnail');
+      } catch (e) {
+        late = e instanceof DeadlinePassed;
         thumb = undefined;
       }
-      if (!thumb) fail('TIKTOK', TIKTOK_THUMBNAIL_ERROR);
+      if (!thumb) fail('TIKTOK', late ? TIKTOK_PREP_TIMEOUT : TIKTOK_THUMBNAIL_ERROR);
       else {
         const { video, thumbnail } = thumb;
-        start('TIKTOK', () => services.creatTiktokAd(tiktokParams(inputs, video, thumbnail, image)));
+        start('TIKTOK', (k) => services.creatTiktokAd(tiktokParams(inputs, video, thumbnail, image), key(k)));
       }
     }
   }
 
-  if (has(defaults, 'SNAPCHAT')) start('SNAPCHAT', () => services.createSnapchatAd(snapchatParams(inputs, verticalImages)));
+  if (has(defaults, 'SNAPCHAT')) start('SNAPCHAT', (k) => services.createSnapchatAd(snapchatParams(inputs, verticalImages), key(k)));
 
   if (has(defaults, 'LINKEDIN')) {
     const linkedinVideos = list<VideoItem>(draft.linkedinVideos);
     if (linkedinVideos.length) {
-      start('LINKEDIN', () => services.createLinkedinAd(linkedinParams(inputs, linkedinVideos, services.currentLinkedinAds())));
+      start('LINKEDIN', (k) => services.createLinkedinAd(linkedinParams(inputs, linkedinVideos, services.currentLinkedinAds()), key(k)));
     } else {
       const media = [...squares, ...rects, ...verticalImages];
       const first = media[0];
       if (!first) {
         start('LINKEDIN', () => Promise.resolve(undefined));
       } else if (first.linkedinId) {
-        start('LINKEDIN', () => services.createLinkedinAd(linkedinParams(inputs, media, services.currentLinkedinAds())));
+        start('LINKEDIN', (k) => services.createLinkedinAd(linkedinParams(inputs, media, services.currentLinkedinAds()), key(k)));
       } else {
-        start('LINKEDIN', async () => {
-          const uploaded = await services.uploadFiles(media, 'linkedin_images');
-          const url = uploaded?.uploadedFiles[0];
-          if (!url) return LINKEDIN_IMAGE_ERROR;
-          first.source = url;
-          const urn = await services.uploadLinkedinImage(media);
+        start('LINKEDIN', async (k) => {
+          let urn: string | undefined;
+          try {
+            const uploaded = await inTime(services.uploadFiles(media, 'linkedin_images'), 'the LinkedIn image');
+            const url = uploaded?.uploadedFiles[0];
+            if (!url) return LINKEDIN_IMAGE_ERROR;
+            first.source = url;
+            urn = await inTime(services.uploadLinkedinImage(media), 'the LinkedIn image');
+          } catch (e) {
+            if (e instanceof DeadlinePassed) return LINKEDIN_IMAGE_TIMEOUT;
+            throw e;
+          }
           if (!urn) return LINKEDIN_IMAGE_ERROR;
           first.linkedinId = urn.split(':').pop();
           services.keepLinkedinImage(first, { source: first.source, linkedinId: first.linkedinId });
-          return services.createLinkedinAd(linkedinParams(inputs, media, services.currentLinkedinAds()));
+          return services.createLinkedinAd(linkedinParams(inputs, media, services.currentLinkedinAds()), key(k));
         });
       }
     }
@@ -190,7 +218,7 @@ export async function prepareTiktokLogo(
     logo.tiktokSelected = true;
     const existing = text(logo.logoCropUrl);
     const url = existing && services.isStorageAddress(existing) ? existing : (await services.uploadFiles([logo], 'tikTokAd'))?.uploadedFiles[0];
-    if (!url) return {};
+    if (!url) return { error: TIKTOK_LOGO_NOT_STORED };
     image = await services.uploadTikTokLogo(token, conn.accountId, url);
   }
   if (!image?.id) return { error: text(image?.error) };

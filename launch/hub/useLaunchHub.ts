@@ -8,7 +8,7 @@ import { arrayRemoveInUserDataAndChatbot, removePlatformService, updateUserDataA
 import type { PlatformServices, UserDataDocument } from '@/data/model';
 import { navigate } from '@/navigation';
 import type { LaunchParams } from '@/navigation';
-import { auth, deleteField, deleteObject, media, ref, settings, storage } from '@/platform';
+import { auth, deleteField, deleteObject, device, media, randomId, ref, settings, storage } from '@/platform';
 import { getFbVideoId } from '@/services/graphHelpers';
 import { uploadSnapchatMedia } from '@/services/snapchat';
 import { licenseShutterstockImages, licenseShutterstockVideos } from '@/services/stockMedia';
@@ -52,7 +52,15 @@ import {
 } from './hubRules';
 import { afterErrors, completionOf, startPlatformLaunches, withMediumPatched, workingCopy, type LaunchServices } from './launchRun';
 import { LaunchStop, licenseStockImages, licenseStockVideos, uploadSnapchatImage, type StockDeps } from './stockPrep';
-import { freshProgress, type LaunchProgress } from './launchProgress';
+import { freshProgress, markDone, type LaunchProgress } from './launchProgress';
+import { attemptKeys } from './launchAttempts';
+import { DeadlinePassed, withDeadline } from './deadline';
+
+/** An upload, or a platform's preparation, that has not ended by then fails what needs it. */
+const uploadDeadlineMs = () => settings.requestTimeoutMs * 3;
+/** The backstop of a platform's whole call (each of its requests has the request time-out). */
+const callDeadlineMs = () => settings.requestTimeoutMs * 8;
+export const PREPARE_TIMEOUT = 'Your media could not be prepared in time, so nothing was launched. Please try again.';
 
 interface Copies {
   draft: CampaignDraft;
@@ -67,14 +75,14 @@ const readCopies = (s: StoreState): Copies => ({
 });
 
 const realServices = (store: AppStore): LaunchServices => ({
-  createFacebookAd: (a) => createFacebookAd(a),
-  addYoutubeData,
-  createPlaystoreAd,
-  createGoogleSearchAd,
-  createGoogleDisplayAd,
-  creatTiktokAd: (a) => creatTiktokAd(a as unknown as TikTokLaunchRecord),
-  createSnapchatAd: (a) => createSnapchatAd(a),
-  createLinkedinAd: (a) => createLinkedinAd(a),
+  createFacebookAd: (a, o) => createFacebookAd(a, o),
+  addYoutubeData: (a, o) => addYoutubeData(a, o),
+  createPlaystoreAd: (a, o) => createPlaystoreAd(a, o),
+  createGoogleSearchAd: (a, o) => createGoogleSearchAd(a, o),
+  createGoogleDisplayAd: (a, o) => createGoogleDisplayAd(a, o),
+  creatTiktokAd: (a, o) => creatTiktokAd(a as unknown as TikTokLaunchRecord, o),
+  createSnapchatAd: (a, o) => createSnapchatAd(a, o),
+  createLinkedinAd: (a, o) => createLinkedinAd(a, o),
   uploadCampaignFiles: (sq, rc, logo, fb) => uploadCampaignFiles(sq, rc, logo, fb),
   uploadFiles: (files, folder) => uploadFiles(files as Parameters<typeof uploadFiles>[0], folder),
   uploadTikTokLogo,
@@ -116,6 +124,9 @@ export function useLaunchHub(params: LaunchParams | undefined) {
   const [progress, setProgress] = useState<LaunchProgress>(freshProgress);
   const stamps = useRef<number[]>([]);
   const completed = useRef(false);
+  const runId = useRef(0);
+  // Set from Confirm until the overlay has gone again: a second tap meanwhile starts no second launch.
+  const launching = useRef(false);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
 
   const later = useCallback((fn: () => void, ms: number) => {
@@ -217,11 +228,15 @@ export function useLaunchHub(params: LaunchParams | undefined) {
   }, [invoiceEmail]);
 
   const launchAll = useCallback(async () => {
+    if (launching.current) return;
+    launching.current = true;
     if (!(await NET())) {
+      launching.current = false;
       ERROR_ALERT(NO_NETWORK_CONFIRM);
       return;
     }
     completed.current = false;
+    const run = ++runId.current;
     setView((v) => ({ ...v, errorSummary: false, confirm: false, publishing: true, running: true }));
     setProgress(freshProgress());
     const work = workingCopy(inputs);
@@ -243,14 +258,24 @@ export function useLaunchHub(params: LaunchParams | undefined) {
     };
     let verticals;
     try {
-      await licenseStockImages(work, stockDeps);
-      verticals = await uploadSnapchatImage(work, stockDeps);
-      await licenseStockVideos(work, stockDeps);
+      verticals = await withDeadline(
+        (async () => {
+          await licenseStockImages(work, stockDeps);
+          const prepared = await uploadSnapchatImage(work, stockDeps);
+          await licenseStockVideos(work, stockDeps);
+          return prepared;
+        })(),
+        uploadDeadlineMs(),
+        'the media',
+      );
     } catch (e) {
+      launching.current = false;
       setView((v) => ({ ...v, publishing: false, running: false }));
-      ERROR_ALERT(e instanceof LaunchStop ? e.message : 'Something went wrong. Please try again.', undefined, 'error');
+      const message = e instanceof LaunchStop ? e.message : e instanceof DeadlinePassed ? PREPARE_TIMEOUT : 'Something went wrong. Please try again.';
+      ERROR_ALERT(message, undefined, 'error');
       return;
     }
+    const workspace = store.getState().auth.originalUserData?.lastSelectedWorkspace?.workspaceId ?? '';
     const started = startPlatformLaunches(work, {
       services: realServices(store),
       update: setProgress,
@@ -262,9 +287,22 @@ export function useLaunchHub(params: LaunchParams | undefined) {
         stamps.current = s;
       },
       invoiceEmail,
+      attempts: attemptKeys(device.storage, workspace, () => randomId(24)),
+      uploadDeadlineMs: uploadDeadlineMs(),
+      callDeadlineMs: callDeadlineMs(),
+      // Confirmed after it was shown as unanswered: while this launch is on screen its mark turns to
+      // done; afterwards the product leaves the draft's platforms, so no retry launches it again.
+      onLateSuccess: (code) => {
+        if (runId.current === run) setProgress((p) => ({ ...markDone(p, code), error: { ...p.error, [code]: '' } }));
+        else void arrayRemoveInUserDataAndChatbot('adsPlatforms', code).catch(() => undefined);
+      },
     }, verticals);
     await started.catch(() => undefined);
   }, [inputs, store, later, invoiceEmail, dispatch]);
+
+  useEffect(() => {
+    if (!view.publishing && !view.running) launching.current = false;
+  }, [view.publishing, view.running]);
 
   const youtubeAds = has(inputs.defaults, 'YOUTUBE');
 
@@ -279,6 +317,7 @@ export function useLaunchHub(params: LaunchParams | undefined) {
         setView((v) => ({ ...v, errorSummary: true, running: false }));
         return;
       }
+      runId.current += 1;
       setProgress(freshProgress());
       setView((v) => ({ ...v, publishing: false, running: false }));
       dispatch(_setInitialState());
@@ -291,6 +330,7 @@ export function useLaunchHub(params: LaunchParams | undefined) {
       const platforms = store.getState().auth.userIntroData?.adsPlatforms;
       const next = afterErrors(platforms, progress);
       if (next.left.length !== (platforms ?? []).length) void updateUserDataAndChatbot('adsPlatforms', next.left).catch(() => undefined);
+      runId.current += 1;
       setProgress(freshProgress());
       setView((v) => ({ ...v, running: false, publishing: false, errorSummary: false }));
       navigate('Home', { youtubeAds: next.youtubeAds });

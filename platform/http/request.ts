@@ -1,6 +1,9 @@
 // The app's one HTTP door: every request to the outside world is sent here.
 import { settings } from '@/platform/settings';
 
+/** The message of an answer that could not be read. */
+export const MALFORMED_ANSWER = 'Malformed answer';
+
 export type RequestErrorKind = 'config' | 'network' | 'timeout' | 'http' | 'parse';
 
 /** Every failed call ends in one of these; `message` keeps the texts callers already match on. */
@@ -88,7 +91,7 @@ async function send<T>(url: string, init: SendInit): Promise<T> {
       });
     }
     if (!parsed.ok) {
-      throw new RequestError('parse', 'Malformed answer', { status: response.status, body: raw });
+      throw new RequestError('parse', MALFORMED_ANSWER, { status: response.status, body: raw });
     }
     return parsed.value as T;
   } finally {
@@ -96,13 +99,18 @@ async function send<T>(url: string, init: SendInit): Promise<T> {
   }
 }
 
-/** A JSON POST. */
-export function postJson<T = unknown>(url: string, body: unknown): Promise<T> {
+/** A JSON POST; `headers` adds to the content type (a create's attempt key, say). */
+export function postJson<T = unknown>(url: string, body: unknown, headers?: Record<string, string>): Promise<T> {
   return send<T>(url, {
     method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
+    headers: { ...headers, 'Content-Type': 'application/json' },
     body: JSON.stringify(body ?? {}),
   });
+}
+
+/** Whether a failure's message is the one of a request that ran out of time. */
+export function isTimeoutMessage(message: unknown): boolean {
+  return typeof message === 'string' && /^timeout of \d+ms exceeded$/.test(message);
 }
 
 export async function getJson<T = unknown>(url: string): Promise<T> {

@@ -1,4 +1,4 @@
-import type { Route } from '../router';
+import { idempotent, type Route } from '../router';
 import type { SandboxReply, SandboxRequest } from '../http';
 import { FACEBOOK_AD_ACCOUNTS, FACEBOOK_PAGES, INSTAGRAM_ACCOUNTS, STOCK_IMAGES, STOCK_VIDEOS } from '../seed';
 import { requireFields, requireKey, verifyToken } from '../validate';
@@ -212,8 +212,8 @@ function keep(kind: string, table: (w: World) => Map<string, KeptRecord>, requir
 const api = (name: string, handler: Route['handler']): Route => ({ method: 'POST', path: backendPath(name), handler });
 
 export const routes: Route[] = [
-  { method: 'POST', path: '/campaign-host/fb_ig_ads/create_fb_campaign', handler: (req, world) => createCampaign(req, world, 'facebook') },
-  { method: 'POST', path: '/campaign-host/fb_ig_ads/create_ig_campaign', handler: (req, world) => createCampaign(req, world, 'instagram') },
+  idempotent({ method: 'POST', path: '/campaign-host/fb_ig_ads/create_fb_campaign', handler: (req, world) => createCampaign(req, world, 'facebook') }),
+  idempotent({ method: 'POST', path: '/campaign-host/fb_ig_ads/create_ig_campaign', handler: (req, world) => createCampaign(req, world, 'instagram') }),
   api('CREATE_FB_CUSTOM_AUDIENCE', createCustomAudience),
   api('CREATE_A_LOOKALIKE_AUDIENCE', createLookalike),
   api('GET_SHUTTERSTOCK_SEARCH_IMAGES', searchImages),

@@ -17,10 +17,28 @@ export interface LoggedRequest {
   status: number;
   /** Why the sandbox refused or altered the answer. */
   refused?: string;
+  /** The `Idempotency-Key` the request carried. */
+  attemptKey?: string;
 }
 
-export type SwitchMode = 'fail' | 'malformed' | 'slow' | 'timeout' | 'empty' | 'off';
-const MODES: readonly SwitchMode[] = ['fail', 'malformed', 'slow', 'timeout', 'empty', 'off'];
+export const ATTEMPTS = '__attempts';
+
+/** The first answer of a create to one attempt key, replayed to every later request with that key. */
+export interface AttemptAnswer {
+  route: string;
+  key: string;
+  status: number;
+  json: unknown;
+}
+
+export const attemptId = (path: string, key: string) => `${path.replace(/\/{2,}/g, '/')}|${key}`;
+
+/**
+ * `late` does the work (a create creates) but answers only after `delayMs`, or never: the caller has
+ * given up by then, as with a peer that answers after the app's time-out.
+ */
+export type SwitchMode = 'fail' | 'malformed' | 'slow' | 'timeout' | 'late' | 'empty' | 'off';
+const MODES: readonly SwitchMode[] = ['fail', 'malformed', 'slow', 'timeout', 'late', 'empty', 'off'];
 
 export interface RouteSwitch {
   /** "POST /api/x"; a trailing "*" matches every path with that beginning. */
@@ -143,6 +161,17 @@ export const routes: Route[] = [
         moved.push(c.id);
       }
       return { json: { backdated: moved } };
+    },
+  },
+  {
+    // What the app created (the seeded campaigns left out) and the YouTube hand-offs it made, to count creates by.
+    method: 'GET',
+    path: '/__sandbox/campaigns',
+    handler: (_req, world) => {
+      const seeded = new Set(world.seed.campaigns.map((c) => c.id));
+      const created = [...campaigns(world).values()].filter((c) => !seeded.has(c.id)).map((c) => ({ id: c.id, platform: c.platform, name: c.name }));
+      const youtube = [...world.collection<Record<string, unknown>>('youtubeCampaignData').values()].map((d) => ({ id: d.id, name: d.campaignName }));
+      return { json: { campaigns: created, youtube } };
     },
   },
   { method: 'GET', path: '/__sandbox/health', handler: () => ({ json: { ok: true } }) },

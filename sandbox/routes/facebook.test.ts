@@ -68,6 +68,46 @@ describe('campaign creation on the campaign host', () => {
     expect(res).toEqual({ status: 200, body: { error } });
   });
 
+  describe('attempt keys and late answers', () => {
+    const created = async () =>
+      ((await (await fetch(`${sb.url}/__sandbox/campaigns`)).json()) as { campaigns: { id: string; platform: string }[] }).campaigns;
+    const keyed = (key: string, body = createBody(), signal?: AbortSignal) =>
+      fetch(`${sb.url}${FB}?key=${KEY}`, { method: 'POST', headers: { 'Content-Type': 'application/json', 'Idempotency-Key': key }, body: JSON.stringify(body), signal });
+
+    it('answers a repeated key with the campaign it made, and makes a new one for a new key', async () => {
+      const first = (await (await keyed('attempt-1')).json()) as Record<string, unknown>;
+      const again = (await (await keyed('attempt-1', createBody({ budget: 30 }))).json()) as Record<string, unknown>;
+      expect(again).toEqual(first);
+      expect(await created()).toEqual([{ id: first.campaignId, platform: 'facebook', name: 'Mivo-NewInterest-Facebook-1' }]);
+      await keyed('attempt-2');
+      expect(await created()).toHaveLength(2);
+      // without a key every request is a create of its own
+      await post(`${FB}?key=${KEY}`, createBody());
+      expect(await created()).toHaveLength(3);
+    });
+
+    it('does not keep a refusal: the same key tried again once mended creates', async () => {
+      expect(await (await keyed('attempt-3', createBody({ images: [] }))).json()).toEqual({ error: '(#100) An ad needs at least one image or video' });
+      expect(await (await keyed('attempt-3')).json()).toEqual({ campaignId: expect.any(String), adId: expect.any(String) });
+      expect(await created()).toHaveLength(1);
+    });
+
+    it('late: creates, answers nobody in time, and the retry with the key finds the campaign', async () => {
+      await fetch(`${sb.url}/__sandbox/switches`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ route: `POST ${FB}`, mode: 'late' }) });
+      await expect(keyed('attempt-4', createBody(), AbortSignal.timeout(200))).rejects.toThrow();
+      const made = await created();
+      expect(made).toHaveLength(1);
+      await fetch(`${sb.url}/__sandbox/switches`, { method: 'DELETE' });
+      expect(await (await keyed('attempt-4')).json()).toMatchObject({ campaignId: made[0]?.id });
+      expect(await created()).toHaveLength(1);
+      const log = (await (await fetch(`${sb.url}/__sandbox/requests?path=/campaign-host/fb_ig_ads/create_fb_campaign`)).json()) as { requests: { attemptKey?: string; refused?: string }[] };
+      expect(log.requests.map((r) => [r.attemptKey, r.refused])).toEqual([
+        ['attempt-4', 'switch: late'],
+        ['attempt-4', 'replayed the answer of an earlier attempt'],
+      ]);
+    });
+  });
+
   it('keeps the created campaign without the token', async () => {
     const res = await post(`${FB}?key=${KEY}`, createBody());
     expect(res.body).toEqual({ campaignId: expect.any(String), adId: expect.any(String) });

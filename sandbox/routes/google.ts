@@ -1,4 +1,4 @@
-import type { Route } from '../router';
+import { idempotent, type Route } from '../router';
 import { HttpError, type SandboxRequest } from '../http';
 import { GOOGLE_AD_ACCOUNTS, KEYWORD_IDEAS, LOCATIONS, STOCK_IMAGES, type SeedGoogleAdAccount } from '../seed';
 import { requireFields, requireKey, SANDBOX_KEYS, verifyToken } from '../validate';
@@ -635,16 +635,16 @@ export const routes: Route[] = [
   java('CREATE_USER_LIST', createUserList),
   java('GET_IMAGES_UPDATED', (req) => imagesOf(req)),
   java('GENERATE_KEYWORD_IDEAS', (req) => keywordIdeas(req)),
-  java('CREATE_SEARCH_CAMPAIGN', createSearch),
-  java('CREATE_DISPLAY_CAMPAIGN', createDisplay),
-  java('CREATE_MOBILE_APP_CAMPAIGN', createMobileApp),
+  idempotent(java('CREATE_SEARCH_CAMPAIGN', createSearch)),
+  idempotent(java('CREATE_DISPLAY_CAMPAIGN', createDisplay)),
+  idempotent(java('CREATE_MOBILE_APP_CAMPAIGN', createMobileApp)),
   { method: 'POST', path: '/java/contentsuggestion/landing_page_analyzer', handler: (req) => landingPage(req) },
   api('GET_REMARKETING_AUDIENCE', remarketingAudience),
   api('GET_WEBSITE_RECOMMENDATION', (req) => websiteRecommendations(req)),
   api('YOUTUBE_SEARCH', (req) => youtubeSearch(req)),
   api('GET_APPS', (req) => getApps(req)),
   api('OPTIMIZE_TIKTOK_VIDEO', (req) => optimizeTiktokVideo(req)),
-  api('ADD_YOUTUBE_CAMPAIGN_DATA', addYoutubeCampaignData),
+  idempotent(api('ADD_YOUTUBE_CAMPAIGN_DATA', addYoutubeCampaignData)),
   api('EDIT_GOOGLE_CAMPAIGN', editGoogleCampaign),
   api('EDIT_FB_CAMPAIGN', editFbCampaign),
   { method: 'POST', path: '/content-host/contentsuggestion/google_ads', handler: (req) => automatedTexts(req, 'google') },

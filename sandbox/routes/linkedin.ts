@@ -1,4 +1,4 @@
-import type { Route } from '../router';
+import { idempotent, type Route } from '../router';
 import { HttpError, type SandboxRequest } from '../http';
 import { LINKEDIN_AD_ACCOUNTS, LINKEDIN_ORGANIZATIONS } from '../seed';
 import { identityBySub, redeemCode, REDEEM_MESSAGES, tokensFor } from './consent';
@@ -237,7 +237,7 @@ export const routes: Route[] = [
   java('upload_linkedin_video', uploadVideo),
   java('upload_linkedin_image', uploadImage),
   java('get_linkedin_video_status', videoStatus),
-  java('create_linkedin_campaign', createCampaign),
+  idempotent(java('create_linkedin_campaign', createCampaign)),
   java('linkedin_reporting', reporting),
   java('get_campaign_group_status', groupStatus),
   java('update_campaign_group_status', updateGroupStatus),

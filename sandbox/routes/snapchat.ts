@@ -1,4 +1,4 @@
-import type { Route } from '../router';
+import { idempotent, type Route } from '../router';
 import { HttpError, type SandboxRequest } from '../http';
 import { SNAPCHAT_AD_ACCOUNTS } from '../seed';
 import { identityBySub, redeemCode, tokensFor } from './consent';
@@ -201,7 +201,7 @@ export const routes: Route[] = [
   backendApi('GET_SNAPCHAT_METRO', (req) => places(req, 'metro')),
   backendApi('GET_SNAPCHAT_MEDIA', listMedia),
   backendApi('CREATE_SNAPCHAT_MEDIA', createMedia),
-  backendApi('CREATE_SNAPCHAT_CAMPAIGN', createCampaign),
+  idempotent(backendApi('CREATE_SNAPCHAT_CAMPAIGN', createCampaign)),
   backendApi('GET_SNAPCHAT_REPORTS', report),
   backendApi('PAUSE_SNAPCHAT_CAMPAIGN', pause),
 ];

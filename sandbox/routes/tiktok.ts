@@ -1,4 +1,4 @@
-import type { Route } from '../router';
+import { idempotent, type Route } from '../router';
 import { HttpError, type SandboxRequest } from '../http';
 import { STOCK_VIDEOS, TIKTOK_AD_ACCOUNTS } from '../seed';
 import { requireFields } from '../validate';
@@ -218,7 +218,7 @@ export const routes: Route[] = [
   backendApi('UPLOAD_TIKTOK_VIDEO', uploadVideo),
   backendApi('UPLOAD_TIKTOK_AVATAR', uploadAvatar),
   backendApi('GET_TIKTOK_VIDEO_THUMBNAIL', thumbnails),
-  backendApi('CREATE_TIKTOK_CAMPAIGN', createCampaign),
+  idempotent(backendApi('CREATE_TIKTOK_CAMPAIGN', createCampaign)),
   backendApi('GET_TIKTOK_RESULT', result),
   backendApi('GET_TIKTOK_CAMPAIGN_STATUS', status),
   backendApi('PAUSE_TIKTOK_CAMPAIGN', pause),
