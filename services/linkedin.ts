@@ -4,7 +4,7 @@ import { settings } from '@/platform';
 import { connection, workspaceId } from './context';
 import { failureMessage, isRequestError } from '@/platform/http';
 import { postContentHost, postJavaPath } from '@/data/endpoints';
-import { at, nonEmptyList, updateStatusInDB } from './status';
+import { at, nonEmptyList, statusChangeFailureText, unconfirmedChangeText, updateStatusInDB } from './status';
 
 // The LinkedIn service: code exchange, profile, accounts, targeting, uploads, statistics, pause and
 // resume. Three calls go to the content host, the others to the Google Ads service. The launch is in linkedinLaunch.ts.
@@ -220,9 +220,16 @@ export function nextLinkedinStatus(current: unknown): 'ACTIVE' | 'PAUSED' {
 
 export async function updateLinkedinAdStatus(campaignGroupId: string | number, currentStatus: unknown, docId: string): Promise<string | undefined> {
   const status = nextLinkedinStatus(currentStatus);
+  let answer: unknown;
   try {
-    await postJavaPath('/linkedin_ads/update_campaign_group_status', { ...tokens(), campaignGroupId, status });
-  } catch {
+    answer = await postJavaPath('/linkedin_ads/update_campaign_group_status', { ...tokens(), campaignGroupId, status });
+  } catch (e) {
+    ERROR_ALERT(linkedinReason(e) ?? statusChangeFailureText('LinkedIn', status, e));
+    return undefined;
+  }
+  // The group's status after the change; an answer without it confirms nothing.
+  if (at(answer, 'status') !== status) {
+    ERROR_ALERT(unconfirmedChangeText('LinkedIn', status));
     return undefined;
   }
   updateStatusInDB(status, docId);
