@@ -105,10 +105,7 @@ export function unconfirmedChangeText(platform: string, next: string): string {
 export function statusChangeFailureText(platform: string, next: string, e: unknown): string {
   if (isRequestError(e)) {
     if (e.kind === 'network') return `${platform} could not be reached, so your campaign was not ${changeWord(next)}. Please check your connection and try again.`;
-    if (e.kind === 'http') {
-      const said = answerError(e.body);
-      return said !== undefined ? errorText(said) : `${platform} could not change the campaign (error ${e.status ?? ''}). It was not ${changeWord(next)}: please try again.`;
-    }
+    if (e.kind === 'http') return `${platform} answered with an error (${e.status ?? ''}), so your campaign was not ${changeWord(next)}. Please try again.`;
   }
   return unconfirmedChangeText(platform, next);
 }

@@ -1,5 +1,6 @@
 import { TIME_PERIODS, type TimePeriod } from '@/common/constants/references';
 import { ACTION_ALERT, ERROR_ALERT } from '@/common/utils/alerts';
+import { NET } from '@/common/utils/net';
 import { GRAPH_API_FUNC } from '@/common/utils/graph';
 import type { ResultRecord } from '@/data/model';
 import { getAccountByAccId } from '@/services/adAccounts';
@@ -338,6 +339,11 @@ async function loadGoogle(item: ResultRecord, period: TimePeriod, deps: LoadDeps
   const toGoogle = () => deps.go({ name: 'FacebookAdsAccSelection', params: { isAdsAccDelete: true, type: 'google' } });
   if (!google.refreshToken || !google.accountId) {
     connectAlert('Please connect to google', toGoogle);
+    return;
+  }
+  // Offline the account list cannot be read: that is no sign of missing access.
+  if (!(await NET())) {
+    deps.apply({ loadFailed: true });
     return;
   }
   const account = await getAccountByAccId(item.accountId);
