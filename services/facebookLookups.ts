@@ -50,6 +50,8 @@ const rememberedPage = () => userIntro().lastSelectedFbPage as FacebookPage | un
 
 export async function fbSignInWithAccounts(..._ignored: unknown[]): Promise<AdAccount[]> {
   const result = await graphCall({ path: '/me/adaccounts', fields: 'id,name,currency,account_status,funding_source,user_tasks', limit: '200' });
+  // An answer without its list is a failed read, not an empty one.
+  if (!Array.isArray((result as { data?: unknown } | null)?.data)) throw new Error('The ad account list did not arrive');
   return [...graphData<AdAccount>(result)];
 }
 

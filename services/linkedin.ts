@@ -86,6 +86,18 @@ export async function getLinkedinUserInfo(accessToken: string | undefined, refre
   return typeof first === 'string' ? first : undefined;
 }
 
+/** The ad accounts LinkedIn lists, possibly none; fails when the list did not arrive. */
+export async function readLinkedinAdAccounts(accessToken?: string, refreshToken?: string): Promise<LinkedinAccount[]> {
+  const stored = tokens();
+  const access = accessToken || stored.accessToken;
+  const refresh = refreshToken || stored.refreshToken;
+  if (!access || !refresh) throw new Error('LinkedIn is not connected');
+  const answer = await postContentHost('/linkedin_ads/get_linkedin_ad_acc', { accessToken: access, refreshToken: refresh });
+  const list = at(answer, 'elements');
+  if (!Array.isArray(list)) throw new Error('The account list did not arrive');
+  return list as LinkedinAccount[];
+}
+
 export async function getLinkedinAdAccounts(accessToken?: string, refreshToken?: string, silent?: boolean): Promise<LinkedinAccount[] | undefined> {
   const stored = tokens();
   const access = accessToken || stored.accessToken;

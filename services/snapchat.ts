@@ -63,6 +63,13 @@ export async function getSnapchatUserInfo(refreshToken: string | undefined): Pro
   return typeof name === 'string' ? name : undefined;
 }
 
+/** The ad accounts Snapchat lists, possibly none; fails when the list did not arrive. */
+export async function readSnapchatAdAccounts(): Promise<SnapchatAccount[]> {
+  const list = at(await postBackend('GET_SNAPCHAT_AD_ACC', snapchatToken()), 'result');
+  if (!Array.isArray(list)) throw new Error('The account list did not arrive');
+  return list as SnapchatAccount[];
+}
+
 /** Any present value of `silent` keeps the "no account" alert away. */
 export async function getSnapchatAdAccounts(silent?: unknown): Promise<SnapchatAccount[] | undefined> {
   let answer: unknown;

@@ -50,6 +50,14 @@ export async function getTikTokAccessToken(authCode: string): Promise<string | u
   return token;
 }
 
+/** The advertiser accounts TikTok lists, possibly none; fails when the list did not arrive. */
+export async function readTikTokAdvertiserAccounts(accessToken?: string): Promise<TikTokAdvertiser[]> {
+  const answer = await postBackend('GET_TIKTOK_ADVERTISER_ACCOUNTS', { accessToken: accessToken || tiktokToken(), isMobile: hasMobileToken() });
+  const list = at(answer, 'result', 'data', 'list');
+  if (!Array.isArray(list)) throw new Error('The account list did not arrive');
+  return list as TikTokAdvertiser[];
+}
+
 export async function getTikTokAdvertiserAccounts(accessToken?: string, silent?: boolean): Promise<TikTokAdvertiser[] | undefined> {
   let answer: unknown;
   try {
