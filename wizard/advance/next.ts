@@ -43,6 +43,8 @@ export interface NextSlice extends StepListSlice {
   chosenSpecialAdCountries: unknown[];
   pixelAnswer: string;
   fbPixels: Rec[];
+  /** The pixel list did not arrive: "no pixel" cannot be told. */
+  pixelsFailed?: boolean;
   selectedPixel: Rec;
   conversionGoal: Rec;
   youtubeAdKind: Partial<YoutubeAdKind> | Record<string, never>;
@@ -186,7 +188,9 @@ export function handleNext<S extends NextSlice>(state: S, flags: NextFlags, ctx:
     }
     case 'FB_INSTA_PIXEL_ID': {
       const answer = state.pixelAnswer;
-      if (answer === 'Yes' && state.fbPixels.length === 0) return refuse(state, "You don't have any pixel");
+      if (answer === 'Yes' && state.fbPixels.length === 0) {
+        return refuse(state, state.pixelsFailed ? 'Your Facebook pixels could not be loaded. Please try again.' : "You don't have any pixel");
+      }
       if (answer !== 'Yes' && answer !== 'No') return refuse(state, 'Please select an option.');
       if (answer === 'Yes') {
         // "Yes" is stored with the pixel on the goal step: stored alone it takes the platform out of the campaign.
