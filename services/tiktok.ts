@@ -3,7 +3,7 @@ import { addTikTokAndSnapchatPlatformService } from '@/data/helpers';
 import { connection, workspaceId } from './context';
 import { failureMessage } from '@/platform/http';
 import { postBackend } from '@/data/endpoints';
-import { at, nonEmptyList } from './status';
+import { answerError, at, errorText, nonEmptyList } from './status';
 
 // The TikTok service: code exchange, advertisers, interests, videos and uploads. The launch is in tiktokLaunch.ts.
 
@@ -114,6 +114,18 @@ export async function getTikTokTargetInterests(
   return list ? linkInterestChildren(list) : undefined;
 }
 
+export const NO_TIKTOK_VIDEOS_TEXT = "You don't have TikTok videos in your Ads account";
+
+/** The ad account's videos, possibly none; fails when the list did not arrive. */
+export async function readTikTokAdsVideos(): Promise<TikTokVideo[]> {
+  const answer = await postBackend('GET_TIKTOK_VIDEO', { accessToken: tiktokToken(), advertiserId: connection('tiktokAds').accountId });
+  const error = answerError(answer);
+  if (error !== undefined) throw new Error(errorText(error));
+  const list = at(answer, 'result', 'data', 'list');
+  if (!Array.isArray(list)) throw new Error('The video list did not arrive');
+  return list as TikTokVideo[];
+}
+
 export async function getTikTokAdsVideos(videoId?: string): Promise<TikTokVideo[] | undefined> {
   const body: Record<string, unknown> = { accessToken: tiktokToken(), advertiserId: connection('tiktokAds').accountId };
   if (videoId) body.video_id = videoId;
@@ -124,7 +136,7 @@ export async function getTikTokAdsVideos(videoId?: string): Promise<TikTokVideo[
     return undefined;
   }
   const list = nonEmptyList<TikTokVideo>(at(answer, 'result', 'data', 'list'));
-  if (!list && !videoId) ERROR_ALERT("You don't have TikTok videos in your Ads account");
+  if (!list && !videoId) ERROR_ALERT(NO_TIKTOK_VIDEOS_TEXT);
   return list;
 }
 

@@ -4,7 +4,9 @@ import { getFbAdsImages, getFbAdsVideos, getFbPageVideos } from '@/services/face
 import { getGoogleAdsImages } from '@/services/googleLookups';
 import { getInstaBusinessAccount, getInstaMedia, type InstagramPost } from '@/services/graphHelpers';
 import { getSnapchatMedia } from '@/services/snapchat';
-import { getTikTokAdsVideos } from '@/services/tiktok';
+import { NO_TIKTOK_VIDEOS_TEXT, readTikTokAdsVideos } from '@/services/tiktok';
+
+export const LIBRARY_FAILED_TEXT = 'The library could not be loaded. Please try again.';
 import type { ScreenPort } from '@/wizard/targeting/outcome';
 import { addGalleryFbVideos, addGallerySnapchatVideo, addGalleryTiktokVideo, type GalleryUploads, type GalleryVideoSlice } from './gallery';
 import { addPickedImages, type IntakeSlice } from './intake';
@@ -74,7 +76,11 @@ export function appLoaders<S extends MediaSlice>(port: ScreenPort<S>): SourceDep
     GOOGLE_ADS_IMAGES: async () => (await getGoogleAdsImages()) as LibraryEntry[] | undefined,
     SNAPCHAT_ADS_IMAGES: () => snapchat('IMAGE'),
     SNAPCHAT_ADS_VIDEOS: () => snapchat('VIDEO'),
-    TIKTOK_ADS_VIDEOS: async () => (await getTikTokAdsVideos()) as LibraryEntry[] | undefined,
+    TIKTOK_ADS_VIDEOS: async () => {
+      const videos = await readTikTokAdsVideos();
+      if (videos.length === 0) port.alert({ message: NO_TIKTOK_VIDEOS_TEXT });
+      return videos as LibraryEntry[];
+    },
     INSTA_POST_IMAGES: () => insta('IMAGE'),
     INSTA_POST_VIDEOS: () => insta('VIDEO'),
   };
@@ -164,8 +170,13 @@ export async function chooseMediaSource<S extends MediaSlice>(port: ScreenPort<S
   }
   const loader = deps.loaders[value];
   try {
-    const entries = loader ? await loader().catch(() => undefined) : undefined;
-    if (entries && entries.length > 0) {
+    const failed = Symbol('failed');
+    const entries = loader ? await loader().catch(() => failed) : undefined;
+    if (entries === failed) {
+      port.alert({ message: LIBRARY_FAILED_TEXT });
+      return;
+    }
+    if (entries && typeof entries !== 'symbol' && entries.length > 0) {
       port.update((s) => ({ ...s, libraryLists: { ...s.libraryLists, [value]: entries.map((e) => ({ ...e })) }, isLibraryOpen: true }));
     }
   } finally {
