@@ -6,6 +6,8 @@ import { getInstaBusinessAccount, getInstaMedia, type InstagramPost } from '@/se
 import { getSnapchatMedia } from '@/services/snapchat';
 import { NO_TIKTOK_VIDEOS_TEXT, readTikTokAdsVideos } from '@/services/tiktok';
 
+import { checkPicks } from './pickChecks';
+
 export const LIBRARY_FAILED_TEXT = 'The library could not be loaded. Please try again.';
 import type { ScreenPort } from '@/wizard/targeting/outcome';
 import { addGalleryFbVideos, addGallerySnapchatVideo, addGalleryTiktokVideo, type GalleryUploads, type GalleryVideoSlice } from './gallery';
@@ -112,15 +114,23 @@ export async function openGalleryPicker<S extends MediaSlice>(
       port.alert({ message: 'You can select only 10 images.' });
       return;
     }
-    const picked = await deps.openGallery(max, mediaType).catch(() => undefined);
-    if (!picked || picked.length === 0) return;
-    const files = picked.slice(0, max).map(galleryFile);
-    const first = files[0] as GalleryVideo & WizardImage;
-    const wrongKind = files.some((f, i) => (picked[i]?.type === 'video') !== (mediaType === 'video'));
-    if (wrongKind) {
-      port.alert({ message: mediaType === 'video' ? 'Please select a video.' : 'Please select an image.' });
+    const opened = await deps.openGallery(max, mediaType).catch(() => undefined);
+    if (!opened || opened.length === 0) return;
+    let picked = opened.slice(0, max);
+    const wrongKind = picked.some((p) => (p.type === 'video') !== (mediaType === 'video'));
+    if (wrongKind && mediaType === 'video') {
+      port.alert({ message: 'Please select a video.' });
       return;
     }
+    if (mediaType !== 'video') {
+      // pictures the ads cannot take are turned away here, each with its reason
+      const checked = checkPicks(picked, target === 'logo' ? 'logo' : 'images');
+      if (checked.message) port.alert({ message: checked.message });
+      picked = checked.kept;
+      if (picked.length === 0) return;
+    }
+    const files = picked.map(galleryFile);
+    const first = files[0] as GalleryVideo & WizardImage;
     switch (target) {
       case 'tiktokVideo':
         await addGalleryTiktokVideo(port, files, deps.uploads);
