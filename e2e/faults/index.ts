@@ -2,6 +2,7 @@ import type { Journey } from '../harness';
 import { accountFaults } from './accounts';
 import { researchFaults } from './research';
 import { resultChunkJourney, resultFaults } from './results';
+import { badInputJourneys, inputFaults } from './input';
 import { faultJourneys } from './tier';
 
-export const faultTier: Journey[] = [...faultJourneys([...accountFaults, ...researchFaults, ...resultFaults]), resultChunkJourney];
+export const faultTier: Journey[] = [...faultJourneys([...accountFaults, ...researchFaults, ...resultFaults, ...inputFaults]), resultChunkJourney, ...badInputJourneys];

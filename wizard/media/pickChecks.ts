@@ -1,3 +1,5 @@
+import type { GalleryMediaType } from '@/common/utils/media';
+import { media } from '@/platform';
 import type { PickedMedia } from '@/platform/media/types';
 
 // The media checks applied as pictures are picked from the gallery, so that a file that can never
@@ -42,4 +44,18 @@ export function checkPicks<M extends PickedMedia>(picked: readonly M[], pickedFo
     else kept.push(m);
   }
   return { kept, message: refusals.length ? refusals.join('\n') : undefined };
+}
+
+/** The picked file could not be read at all (a document, a damaged picture). */
+export const UNREADABLE_PICK_TEXT = 'The picked file could not be added: only pictures and videos can be picked.';
+
+/**
+ * The device gallery for the wizard: nothing when cancelled, and a failure (not nothing) when a
+ * picked file could not be read, so the pick can say why it added nothing.
+ */
+export async function openWizardGallery(maxFiles: number, mediaType: GalleryMediaType = 'photo'): Promise<PickedMedia[] | undefined> {
+  const kind = mediaType === 'photo' ? 'images' : mediaType === 'video' ? 'videos' : 'all';
+  const picked = await media.pickMedia({ kind, multiple: true, selectionLimit: maxFiles });
+  if (!picked || picked.length === 0) return undefined;
+  return picked.slice(0, Math.max(1, maxFiles));
 }

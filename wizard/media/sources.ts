@@ -1,14 +1,10 @@
-import { OPEN_GALLERY, type GalleryMediaType } from '@/common/utils/media';
+import type { GalleryMediaType } from '@/common/utils/media';
 import type { PickedMedia } from '@/platform';
 import { getFbAdsImages, getFbAdsVideos, getFbPageVideos } from '@/services/facebookLookups';
 import { getGoogleAdsImages } from '@/services/googleLookups';
 import { getInstaBusinessAccount, getInstaMedia, type InstagramPost } from '@/services/graphHelpers';
 import { getSnapchatMedia } from '@/services/snapchat';
 import { NO_TIKTOK_VIDEOS_TEXT, readTikTokAdsVideos } from '@/services/tiktok';
-
-import { checkPicks } from './pickChecks';
-
-export const LIBRARY_FAILED_TEXT = 'The library could not be loaded. Please try again.';
 import type { ScreenPort } from '@/wizard/targeting/outcome';
 import { addGalleryFbVideos, addGallerySnapchatVideo, addGalleryTiktokVideo, type GalleryUploads, type GalleryVideoSlice } from './gallery';
 import { addPickedImages, type IntakeSlice } from './intake';
@@ -18,6 +14,9 @@ import { confirmLibrarySelection, libraryTitle, toggleLibraryItem, type LibraryE
 import type { MediaScreenSlice } from './slice';
 import { searchStockImages, searchStockVideos } from './stock';
 import { addLinkedinVideo, type GalleryVideo, type LinkedinUploads, type LinkedinVideoSlice } from './videos';
+import { checkPicks, openWizardGallery, UNREADABLE_PICK_TEXT } from './pickChecks';
+
+export const LIBRARY_FAILED_TEXT = 'The library could not be loaded. Please try again.';
 
 export type MediaSlice = MediaScreenSlice &
   KindSlice &
@@ -90,7 +89,7 @@ export function appLoaders<S extends MediaSlice>(port: ScreenPort<S>): SourceDep
 
 export function appSourceDeps<S extends MediaSlice>(port: ScreenPort<S>): SourceDeps {
   return {
-    openGallery: OPEN_GALLERY,
+    openGallery: openWizardGallery,
     wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
     loaders: appLoaders(port),
   };
@@ -114,8 +113,13 @@ export async function openGalleryPicker<S extends MediaSlice>(
       port.alert({ message: 'You can select only 10 images.' });
       return;
     }
-    const opened = await deps.openGallery(max, mediaType).catch(() => undefined);
-    if (!opened || opened.length === 0) return;
+    const unreadable = Symbol('unreadable');
+    const opened = await deps.openGallery(max, mediaType).catch(() => unreadable);
+    if (opened === unreadable) {
+      port.alert({ message: UNREADABLE_PICK_TEXT });
+      return;
+    }
+    if (!opened || typeof opened === 'symbol' || opened.length === 0) return;
     let picked = opened.slice(0, max);
     const wrongKind = picked.some((p) => (p.type === 'video') !== (mediaType === 'video'));
     if (wrongKind && mediaType === 'video') {

@@ -35,16 +35,17 @@ export function FacebookAdsAccountPanel({ getFbPages, isAdsAccSelection, setIsAd
   // The list of the stored connection, ready for "Select" without a new login. A list that did not
   // arrive is asked for again on "Select"; only a list that came back empty means there is no account.
   const hasToken = Boolean(stored?.refreshToken);
-  const [listFailed, setListFailed] = useState(false);
+  // 'idle' until the stored connection's list has come back once
+  const [listState, setListState] = useState<'idle' | 'loaded' | 'failed'>('idle');
   const loadList = (): Promise<FacebookAdAccount[] | undefined> =>
     fbSignInWithAccounts().then(
       (list) => {
         setAccounts(list as FacebookAdAccount[]);
-        setListFailed(false);
+        setListState('loaded');
         return list as FacebookAdAccount[];
       },
       () => {
-        setListFailed(true);
+        setListState('failed');
         return undefined;
       },
     );
@@ -59,7 +60,7 @@ export function FacebookAdsAccountPanel({ getFbPages, isAdsAccSelection, setIsAd
 
   const openList = async () => {
     if (accounts.length > 0) return setModal(true);
-    if (!hasToken || !listFailed) return ERROR_ALERT(NO_FB_ACCOUNTS_TEXT);
+    if (!hasToken || listState === 'loaded') return ERROR_ALERT(NO_FB_ACCOUNTS_TEXT);
     setBusy(true);
     const list = await loadList();
     setBusy(false);
@@ -76,7 +77,7 @@ export function FacebookAdsAccountPanel({ getFbPages, isAdsAccSelection, setIsAd
     const outcome = await connectFacebook({ hadConnection: stored !== undefined, getFbPages });
     if (outcome.kind === 'connected') {
       setAccounts(outcome.accounts);
-      setListFailed(Boolean(outcome.listFailed));
+      setListState(outcome.listFailed ? 'failed' : 'loaded');
       if (outcome.userName) setFetchedName(outcome.userName);
       if (outcome.listFailed) await listFailure();
     } else if (outcome.kind === 'failed') ERROR_ALERT(FB_CONNECT_FAILED_TEXT);
