@@ -2,7 +2,7 @@ import { ERROR_ALERT } from '@/platform/alertForms';
 import { updatePlatformServices } from '@/data/helpers';
 import type { AdAccount, LocationPick, VideoItem } from '@/data/model';
 import { connection, userIntro } from './context';
-import { graphCall, graphData } from './graph';
+import { graphCall, graphData, graphList } from './graph';
 
 // What the connected Facebook user owns and can target, read through the Graph API.
 // Graph errors reach the caller as the Graph error object unless stated.
@@ -50,6 +50,8 @@ const rememberedPage = () => userIntro().lastSelectedFbPage as FacebookPage | un
 
 export async function fbSignInWithAccounts(..._ignored: unknown[]): Promise<AdAccount[]> {
   const result = await graphCall({ path: '/me/adaccounts', fields: 'id,name,currency,account_status,funding_source,user_tasks', limit: '200' });
+  // An answer without its list is a failed read, not an empty one.
+  if (!Array.isArray((result as { data?: unknown } | null)?.data)) throw new Error('The ad account list did not arrive');
   return [...graphData<AdAccount>(result)];
 }
 
@@ -79,7 +81,7 @@ export async function getInstaAccs(page?: FacebookPage): Promise<InstagramAccoun
     token: chosen?.access_token,
     limit: '25',
   });
-  return graphData<InstagramAccount>(result);
+  return graphList<InstagramAccount>(result);
 }
 
 interface GraphLocation {
@@ -194,7 +196,7 @@ export async function getFbPageVideos(): Promise<VideoItem[]> {
 
 async function customAudiences(): Promise<CustomAudience[]> {
   const result = await graphCall({ path: `/${adAccountId()}/customaudiences`, fields: 'name,subtype', limit: '25' });
-  return graphData<CustomAudience>(result);
+  return graphList<CustomAudience>(result);
 }
 
 const SAVED_SUBTYPES = ['ENGAGEMENT', 'IG_BUSINESS', 'CUSTOM', 'WEBSITE'];

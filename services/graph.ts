@@ -64,6 +64,13 @@ export function graphBare<T = unknown>(path: string, token?: string): Promise<T>
   });
 }
 
+/** `data` of a Graph list answer; an answer without it did not bring the list and fails. */
+export function graphList<T>(result: unknown): T[] {
+  const data = (result as { data?: unknown } | null | undefined)?.data;
+  if (!Array.isArray(data)) throw new Error('The list did not arrive');
+  return data as T[];
+}
+
 /** `data` of a Graph list answer, or an empty list. */
 export function graphData<T>(result: unknown): T[] {
   const data = (result as { data?: unknown } | null | undefined)?.data;

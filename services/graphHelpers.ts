@@ -1,6 +1,6 @@
 import { ERROR_ALERT } from '@/platform/alertForms';
 import { connection, userIntro } from './context';
-import { graphBare, graphCall, graphData } from './graph';
+import { graphBare, graphCall, graphData, graphList } from './graph';
 
 // Facebook lookups of the wizard and the launch hub. All but `getInterestDetail` also note the
 // stored token in the workspace's session; Graph errors reach the caller unless stated.
@@ -77,7 +77,7 @@ export async function getFbVideoId(fileUrl: string): Promise<Record<string, unkn
 
 export async function getFbPixels(accountId: string): Promise<{ id: string; name: string }[]> {
   const result = await graphCall({ path: `${accountId}/adspixels`, fields: 'id,name', limit: '25', notingToken: true });
-  return graphData<{ id: string; name: string }>(result);
+  return graphList<{ id: string; name: string }>(result);
 }
 
 /** The targeting record of the given ids, read with a request of its own (no extra parameters). */

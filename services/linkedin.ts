@@ -4,7 +4,7 @@ import { settings } from '@/platform';
 import { connection, workspaceId } from './context';
 import { failureMessage, isRequestError } from '@/platform/http';
 import { postContentHost, postJavaPath } from '@/data/endpoints';
-import { at, nonEmptyList, updateStatusInDB } from './status';
+import { at, nonEmptyList, statusChangeFailureText, unconfirmedChangeText, updateStatusInDB } from './status';
 
 // The LinkedIn service: code exchange, profile, accounts, targeting, uploads, statistics, pause and
 // resume. Three calls go to the content host, the others to the Google Ads service. The launch is in linkedinLaunch.ts.
@@ -84,6 +84,18 @@ export async function getLinkedinUserInfo(accessToken: string | undefined, refre
   const name = `${typeof first === 'string' ? first : ''} ${typeof last === 'string' ? last : ''}`;
   updatePlatformServices('linkedinAds.userName', name).catch(() => undefined);
   return typeof first === 'string' ? first : undefined;
+}
+
+/** The ad accounts LinkedIn lists, possibly none; fails when the list did not arrive. */
+export async function readLinkedinAdAccounts(accessToken?: string, refreshToken?: string): Promise<LinkedinAccount[]> {
+  const stored = tokens();
+  const access = accessToken || stored.accessToken;
+  const refresh = refreshToken || stored.refreshToken;
+  if (!access || !refresh) throw new Error('LinkedIn is not connected');
+  const answer = await postContentHost('/linkedin_ads/get_linkedin_ad_acc', { accessToken: access, refreshToken: refresh });
+  const list = at(answer, 'elements');
+  if (!Array.isArray(list)) throw new Error('The account list did not arrive');
+  return list as LinkedinAccount[];
 }
 
 export async function getLinkedinAdAccounts(accessToken?: string, refreshToken?: string, silent?: boolean): Promise<LinkedinAccount[] | undefined> {
@@ -220,9 +232,16 @@ export function nextLinkedinStatus(current: unknown): 'ACTIVE' | 'PAUSED' {
 
 export async function updateLinkedinAdStatus(campaignGroupId: string | number, currentStatus: unknown, docId: string): Promise<string | undefined> {
   const status = nextLinkedinStatus(currentStatus);
+  let answer: unknown;
   try {
-    await postJavaPath('/linkedin_ads/update_campaign_group_status', { ...tokens(), campaignGroupId, status });
-  } catch {
+    answer = await postJavaPath('/linkedin_ads/update_campaign_group_status', { ...tokens(), campaignGroupId, status });
+  } catch (e) {
+    ERROR_ALERT(linkedinReason(e) ?? statusChangeFailureText('LinkedIn', status, e));
+    return undefined;
+  }
+  // The group's status after the change; an answer without it confirms nothing.
+  if (at(answer, 'status') !== status) {
+    ERROR_ALERT(unconfirmedChangeText('LinkedIn', status));
     return undefined;
   }
   updateStatusInDB(status, docId);

@@ -4,7 +4,7 @@ import { settings } from '@/platform';
 import { connection, workspaceId } from './context';
 import { isRequestError } from '@/platform/http';
 import { postBackend } from '@/data/endpoints';
-import { at, nonEmptyList, updateStatusInDB } from './status';
+import { answerError, at, errorText, nonEmptyList, statusChangeFailureText, unconfirmedChangeText, updateStatusInDB } from './status';
 
 // The Snapchat service: code exchange, accounts, targeting catalogues, media, report, pause and resume.
 // The launch is in snapchatLaunch.ts.
@@ -61,6 +61,13 @@ export async function getSnapchatUserInfo(refreshToken: string | undefined): Pro
   const name = at(me, 'display_name');
   updatePlatformServices('snapchatAds.userName', name ?? '').catch(() => undefined);
   return typeof name === 'string' ? name : undefined;
+}
+
+/** The ad accounts Snapchat lists, possibly none; fails when the list did not arrive. */
+export async function readSnapchatAdAccounts(): Promise<SnapchatAccount[]> {
+  const list = at(await postBackend('GET_SNAPCHAT_AD_ACC', snapchatToken()), 'result');
+  if (!Array.isArray(list)) throw new Error('The account list did not arrive');
+  return list as SnapchatAccount[];
 }
 
 /** Any present value of `silent` keeps the "no account" alert away. */
@@ -216,17 +223,33 @@ export async function updateSnapchatAdStatus(
   docId: string,
 ): Promise<string | undefined> {
   const token = snapchatToken();
-  const answer = await quietPost('PAUSE_SNAPCHAT_CAMPAIGN', {
-    status: nextSnapchatStatus(currentStatus),
+  const next = nextSnapchatStatus(currentStatus);
+  let answer: unknown;
+  try {
+    answer = await postBackend('PAUSE_SNAPCHAT_CAMPAIGN', {
+      status: next,
     startDate: startTime,
     campaignId,
     adAccountId,
     refreshToken: token.refreshToken,
     campaignName,
-    isMobile: token.isMobile,
-  });
+      isMobile: token.isMobile,
+    });
+  } catch (e) {
+    ERROR_ALERT(statusChangeFailureText('Snapchat', next, e));
+    return undefined;
+  }
+  const error = answerError(answer);
+  if (error !== undefined) {
+    ERROR_ALERT(errorText(error));
+    return undefined;
+  }
+  // The answer carries the campaign's status after the change; without it nothing is confirmed.
   const status = at(answer, 'status');
-  if (typeof status !== 'string' || !status) return undefined;
+  if (typeof status !== 'string' || !status) {
+    ERROR_ALERT(unconfirmedChangeText('Snapchat', next));
+    return undefined;
+  }
   updateStatusInDB(status, docId);
   return status;
 }

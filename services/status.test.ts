@@ -33,7 +33,9 @@ describe('TikTok status', () => {
 
   it.each<[string, Answer, string | undefined, string[]]>([
     ['a status', list({ opt_status: 'DISABLE' }), 'DISABLE', []],
-    ['no status', list({}), undefined, ['Campaign not found']],
+    // TikTok lists no such campaign: that is a verdict
+    ['no status', list({}), 'REMOVED', ['Campaign not found']],
+    ['an answer without its list', { json: {} }, undefined, []],
     ['a back-end error', { json: { error: 'Token expired' } }, undefined, ['Token expired']],
     ['the back end has no such campaign (404)', { json: { error: 'nf' }, status: 404 }, 'REMOVED', []],
     // a failure that says nothing about the campaign must not show it as removed
@@ -53,7 +55,7 @@ describe('TikTok pause and resume', () => {
     ['DISABLE', 'ENABLE'],
     ['REMOVED', 'ENABLE'],
   ])('from %s asks for %s with the stored mobile token', async (current, next) => {
-    http.on('POST', url('PAUSE_TIKTOK_CAMPAIGN'), { json: { result: {} } });
+    http.on('POST', url('PAUSE_TIKTOK_CAMPAIGN'), { json: { result: { code: 0, data: {} } } });
     expect(await updateTikTokAdStatus('adv', 'c1', current, 'doc')).toBe(next);
     expect(http.sent[0]?.body).toEqual({ status: next, campaignId: 'c1', advertiserId: 'adv', accessToken: 'mobile' });
   });
@@ -61,7 +63,9 @@ describe('TikTok pause and resume', () => {
   it.each<[string, Answer, string[]]>([
     ['a back-end error', { json: { error: 'No permission' } }, ['No permission']],
     // the failure is shown, not handed back as if it were a status
-    ['a failed request', FAILURE_ANSWERS.networkError, ['Network Error']],
+    ['a failed request', FAILURE_ANSWERS.networkError, ['TikTok could not be reached, so your campaign was not paused. Please check your connection and try again.']],
+    ['an empty answer', { json: {} }, ['TikTok did not confirm the change, so your campaign may not be paused. Refresh the results to see its status.']],
+    ['a malformed answer', FAILURE_ANSWERS.malformed, ['TikTok did not confirm the change, so your campaign may not be paused. Refresh the results to see its status.']],
   ])('%s answers nothing', async (_n, answer, shown) => {
     http.on('POST', url('PAUSE_TIKTOK_CAMPAIGN'), answer);
     expect(await updateTikTokAdStatus('adv', 'c1', 'ENABLE', 'doc')).toBeUndefined();

@@ -2,7 +2,7 @@ import { ERROR_ALERT } from '@/platform/alertForms';
 import { resultDoc } from '@/data/collections';
 import { updateDoc } from '@/platform';
 import { connection, workspaceId } from './context';
-import { failureMessage, isRequestError } from '@/platform/http';
+import { isRequestError } from '@/platform/http';
 import { postBackend } from '@/data/endpoints';
 
 // Status, metrics, pause and resume shared by every platform, and the TikTok family.
@@ -89,6 +89,27 @@ export async function sendYoutubeEmailToUpdate(
   }
 }
 
+const CHANGE_WORDS: Readonly<Record<string, string>> = { PAUSED: 'paused', DISABLE: 'paused' };
+
+/** "paused" or "enabled": what the change asked for. */
+export function changeWord(next: string): string {
+  return CHANGE_WORDS[next] ?? 'enabled';
+}
+
+/** An answer that does not show the change made. */
+export function unconfirmedChangeText(platform: string, next: string): string {
+  return `${platform} did not confirm the change, so your campaign may not be ${changeWord(next)}. Refresh the results to see its status.`;
+}
+
+/** What a failed pause or enable request tells about the campaign: nothing is claimed that the app cannot know. */
+export function statusChangeFailureText(platform: string, next: string, e: unknown): string {
+  if (isRequestError(e)) {
+    if (e.kind === 'network') return `${platform} could not be reached, so your campaign was not ${changeWord(next)}. Please check your connection and try again.`;
+    if (e.kind === 'http') return `${platform} answered with an error (${e.status ?? ''}), so your campaign was not ${changeWord(next)}. Please try again.`;
+  }
+  return unconfirmedChangeText(platform, next);
+}
+
 export function withDecimals(value: unknown, digits: number): string {
   const n = typeof value === 'number' ? value : parseFloat(String(value ?? ''));
   return (Number.isFinite(n) ? n : 0).toFixed(digits);
@@ -144,6 +165,22 @@ export async function getTikTokMetrices(
   return tiktokMetricCards(metrics, currencySymbol);
 }
 
+/** The entries TikTok lists for the campaign; fails on a failed request, a back-end error or an answer without its list. */
+export async function readTikTokMetrics(
+  accessToken: string | undefined,
+  advertiserId: string | undefined,
+  campaignId: string | number,
+  startDate?: string,
+  endDate?: string,
+): Promise<Record<string, unknown>[]> {
+  const answer = await postBackend('GET_TIKTOK_RESULT', { endDate, resultId: campaignId, startDate, accessToken, advertiserId });
+  const error = answerError(answer);
+  if (error !== undefined) throw new Error(errorText(error));
+  const list = at(answer, 'result', 'data', 'list');
+  if (!Array.isArray(list)) throw new Error('The metrics answer holds no list');
+  return list as Record<string, unknown>[];
+}
+
 /**
  * `opt_status` of the campaign, also saved as the record's paused flag. Nothing after a back-end
  * error or an unreachable service; "REMOVED" only when the service answered that it has no such campaign.
@@ -165,8 +202,14 @@ export async function getTikTokAdStatus(
     ERROR_ALERT(errorText(error));
     return undefined;
   }
-  const status = at(answer, 'result', 'data', 'list', 0, 'opt_status');
-  if (status === undefined || status === null || status === '') ERROR_ALERT('Campaign not found');
+  const list = at(answer, 'result', 'data', 'list');
+  // An answer without its list says nothing about the campaign.
+  if (!Array.isArray(list)) return undefined;
+  const status = at(list, 0, 'opt_status');
+  if (status === undefined || status === null || status === '') {
+    ERROR_ALERT('Campaign not found');
+    return 'REMOVED';
+  }
   updateStatusInDB(status, docId);
   return typeof status === 'string' ? status : undefined;
 }
@@ -185,13 +228,18 @@ export async function updateTikTokAdStatus(
   try {
     answer = await postBackend('PAUSE_TIKTOK_CAMPAIGN', { status, campaignId, advertiserId, accessToken });
   } catch (e) {
-    // A failed request changed nothing; it is not a status.
-    ERROR_ALERT(failureMessage(e));
+    // A failed request is not a status.
+    ERROR_ALERT(statusChangeFailureText('TikTok', status, e));
     return undefined;
   }
   const error = answerError(answer);
   if (error !== undefined) {
     ERROR_ALERT(errorText(error));
+    return undefined;
+  }
+  // TikTok answers code 0 for a change it made; anything else is no confirmation.
+  if (at(answer, 'result', 'code') !== 0) {
+    ERROR_ALERT(unconfirmedChangeText('TikTok', status));
     return undefined;
   }
   updateStatusInDB(status, docId);

@@ -1,7 +1,7 @@
 import { facebook } from '@/platform';
 import { facebookToken } from './context';
 import { graphCall, graphData } from './graph';
-import { at, symbolOr, updateStatusInDB, withDecimals, type MetricCard } from './status';
+import { at, changeWord, symbolOr, unconfirmedChangeText, updateStatusInDB, withDecimals, type MetricCard } from './status';
 
 // Facebook and Instagram results through the Graph API (token noted in the session, as every result read does).
 
@@ -51,9 +51,16 @@ function linkClickValue(list: unknown, otherwise: string | number): string | num
 
 const orZero = (v: unknown): number | string => (v === undefined || v === null || v === '' ? 0 : (v as number | string));
 
+/** The rows of an insights answer; an answer without its `data` list is no answer and fails. */
+function insightRows(result: unknown): Row[] {
+  const data = at(result, 'data');
+  if (!Array.isArray(data)) throw new Error('The insights answer holds no data');
+  return data as Row[];
+}
+
 export async function getFbAdMetrices(campaignId: string | number): Promise<FacebookLifetimeMetrics> {
   const result = await graphCall({ path: `${campaignId}/insights?date_preset=maximum`, fields: LIFETIME_FIELDS, notingToken: true });
-  const rows = graphData<Row>(result).map((row) => {
+  const rows = insightRows(result).map((row) => {
     const out: Row = { ...row };
     if (row.actions) out.conversions = linkClickValue(row.actions, '0');
     if (row.cost_per_action_type) out.cost_per_conversion = linkClickValue(row.cost_per_action_type, '0');
@@ -119,7 +126,7 @@ export async function getFbAdWeeklyMetrices(
   currencySymbol?: string,
 ): Promise<MetricCard[]> {
   const result = await graphCall({ path: `${campaignId}/insights?date_preset=last_7d`, fields: WEEKLY_FIELDS, notingToken: true });
-  return fbWeeklyCards(graphData<Row>(result)[0] ?? {}, lifetime, currencySymbol);
+  return fbWeeklyCards(insightRows(result)[0] ?? {}, lifetime, currencySymbol);
 }
 
 export async function getFbAdMetricesTimeWise(campaignId: string | number, datePreset?: string, timeIncrement?: string): Promise<unknown> {
@@ -183,6 +190,19 @@ export function nextFbStatus(current: unknown): 'ACTIVE' | 'PAUSED' {
   return current === 'ACTIVE' ? 'PAUSED' : 'ACTIVE';
 }
 
+const NOT_CONFIRMED = 'The status was not changed';
+
+/** What a failed `updateFbAdStatus` tells the user: a refusal names Graph's reason, a silence claims nothing. */
+export function fbStatusChangeFailureText(next: string, e: unknown): string {
+  const status = typeof at(e, 'status') === 'number' ? (at(e, 'status') as number) : undefined;
+  const message = typeof at(e, 'message') === 'string' ? (at(e, 'message') as string) : '';
+  if (status === 0 && /could not be reached/.test(message)) {
+    return `Facebook could not be reached, so your campaign was not ${changeWord(next)}. Please check your connection and try again.`;
+  }
+  if (status !== undefined && status >= 400 && message) return `Facebook did not change the campaign: ${message}`;
+  return unconfirmedChangeText('Facebook', next);
+}
+
 /** Pauses or enables a campaign; fails with the Graph error, or when Graph did not confirm. */
 export function updateFbAdStatus(campaignId: string | number, currentStatus: unknown, docId: string): Promise<string> {
   const status = nextFbStatus(currentStatus);
@@ -192,7 +212,7 @@ export function updateFbAdStatus(campaignId: string | number, currentStatus: unk
         { path: `/${campaignId}?status=${status}`, method: 'POST', params: {}, accessToken: facebookToken() },
         (error, result) => {
           if (error) return reject(error);
-          if (!at(result, 'success')) return reject(new Error('The status was not changed'));
+          if (!at(result, 'success')) return reject(new Error(NOT_CONFIRMED));
           updateStatusInDB(status, docId);
           resolve(status);
         },

@@ -148,7 +148,11 @@ describe('pause and resume', () => {
   it.each<[string, Answer, string]>([
     ['an error', { json: { error: 'E' } }, 'E'],
     ['an errormessage', { json: { results: { errormessage: 'M' } } }, 'M'],
-    ['a failed request', FAILURE_ANSWERS.networkError, 'Network Error'],
+    ['a failed request', FAILURE_ANSWERS.networkError, 'Google Ads could not be reached, so your campaign was not paused. Please check your connection and try again.'],
+    // an answer that does not show the change is no confirmation
+    ['an empty answer', { json: {} }, 'Google Ads did not confirm the change, so your campaign may not be paused. Refresh the results to see its status.'],
+    ['a malformed answer', FAILURE_ANSWERS.malformed, 'Google Ads did not confirm the change, so your campaign may not be paused. Refresh the results to see its status.'],
+    ['another status', { json: { results: { status: 'ENABLED' } } }, 'Google Ads did not confirm the change, so your campaign may not be paused. Refresh the results to see its status.'],
   ])('%s is shown and nothing is answered', async (_n, answer, shown) => {
     http.on('POST', url('UPDATE_CAMPAIGN_STATUS'), answer);
     expect(await updateAdwordsAdStatus('2', '1', 'ENABLED', 'doc')).toBeUndefined();

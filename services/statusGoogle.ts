@@ -2,7 +2,7 @@ import { ERROR_ALERT } from '@/platform/alertForms';
 import { connection, workspaceId } from './context';
 import { failureMessage, isRequestError } from '@/platform/http';
 import { postJava } from '@/data/endpoints';
-import { answerError, at, errorText, isVerdictFailure, nonEmptyList, symbolOr, updateStatusInDB, withDecimals, type MetricCard } from './status';
+import { answerError, at, errorText, statusChangeFailureText, unconfirmedChangeText, isVerdictFailure, nonEmptyList, symbolOr, updateStatusInDB, withDecimals, type MetricCard } from './status';
 
 // Google Search, Display, YouTube and Play Store results through the maker's Google Ads service.
 
@@ -122,6 +122,8 @@ export async function getAdwordsAdMetrices(
     ERROR_ALERT(errorText(message));
     return undefined;
   }
+  // An answer without its `results` is no answer: it counts as a failed request.
+  if (!at(answer, 'results') || typeof at(answer, 'results') !== 'object') return [];
   const stat = nonEmptyList<Row>(at(answer, 'results', 'stats'))?.[0];
   if (!stat) return undefined;
   return { data: googleMetricCards(stat, launchName, currencySymbol), startDate: stat.dateStart, servingStatus: stat.servingStatus };
@@ -193,7 +195,7 @@ export async function updateAdwordsAdStatus(
   try {
     answer = await postJava('UPDATE_CAMPAIGN_STATUS', { ...body(campaignId, customerId, managerId), status });
   } catch (e) {
-    ERROR_ALERT(failureMessage(e));
+    ERROR_ALERT(statusChangeFailureText('Google Ads', status, e));
     return undefined;
   }
   const error = answerError(answer);
@@ -204,6 +206,13 @@ export async function updateAdwordsAdStatus(
   const message = errormessage(answer);
   if (message !== undefined) {
     ERROR_ALERT(errorText(message));
+    return undefined;
+  }
+  // The service wraps what it did in `results`; without it, or with another status, nothing is confirmed.
+  const results = at(answer, 'results');
+  const answered = at(results, 'status');
+  if (!results || typeof results !== 'object' || (answered !== undefined && answered !== status)) {
+    ERROR_ALERT(unconfirmedChangeText('Google Ads', status));
     return undefined;
   }
   updateStatusInDB(status, docId);

@@ -3,7 +3,7 @@ import { addTikTokAndSnapchatPlatformService } from '@/data/helpers';
 import { connection, workspaceId } from './context';
 import { failureMessage } from '@/platform/http';
 import { postBackend } from '@/data/endpoints';
-import { at, nonEmptyList } from './status';
+import { answerError, at, errorText, nonEmptyList } from './status';
 
 // The TikTok service: code exchange, advertisers, interests, videos and uploads. The launch is in tiktokLaunch.ts.
 
@@ -48,6 +48,14 @@ export async function getTikTokAccessToken(authCode: string): Promise<string | u
   if (typeof token !== 'string' || token === '') return undefined;
   await addTikTokAndSnapchatPlatformService('tiktokAds', token, workspaceId());
   return token;
+}
+
+/** The advertiser accounts TikTok lists, possibly none; fails when the list did not arrive. */
+export async function readTikTokAdvertiserAccounts(accessToken?: string): Promise<TikTokAdvertiser[]> {
+  const answer = await postBackend('GET_TIKTOK_ADVERTISER_ACCOUNTS', { accessToken: accessToken || tiktokToken(), isMobile: hasMobileToken() });
+  const list = at(answer, 'result', 'data', 'list');
+  if (!Array.isArray(list)) throw new Error('The account list did not arrive');
+  return list as TikTokAdvertiser[];
 }
 
 export async function getTikTokAdvertiserAccounts(accessToken?: string, silent?: boolean): Promise<TikTokAdvertiser[] | undefined> {
@@ -106,6 +114,18 @@ export async function getTikTokTargetInterests(
   return list ? linkInterestChildren(list) : undefined;
 }
 
+export const NO_TIKTOK_VIDEOS_TEXT = "You don't have TikTok videos in your Ads account";
+
+/** The ad account's videos, possibly none; fails when the list did not arrive. */
+export async function readTikTokAdsVideos(): Promise<TikTokVideo[]> {
+  const answer = await postBackend('GET_TIKTOK_VIDEO', { accessToken: tiktokToken(), advertiserId: connection('tiktokAds').accountId });
+  const error = answerError(answer);
+  if (error !== undefined) throw new Error(errorText(error));
+  const list = at(answer, 'result', 'data', 'list');
+  if (!Array.isArray(list)) throw new Error('The video list did not arrive');
+  return list as TikTokVideo[];
+}
+
 export async function getTikTokAdsVideos(videoId?: string): Promise<TikTokVideo[] | undefined> {
   const body: Record<string, unknown> = { accessToken: tiktokToken(), advertiserId: connection('tiktokAds').accountId };
   if (videoId) body.video_id = videoId;
@@ -116,7 +136,7 @@ export async function getTikTokAdsVideos(videoId?: string): Promise<TikTokVideo[
     return undefined;
   }
   const list = nonEmptyList<TikTokVideo>(at(answer, 'result', 'data', 'list'));
-  if (!list && !videoId) ERROR_ALERT("You don't have TikTok videos in your Ads account");
+  if (!list && !videoId) ERROR_ALERT(NO_TIKTOK_VIDEOS_TEXT);
   return list;
 }
 

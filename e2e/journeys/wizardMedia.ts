@@ -26,7 +26,7 @@ import {
 // The Content section's media as a user fills it: a logo from the gallery cropped by hand, pictures
 // from the gallery and the stock library, one crop moved off-centre, a gallery video uploaded.
 
-async function toContent(page: Page, ctx: Parameters<Journey['run']>[0]): Promise<void> {
+export async function toContent(page: Page, ctx: Parameters<Journey['run']>[0]): Promise<void> {
   await signInSeededUser(page, ctx.context, ctx.baseUrl);
   await openBlankAd(page);
   await completePlatformSection(page, ctx.context, ['FACEBOOK', 'GOOGLE_DISPLAY']);

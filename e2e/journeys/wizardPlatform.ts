@@ -145,7 +145,7 @@ export const wizardPlatformJourneys: Journey[] = [
     },
   },
   {
-    name: 'wizard: a failing pixel load ends with the pixel message and nothing half-stored; a slow page list still loads',
+    name: 'wizard: a failing pixel load says it failed and stores nothing half-way; a slow page list still loads',
     async run({ page, context, baseUrl, step }) {
       step('sign up');
       await signUpNewUser(page, context, baseUrl);
@@ -169,7 +169,8 @@ export const wizardPlatformJourneys: Journey[] = [
       step('"Yes" with the pixels failing to load');
       await tap(page, 'pixel-answer-Yes');
       await pressNext(page);
-      await acceptAlert(page, "You don't have any pixel");
+      // a list that did not arrive is not "no pixel"
+      await acceptAlert(page, 'Your Facebook pixels could not be loaded. Please try again.');
       await expectStepTitle(page, 'Do you have a Facebook pixel on your site?');
       step('"No" goes back to the cards; Facebook can be selected');
       await tap(page, 'pixel-answer-No');

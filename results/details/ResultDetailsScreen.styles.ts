@@ -7,6 +7,8 @@ export const makeStyles = () =>
     header: { backgroundColor: PRIMARY_COLOR, paddingBottom: hp(2) },
     overlay: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center', zIndex: 2 },
     overlayText: { fontSize: wp(20), color: WHITE_COLOR, textAlign: 'center' },
+    headerFailed: { backgroundColor: WHITE_COLOR, marginHorizontal: wp(5), marginTop: hp(2), padding: wp(4), borderRadius: 10 },
+    headerFailedText: { color: BLACK_COLOR, textAlign: 'center', marginBottom: hp(1.5) },
     periodBar: { flexDirection: 'row', justifyContent: 'space-around', paddingVertical: hp(1.5) },
     period: { paddingHorizontal: wp(3), paddingVertical: hp(0.8), borderRadius: 15 },
     periodSelected: { backgroundColor: WHITE_COLOR },

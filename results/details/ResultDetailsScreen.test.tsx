@@ -5,7 +5,8 @@ import type { ResultRecord } from '@/data/model';
 import { alerts, facebook, getDoc, setDoc, type GraphMethod } from '@/platform';
 import type { RunningSandbox } from '@/sandbox/server';
 import { addCampaign, setCampaignStatus } from '@/sandbox/world';
-import { eventually, FB_ACCOUNT, LINKEDIN_ACCOUNT, primeForSandbox, seededConnections, SNAPCHAT_ACCOUNT, startPlatformSandbox } from '@/testkit/status';
+import { SWITCHES, type RouteSwitch } from '@/sandbox/routes/control';
+import { eventually, FB_ACCOUNT, LINKEDIN_ACCOUNT, primeForSandbox, seededConnections, SNAPCHAT_ACCOUNT, startPlatformSandbox, TIKTOK_ADVERTISER } from '@/testkit/status';
 import { store } from '@/state/store';
 import { ResultDetailsScreen } from './ResultDetailsScreen';
 
@@ -131,6 +132,32 @@ it('Back goes back; coming into view again reloads', async () => {
   focus();
   await done();
   expect(shown).toHaveBeenCalledTimes(2);
+});
+
+describe('a status service that cannot be reached', () => {
+  const tiktokRecord = () => {
+    const c = addCampaign(sb.world, { platform: 'tiktok', accountId: TIKTOK_ADVERTISER, name: 'Mivo-tt', dailyBudget: 40 });
+    return record({ type: 'TikTok', resultId: c.id, accountId: TIKTOK_ADVERTISER, launchData: { advertiserId: TIKTOK_ADVERTISER } });
+  };
+  afterEach(() => sb.world.collection<RouteSwitch>(SWITCHES).clear());
+
+  it.each<[string, RouteSwitch['mode']]>([
+    ['fails', 'fail'],
+    ['answers empty', 'empty'],
+  ])('when it %s, a live TikTok campaign is not shown as removed: the screen says so and a retry reads it', async (_case, mode) => {
+    const item = tiktokRecord();
+    const route = 'POST /api/getTiktokCampaignStatus';
+    sb.world.collection<RouteSwitch>(SWITCHES).set(route, { route, mode, status: 503 });
+    showDetails(item);
+    await done();
+    expect(screen.queryByText('Campaign Not Found or Removed')).toBeNull();
+    expect(screen.getByTestId('result-load-failed')).toBeTruthy();
+    expect(screen.getByText("The campaign's status could not be loaded, so it cannot be paused or enabled right now.")).toBeTruthy();
+    sb.world.collection<RouteSwitch>(SWITCHES).clear();
+    fireEvent.press(screen.getByTestId('result-action-retry'));
+    await waitFor(() => expect(screen.getByText('Pause Launch')).toBeTruthy());
+    expect(screen.queryByTestId('result-load-failed')).toBeNull();
+  });
 });
 
 describe('pause and enable', () => {

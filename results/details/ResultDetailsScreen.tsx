@@ -7,10 +7,11 @@ import { linking, settings } from '@/platform';
 import { FB_CALL_TO_ACTIONS } from '@/services/options';
 import { InsightTile } from '../metrics/InsightTile';
 import { metricTip } from '../metrics/resultTables';
-import { familyFor, loadPeriod, loadResult, type DetailsData, type DetailsRoute, type LoadDeps, type Patch } from './loadResult';
+import { familyFor, loadPeriod, loadResult, NO_FAULTS, type DetailsData, type DetailsRoute, type LoadDeps, type Patch } from './loadResult';
 import { loadingText } from './loadLogic';
 import { buildChart, initialChart, resetTiles } from './periodLogic';
 import { ResultHeader } from './ResultHeader';
+import { LoadNotice } from './LoadNotice';
 import { ResultPreview, type PreviewPages } from './ResultPreview';
 import { ManagedAccountModal, SettingsCard } from './SettingsCard';
 import { actionLabel, opensMail, settingsRows } from './settingsLogic';
@@ -58,6 +59,8 @@ const initialData = (now: Date): DetailsData => ({
   periodRows: [],
   chart: initialChart(now),
   selectedPeriod: { ...(TIME_PERIODS[2] as TimePeriod) },
+  figuresState: 'pending',
+  ...NO_FAULTS,
 });
 
 const deviceNow = () => new Date();
@@ -174,6 +177,16 @@ export function ResultDetailsScreen({ navigation, route, now = deviceNow }: Resu
           onPeriod={onPeriod}
           onTile={onTile}
         />
+        <LoadNotice
+          period={data.selectedPeriod}
+          figuresState={familyFor(item.type) === 'snapchat' || periodLoading ? 'pending' : data.figuresState}
+          insightsFailed={data.insightsFailed}
+          statusFailed={data.statusFailed}
+          statusKnown={data.status !== ''}
+          previewFailed={data.previewFailed}
+          loadFailed={data.loadFailed}
+          onRetry={() => void refresh()}
+        />
         <ResultPreview item={item} {...data} pages={previewPages} onPagesChange={setPreviewPages} />
         {cards.length > 0 && (
           <View testID="result-insights">
@@ -206,6 +219,9 @@ export function ResultDetailsScreen({ navigation, route, now = deviceNow }: Resu
         <AppButton testID="result-back" text="Back" style={styles.back} onPress={() => navigation.goBack()} />
         {action ? (
           <AppButton testID="result-action" text={action} style={styles.action} onPress={() => void onAction()} />
+        ) : data.statusFailed || data.loadFailed ? (
+          // The status could not be read: pausing or enabling now would guess at it.
+          <AppButton testID="result-action-retry" text="Reload Status" style={styles.action} onPress={() => void refresh()} />
         ) : (
           // The status is not known yet: a blank toggle would flip the campaign to a state nobody chose.
           <View testID="result-action-pending" style={styles.action} />

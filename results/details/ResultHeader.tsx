@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, TouchableOpacity, View } from 'react-native';
 import { TIME_PERIODS, type TimePeriod } from '@/common/constants/references';
-import { AppText } from '@/common/widgets';
+import { AppButton, AppText, LOAD_FAILED_TEXT, RETRY_TEXT } from '@/common/widgets';
+import { headerCodeReady, loadHeaderCode } from './headerCode';
 import type { Chart, HeadlineTile } from './periodLogic';
 import { makeStyles } from './ResultDetailsScreen.styles';
 import { ResultChart } from './ResultChart';
@@ -26,6 +27,19 @@ export function ResultHeader({ period, tiles, selectedTile, chart, periodLoading
   const [opacity] = useState(() => new Animated.Value(0));
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
   useEffect(() => () => timers.current.forEach(clearTimeout), []);
+  const [code, setCode] = useState<'ready' | 'loading' | 'failed'>(() => (headerCodeReady() ? 'ready' : 'loading'));
+  const [attempt, setAttempt] = useState(0);
+  useEffect(() => {
+    if (headerCodeReady()) return undefined;
+    let live = true;
+    loadHeaderCode().then(
+      () => live && setCode('ready'),
+      () => live && setCode('failed'),
+    );
+    return () => {
+      live = false;
+    };
+  }, [attempt]);
 
   const tapTile = (index: number) => {
     onTile(index);
@@ -66,8 +80,27 @@ export function ResultHeader({ period, tiles, selectedTile, chart, periodLoading
           );
         })}
       </View>
-      <ResultTiles tiles={tiles} selectedTile={selectedTile} periodLoading={periodLoading} onSelect={onTile} onTap={tapTile} />
-      <ResultChart chart={chart} centredLabels={period.value === 'TODAY' || chart.labels.length === 1} />
+      {code === 'ready' && (
+        <>
+          <ResultTiles tiles={tiles} selectedTile={selectedTile} periodLoading={periodLoading} onSelect={onTile} onTap={tapTile} />
+          <ResultChart chart={chart} centredLabels={period.value === 'TODAY' || chart.labels.length === 1} />
+        </>
+      )}
+      {code === 'failed' && (
+        <View style={styles.headerFailed} testID="result-header-load-failed">
+          <AppText testID="result-header-load-failed-message" style={styles.headerFailedText}>
+            {LOAD_FAILED_TEXT}
+          </AppText>
+          <AppButton
+            testID="result-header-load-failed-retry"
+            text={RETRY_TEXT}
+            onPress={() => {
+              setCode('loading');
+              setAttempt((n) => n + 1);
+            }}
+          />
+        </View>
+      )}
     </View>
   );
 }

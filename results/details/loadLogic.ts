@@ -79,3 +79,32 @@ export function loadingText(flags: { toggling: boolean; refreshing: boolean }, s
   if (flags.refreshing) return 'Refreshing Results...';
   return 'Getting Results...';
 }
+
+export interface NoticeState {
+  period: { title: string };
+  figuresState: 'pending' | 'loaded' | 'empty' | 'failed';
+  insightsFailed: boolean;
+  statusFailed: boolean;
+  /** A status from an earlier load is still shown. */
+  statusKnown?: boolean;
+  previewFailed: boolean;
+  loadFailed: boolean;
+}
+
+/** The result screen's word on what it could not load, and on a period without figures. */
+export function noticeLines(s: NoticeState): { failed: string[]; empty?: string } {
+  const failed: string[] = [];
+  if (s.loadFailed) failed.push('The results could not be loaded.');
+  if (s.figuresState === 'failed') failed.push(`The figures of ${s.period.title} could not be loaded.`);
+  if (s.insightsFailed) failed.push('The lifetime insights could not be loaded.');
+  if (s.statusFailed) {
+    failed.push(
+      s.statusKnown
+        ? "The campaign's status could not be loaded again: it shows what was loaded before."
+        : "The campaign's status could not be loaded, so it cannot be paused or enabled right now.",
+    );
+  }
+  if (s.previewFailed) failed.push('The ad preview could not be loaded.');
+  if (failed.length > 0) return { failed };
+  return { failed, empty: s.figuresState === 'empty' ? `No figures yet for ${s.period.title}.` : undefined };
+}

@@ -83,3 +83,30 @@ it('shows only the latest period request: an earlier, slower answer is dropped',
   expect(patches[0]?.chart?.labels).toEqual(['Wednesday']);
   expect(loading).toEqual([true, true, false]);
 });
+
+describe('a period whose figures do not arrive', () => {
+  it.each<[string, RouteSwitch['mode']]>([
+    ['fails', 'fail'],
+    ['answers malformed', 'malformed'],
+    ['answers empty', 'empty'],
+  ])('when the service %s, the tiles show no numbers of an earlier period and say so', async (_case, mode) => {
+    const { deps, patches } = recorder();
+    const item = tiktokRecord();
+    await loadPeriod(item, period('THIS_YEAR'), 'REACH', undefined, deps);
+    expect(patches.at(-1)?.figuresState).toBe('loaded');
+    sb.world.collection<RouteSwitch>(SWITCHES).set('POST /*', { route: 'POST /*', mode, status: 503 });
+    await loadPeriod(item, period('THIS_WEEK'), 'REACH', undefined, deps);
+    const last = patches.at(-1) as Patch;
+    expect(last.figuresState).toBe('failed');
+    expect(last.tiles?.map((t) => t.description)).toEqual(['–', '–', '–', '–']);
+    expect(last.chart?.values.every((v) => v === 0)).toBe(true);
+  });
+
+  it('a campaign TikTok has no rows for yet is "no figures yet", with zero tiles', async () => {
+    const { deps, patches } = recorder();
+    const item = { ...tiktokRecord(), resultId: 'not-there' } as ResultRecord;
+    await loadPeriod(item, period('TODAY'), 'REACH', undefined, deps);
+    expect(patches.at(-1)?.figuresState).toBe('empty');
+    expect(patches.at(-1)?.tiles?.map((t) => t.description)).toEqual(['0', '0', '$0', '0']);
+  });
+});

@@ -1,12 +1,13 @@
 import { TIME_PERIODS, type TimePeriod } from '@/common/constants/references';
 import { ACTION_ALERT, ERROR_ALERT } from '@/platform/alertForms';
+import { NET } from '@/common/utils/net';
 import { GRAPH_API_FUNC } from '@/common/utils/graph';
 import type { ResultRecord } from '@/data/model';
 import { getAccountByAccId } from '@/services/adAccounts';
 import { connection } from '@/services/context';
 import { getLinkedinAdReporting, getLinkedinAdStatus } from '@/services/linkedin';
 import { getSnapchatReport } from '@/services/snapchat';
-import { at, getTikTokAdStatus, getTikTokMetrices, updateStatusInDB, type MetricCard } from '@/services/status';
+import { at, getTikTokAdStatus, readTikTokMetrics, tiktokMetricCards, updateStatusInDB, type MetricCard } from '@/services/status';
 import { getFbAdImages, getFbAdMetrices, getFbAdMetricesTimeWise, getFbAdWeeklyMetrices } from '@/services/statusFacebook';
 import { getAdwordsAdMetrices, getAdwordsAdStatus, getGoogleAdMetricesTimeWise, getGoogleServingStatus } from '@/services/statusGoogle';
 import { getTikTokAdsVideos } from '@/services/tiktok';
@@ -26,7 +27,9 @@ import {
 } from './loadLogic';
 import {
   buildChart,
+  fallbackChart,
   resetTiles,
+  unknownTiles,
   sumFacebook,
   sumGoogle,
   sumTikTok,
@@ -73,7 +76,24 @@ export interface DetailsData extends Targeting {
   periodRows: Row[];
   chart: Chart;
   selectedPeriod: TimePeriod;
+  /** The period figures: not asked yet, shown, none yet, or not loaded. */
+  figuresState: FiguresState;
+  insightsFailed: boolean;
+  statusFailed: boolean;
+  previewFailed: boolean;
+  /** A step failed in a way that ended the load. */
+  loadFailed: boolean;
 }
+
+export type FiguresState = 'pending' | 'loaded' | 'empty' | 'failed';
+
+/** What each load clears before it reads again. */
+export const NO_FAULTS: Pick<DetailsData, 'insightsFailed' | 'statusFailed' | 'previewFailed' | 'loadFailed'> = {
+  insightsFailed: false,
+  statusFailed: false,
+  previewFailed: false,
+  loadFailed: false,
+};
 
 export type Patch = Partial<DetailsData>;
 
@@ -120,30 +140,34 @@ export async function loadPeriod(item: ResultRecord, period: TimePeriod, metric:
     tiles: rows.length ? tilesFromSums(sums(rows), symbol) : resetTiles(symbol),
     chart: buildChart(rows, chartFamily, period.value, metric, deps.now()),
     periodRows: rows,
+    figuresState: rows.length ? 'loaded' : 'empty',
   });
+  // No numbers of another period may stay under this period's tab: the tiles say they are not known.
+  const failed: Patch = { tiles: unknownTiles(), chart: fallbackChart(period.value, deps.now()), periodRows: [], figuresState: 'failed' };
   deps.setPeriodLoading(true);
   try {
     if (family === 'facebook') {
       const answer = await getFbAdMetricesTimeWise(item.resultId, period.apiValue, period.fbTimeIncrement || undefined);
       const data = at(answer, 'data');
-      if (!Array.isArray(data)) return;
+      if (!Array.isArray(data)) return apply(failed);
       apply(shown(withFbConversions(data as Row[]), sumFacebook, 'facebook'));
     } else if (family === 'tiktok') {
       if (!item.accountId) return;
       const { startDate, endDate } = tiktokRange(period.value, deps.now());
-      const answer = await getTikTokMetrices(tiktokToken(), item.accountId, item.resultId, startDate, endDate);
-      if (answer === undefined || answer === null) return;
-      apply(shown(Array.isArray(answer) ? (answer as Row[]) : [], sumTikTok, 'tiktok'));
+      const list = await readTikTokMetrics(tiktokToken(), item.accountId, item.resultId, startDate, endDate);
+      const rows = list.length === 0 ? [] : list[0]?.metrics;
+      if (!Array.isArray(rows)) return apply(failed);
+      apply(shown(rows as Row[], sumTikTok, 'tiktok'));
     } else {
       const rows =
         item.type === 'Linkedin'
           ? await getLinkedinAdReporting(item.resultId, period.linkedinValue)
           : (at(await getGoogleAdMetricesTimeWise(period.apiValue, item.accountId, item.resultId, false, managerId), 'stats') as Row[] | undefined);
-      if (!Array.isArray(rows)) return;
+      if (!Array.isArray(rows)) return apply(failed);
       apply(shown(rows as Row[], sumGoogle, 'google'));
     }
   } catch {
-    // a failed period request leaves the tiles and the chart as they were
+    apply(failed);
   } finally {
     if (isLatest()) deps.setPeriodLoading(false);
   }
@@ -186,13 +210,19 @@ async function loadFacebook(item: ResultRecord, period: TimePeriod, deps: LoadDe
     'status,daily_budget',
     (r) => {
       if (deps.isLatest && !deps.isLatest()) return;
-      if (r.status !== undefined) updateStatusInDB(r.status, item.docId);
-      deps.apply({ dailyBudget: fbDailyBudget(r.daily_budget, launch.currencyCode), status: fbStatus(r.status) });
+      // An answer without a status says nothing about the campaign: it is not "removed".
+      if (typeof r.status !== 'string' || r.status === '') {
+        deps.apply({ statusFailed: true });
+        return;
+      }
+      updateStatusInDB(r.status, item.docId);
+      deps.apply({ dailyBudget: fbDailyBudget(r.daily_budget, launch.currencyCode), status: fbStatus(r.status), statusFailed: false });
     },
     (e) => {
+      if (deps.isLatest && !deps.isLatest()) return;
       if (at(e, 'errorCode') === 100 && at(e, 'subErrorCode') === 33) {
         ERROR_ALERT(fbPublishedThroughText(launch.email), () => deps.go({ name: 'FacebookAdsAccSelection' }));
-      }
+      } else deps.apply({ statusFailed: true });
     },
   );
   graph(adId, 'effective_status', (r) => {
@@ -218,14 +248,15 @@ async function loadFacebook(item: ResultRecord, period: TimePeriod, deps: LoadDe
     if (list(c?.descriptions)) patch.descriptions = c.descriptions;
     deps.apply(patch);
   } catch {
-    // the creative stays as last shown
+    // the creative stays as last shown, and the screen says it could not be read again
+    deps.apply({ previewFailed: true });
   }
   try {
     const lifetime = await getFbAdMetrices(item.resultId);
     const cards = await getFbAdWeeklyMetrices(item.resultId, lifetime, currencySymbolFor(launch.currencyCode));
     if (Array.isArray(cards)) deps.apply({ insightCards: cards });
   } catch {
-    // keeps the previous cards
+    deps.apply({ insightsFailed: true });
   }
 }
 
@@ -236,14 +267,23 @@ async function loadTikTok(item: ResultRecord, period: TimePeriod, deps: LoadDeps
     connectAlert('Please connect to TikTok Ads', () => deps.go({ name: 'TikTokAdsAccSelection', params: { isAdsAccDelete: true } }));
     return;
   }
-  const cards = await getTikTokMetrices(token, item.accountId, item.resultId, undefined, undefined, currencySymbolFor(launch.currencyCode));
-  if (Array.isArray(cards) && cards.length > 0) deps.apply({ insightCards: cards as MetricCard[] });
+  try {
+    const first = (await readTikTokMetrics(token, item.accountId, item.resultId))[0];
+    if (first) {
+      const metrics = first.metrics && typeof first.metrics === 'object' ? (first.metrics as Record<string, unknown>) : {};
+      deps.apply({ insightCards: tiktokMetricCards(metrics, currencySymbolFor(launch.currencyCode)) as MetricCard[] });
+    }
+  } catch {
+    deps.apply({ insightsFailed: true });
+  }
   await loadPeriod(item, period, 'REACH', undefined, deps);
+  // "REMOVED" only when TikTok said so; an unreachable service leaves the status unknown.
   const status = await getTikTokAdStatus(token, str(launch.advertiserId), item.resultId, item.docId);
-  deps.apply({ status: status || 'REMOVED' });
+  deps.apply(status ? { status } : { statusFailed: true });
   const videos = await getTikTokAdsVideos(str(launch.videoId));
   const url = videos?.[0]?.url;
   if (url) deps.apply({ tiktokVideo: String(url) });
+  else deps.apply({ previewFailed: true });
 }
 
 async function loadSnapchat(item: ResultRecord, deps: LoadDeps): Promise<void> {
@@ -251,12 +291,16 @@ async function loadSnapchat(item: ResultRecord, deps: LoadDeps): Promise<void> {
   const snap = connection('snapchatAds');
   const isMobile = Boolean(snap.mobileRefreshToken);
   const report = await getSnapchatReport(snap.mobileRefreshToken || snap.refreshToken || undefined, item.resultId, str(launch.adId) || undefined, isMobile);
-  if (!report) return;
+  if (!report) {
+    deps.apply({ statusFailed: true, insightsFailed: true });
+    return;
+  }
   const campaign = (report.campaignStatus ?? {}) as Record<string, unknown>;
   const metrics = (report.metrics ?? {}) as Record<string, unknown>;
   const micro = parseFloat(str(campaign.daily_budget_micro)) || 0;
   deps.apply({
     status: str(campaign.status),
+    statusFailed: str(campaign.status) === '',
     insightCards: snapchatCards(metrics, currencySymbolFor(launch.currencyCode)),
     snapchatName: campaign.name,
     snapchatStartTime: campaign.start_time,
@@ -274,12 +318,14 @@ async function loadLinkedin(item: ResultRecord, deps: LoadDeps): Promise<void> {
     return;
   }
   const status = await getLinkedinAdStatus(str(launch.campaignGroupId));
-  if (status) {
+  if (status && str(status.status) !== '') {
     const serving = Array.isArray(status.servingStatuses) ? status.servingStatuses[0] : undefined;
     deps.apply({ status: str(status.status), servingStatus: str(serving) });
-  }
+  } else deps.apply({ statusFailed: true });
   const rows = await getLinkedinAdReporting(item.resultId, 'ALL');
-  deps.apply({ insightCards: linkedinCards((rows?.[0] ?? {}) as Record<string, unknown>, currencySymbolFor(launch.currencyCode)) });
+  // No rows is a campaign without figures yet; no answer is figures that could not be loaded.
+  if (rows) deps.apply({ insightCards: linkedinCards((rows[0] ?? {}) as Record<string, unknown>, currencySymbolFor(launch.currencyCode)) });
+  else deps.apply({ insightsFailed: true });
   const today: TimePeriod = { ...(TIME_PERIODS[0] as TimePeriod) };
   await loadPeriod(item, today, 'REACH', undefined, deps);
   deps.apply({ selectedPeriod: today });
@@ -295,6 +341,11 @@ async function loadGoogle(item: ResultRecord, period: TimePeriod, deps: LoadDeps
     connectAlert('Please connect to google', toGoogle);
     return;
   }
+  // Offline the account list cannot be read: that is no sign of missing access.
+  if (!(await NET())) {
+    deps.apply({ loadFailed: true });
+    return;
+  }
   const account = await getAccountByAccId(item.accountId);
   if (!account) {
     connectAlert(noAccessText(launch.email), toGoogle);
@@ -307,7 +358,8 @@ async function loadGoogle(item: ResultRecord, period: TimePeriod, deps: LoadDeps
   } else {
     const answer = await getAdwordsAdStatus(item.accountId, item.resultId, item.docId, str(launch.email) || undefined, managerId);
     if (answer === 'REMOVED') deps.apply({ status: 'REMOVED' });
-    else if (answer && typeof answer === 'object') {
+    else if (!answer || typeof answer !== 'object' || str((answer as Record<string, unknown>).campaignStatus) === '') deps.apply({ statusFailed: true });
+    else {
       const a = answer as Record<string, unknown>;
       const patch: Patch = { googleBudgetId: a.budgetId, status: str(a.campaignStatus), dailyBudget: Math.trunc(parseFloat(str(a.budget)) || 0) };
       if (DISPLAY_LAUNCHES.includes(item.launchName)) {
@@ -327,14 +379,16 @@ async function loadGoogle(item: ResultRecord, period: TimePeriod, deps: LoadDeps
   deps.apply({ servingStatus: approvalText(approval) });
   await loadPeriod(item, period, 'REACH', managerId, deps);
   const metrics = await getAdwordsAdMetrices(item.accountId, item.resultId, item.launchName, currencySymbolFor(launch.currencyCode), managerId);
-  if (metrics && !Array.isArray(metrics)) {
+  if (Array.isArray(metrics)) deps.apply({ insightsFailed: true });
+  else if (metrics) {
     deps.apply({ googleStartDate: metrics.startDate });
     if (metrics.data.length > 0) deps.apply({ insightCards: metrics.data });
   }
 }
 
-/** Everything the campaign's platform tells; a step that throws ends the load. */
+/** Everything the campaign's platform tells; a step that throws ends the load. What could not be read is flagged, never shown as zero or removed. */
 export async function loadResult(item: ResultRecord, period: TimePeriod, deps: LoadDeps): Promise<void> {
+  deps.apply(NO_FAULTS);
   try {
     if (item.type === 'Facebook' || item.type === 'Instagram') await loadFacebook(item, period, deps);
     else if (item.type === 'TikTok') await loadTikTok(item, period, deps);
@@ -342,6 +396,7 @@ export async function loadResult(item: ResultRecord, period: TimePeriod, deps: L
     else if (item.type === 'Linkedin') await loadLinkedin(item, deps);
     else await loadGoogle(item, period, deps);
   } catch {
-    // what was set so far stays on screen
+    // what was set so far stays on screen, with a word that the rest could not be loaded
+    deps.apply({ loadFailed: true });
   }
 }

@@ -55,6 +55,11 @@ export function resetTiles(symbol = '$'): HeadlineTile[] {
   return tilesFromSums({ reach: 0, clicks: 0, spend: 0, conversions: 0 }, symbol).map((t) => ({ ...t, originalDescription: 0 }));
 }
 
+/** Tiles of a period whose figures could not be loaded: a dash, not a zero that reads as "nothing happened". */
+export function unknownTiles(): HeadlineTile[] {
+  return INITIAL_TILES.map((t) => ({ ...t, description: '–', originalDescription: '–' }));
+}
+
 /** The conversions of a Facebook row: its first valued link click. */
 export function fbConversions(row: Row): string {
   const actions = Array.isArray(row.actions) ? (row.actions as Row[]) : [];

@@ -4,7 +4,7 @@ import { auth } from '@/platform';
 import { updateLinkedinAdStatus } from '@/services/linkedin';
 import { updateSnapchatAdStatus } from '@/services/snapchat';
 import { sendYoutubeEmailToUpdate, updateStatusInDB, updateTikTokAdStatus } from '@/services/status';
-import { updateFbAdStatus } from '@/services/statusFacebook';
+import { fbStatusChangeFailureText, nextFbStatus, updateFbAdStatus } from '@/services/statusFacebook';
 import { updateAdwordsAdStatus } from '@/services/statusGoogle';
 
 export interface ToggleContext {
@@ -18,14 +18,22 @@ export const YOUTUBE_REQUEST_FAILED = 'Your request could not be sent. Please tr
 
 const str = (v: unknown) => (v === undefined || v === null ? undefined : String(v));
 
-/** Pauses or enables the campaign; answers the new status, or nothing when the platform did not change it. */
+/**
+ * Pauses or enables the campaign; answers the new status once the platform confirmed it, or nothing
+ * after telling the user why not (the shown status and button stay).
+ */
 export async function toggleStatus(item: ResultRecord, ctx: ToggleContext): Promise<string | undefined> {
   const launch = (item.launchData ?? {}) as Record<string, unknown>;
   try {
     switch (item.type) {
       case 'Facebook':
       case 'Instagram':
-        return await updateFbAdStatus(item.resultId, ctx.status, item.docId);
+        try {
+          return await updateFbAdStatus(item.resultId, ctx.status, item.docId);
+        } catch (e) {
+          ERROR_ALERT(fbStatusChangeFailureText(nextFbStatus(ctx.status), e));
+          return undefined;
+        }
       case 'TikTok':
         return await updateTikTokAdStatus(str(launch.advertiserId), item.resultId, ctx.status, item.docId);
       case 'Snapchat':
@@ -46,6 +54,7 @@ export async function toggleStatus(item: ResultRecord, ctx: ToggleContext): Prom
         return await updateAdwordsAdStatus(item.resultId, item.accountId, ctx.status, item.docId, ctx.googleManagerId);
     }
   } catch {
+    // the services report their own failures; the shown status stays
     return undefined;
   }
 }

@@ -6,14 +6,15 @@ type Rec = Record<string, unknown>;
 
 const copies = (list: unknown): Rec[] | undefined => (Array.isArray(list) ? list.map((r) => ({ ...(r as Rec) })) : undefined);
 
-/** The page picker's list; failures leave it as it was. */
+/** The page picker's list; a list that does not arrive leaves it as it was, marked as not loaded. */
 export async function loadFacebookPages<S extends PlatformPickSlice>(port: WizardPort<S>, getFbPages: () => Promise<unknown>): Promise<void> {
   port.update((s) => ({ ...s, isPagesLoading: true }));
   try {
     const pages = copies(await getFbPages());
-    if (pages) port.update((s) => ({ ...s, facebookPages: pages }));
+    if (pages) port.update((s) => ({ ...s, facebookPages: pages, pagesFailed: false }));
+    else port.update((s) => ({ ...s, pagesFailed: true }));
   } catch {
-    // silent
+    port.update((s) => ({ ...s, pagesFailed: true }));
   } finally {
     port.update((s) => ({ ...s, isPagesLoading: false }));
   }
@@ -30,9 +31,11 @@ export async function loadInstagramAccounts<S extends PlatformPickSlice>(
   try {
     const accounts = copies(await getInstaAccs(page));
     // a later page pick wins over this answer
-    if (accounts && port.get().chosenFbPage.id === page.id) port.update((s) => ({ ...s, instagramAccounts: accounts }));
+    if (port.get().chosenFbPage.id !== page.id) return;
+    if (accounts) port.update((s) => ({ ...s, instagramAccounts: accounts, instaAccountsFailed: false }));
+    else port.update((s) => ({ ...s, instaAccountsFailed: true }));
   } catch {
-    // silent
+    if (port.get().chosenFbPage.id === page.id) port.update((s) => ({ ...s, instaAccountsFailed: true }));
   } finally {
     port.update((s) => ({ ...s, isInstaAccountsLoading: false }));
   }
@@ -49,11 +52,15 @@ export async function loadFacebookPixels<S extends PlatformPickSlice>(
   try {
     pixels = copies(await getFbPixels(accountId));
   } catch {
+    pixels = undefined;
+  }
+  if (!pixels) {
+    // not "no pixel": the list did not arrive
+    port.update((s) => ({ ...s, pixelsFailed: true }));
     return;
   }
-  if (!pixels) return;
   const found = pixels.length > 0 ? pixels.find((p) => String(p.id) === String(storedPixelId() ?? '')) : undefined;
-  port.update((s) => ({ ...s, fbPixels: pixels, ...(found ? { selectedPixel: found } : {}) }));
+  port.update((s) => ({ ...s, fbPixels: pixels, pixelsFailed: false, ...(found ? { selectedPixel: found } : {}) }));
 }
 
 export async function loadInstagramBusinessAccount<S extends PlatformPickSlice>(port: WizardPort<S>, get: () => Promise<string | null>): Promise<void> {

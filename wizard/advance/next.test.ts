@@ -159,6 +159,16 @@ describe('BUDGET', () => {
     expect(run(budgetState(code, amount)).out.alert?.message).toBe(message);
   });
 
+  it.each<['TIKTOK' | 'SNAPCHAT' | 'LINKEDIN', number, string]>([
+    ['TIKTOK', -5, 'Tiktok budget should be more than 0.'],
+    ['LINKEDIN', 0, 'Linkedin budget should be more than 0.'],
+    ['SNAPCHAT', 99999999999, 'Snapchat budget should not be more than 100,000,000 a day.'],
+  ])('refuses a %s budget of %p in any currency, edit mode too', (code, amount, message) => {
+    const eur = { connections: { tiktokAds: { currencyCode: 'EUR' }, snapchatAds: { currencyCode: 'EUR' }, linkedinAds: { currencyCode: 'EUR' } } };
+    expect(run(budgetState(code, amount), eur).out.alert?.message).toBe(message);
+    expect(run(budgetState(code, amount, { isAdEdit: true }), eur).out.alert?.message).toBe(message);
+  });
+
   it('lets 19 pass in a TikTok account of another currency', () => {
     const { out } = run(budgetState('TIKTOK', 19), { connections: { tiktokAds: { currencyCode: 'EUR' } } });
     expect(out.alert).toBeUndefined();

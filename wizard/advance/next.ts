@@ -21,10 +21,10 @@ import {
   _setYoutubeStartDate,
 } from '@/state/actions';
 import type { AgeRow, GenderRow } from '@/services/options';
-import { BUDGET_FIELDS, SAVE_BUDGET_ORDER, rowCurrency, type BudgetRows } from '@/wizard/budget/budget';
+import { BUDGET_FIELDS, budgetRefusal, SAVE_BUDGET_ORDER, rowCurrency, type BudgetRows } from '@/wizard/budget/budget';
 import type { Schedule } from '@/wizard/budget/schedule';
 import { buildStepList, type StepListSlice } from '@/wizard/steps/stepList';
-import { FB_PAGE_PLACEHOLDER, INSTA_ACCOUNT_PLACEHOLDER, isPicked, type StepKey } from '@/wizard/tables';
+import { FB_PAGE_PLACEHOLDER, INSTA_ACCOUNT_PLACEHOLDER, isPicked, PLATFORM_CODES, type StepKey } from '@/wizard/tables';
 import { appEffects, refuse, type Outcome, type WizardEffects } from './outcome';
 import { advanceStep } from './walk';
 
@@ -43,6 +43,8 @@ export interface NextSlice extends StepListSlice {
   chosenSpecialAdCountries: unknown[];
   pixelAnswer: string;
   fbPixels: Rec[];
+  /** The pixel list did not arrive: "no pixel" cannot be told. */
+  pixelsFailed?: boolean;
   selectedPixel: Rec;
   conversionGoal: Rec;
   youtubeAdKind: Partial<YoutubeAdKind> | Record<string, never>;
@@ -186,7 +188,9 @@ export function handleNext<S extends NextSlice>(state: S, flags: NextFlags, ctx:
     }
     case 'FB_INSTA_PIXEL_ID': {
       const answer = state.pixelAnswer;
-      if (answer === 'Yes' && state.fbPixels.length === 0) return refuse(state, "You don't have any pixel");
+      if (answer === 'Yes' && state.fbPixels.length === 0) {
+        return refuse(state, state.pixelsFailed ? 'Your Facebook pixels could not be loaded. Please try again.' : "You don't have any pixel");
+      }
       if (answer !== 'Yes' && answer !== 'No') return refuse(state, 'Please select an option.');
       if (answer === 'Yes') {
         // "Yes" is stored with the pixel on the goal step: stored alone it takes the platform out of the campaign.
@@ -308,6 +312,12 @@ const MINIMUMS: readonly { code: 'TIKTOK' | 'SNAPCHAT' | 'LINKEDIN'; min: number
 
 /** Next of BUDGET: the USD minimums, then the nine budgets (outside edit mode) and the eight dates. */
 export function confirmBudget<S extends NextSlice>(state: S, _flags: NextFlags, ctx: NextContext, fx: WizardEffects = appEffects): Outcome<S> {
+  // A negative, zero or absurd amount never reaches the confirmation or a platform.
+  for (const code of PLATFORM_CODES) {
+    if (!state.selectedPlatforms.includes(code)) continue;
+    const refusal = budgetRefusal(code, state.budgets[code].budget);
+    if (refusal) return refuse(state, refusal);
+  }
   for (const { code, min, message } of MINIMUMS) {
     if (!state.selectedPlatforms.includes(code)) continue;
     const currency = rowCurrency(code, ctx.connections, ctx.route.currencyCode).code;

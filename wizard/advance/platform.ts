@@ -19,6 +19,8 @@ export interface PlatformPickSlice extends PickerChoiceSlice {
   chosenSpecialAdCategories: unknown[];
   chosenSpecialAdCountries: unknown[];
   instaBusinessAccount: string;
+  /** The account's pixel list did not arrive. */
+  pixelsFailed?: boolean;
 }
 
 export const freshPlatformPickSlice = (): Omit<
@@ -124,7 +126,7 @@ export async function togglePlatformCard<S extends PlatformPickSlice>(port: Wiza
 }
 
 export type { PickerKind } from '@/wizard/interests/pickers';
-export { closePickers, openPicker } from '@/wizard/interests/pickers';
+export { closePickers, openPicker, pickerListFailed } from '@/wizard/interests/pickers';
 
 export interface OpenPicker {
   kind: PickerKind;

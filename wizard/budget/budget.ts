@@ -25,6 +25,29 @@ export const BUDGET_FIELDS: Readonly<Record<PlatformCode, { field: string; fallb
   GOOGLE_DISPLAY: { field: 'lastSelectedGoogleDisplayBudget', fallback: 5 },
 });
 
+/** The largest daily budget taken: anything above is a typing slip, not a budget. */
+export const MAX_DAILY_BUDGET = 100_000_000;
+
+const BUDGET_NAMES: Readonly<Record<PlatformCode, string>> = {
+  FACEBOOK: 'Facebook',
+  INSTAGRAM: 'Instagram',
+  TIKTOK: 'Tiktok',
+  YOUTUBE: 'Youtube',
+  SNAPCHAT: 'Snapchat',
+  LINKEDIN: 'Linkedin',
+  APP_INSTALL: 'Google Play Store',
+  GOOGLE_SEARCH: 'Google Search',
+  GOOGLE_DISPLAY: 'Google Display',
+};
+
+/** Why a daily budget cannot be launched, or nothing when it can. */
+export function budgetRefusal(code: PlatformCode, budget: number): string | undefined {
+  const name = BUDGET_NAMES[code];
+  if (!Number.isFinite(budget) || budget <= 0) return `${name} budget should be more than 0.`;
+  if (budget > MAX_DAILY_BUDGET) return `${name} budget should not be more than ${MAX_DAILY_BUDGET.toLocaleString('en-US')} a day.`;
+  return undefined;
+}
+
 /** Order in which the restore sets the budgets. */
 export const RESTORE_BUDGET_ORDER: readonly PlatformCode[] = [
   'FACEBOOK',

@@ -1,4 +1,5 @@
 import { getExisitngLookalikeAudiences } from '@/services/facebookLookups';
+import { LOOKALIKES_FAILED_TEXT } from '@/wizard/interests/audiences';
 import type { ImageTools } from '@/wizard/media/images';
 import { addPickedImages, type IntakeSlice } from '@/wizard/media/intake';
 import type { WizardPort } from '@/wizard/advance/outcome';
@@ -13,7 +14,11 @@ export async function loadLookalikeAudiences<S extends object>(
   port: WizardPort<S>,
   list: () => Promise<Rec[] | undefined> = getExisitngLookalikeAudiences,
 ): Promise<void> {
-  const audiences = (await list().catch(() => undefined)) ?? [];
+  const audiences = await list().catch(() => undefined);
+  if (!audiences) {
+    port.alert({ message: LOOKALIKES_FAILED_TEXT });
+    return;
+  }
   if (audiences.length === 0) {
     port.alert({ message: NO_LOOKALIKES });
     return;

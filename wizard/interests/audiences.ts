@@ -125,6 +125,9 @@ export interface SavedAudienceSlice extends AudienceSlice, LookalikeSlice {
   lookalikeCountry: { code?: string; [field: string]: unknown };
 }
 
+export const AUDIENCES_FAILED_TEXT = 'Your saved audiences could not be loaded. Please try again.';
+export const LOOKALIKES_FAILED_TEXT = 'Your lookalike audiences could not be loaded. Please try again.';
+
 /** Title of the saved-audience list. */
 export const EXISTING_TITLE = 'Please select an existing audience';
 
@@ -136,7 +139,11 @@ export async function loadExistingAudiences<S extends SavedAudienceSlice>(
 ): Promise<void> {
   port.update((s) => ({ ...s, isCreatingAudience: true }));
   try {
-    const audiences = (await list().catch(() => [])) ?? [];
+    const audiences = await list().catch(() => undefined);
+    if (!audiences) {
+      if (open) port.alert({ message: AUDIENCES_FAILED_TEXT });
+      return;
+    }
     if (audiences.length === 0) {
       if (open) port.alert({ message: "You don't have any existing audience created" });
       return;
@@ -179,7 +186,11 @@ export function clearLookalike<S extends SavedAudienceSlice>(state: S): S {
 
 /** "Select existing" on the lookalike step. */
 export async function loadExistingLookalikes<S extends SavedAudienceSlice>(port: ScreenPort<S>, list: () => Promise<Audience[]>): Promise<void> {
-  const audiences = (await list().catch(() => [])) ?? [];
+  const audiences = await list().catch(() => undefined);
+  if (!audiences) {
+    port.alert({ message: LOOKALIKES_FAILED_TEXT });
+    return;
+  }
   if (audiences.length === 0) {
     port.alert({ message: "You don't have any existing lookalike audience" });
     return;

@@ -7,6 +7,9 @@ export type PickerKind = 'fbPage' | 'instaAcc' | 'conversionGoal' | 'fbPixel' | 
 export interface PickerSlice {
   facebookPages: unknown[];
   instagramAccounts: unknown[];
+  /** The last page or Instagram list did not arrive (an empty list is not the same). */
+  pagesFailed?: boolean;
+  instaAccountsFailed?: boolean;
   isPagePickerOpen: boolean;
   isInstaPickerOpen: boolean;
   isConversionGoalPickerOpen: boolean;
@@ -24,10 +27,22 @@ const FLAG: Record<PickerKind, keyof PickerSlice> = {
   maximumAge: 'isMaxAgePickerOpen',
 };
 
+export const PAGES_FAILED_TEXT = 'Your Facebook pages could not be loaded. Please try again.';
+export const INSTA_ACCOUNTS_FAILED_TEXT = "The page's Instagram accounts could not be loaded. Please try again.";
+
+/** Whether opening this picker finds a list that did not arrive, so it must be asked for again. */
+export function pickerListFailed(state: PickerSlice, kind: PickerKind): boolean {
+  if (kind === 'fbPage') return state.facebookPages.length === 0 && state.pagesFailed === true;
+  if (kind === 'instaAcc') return state.instagramAccounts.length === 0 && state.instaAccountsFailed === true;
+  return false;
+}
+
 /** A picker field of the page, goal and age steps opens its list. */
 export function openPicker<S extends PickerSlice>(state: S, kind: PickerKind): Outcome<S> {
-  if (kind === 'fbPage' && state.facebookPages.length === 0) return refuse(state, "You don't have any facebook page");
-  if (kind === 'instaAcc' && state.instagramAccounts.length === 0) return refuse(state, "You don't have any instagram accounts");
+  if (kind === 'fbPage' && state.facebookPages.length === 0) return refuse(state, state.pagesFailed ? PAGES_FAILED_TEXT : "You don't have any facebook page");
+  if (kind === 'instaAcc' && state.instagramAccounts.length === 0) {
+    return refuse(state, state.instaAccountsFailed ? INSTA_ACCOUNTS_FAILED_TEXT : "You don't have any instagram accounts");
+  }
   return { state: { ...state, [FLAG[kind]]: true } };
 }
 

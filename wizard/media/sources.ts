@@ -1,10 +1,10 @@
-import { OPEN_GALLERY, type GalleryMediaType } from '@/common/utils/media';
+import type { GalleryMediaType } from '@/common/utils/media';
 import type { PickedMedia } from '@/platform';
 import { getFbAdsImages, getFbAdsVideos, getFbPageVideos } from '@/services/facebookLookups';
 import { getGoogleAdsImages } from '@/services/googleLookups';
 import { getInstaBusinessAccount, getInstaMedia, type InstagramPost } from '@/services/graphHelpers';
 import { getSnapchatMedia } from '@/services/snapchat';
-import { getTikTokAdsVideos } from '@/services/tiktok';
+import { NO_TIKTOK_VIDEOS_TEXT, readTikTokAdsVideos } from '@/services/tiktok';
 import type { ScreenPort } from '@/wizard/targeting/outcome';
 import { addGalleryFbVideos, addGallerySnapchatVideo, addGalleryTiktokVideo, type GalleryUploads, type GalleryVideoSlice } from './gallery';
 import { addPickedImages, type IntakeSlice } from './intake';
@@ -14,6 +14,9 @@ import { confirmLibrarySelection, libraryTitle, toggleLibraryItem, type LibraryE
 import type { MediaScreenSlice } from './slice';
 import { searchStockImages, searchStockVideos } from './stock';
 import { addLinkedinVideo, type GalleryVideo, type LinkedinUploads, type LinkedinVideoSlice } from './videos';
+import { checkPicks, openWizardGallery, UNREADABLE_PICK_TEXT } from './pickChecks';
+
+export const LIBRARY_FAILED_TEXT = 'The library could not be loaded. Please try again.';
 
 export type MediaSlice = MediaScreenSlice &
   KindSlice &
@@ -74,7 +77,11 @@ export function appLoaders<S extends MediaSlice>(port: ScreenPort<S>): SourceDep
     GOOGLE_ADS_IMAGES: async () => (await getGoogleAdsImages()) as LibraryEntry[] | undefined,
     SNAPCHAT_ADS_IMAGES: () => snapchat('IMAGE'),
     SNAPCHAT_ADS_VIDEOS: () => snapchat('VIDEO'),
-    TIKTOK_ADS_VIDEOS: async () => (await getTikTokAdsVideos()) as LibraryEntry[] | undefined,
+    TIKTOK_ADS_VIDEOS: async () => {
+      const videos = await readTikTokAdsVideos();
+      if (videos.length === 0) port.alert({ message: NO_TIKTOK_VIDEOS_TEXT });
+      return videos as LibraryEntry[];
+    },
     INSTA_POST_IMAGES: () => insta('IMAGE'),
     INSTA_POST_VIDEOS: () => insta('VIDEO'),
   };
@@ -82,7 +89,7 @@ export function appLoaders<S extends MediaSlice>(port: ScreenPort<S>): SourceDep
 
 export function appSourceDeps<S extends MediaSlice>(port: ScreenPort<S>): SourceDeps {
   return {
-    openGallery: OPEN_GALLERY,
+    openGallery: openWizardGallery,
     wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
     loaders: appLoaders(port),
   };
@@ -106,15 +113,28 @@ export async function openGalleryPicker<S extends MediaSlice>(
       port.alert({ message: 'You can select only 10 images.' });
       return;
     }
-    const picked = await deps.openGallery(max, mediaType).catch(() => undefined);
-    if (!picked || picked.length === 0) return;
-    const files = picked.slice(0, max).map(galleryFile);
-    const first = files[0] as GalleryVideo & WizardImage;
-    const wrongKind = files.some((f, i) => (picked[i]?.type === 'video') !== (mediaType === 'video'));
-    if (wrongKind) {
-      port.alert({ message: mediaType === 'video' ? 'Please select a video.' : 'Please select an image.' });
+    const unreadable = Symbol('unreadable');
+    const opened = await deps.openGallery(max, mediaType).catch(() => unreadable);
+    if (opened === unreadable) {
+      port.alert({ message: UNREADABLE_PICK_TEXT });
       return;
     }
+    if (!opened || typeof opened === 'symbol' || opened.length === 0) return;
+    let picked = opened.slice(0, max);
+    const wrongKind = picked.some((p) => (p.type === 'video') !== (mediaType === 'video'));
+    if (wrongKind && mediaType === 'video') {
+      port.alert({ message: 'Please select a video.' });
+      return;
+    }
+    if (mediaType !== 'video') {
+      // pictures the ads cannot take are turned away here, each with its reason
+      const checked = checkPicks(picked, target === 'logo' ? 'logo' : 'images');
+      if (checked.message) port.alert({ message: checked.message });
+      picked = checked.kept;
+      if (picked.length === 0) return;
+    }
+    const files = picked.map(galleryFile);
+    const first = files[0] as GalleryVideo & WizardImage;
     switch (target) {
       case 'tiktokVideo':
         await addGalleryTiktokVideo(port, files, deps.uploads);
@@ -164,8 +184,13 @@ export async function chooseMediaSource<S extends MediaSlice>(port: ScreenPort<S
   }
   const loader = deps.loaders[value];
   try {
-    const entries = loader ? await loader().catch(() => undefined) : undefined;
-    if (entries && entries.length > 0) {
+    const failed = Symbol('failed');
+    const entries = loader ? await loader().catch(() => failed) : undefined;
+    if (entries === failed) {
+      port.alert({ message: LIBRARY_FAILED_TEXT });
+      return;
+    }
+    if (entries && typeof entries !== 'symbol' && entries.length > 0) {
       port.update((s) => ({ ...s, libraryLists: { ...s.libraryLists, [value]: entries.map((e) => ({ ...e })) }, isLibraryOpen: true }));
     }
   } finally {

@@ -13,6 +13,8 @@ export interface YoutubePickerSlice extends YoutubeAdVideoSlice {
 
 export type YoutubeSearch = (keyword: string) => Promise<unknown>;
 
+export const YOUTUBE_SEARCH_FAILED_TEXT = 'YouTube could not be searched right now. Please try again.';
+
 /** A search hit with the thumbnail under the name the picker reads. */
 export function youtubeResult(hit: Record<string, unknown>): Record<string, unknown> {
   return hit.img === undefined && hit.thumbnail !== undefined ? { ...hit, img: hit.thumbnail } : { ...hit };
@@ -23,7 +25,12 @@ export async function searchYoutube<S extends YoutubePickerSlice>(port: ScreenPo
   port.update((s) => ({ ...s, isYoutubeVideosLoading: true }));
   try {
     const answer = await search(text).catch(() => undefined);
-    if (Array.isArray(answer) && answer.length > 0) {
+    // a search that did not answer says so, once, for the text still in the field
+    if (!Array.isArray(answer)) {
+      if (port.get().youtubeVideoText === text) port.alert({ message: YOUTUBE_SEARCH_FAILED_TEXT });
+      return;
+    }
+    if (answer.length > 0) {
       const results = (answer as Record<string, unknown>[]).map(youtubeResult);
       // an answer to an older text is not shown over the newer one
       port.update((s) => (s.youtubeVideoText === text ? { ...s, youtubeVideoResults: results } : s));

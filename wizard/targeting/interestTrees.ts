@@ -61,7 +61,11 @@ export interface SnapchatInterestSlice {
   snapchatInterestTreeBase: CategoryNode[];
   snapchatInterestBase: CategoryNode[];
   isShowSnapchatInterest: boolean;
+  /** The interest list did not arrive. */
+  snapchatInterestsFailed?: boolean;
 }
+
+export const SNAPCHAT_INTERESTS_FAILED_TEXT = 'Snapchat interests could not be loaded.';
 
 const segments = (path: unknown): string[] => (typeof path === 'string' ? path.split('/').filter((p) => p.trim() !== '') : Array.isArray(path) ? path.map(String) : []);
 
@@ -81,11 +85,16 @@ export async function loadSnapchatInterests<S extends SnapchatInterestSlice>(
   fetch: () => Promise<unknown[] | undefined> = getSnapchatInterest,
 ): Promise<void> {
   const answer = await fetch().catch(() => undefined);
-  if (!answer) return;
+  if (!answer) {
+    port.update((s) => ({ ...s, snapchatInterestsFailed: true }));
+    return;
+  }
   const entries = snapchatInterestEntries(answer, chosen);
   const tree = buildInterestCategoryTree({ items: entries });
   // A text typed while the list loaded is searched again in it.
-  port.update((s) => searchSnapchatInterests({ ...s, snapchatInterestBase: entries, snapchatInterestTreeBase: tree }, s.snapchatInterestQuery));
+  port.update((s) =>
+    searchSnapchatInterests({ ...s, snapchatInterestBase: entries, snapchatInterestTreeBase: tree, snapchatInterestsFailed: false }, s.snapchatInterestQuery),
+  );
 }
 
 /** The Snapchat search: a flat list of every category whose name holds the text; a blank text brings the tree back. */

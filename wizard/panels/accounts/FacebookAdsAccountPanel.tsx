@@ -1,13 +1,15 @@
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { AccountSelectionModal } from '@/common/widgets';
+import { NET } from '@/common/utils';
 import { ERROR_ALERT } from '@/platform/alertForms';
+import { OFFLINE_MESSAGE } from '@/common/utils/alerts';
 import { fbSignInWithAccounts } from '@/services/facebookLookups';
 import { useAppSelector } from '@/state/hooks';
 import { selectConnection } from '@/state/selectors';
 import type { FacebookAdAccount } from './accountRules';
 import { ConnectRows } from './ConnectRows';
-import { chooseFacebookAccount, connectFacebook, NO_FB_ACCOUNTS_TEXT } from './facebookConnect';
+import { chooseFacebookAccount, connectFacebook, FB_ACCOUNTS_FAILED_TEXT, FB_CONNECT_FAILED_TEXT, NO_FB_ACCOUNTS_TEXT } from './facebookConnect';
 import { styles } from './panel.styles';
 import { SuccessOverlay } from './SuccessOverlay';
 import { useHostListRequest } from './useHostListRequest';
@@ -31,27 +33,44 @@ export function FacebookAdsAccountPanel({ getFbPages, isAdsAccSelection, setIsAd
   const userName = stored?.userName ?? fetchedName;
   const accountName = stored?.accountName ?? '';
 
-  // The list of the stored connection, ready for "Select" without a new login.
+  // The list of the stored connection, ready for "Select" without a new login. A list that did not
+  // arrive is asked for again on "Select"; only a list that came back empty means there is no account.
   const hasToken = Boolean(stored?.refreshToken);
+  // 'idle' until the stored connection's list has come back once
+  const [listState, setListState] = useState<'idle' | 'loaded' | 'failed'>('idle');
+  const loadList = (): Promise<FacebookAdAccount[] | undefined> =>
+    fbSignInWithAccounts().then(
+      (list) => {
+        setAccounts(list as FacebookAdAccount[]);
+        setListState('loaded');
+        return list as FacebookAdAccount[];
+      },
+      () => {
+        setListState('failed');
+        return undefined;
+      },
+    );
   useEffect(() => {
     if (!hasToken) return;
-    let live = true;
-    fbSignInWithAccounts()
-      .then((list) => live && setAccounts(list as FacebookAdAccount[]))
-      .catch(() => undefined);
-    return () => {
-      live = false;
-    };
+    void loadList();
     // loaded once when shown, as the stored token stood then
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const openList = () => {
-    if (accounts.length > 0) setModal(true);
+  const listFailure = async () => ERROR_ALERT((await NET()) ? FB_ACCOUNTS_FAILED_TEXT : OFFLINE_MESSAGE);
+
+  const openList = async () => {
+    if (accounts.length > 0) return setModal(true);
+    if (!hasToken || listState === 'loaded') return ERROR_ALERT(NO_FB_ACCOUNTS_TEXT);
+    setBusy(true);
+    const list = await loadList();
+    setBusy(false);
+    if (!list) await listFailure();
+    else if (list.length > 0) setModal(true);
     else ERROR_ALERT(NO_FB_ACCOUNTS_TEXT);
   };
 
-  useHostListRequest(isAdsAccSelection, setIsAdsAccSelection, openList);
+  useHostListRequest(isAdsAccSelection, setIsAdsAccSelection, () => void openList());
 
   const onConnect = async () => {
     if (busy) return;
@@ -59,8 +78,10 @@ export function FacebookAdsAccountPanel({ getFbPages, isAdsAccSelection, setIsAd
     const outcome = await connectFacebook({ hadConnection: stored !== undefined, getFbPages });
     if (outcome.kind === 'connected') {
       setAccounts(outcome.accounts);
+      setListState(outcome.listFailed ? 'failed' : 'loaded');
       if (outcome.userName) setFetchedName(outcome.userName);
-    }
+      if (outcome.listFailed) await listFailure();
+    } else if (outcome.kind === 'failed') ERROR_ALERT(FB_CONNECT_FAILED_TEXT);
     setBusy(false);
   };
 
@@ -82,7 +103,7 @@ export function FacebookAdsAccountPanel({ getFbPages, isAdsAccSelection, setIsAd
         connected={connected}
         accountName={accountName}
         accountAction={accountName ? 'Switch' : 'Select'}
-        onAccountAction={openList}
+        onAccountAction={() => void openList()}
       />
       <AccountSelectionModal
         testID="facebook-ads-modal"

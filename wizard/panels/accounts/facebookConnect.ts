@@ -9,6 +9,8 @@ import { automaticFacebookAccount, FB_PERMISSIONS, facebookPickRefusal, type Fac
 
 export const NO_FB_ACCOUNTS_TEXT =
   "The Email account you selected doesn't have a Facebook Ads manager account. Try selecting a different email.";
+export const FB_ACCOUNTS_FAILED_TEXT = 'Your Facebook ad accounts could not be loaded. Please try again.';
+export const FB_CONNECT_FAILED_TEXT = 'Facebook could not be connected. Please try again.';
 /** Alerts after a pick wait for the modal to be gone. */
 export const AFTER_MODAL_MS = 1000;
 
@@ -18,7 +20,7 @@ export type FacebookConnectOutcome =
   | { kind: 'offline' }
   | { kind: 'cancelled' }
   | { kind: 'failed' }
-  | { kind: 'connected'; userName?: string; accounts: FacebookAdAccount[]; chosen: FacebookAdAccount | null };
+  | { kind: 'connected'; userName?: string; accounts: FacebookAdAccount[]; chosen: FacebookAdAccount | null; listFailed?: boolean };
 
 export interface FacebookConnectOptions {
   hadConnection: boolean;
@@ -70,19 +72,27 @@ export async function connectFacebook({ hadConnection, getFbPages }: FacebookCon
     getFbPages?.();
     // The new token is not stored yet, so these reads carry it themselves.
     const profile = await graphCall<{ name?: string }>({ path: 'me', fields: 'id,name', limit: '25', token });
-    const listed = await graphCall({
-      path: '/me/adaccounts',
-      fields: 'id,name,currency,account_status,funding_source,user_tasks',
-      limit: '200',
-      token,
-    });
-    const accounts = [...graphData<FacebookAdAccount>(listed)];
+    // A list that does not arrive leaves the connection made, its account to be picked once the list loads.
+    let accounts: FacebookAdAccount[] = [];
+    let listFailed = false;
+    try {
+      const listed = await graphCall({
+        path: '/me/adaccounts',
+        fields: 'id,name,currency,account_status,funding_source,user_tasks',
+        limit: '200',
+        token,
+      });
+      if (!Array.isArray((listed as { data?: unknown } | null)?.data)) throw new Error('no list');
+      accounts = [...graphData<FacebookAdAccount>(listed)];
+    } catch {
+      listFailed = true;
+    }
     const chosen = automaticFacebookAccount(accounts, settings.exemptFbAdAccountId);
     if (chosen) await storeChosen(chosen, token, ws);
     else await addPlatformService('facebookAds', token, ws);
     const userName = typeof profile?.name === 'string' ? profile.name : undefined;
     if (userName !== undefined) await updatePlatformServices('facebookAds.userName', userName);
-    return { kind: 'connected', userName, accounts, chosen };
+    return { kind: 'connected', userName, accounts, chosen, listFailed };
   } catch {
     return { kind: 'failed' };
   }

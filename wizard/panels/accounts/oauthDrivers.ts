@@ -1,13 +1,15 @@
 import type { AdAccount } from '@/common/widgets';
+import { NET } from '@/common/utils';
 import { ERROR_ALERT } from '@/platform/alertForms';
+import { OFFLINE_MESSAGE } from '@/common/utils/alerts';
 import { platformServicesDoc } from '@/data/collections';
 import { currentWorkspaceId, removePlatformService } from '@/data/helpers';
 import type { PlatformConnection, PlatformServiceName } from '@/data/model';
 import { deleteField, updateDoc } from '@/platform';
-import { getLinkedinAccesstoken, getLinkedinAdAccounts, getLinkedinUserInfo } from '@/services/linkedin';
+import { getLinkedinAccesstoken, getLinkedinAdAccounts, getLinkedinUserInfo, readLinkedinAdAccounts } from '@/services/linkedin';
 import type { OAuthProvider } from '@/services/oauthState';
-import { getSnapchatAccesstoken, getSnapchatAdAccounts, getSnapchatUserInfo } from '@/services/snapchat';
-import { getTikTokAccessToken, getTikTokAdvertiserAccounts, getTiktokAdvertiserDetail } from '@/services/tiktok';
+import { getSnapchatAccesstoken, getSnapchatAdAccounts, getSnapchatUserInfo, readSnapchatAdAccounts } from '@/services/snapchat';
+import { getTikTokAccessToken, getTiktokAdvertiserDetail, readTikTokAdvertiserAccounts } from '@/services/tiktok';
 import { AFTER_MODAL_MS } from './facebookConnect';
 import { panelToken } from './oauthConnect';
 
@@ -15,6 +17,23 @@ export const NO_ADS_ACCOUNT_TEXT = "You don't have ads account.";
 export const NO_ORGANIZATION_TEXT = "You don't have organization in your ad account.";
 
 type Id = string | number | undefined;
+
+/** What a list that did not arrive tells: nothing about whether the user has an account. */
+export const accountsFailedText = (platform: string) => `Your ${platform} ad accounts could not be loaded. Please try again.`;
+
+/** A list read: the accounts, or null after saying why there are none to pick. */
+async function listed(platform: string, read: () => Promise<AdAccount[]>, emptyText: string): Promise<AdAccount[] | null> {
+  let list: AdAccount[];
+  try {
+    list = await read();
+  } catch {
+    ERROR_ALERT((await NET()) ? accountsFailedText(platform) : OFFLINE_MESSAGE);
+    return null;
+  }
+  if (list.length > 0) return [...list];
+  ERROR_ALERT(emptyText);
+  return null;
+}
 
 /** What differs between the TikTok, LinkedIn and Snapchat connect panels. */
 export interface OAuthDriver {
@@ -49,10 +68,7 @@ export const tiktokDriver: OAuthDriver = {
     if (stored) await removePlatformService('tiktokAds');
     await getTikTokAccessToken(code);
   },
-  async list(stored) {
-    const list = await getTikTokAdvertiserAccounts(panelToken(stored));
-    return list && list.length > 0 ? [...list] : null;
-  },
+  list: (stored) => listed('TikTok', () => readTikTokAdvertiserAccounts(panelToken(stored)), "You don't have tiktok ads account"),
   async pick(name, id, _account, stored) {
     const advertiserId = id === undefined ? undefined : String(id);
     const currency = await getTiktokAdvertiserDetail(panelToken(stored), advertiserId);
@@ -89,12 +105,7 @@ export const linkedinDriver: OAuthDriver = {
       // the connection simply stays without an account
     }
   },
-  async list(stored) {
-    const list = await getLinkedinAdAccounts(stored?.accessToken, stored?.refreshToken);
-    if (list && list.length > 0) return [...list];
-    ERROR_ALERT(NO_ADS_ACCOUNT_TEXT);
-    return null;
-  },
+  list: (stored) => listed('LinkedIn', () => readLinkedinAdAccounts(stored?.accessToken, stored?.refreshToken), NO_ADS_ACCOUNT_TEXT),
   async pick(name, id, account) {
     const reference = text(account.reference);
     // An account without an organisation must not keep the organisation of the previous one.
@@ -129,12 +140,7 @@ export const snapchatDriver: OAuthDriver = {
       });
     }
   },
-  async list() {
-    const list = await getSnapchatAdAccounts();
-    if (list && list.length > 0) return [...list];
-    ERROR_ALERT(NO_ADS_ACCOUNT_TEXT);
-    return null;
-  },
+  list: () => listed('Snapchat', readSnapchatAdAccounts, NO_ADS_ACCOUNT_TEXT),
   async pick(name, id, account) {
     await write({ 'snapchatAds.accountId': idText(id), 'snapchatAds.accountName': name, 'snapchatAds.currencyCode': text(account.currency) });
   },

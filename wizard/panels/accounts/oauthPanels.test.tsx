@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { alerts, linking, settings } from '@/platform';
+import { alerts, linking, net, settings } from '@/platform';
 import { recordHttp, testRemoteConfig, type Answer } from '@/testkit';
 import { LinkedinAdsAccountPanel, SnapchatAdsAccountPanel, TikTokAdsAccountPanel } from './OAuthPanels';
 import { renderInStore, startWorkspace, stopWorkspace, storedServices } from '@/testkit/panels';
@@ -11,6 +11,7 @@ const ENDPOINTS = ['GET_SNAPCHAT_REFRESH_TOKEN', 'GET_SNAPCHAT_USER_INFO', 'GET_
 
 let shown: jest.SpyInstance;
 beforeEach(async () => {
+  jest.spyOn(net, 'fetchState').mockResolvedValue({ isConnected: true, isInternetReachable: true });
   shown = jest.spyOn(alerts, 'alert').mockImplementation(() => undefined);
   jest.spyOn(linking, 'addListener').mockImplementation(() => () => undefined);
   jest.spyOn(linking, 'openAuthSession').mockImplementation(async (url) => {
@@ -97,8 +98,11 @@ describe('Snapchat and TikTok panels', () => {
   });
 
   it.each<[string, React.ReactElement, string, string, Answer, string[]]>([
-    ['Snapchat', <SnapchatAdsAccountPanel key="s" />, 'snapchat-ads', 'GET_SNAPCHAT_AD_ACC', { json: { result: [] } }, ["You don't have snapchat ads account", "You don't have ads account."]],
+    ['Snapchat', <SnapchatAdsAccountPanel key="s" />, 'snapchat-ads', 'GET_SNAPCHAT_AD_ACC', { json: { result: [] } }, ["You don't have ads account."]],
     ['TikTok', <TikTokAdsAccountPanel key="t" />, 'tiktok-ads', 'GET_TIKTOK_ADVERTISER_ACCOUNTS', { json: { result: { data: { list: [] } } } }, ["You don't have tiktok ads account"]],
+    // a list that did not arrive says so: it is no sign that the user has no account
+    ['Snapchat failing', <SnapchatAdsAccountPanel key="s" />, 'snapchat-ads', 'GET_SNAPCHAT_AD_ACC', { json: { error: 'x' }, status: 500 }, ['Your Snapchat ad accounts could not be loaded. Please try again.']],
+    ['TikTok answering empty', <TikTokAdsAccountPanel key="t" />, 'tiktok-ads', 'GET_TIKTOK_ADVERTISER_ACCOUNTS', { json: {} }, ['Your TikTok ad accounts could not be loaded. Please try again.']],
   ])('%s with no accounts alerts only what it should', async (_case, panel, id, endpoint, answer, messages) => {
     await startWorkspace({ [id === 'tiktok-ads' ? 'tiktokAds' : 'snapchatAds']: { mobileRefreshToken: 'tok' } }, { remoteConfig: testRemoteConfig(ORIGIN, { backend: ENDPOINTS }) });
     http.on('POST', `${ORIGIN}/api/${endpoint}`, answer);

@@ -15,6 +15,7 @@ import {
   loadInstagramAccounts,
   loadInstagramBusinessAccount,
   openPicker,
+  pickerListFailed,
   recordsOf,
   SPECIAL_AD_CATEGORY_COUNTRIES,
   togglePlatformCard,
@@ -86,7 +87,13 @@ const TikTokAccountBody = (p: StepBodyProps) => <TikTokAdsAccountPanel {...panel
 const SnapchatAccountBody = (p: StepBodyProps) => <SnapchatAdsAccountPanel {...panelProps(p)} />;
 const LinkedinAccountBody = (p: StepBodyProps) => <LinkedinAdsAccountPanel {...panelProps(p)} />;
 
-const open = ({ state, run }: StepBodyProps, kind: PickerKind) => run(openPicker(state, kind));
+/** A picker whose list did not arrive says so and asks for the list again; the next tap opens it. */
+const open = ({ state, run, runTask }: StepBodyProps, kind: PickerKind) => {
+  run(openPicker(state, kind));
+  if (!pickerListFailed(state, kind)) return;
+  if (kind === 'fbPage') runTask({ name: 'loadFacebookPages' });
+  else runTask({ name: 'loadInstagramAccounts', page: state.chosenFbPage });
+};
 const text = (v: unknown) => (typeof v === 'string' ? v : '');
 
 function PageBody(p: StepBodyProps) {

@@ -1,5 +1,5 @@
 import { Image, TouchableOpacity, View } from 'react-native';
-import { OPEN_GALLERY } from '@/common/utils/media';
+import { openWizardGallery } from '@/wizard/media/pickChecks';
 import { AppButton, AppText } from '@/common/widgets';
 import { cropImageManually, openGalleryPicker } from '@/wizard/media';
 import type { StepBodyProps } from '../../host';
@@ -9,7 +9,7 @@ import { styles } from './media.styles';
 export function LogoBody({ state, port }: StepBodyProps) {
   const logo = state.logoImage;
   const address = logo.croppedPath || logo.path || logo.url;
-  const pick = () => void openGalleryPicker(port, 'logo', 'photo', { openGallery: OPEN_GALLERY });
+  const pick = () => void openGalleryPicker(port, 'logo', 'photo', { openGallery: openWizardGallery });
   return (
     <View style={styles.body} testID="logo-step">
       <TouchableOpacity testID="logo-pick" style={styles.logoBox} onPress={pick}>

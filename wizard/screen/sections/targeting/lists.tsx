@@ -1,12 +1,12 @@
 import { ScrollView, View } from 'react-native';
-import { AppText } from '@/common/widgets';
+import { AppButton, AppText } from '@/common/widgets';
 import type { InterestPick } from '@/data/model';
 import type { LinkedinTargetingPick } from '@/services/linkedin';
 import { removeTiktokInterest, type CategoryNode, type TikTokInterestNode } from '@/wizard/interests/trees';
 import { Chip } from '@/wizard/panels/Chip';
 import { KeywordsInput } from '@/wizard/panels/KeywordsInput';
 import { AutocompleteMultiSelect, SnapchatInterestPicker, TikTokInterestPicker, type ChosenEntry, type Idea, type Suggestion } from '@/wizard/panels/targeting';
-import { searchSnapchatInterests, searchTiktokInterests, toggleSnapchatInterest } from '@/wizard/targeting/interestTrees';
+import { searchSnapchatInterests, searchTiktokInterests, SNAPCHAT_INTERESTS_FAILED_TEXT, toggleSnapchatInterest } from '@/wizard/targeting/interestTrees';
 import { addKeyword, confirmKeywords } from '@/wizard/targeting/keywords';
 import { LINKEDIN_FIELDS, addLinkedinPick, clearLinkedinPicks, removeLinkedinPick, searchLinkedin, type LinkedinKind } from '@/wizard/targeting/linkedin';
 import { shortName } from '@/wizard/targeting/outcome';
@@ -95,7 +95,19 @@ function SnapchatInterestBody(props: StepBodyProps) {
   const { s, set, run, port } = targetingOf(props);
   const toggle = (interest: CategoryNode) => run(toggleSnapchatInterest(port.get(), interest));
   return (
-    <SnapchatInterestPicker<CategoryNode>
+    <View>
+      {s.snapchatInterestsFailed ? (
+        <View testID="snapchat-interests-failed" style={styles.loadFailed}>
+          <AppText style={styles.loadFailedText}>{SNAPCHAT_INTERESTS_FAILED_TEXT}</AppText>
+          <AppButton
+            testID="snapchat-interests-retry"
+            text="Try again"
+            style={styles.loadFailedRetry}
+            onPress={() => props.runTask({ name: 'loadSnapchatInterests', chosen: s.chosenSnapchatInterests })}
+          />
+        </View>
+      ) : null}
+      <SnapchatInterestPicker<CategoryNode>
       data={s.snapchatInterestTree}
       setData={(snapchatInterestTree) => set((x) => ({ ...x, snapchatInterestTree }))}
       textValue={s.snapchatInterestQuery}
@@ -107,7 +119,8 @@ function SnapchatInterestBody(props: StepBodyProps) {
       clearAll={() => set((x) => ({ ...x, chosenSnapchatInterests: [] }))}
       isShowInterest={s.isShowSnapchatInterest}
       onTextboxPress={() => set((x) => ({ ...x, isShowSnapchatInterest: !x.isShowSnapchatInterest }))}
-    />
+      />
+    </View>
   );
 }
 

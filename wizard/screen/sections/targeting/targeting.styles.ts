@@ -7,6 +7,9 @@ export const choiceBorder = (chosen: boolean): ViewStyle => ({ borderColor: chos
 export const styles = StyleSheet.create({
   // The step frame centres its children; a body fills the width so its fields and labels stay on screen.
   body: { width: '100%' },
+  loadFailed: { width: '100%', alignItems: 'center', marginBottom: hp(1.5) },
+  loadFailedText: { color: NOTE_RED, textAlign: 'center', marginBottom: hp(1) },
+  loadFailedRetry: { paddingHorizontal: wp(6) },
   cardsRow: { width: '100%', flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: hp(2) },
   loader: { width: wp(25), height: wp(25), alignSelf: 'center' },
   ageRow: { flexDirection: 'row', alignItems: 'center', gap: wp(4) },

@@ -1,7 +1,7 @@
 import { getExisitngLookalikeAudiences, getExistingAudience } from '@/services/facebookLookups';
 import { getRelevantKeywords } from '@/services/googleLookups';
 import { getSnapchatCountries } from '@/services/snapchat';
-import { loadExistingAudiences } from '@/wizard/interests/audiences';
+import { loadExistingAudiences, LOOKALIKES_FAILED_TEXT } from '@/wizard/interests/audiences';
 import { loadFacebookInterestTree } from '@/wizard/interests/search';
 import { loadInterestSuggestions } from '@/wizard/interests/suggestions';
 import { loadSnapchatInterests, loadTiktokInterests } from '@/wizard/targeting/interestTrees';
@@ -26,8 +26,8 @@ export const targetingTasks: TaskRunners = {
     port.update((s) => ({ ...s, isLookalikeLoading: true }));
     try {
       const audiences = await getExisitngLookalikeAudiences().catch(() => undefined);
-      if (!audiences) return;
-      if (audiences.length === 0) port.alert({ message: "You don't have any existing lookalike audience" });
+      if (!audiences) port.alert({ message: LOOKALIKES_FAILED_TEXT });
+      else if (audiences.length === 0) port.alert({ message: "You don't have any existing lookalike audience" });
       else port.update((s) => ({ ...s, lookalikeAudiences: audiences }));
     } finally {
       port.update((s) => ({ ...s, isLookalikeLoading: false }));
