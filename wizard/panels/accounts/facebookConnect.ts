@@ -1,8 +1,9 @@
 import { OFFLINE_MESSAGE } from '@/common/utils/alerts';
 import { ERROR_ALERT, NET } from '@/common/utils';
-import { addPlatformService, currentWorkspaceId, removePlatformService, updatePlatformServices } from '@/data/helpers';
+import { addPlatformService, currentWorkspaceId, removePlatformService } from '@/data/helpers';
 import { platformServicesDoc, userDataDoc } from '@/data/collections';
 import { alerts, deleteField, facebook, getDoc, setDoc, settings, updateDoc } from '@/platform';
+import { getFbProfile } from '@/services/facebookLookups';
 import { graphCall, graphData } from '@/services/graph';
 import { automaticFacebookAccount, FB_PERMISSIONS, facebookPickRefusal, type FacebookAdAccount } from './accountRules';
 
@@ -68,7 +69,6 @@ export async function connectFacebook({ hadConnection, getFbPages }: FacebookCon
     void updateDoc(userDataDoc(ws), forget).catch(() => undefined);
     getFbPages?.();
     // The new token is not stored yet, so these reads carry it themselves.
-    const profile = await graphCall<{ name?: string }>({ path: 'me', fields: 'id,name', limit: '25', token });
     const listed = await graphCall({
       path: '/me/adaccounts',
       fields: 'id,name,currency,account_status,funding_source,user_tasks',
@@ -79,8 +79,8 @@ export async function connectFacebook({ hadConnection, getFbPages }: FacebookCon
     const chosen = automaticFacebookAccount(accounts, settings.exemptFbAdAccountId);
     if (chosen) await storeChosen(chosen, token, ws);
     else await addPlatformService('facebookAds', token, ws);
-    const userName = typeof profile?.name === 'string' ? profile.name : undefined;
-    if (userName !== undefined) await updatePlatformServices('facebookAds.userName', userName);
+    // Read once the connection is stored, so the user name the profile read remembers lands in it.
+    const userName = await getFbProfile(token);
     return { kind: 'connected', userName, accounts, chosen };
   } catch {
     return { kind: 'failed' };
