@@ -4,6 +4,7 @@ import { requireFields, requireKey, SANDBOX_KEYS, verifyToken } from '../validat
 import { campaigns, type CampaignStatus, type SandboxCampaign, type World } from '../world';
 import { backendPath, javaPath } from './remoteConfig';
 import { hostedUrl } from './adMedia';
+import { applyAdEdit } from './facebookAds';
 
 // The Google Ads service (under /java, with its key), the general back end's Google, YouTube, Play
 // and edit operations (under /api) and the AI ad texts of the content host.
@@ -340,6 +341,23 @@ function imagesOf(req: SandboxRequest) {
   };
 }
 
+/** Figures for a keyword the seed list does not hold, the same on every ask. */
+function ownIdea(
+  keyword: string,
+  holders: (volumes: readonly { monthlySearches: number }[]) => { month: number; montlySearches: number }[],
+  cents: (micros: number) => number,
+) {
+  const spread = [...keyword].reduce((sum, ch) => (sum * 31 + ch.charCodeAt(0)) % 9973, 7);
+  const volume = 2400 + (spread % 40) * 300;
+  return {
+    keyword,
+    searchVolume: volume,
+    cpc: cents(800_000 + (spread % 25) * 60_000),
+    competition: (['LOW', 'MEDIUM', 'HIGH'] as const)[spread % 3],
+    monthlySearchVolumeHolders: holders(Array.from({ length: 12 }, (_, m) => ({ monthlySearches: Math.round(volume * (0.85 + ((m + spread) % 6) * 0.05)) }))),
+  };
+}
+
 function keywordIdeas(req: SandboxRequest) {
   const body = requireFields(req, ['seedKeyword', 'languageId', 'locationIds']);
   const seed = text(body.seedKeyword).trim().toLowerCase();
@@ -370,7 +388,9 @@ function keywordIdeas(req: SandboxRequest) {
       };
     }),
   );
-  const ideas = seed ? [...related, ...generated, ...base.filter((k) => !related.includes(k))] : [];
+  // The searched keyword itself comes first, as the service answers: its own figures head the report.
+  const own = base.find((k) => k.keyword === seed) ?? ownIdea(seed, holders, cents);
+  const ideas = seed ? [own, ...[...related, ...generated, ...base.filter((k) => !related.includes(k))].filter((k) => k.keyword !== seed)] : [];
   return { json: { results: { keywords: ideas } } };
 }
 
@@ -566,6 +586,7 @@ function editFbCampaign(req: SandboxRequest, world: World) {
     campaign.dailyBudget = amount;
   }
   if (level === 'DESTINATION' && !/^https?:\/\//i.test(text(body.url))) return { json: { error: 'The website must be a link.' } };
+  if (level !== 'BUDGET') applyAdEdit(world, campaign, level, body);
   campaign.data = { ...campaign.data, [`last${level}Edit`]: world.now() };
   logEdit(world, 'facebook', body);
   return {
