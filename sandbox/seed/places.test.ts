@@ -5,7 +5,7 @@ describe('the places the location searches know', () => {
   it('are a few hundred around the world, none of them sharing an id the app reads', () => {
     expect(LOCATIONS.length).toBeGreaterThan(300);
     expect(new Set(LOCATIONS.map((l) => l.country_code)).size).toBeGreaterThan(50);
-    for (const ids of [LOCATIONS.map((l) => l.key), LOCATIONS.map((l) => l.googleGeoId), LOCATIONS.map((l) => l.placeId)]) {
+    for (const ids of [LOCATIONS.map((l) => l.key), LOCATIONS.map((l) => String(l.googleGeoId)), LOCATIONS.map((l) => l.placeId)]) {
       expect(new Set(ids).size).toBe(ids.length);
     }
   });
