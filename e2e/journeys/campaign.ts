@@ -1,5 +1,8 @@
+import type { Locator } from 'playwright-core';
 import { keepScreenshot, type Journey } from '../harness';
+import { expectPicturesLoaded } from './previewChecks';
 import { consent, openApp } from './session';
+import { completePlatformSection, openBlankAd, signUpNewUser, visible } from './wizardRoad';
 
 export const campaignJourneys: Journey[] = [
   {
@@ -25,3 +28,62 @@ export const campaignJourneys: Journey[] = [
     },
   },
 ];
+
+/** The video in the area has its metadata: it loaded from its address. */
+async function expectVideoLoaded(area: Locator, what: string, timeoutMs = 15_000): Promise<void> {
+  const video = area.locator('video').first();
+  await video.waitFor({ state: 'attached' });
+  const until = Date.now() + timeoutMs;
+  let seen = { src: '', ready: 0, width: 0 };
+  while (Date.now() < until) {
+    seen = await video.evaluate((v) => {
+      const el = v as HTMLVideoElement;
+      return { src: el.currentSrc || el.getAttribute('src') || '', ready: el.readyState, width: el.videoWidth };
+    });
+    if (seen.ready >= 1 && seen.width > 0) return;
+    await area.page().waitForTimeout(250);
+  }
+  throw new Error(`${what} did not load: ${JSON.stringify(seen)}`);
+}
+
+campaignJourneys.push({
+  name: "the blank hub's preview draws its own sample media: the page picture, the YouTube thumbnail, the TikTok video and the Play Store icon",
+  async run({ page, context, baseUrl, step }) {
+    step('a new user opens a blank ad');
+    await signUpNewUser(page, context, baseUrl);
+    await openBlankAd(page);
+    const preview = visible(page, 'hub-preview');
+    await preview.waitFor();
+    step('each placeholder platform of the preview');
+    const checked: string[] = [];
+    for (let i = 0; i < 8; i++) {
+      await preview.getByTestId(`platform-icon-${i}`).click();
+      await page.waitForTimeout(300);
+      if (await preview.getByTestId('fb-preview').count()) {
+        await expectPicturesLoaded(preview, '[data-testid="fb-preview"] img', "the Facebook sample's pictures");
+        checked.push('facebook');
+      } else if (await preview.getByTestId('yt-preview').count()) {
+        await expectPicturesLoaded(preview, '[data-testid="yt-thumbnail"] img', 'the YouTube sample thumbnail');
+        checked.push('youtube');
+      } else if (await preview.getByTestId('ig-preview').count()) {
+        await expectPicturesLoaded(preview, '[data-testid="ig-preview"] img', "the Instagram sample's pictures");
+        checked.push('instagram');
+      } else if (await preview.getByTestId('tt-preview').count()) {
+        await expectVideoLoaded(preview.getByTestId('tt-preview'), 'the TikTok sample video');
+        checked.push('tiktok');
+      } else {
+        continue;
+      }
+      await preview.scrollIntoViewIfNeeded();
+      await keepScreenshot(page, `blank-hub-sample-${checked[checked.length - 1]}`);
+    }
+    if (checked.join() !== 'facebook,instagram,youtube,tiktok') throw new Error(`the preview tabs checked: ${checked.join(', ')}`);
+
+    step('Play Store chosen without an app: the sample listing with its icon');
+    await completePlatformSection(page, context, ['APP_INSTALL']);
+    await visible(page, 'hub-preview').waitFor();
+    await expectPicturesLoaded(visible(page, 'hub-preview'), '[data-testid="listing-icon"] img', 'the sample app icon');
+    await visible(page, 'hub-preview').scrollIntoViewIfNeeded();
+    await keepScreenshot(page, 'blank-hub-sample-play-store');
+  },
+});
