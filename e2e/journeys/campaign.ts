@@ -2,7 +2,20 @@ import type { Locator } from 'playwright-core';
 import { keepScreenshot, type Journey } from '../harness';
 import { expectPicturesLoaded } from './previewChecks';
 import { consent, openApp } from './session';
-import { completePlatformSection, openBlankAd, signUpNewUser, visible } from './wizardRoad';
+import {
+  completeDestination,
+  completePlatformSection,
+  expectStepTitle,
+  fillMediaStep,
+  leaveStep,
+  openBlankAd,
+  openHubSection,
+  pressNext,
+  signInSeededUser,
+  signUpNewUser,
+  storedDocs,
+  visible,
+} from './wizardRoad';
 
 export const campaignJourneys: Journey[] = [
   {
@@ -85,5 +98,67 @@ campaignJourneys.push({
     await expectPicturesLoaded(visible(page, 'hub-preview'), '[data-testid="listing-icon"] img', 'the sample app icon');
     await visible(page, 'hub-preview').scrollIntoViewIfNeeded();
     await keepScreenshot(page, 'blank-hub-sample-play-store');
+  },
+});
+
+campaignJourneys.push({
+  name: 'the website step saves a changed website before asking: "No" keeps the new site',
+  async run({ page, context, baseUrl, step }) {
+    step('the seeded user, whose Facebook texts are written, on a blank ad');
+    await signInSeededUser(page, context, baseUrl);
+    await openBlankAd(page);
+    await completePlatformSection(page, context, ['FACEBOOK']);
+    step('a new website, then "No" to the question');
+    await openHubSection(page, 'DESTINATION');
+    await expectStepTitle(page, 'Destination');
+    const site = 'https://www.morgan-cakes.example';
+    await visible(page, 'website-input').fill(site);
+    await pressNext(page);
+    const question = page.getByTestId('alert-title');
+    await question.waitFor();
+    const asked = (await question.innerText()).trim();
+    if (asked !== 'Content and targeting will be updated by changing destination. Do you want to proceed?') throw new Error(`asked "${asked}"`);
+    await keepScreenshot(page, 'website-no-question');
+    await page.getByTestId('alert-button-0').click();
+    await question.waitFor({ state: 'hidden' });
+    await expectStepTitle(page, 'Destination');
+    step('the new website is stored while the step stays open with it');
+    const deadline = Date.now() + 10_000;
+    for (;;) {
+      const docs = await storedDocs(page, 'userDataAndChatbot/');
+      const saved = Object.values(docs).map((d) => d.website);
+      if (saved.includes(site)) break;
+      if (Date.now() > deadline) throw new Error(`the stored websites are ${JSON.stringify(saved)}`);
+      await page.waitForTimeout(250);
+    }
+    const shownSite = await visible(page, 'website-input').inputValue();
+    if (shownSite !== site) throw new Error(`the website step shows "${shownSite}"`);
+    await keepScreenshot(page, 'website-no-kept');
+  },
+});
+
+campaignJourneys.push({
+  name: "the YouTube ad-text card shows the chosen video's in-stream ad above its texts",
+  async run({ page, context, baseUrl, step }) {
+    step('a new user with a YouTube campaign');
+    await signUpNewUser(page, context, baseUrl);
+    await openBlankAd(page);
+    await completePlatformSection(page, context, ['YOUTUBE']);
+    await completeDestination(page);
+    await openHubSection(page, 'CREATIVE');
+    step('a video for the ad');
+    if ((await fillMediaStep(page, ['YOUTUBE'])) !== 'youtube-video') throw new Error('the content section did not open on the video step');
+    await leaveStep(page, await visible(page, 'step-title').innerText());
+    step('the ad-text card: the mock ad of the video, its length as a clock');
+    const card = visible(page, 'youtube-ad-text-page-0');
+    await card.waitFor();
+    await card.getByTestId('yt-preview').waitFor();
+    await expectPicturesLoaded(card, '[data-testid="yt-thumbnail"] img', "the video's thumbnail");
+    const length = (await card.getByTestId('yt-length').innerText()).trim();
+    if (!/^\d{2}:\d{2}(:\d{2})?$/.test(length) || length === '00:00') throw new Error(`the length reads "${length}"`);
+    await card.getByTestId('yt-views').getByText(/views$/).waitFor();
+    if (await card.getByText(/ · \d+$/).count()) throw new Error('a line with the length in seconds');
+    await visible(page, 'youtube-heading1').fill('Fresh bread every morning');
+    await keepScreenshot(page, 'youtube-ad-text-card');
   },
 });

@@ -469,12 +469,15 @@ interface SandboxVideo {
   channel: string;
   channelId: string;
   thumbnail: string;
+  views: number;
+  /** Length in seconds. */
+  duration: number;
 }
 
 const VIDEOS: readonly SandboxVideo[] = [
-  { id: 'bkV1dEo0001', title: 'How we bake sourdough every morning', channel: 'Morgan Bakery', channelId: 'UCmorganbakery0001', thumbnail: '/__sandbox/media/stock-2001-thumb.png' },
-  { id: 'bkV1dEo0002', title: 'Five cakes for a birthday party', channel: 'Morgan Bakery', channelId: 'UCmorganbakery0001', thumbnail: '/__sandbox/media/stock-2001-thumb.png' },
-  { id: 'cfV1dEo0003', title: 'Latte art for beginners', channel: 'Coffee Corner', channelId: 'UCcoffeecorner0002', thumbnail: '/__sandbox/media/stock-2001-thumb.png' },
+  { id: 'bkV1dEo0001', title: 'How we bake sourdough every morning', channel: 'Morgan Bakery', channelId: 'UCmorganbakery0001', thumbnail: '/__sandbox/media/stock-2001-thumb.png', views: 12840, duration: 254 },
+  { id: 'bkV1dEo0002', title: 'Five cakes for a birthday party', channel: 'Morgan Bakery', channelId: 'UCmorganbakery0001', thumbnail: '/__sandbox/media/stock-2001-thumb.png', views: 3867, duration: 411 },
+  { id: 'cfV1dEo0003', title: 'Latte art for beginners', channel: 'Coffee Corner', channelId: 'UCcoffeecorner0002', thumbnail: '/__sandbox/media/stock-2001-thumb.png', views: 1520000, duration: 3725 },
 ];
 
 function youtubeSearch(req: SandboxRequest) {
@@ -485,7 +488,11 @@ function youtubeSearch(req: SandboxRequest) {
     title: v.title,
     channel: v.channel,
     channelId: v.channelId,
+    // the record as the wizard lists it: the thumbnail as `img`, the view count and the length in seconds
+    img: `${req.origin}${v.thumbnail}`,
     thumbnail: `${req.origin}${v.thumbnail}`,
+    views: v.views,
+    duration: v.duration,
   });
   if (body.videoId) {
     const v = VIDEOS.find((x) => x.id === text(body.videoId));
