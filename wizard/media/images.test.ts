@@ -209,7 +209,7 @@ describe('addPickedImages', () => {
       Array.from({ length: 3 }, () => ['file:///p.jpg', 'file:///p.jpg']),
     );
     expect(port.alerts.map((a) => a.message)).toEqual([
-      'One picture could not be cropped into the ad shapes and was not added. Please try another picture.',
+      'One image could not be cropped into the ad shapes and was not added. Please try another image.',
     ]);
     expect(s.mediaKindOptions[0]?.loading).toBe(false);
   });

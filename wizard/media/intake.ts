@@ -25,8 +25,8 @@ const markImageKind = <S extends IntakeSlice>(s: S, loading: boolean): S => ({
 /** What the user is told when pictures could not be cropped and were left out. */
 export function cropFailureText(count: number): string {
   return count === 1
-    ? 'One picture could not be cropped into the ad shapes and was not added. Please try another picture.'
-    : `${count} pictures could not be cropped into the ad shapes and were not added. Please try other pictures.`;
+    ? 'One image could not be cropped into the ad shapes and was not added. Please try another image.'
+    : `${count} images could not be cropped into the ad shapes and were not added. Please try other images.`;
 }
 
 /**
