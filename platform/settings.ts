@@ -100,6 +100,11 @@ export const settings = {
   courseCouponText:
     (process.env.EXPO_PUBLIC_COURSE_COUPON_TEXT as string | undefined) ?? 'Enter the coupon code MIVOFREE at checkout to get the course free.',
   courseCheckoutUrl: (process.env.EXPO_PUBLIC_COURSE_CHECKOUT_URL as string | undefined) ?? 'https://mivo.app/course',
+  /**
+   * The blank launch hub's sample media and records as JSON (`picture`, `instagramUsername`, `website`,
+   * `video`, `tiktokVideo`, `youtubeVideo`, `app`); any field given replaces the one shipped with the app.
+   */
+  previewSamples: (process.env.EXPO_PUBLIC_PREVIEW_SAMPLES as string | undefined) ?? '',
   appleRelayDomain: (process.env.EXPO_PUBLIC_APPLE_RELAY_DOMAIN as string | undefined) ?? 'privaterelay.appleid.com',
   /** A request that takes longer than this ends as a failure. */
   requestTimeoutMs: Number((process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS as string | undefined) ?? 30000),

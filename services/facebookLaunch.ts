@@ -309,8 +309,3 @@ export async function createFacebookAd(args: FacebookAdArgs, options: LaunchOpti
     return failureMessage(e);
   }
 }
-
-/** The Instagram launch: the same request on the Instagram path. */
-export function createInstagramAd(args: FacebookAdArgs, options: LaunchOptions = {}): Promise<LaunchAnswer> {
-  return createFacebookAd({ ...(args ?? ({} as FacebookAdArgs)), adName: 'INSTAGRAM' }, options);
-}

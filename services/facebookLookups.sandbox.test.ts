@@ -51,7 +51,7 @@ it('lists accounts, pages and the page’s Instagram account with the page token
 });
 
 it('targeting lookups map the Graph answers', async () => {
-  const places = await getFbLocations('san');
+  const places = await getFbLocations('san fran');
   expect(places).toEqual([expect.objectContaining({ id: '2420379', name: 'San Francisco, California, United States' })]);
   const demographics = await getFbDemographics();
   expect(demographics.items.map((i) => i.path?.[0])).toEqual(['Family statuses', 'Life events']);

@@ -55,9 +55,12 @@ export async function fbSignInWithAccounts(..._ignored: unknown[]): Promise<AdAc
   return [...graphData<AdAccount>(result)];
 }
 
-/** The profile name; also remembered as the connection's user name (not waited for). */
-export async function getFbProfile(): Promise<string | undefined> {
-  const result = await graphCall<{ name?: string }>({ path: 'me', fields: 'id,name', limit: '25' });
+/**
+ * The profile name; also remembered as the connection's user name (not waited for). A login whose
+ * token is not stored yet passes it.
+ */
+export async function getFbProfile(token?: string): Promise<string | undefined> {
+  const result = await graphCall<{ name?: string }>({ path: 'me', fields: 'id,name', limit: '25', ...(token ? { token } : {}) });
   const name = result?.name;
   if (typeof name === 'string') void updatePlatformServices('facebookAds.userName', name).catch(() => undefined);
   return name;

@@ -21,7 +21,7 @@ import {
   type SearchLaunchArgs,
 } from './googleLaunch';
 import { managedAccount } from './googleCommon';
-import { createGoogleAudience, getGoogleRemarketingAudiences } from './googleLookups';
+import { createGoogleAudience } from './googleLookups';
 import { eventually, primeStore } from '@/testkit/google';
 
 const set = (headlines: string[], descriptions: string[], selected = true): AdTextSet => ({
@@ -258,7 +258,12 @@ describe('launches against the sandbox', () => {
     expect(campaigns(sb.world).get(String(result.resultId))?.data.request).toMatchObject({ userListId: listId, locations: false });
 
     // The recent-visitors record that the audience step keeps must name the list, not its account.
-    const recent = (await getGoogleRemarketingAudiences())?.recentUserList;
+    const lists = await fetch(`${sb.url}/api/getRemarketingAudience`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ customerId: '2345678901' }),
+    });
+    const recent = ((await lists.json()) as { days15?: unknown }).days15;
     expect(recent).toMatchObject({ id: String(listId) });
     const display = await createGoogleDisplayAd(
       displayArgs({

@@ -12,7 +12,6 @@ import {
   getGoogleAutomatedTexts,
   findPlaces,
   getGoogleLocations,
-  getGoogleRemarketingAudiences,
   getRelevantKeywords,
   getSuggestedLocations,
   getWebsiteRecommendations,
@@ -225,19 +224,6 @@ table(
     { name: 'the analysis body', reply: { json: analysis }, answer: analysis, alert: null },
     { name: 'an HTTP failure answers nothing silently', reply: HTTP_500, answer: undefined, alert: null },
     { name: 'a malformed body answers nothing silently', reply: MALFORMED, answer: undefined, alert: null },
-  ],
-);
-
-table(
-  'getGoogleRemarketingAudiences',
-  'POST',
-  `${API}/getRemarketingAudience`,
-  () => getGoogleRemarketingAudiences(),
-  { body: { customerId: '2345678901' } },
-  [
-    { name: 'both lists', reply: { json: { days15: { id: 1 }, days540: null } }, answer: { recentUserList: { id: 1 }, allTimeUserList: null }, alert: null },
-    { name: 'an HTTP failure answers nothing', reply: HTTP_500, answer: undefined, alert: null },
-    { name: 'a malformed body answers nothing', reply: MALFORMED, answer: undefined, alert: null },
   ],
 );
 

@@ -241,19 +241,6 @@ export async function getDataFromUrl(url: string, channel: readonly string[]): P
 
 // ---- general back end ----
 
-export async function getGoogleRemarketingAudiences(): Promise<
-  { recentUserList: unknown; allTimeUserList: unknown } | undefined
-> {
-  try {
-    const body = await postBackend<{ days15?: unknown; days540?: unknown }>('GET_REMARKETING_AUDIENCE', {
-      customerId: google()?.accountId,
-    });
-    return { recentUserList: body?.days15, allTimeUserList: body?.days540 };
-  } catch {
-    return undefined;
-  }
-}
-
 export async function getWebsiteRecommendations(): Promise<unknown[] | undefined> {
   const accountId = google()?.accountId;
   if (!accountId) {

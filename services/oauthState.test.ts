@@ -1,5 +1,5 @@
 import { settings } from '@/platform';
-import { authorizationUrl, cancelAuthorization, hasPendingAuthorization, takeAuthorizationCode, type OAuthProvider } from './oauthState';
+import { authorizationUrl, cancelAuthorization, takeAuthorizationCode, type OAuthProvider } from './oauthState';
 
 const REDIRECT = settings.oauthRedirectUrl;
 
@@ -70,7 +70,6 @@ describe('the redirect that comes back', () => {
   it('a forged redirect leaves the real attempt able to finish', () => {
     const state = stateOf(authorizationUrl('tiktok'));
     expect(takeAuthorizationCode('tiktok', `${REDIRECT}?auth_code=X&state=guess`).ok).toBe(false);
-    expect(hasPendingAuthorization('tiktok')).toBe(true);
     expect(takeAuthorizationCode('tiktok', `${REDIRECT}?auth_code=REAL&state=${state}`)).toEqual({ ok: true, code: 'REAL' });
   });
 

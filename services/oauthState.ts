@@ -90,11 +90,6 @@ export function takeAuthorizationCode(provider: OAuthProvider, url: string): Red
   return { ok: false, reason: check.reason, ...(check.error ? { error: check.error } : {}) };
 }
 
-/** Whether an attempt of the provider is waiting for its redirect. */
-export function hasPendingAuthorization(provider: OAuthProvider): boolean {
-  return pending.has(provider);
-}
-
 /** Forgets a waiting attempt (the page was closed without a redirect). */
 export function cancelAuthorization(provider: OAuthProvider): void {
   pending.delete(provider);

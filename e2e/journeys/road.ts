@@ -85,3 +85,57 @@ const waysIn: Journey = {
 };
 
 export const roadJourneys: Journey[] = [...SEEDED.map(roadOf), waysIn];
+
+/** The texts on the result screen's preview. */
+const previewText = async (page: Page) => (await visible(page, 'result-preview').innerText()).replace(/\s+/g, ' ');
+
+const headlineEdit: Journey = {
+  name: 'road: a live edit of a seeded Facebook ad\'s headline shows in its result preview; its content row names the media kind',
+  async run(ctx) {
+    const { page, step } = ctx;
+    await signInToHome(ctx);
+    step('the Facebook card and its preview');
+    await visible(page, 'result-card-seed-120200000000000001').click();
+    await visible(page, 'result-details').waitFor();
+    await visible(page, 'result-preview').waitFor({ timeout: 20_000 });
+    const content = (await visible(page, 'result-setting-Content-value').innerText()).trim();
+    if (content !== '2 images') throw new Error(`the content row reads "${content}"`);
+    step('the Content pencil: a new first headline');
+    await visible(page, 'result-edit-CREATIVE').click();
+    await visible(page, 'step-layout').waitFor();
+    const headline = 'Warm croissants at seven';
+    for (let i = 0; i < 6 && !(await page.getByTestId('campaign-confirm').filter({ visible: true }).count()); i++) {
+      await page.waitForTimeout(400);
+      if (await page.getByTestId('media-selection-step').filter({ visible: true }).count()) {
+        // the live ad's pictures are cropped into the shapes first
+        await page.getByTestId('media-kind-IMAGE-count').filter({ visible: true }).first().waitFor({ timeout: 30_000 });
+        await page.getByTestId('media-kind-IMAGE-loading').waitFor({ state: 'detached', timeout: 30_000 });
+      }
+      const field = page.getByTestId('ad-text-headlines-0').filter({ visible: true });
+      if (await field.count()) {
+        await field.first().fill(headline);
+        await keepScreenshot(page, 'road-facebook-edit-headline');
+      }
+      await visible(page, 'step-next').click();
+      await page.waitForTimeout(400);
+      if (await page.getByTestId('alert-message').filter({ visible: true }).count()) {
+        throw new Error(`the edit was refused: "${await visible(page, 'alert-message').innerText()}"`);
+      }
+    }
+    await visible(page, 'campaign-confirm').waitFor();
+    await visible(page, 'campaign-confirm-submit').click();
+    step('the result preview shows the new headline');
+    await visible(page, 'result-details').waitFor({ timeout: 20_000 });
+    const deadline = Date.now() + 20_000;
+    for (;;) {
+      const text = await previewText(page).catch(() => '');
+      if (text.includes(headline)) break;
+      if (Date.now() > deadline) throw new Error(`the preview reads "${text.slice(0, 300)}"`);
+      await page.waitForTimeout(300);
+    }
+    await visible(page, 'result-preview').scrollIntoViewIfNeeded();
+    await keepScreenshot(page, 'road-facebook-edited-preview');
+  },
+};
+
+roadJourneys.push(headlineEdit);

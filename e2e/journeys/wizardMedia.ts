@@ -1,9 +1,11 @@
 import type { Page } from 'playwright-core';
 import { keepScreenshot, type Journey } from '../harness';
+import { expectPicturesLoaded } from './previewChecks';
 import {
   acceptAlert,
   chooseSource,
   clearSandboxSwitches,
+  completeDestination,
   clip,
   completePlatformSection,
   expectNoAlert,
@@ -19,6 +21,7 @@ import {
   sandboxRequests,
   setSandboxSwitch,
   signInSeededUser,
+  signUpNewUser,
   tap,
   visible,
 } from './wizardRoad';
@@ -163,6 +166,41 @@ export const wizardMediaJourneys: Journey[] = [
       await tap(page, 'media-picker-search-button');
       await visible(page, 'media-picker-tile-0').waitFor();
       await keepScreenshot(page, 'media-stock-after-failure');
+    },
+  },
+  {
+    name: 'content media: a square picture for a Snapchat campaign is cropped to the vertical shape and passes the media step',
+    async run(ctx) {
+      const { page, context, baseUrl, step } = ctx;
+      step('a new user with a Snapchat campaign');
+      await signUpNewUser(page, context, baseUrl);
+      await openBlankAd(page);
+      await completePlatformSection(page, context, ['SNAPCHAT']);
+      await completeDestination(page);
+      await openHubSection(page, 'CREATIVE');
+
+      step('one 1080 × 1080 picture from the gallery');
+      await chooseSource(page, 'IMAGE', 'From Camera Roll', [png('cake.png', 1080, 1080, 9)]);
+      await countLine(page, 'IMAGE', '1 image selected');
+      await page.getByTestId('media-kind-IMAGE-loading').waitFor({ state: 'detached', timeout: 30_000 });
+      await expectNoAlert(page);
+      await pressNext(page);
+
+      step('the Image Resizer shows it in the vertical group, chosen, a third of the width wide');
+      await expectStepTitle(page, 'Image Resizer');
+      const group = visible(page, 'crop-group-vertical');
+      await group.waitFor();
+      await expectPicturesLoaded(group, '[data-testid="crop-vertical-picture-0"] img', 'the vertical crop');
+      await visible(page, 'crop-vertical-check-0').waitFor();
+      const [bodyBox, tileBox] = await Promise.all([visible(page, 'resize-step').boundingBox(), visible(page, 'crop-vertical-tile-0').boundingBox()]);
+      if (!bodyBox || !tileBox) throw new Error('the vertical group has no size');
+      // a third of the step's width for fewer than four pictures
+      const share = tileBox.width / bodyBox.width;
+      if (bodyBox.width < 300 || share < 0.3 || share > 0.36) throw new Error(`the tile is ${tileBox.width} px of a ${bodyBox.width} px step`);
+      if (tileBox.height < tileBox.width * 1.5) throw new Error(`the vertical tile is ${tileBox.width} × ${tileBox.height}`);
+      await keepScreenshot(page, 'media-snapchat-square-resizer');
+      await leaveStep(page, 'Image Resizer');
+      await expectNoAlert(page);
     },
   },
 ];

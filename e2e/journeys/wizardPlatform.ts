@@ -1,6 +1,7 @@
 import { keepScreenshot, type Journey } from '../harness';
 import {
   acceptAlert,
+  consentFrom,
   acceptAllAlerts,
   pickAccount,
   pickInPicker,
@@ -48,7 +49,35 @@ function familyJourney(label: string, codes: ProductCode[], destination: Paramet
   };
 }
 
+/** Next on the Google Ads step before any connection offers the connection, not an account list without a token. */
+const googleNextFirst: Journey = {
+  name: 'wizard: Next on the Google Ads step before connecting offers the connection; its OK opens the Google consent page',
+  async run({ page, context, baseUrl, step }) {
+    await signUpNewUser(page, context, baseUrl);
+    await openBlankAd(page);
+    await openHubSection(page, 'PLATFORM');
+    step('the Google Ads step, not connected');
+    await openPlatformCard(page, 'GOOGLE_SEARCH');
+    await tap(page, 'platform-card-GOOGLE_SEARCH-action');
+    await visible(page, 'google-ads-panel').waitFor();
+    await pressNext(page);
+    const message = page.getByTestId('alert-message');
+    await message.waitFor();
+    const said = (await message.innerText()).trim();
+    if (said !== 'Please connect Google Ads account') throw new Error(`Next said "${said}"`);
+    await keepScreenshot(page, 'wizard-google-next-unconnected');
+    step('OK starts the connection: the consent page, then the account to pick');
+    await consentFrom(page, context, page.getByTestId('alert-button-0'), 'allow');
+    await visible(page, 'google-ads-account').waitFor();
+    const errors = await acceptAllAlerts(page);
+    if (errors.length) throw new Error(`alerts after connecting: ${JSON.stringify(errors)}`);
+    await pickAccount(page, 'google');
+    await keepScreenshot(page, 'wizard-google-connected-after-next');
+  },
+};
+
 export const wizardPlatformJourneys: Journey[] = [
+  googleNextFirst,
   familyJourney('Facebook and Instagram', ['FACEBOOK', 'INSTAGRAM']),
   familyJourney('Google Search', ['GOOGLE_SEARCH']),
   familyJourney('TikTok', ['TIKTOK']),

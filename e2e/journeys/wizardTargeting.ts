@@ -7,6 +7,7 @@ import {
   pressNext,
   type ProductCode,
   sandboxRequests,
+  visible,
 } from './wizardRoad';
 
 const shown = async (page: Page, testID: string) => (await page.getByTestId(testID).filter({ visible: true }).count()) > 0;
@@ -35,7 +36,49 @@ function targetingJourney(label: string, codes: ProductCode[], looked: RegExp): 
   };
 }
 
+/** A TikTok sub-category found by its own name, and a place far from the seeded ones. */
+const searches: Journey = {
+  name: 'wizard: the targeting searches find a TikTok sub-category by its name ("Baking") and a city anywhere ("Paris")',
+  async run(ctx) {
+    const { page, step } = ctx;
+    await newUserAtTargeting(ctx, ['FACEBOOK', 'TIKTOK']);
+    const seen = new Set<string>();
+    for (let i = 0; i < 14 && !(await shown(page, 'hub-row-button-TARGETING')); i += 1) {
+      await page.waitForTimeout(300);
+      if (await shown(page, 'tiktok-interest-picker')) {
+        step('TikTok interests: "Baking" stands at the top of the search with its own sub-category');
+        await visible(page, 'tiktok-interest-input').fill('Baking');
+        const row = visible(page, 'tiktok-interest-row-0');
+        await row.waitFor();
+        if (!(await row.innerText()).includes('Baking')) throw new Error(`the first row after "Baking" reads "${await row.innerText()}"`);
+        await visible(page, 'tiktok-interest-check-0').click();
+        await visible(page, 'tiktok-interest-chip-0').getByText('Baking').waitFor();
+        await keepScreenshot(page, 'targeting-search-tiktok-baking');
+        seen.add('tiktok');
+      } else if (await shown(page, 'location-step')) {
+        step('places: "Paris" finds Paris, France');
+        await visible(page, 'autocomplete-input').fill('Paris');
+        const first = visible(page, 'autocomplete-suggestion-0');
+        await first.waitFor();
+        const said = await first.innerText();
+        if (!/Paris/.test(said) || !/France/.test(said)) throw new Error(`the first place for "Paris" reads "${said}"`);
+        await first.click();
+        await visible(page, 'autocomplete-chosen-0').getByText(/Paris/).first().waitFor();
+        await page.getByTestId('autocomplete-chosen-0-loading').waitFor({ state: 'detached' });
+        await keepScreenshot(page, 'targeting-search-paris');
+        seen.add('paris');
+      } else {
+        await fillTargetingStep(page);
+      }
+      await pressNext(page);
+    }
+    if (!seen.has('tiktok') || !seen.has('paris')) throw new Error(`the walk missed a search step: ${[...seen].join(', ')}`);
+    await expectHubSectionDone(page, 'TARGETING');
+  },
+};
+
 export const wizardTargetingJourneys: Journey[] = [
+  searches,
   targetingJourney('Facebook', ['FACEBOOK'], /adgeolocation.*San Francisco|San Francisco.*adgeolocation/),
   targetingJourney('Google Search', ['GOOGLE_SEARCH'], /San Francisco/),
   targetingJourney('TikTok', ['TIKTOK'], /GET_TIKTOK_INTERESTS|tiktok/i),

@@ -73,7 +73,8 @@ export const expoMedia: MediaFacility = {
   crop: (uri, box) => render(uri, (ctx) => ctx.crop(box)),
   compress: (uri, { quality, width }) =>
     render(uri, (ctx) => {
-      if (width) ctx.resize({ width, height: null });
+      // Width alone keeps the ratio; a null height is read as 0 by the web manipulator.
+      if (width) ctx.resize({ width });
     }, Math.min(1, Math.max(0, quality))),
   fileSize,
   imageSize,

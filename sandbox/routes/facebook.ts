@@ -17,6 +17,7 @@ import {
 } from '../seed';
 import { graphError, requireGraphToken, type TokenClaims } from '../validate';
 import type { World } from '../world';
+import { searchPlaces } from '../seed/places';
 import { hostCopy } from './adMedia';
 import { accountImages, hashList, readAd, readAdCreatives } from './facebookAds';
 
@@ -107,7 +108,7 @@ function search(req: SandboxRequest) {
   const type = req.query.get('type');
   const q = (req.query.get('q') ?? '').toLowerCase();
   if (type === 'adgeolocation') {
-    const found = LOCATIONS.filter((l) => l.type !== 'zip' && l.name.toLowerCase().includes(q));
+    const found = (q.trim() ? searchPlaces(LOCATIONS, q) : LOCATIONS).filter((l) => l.type !== 'zip');
     return list(
       req,
       found.map((l) => ({ key: l.key, name: l.name, type: l.type, country_code: l.country_code, country_name: l.country_name, region: l.region })),

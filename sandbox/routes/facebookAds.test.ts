@@ -5,6 +5,7 @@ import { routes as adMedia } from './adMedia';
 import { routes as backend } from './backendFacebook';
 import { routes as graph } from './facebook';
 import { imageSize } from './facebookAds';
+import { routes as google } from './google';
 import { routes as storage } from './storage';
 
 const ALEX = issueToken({ provider: 'facebook', kind: 'access', sub: 'seed-google-1', scopes: [], exp: 0 });
@@ -13,7 +14,7 @@ const KEY = SANDBOX_KEYS.BACKEND_QUERY_KEY;
 
 let sb: RunningSandbox;
 beforeAll(async () => {
-  sb = await startSandbox({ port: 0, routes: [...storage, ...adMedia, ...backend, ...graph], now: () => Date.UTC(2027, 0, 1, 9) });
+  sb = await startSandbox({ port: 0, routes: [...storage, ...adMedia, ...backend, ...graph, ...google], now: () => Date.UTC(2027, 0, 1, 9) });
 });
 afterAll(() => sb.close());
 beforeEach(() => sb.world.reset());
@@ -176,3 +177,59 @@ describe("a launched Facebook ad's creative reads", () => {
     expect(imageSize(Buffer.from('not a picture'))).toBeUndefined();
   });
 });
+
+describe('live edits of a Facebook ad', () => {
+  async function edit(body: Record<string, unknown>) {
+    const res = await fetch(`${sb.url}/api/editFbCampaign`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ accessToken: ALEX, adsAccountId: 'act_100200300400501', ...body }),
+    });
+    return (await res.json()) as Record<string, unknown>;
+  }
+  const feedOf = async (adId: string) => (await get(`/${adId}/adcreatives`)).body.data?.[0]?.asset_feed_spec as Record<string, unknown>;
+  const targetingOf = async (adId: string) => (await get(`/${adId}?fields=targeting`)).body.targeting as Record<string, unknown>;
+
+  it('serves what the creative, targeting and destination edits set', async () => {
+    const picture = `${sb.url}/__sandbox/media/stock-1001.png`;
+    const { campaignId, adId } = await launch({ images: [{ url: picture }] });
+
+    const newPicture = `${sb.url}/__sandbox/media/stock-1002.png`;
+    const creative = await edit({
+      editLevel: 'CREATIVE',
+      campaignId,
+      headline1: [{ text: 'Warm croissants' }],
+      primaryText: [{ text: 'Out of the oven at seven' }],
+      callToAction: 'LEARN_MORE',
+      images: [{ url: newPicture }],
+      videos: [],
+    });
+    expect(creative.campaignId).toBe(campaignId);
+    const feed = await feedOf(adId);
+    expect(feed).toMatchObject({ titles: [{ text: 'Warm croissants' }], bodies: [{ text: 'Out of the oven at seven' }], call_to_action_types: ['LEARN_MORE'] });
+    const hashes = (feed.images as { hash: string }[]).map((i) => i.hash);
+    const images = await get(`/act_100200300400501/adimages?hashes=${encodeURIComponent(`['${hashes[0]}']`)}&fields=url`);
+    expect(images.body.data?.[0]?.url).toBe(newPicture);
+
+    await edit({ editLevel: 'TARGETING', campaignId, ages: { minAge: 30, maxAge: 40 }, gender: 2, locations: [{ id: 'FR', name: 'France', type: 'country' }], interests: [] });
+    expect(await targetingOf(adId)).toMatchObject({ age_min: 30, age_max: 40, genders: [2], geo_locations: { countries: ['FR'] } });
+    expect(await targetingOf(adId)).not.toHaveProperty('flexible_spec');
+
+    await edit({ editLevel: 'DESTINATION', campaignId, url: 'https://morganbakery.example/cakes' });
+    expect((await feedOf(adId)).link_urls).toEqual([{ website_url: 'https://morganbakery.example/cakes' }]);
+    // the texts stay as the creative edit left them
+    expect((await feedOf(adId)).titles).toEqual([{ text: 'Warm croissants' }]);
+  });
+
+  it('a seeded ad keeps the rest of its creative when only its texts change', async () => {
+    const seeded = '120200000000000001';
+    const adId = '120200000000000201';
+    const before = await feedOf(adId);
+    await edit({ editLevel: 'CREATIVE', campaignId: seeded, headline1: [{ text: 'New headline' }], primaryText: [{ text: 'New text' }], images: [], videos: [] });
+    const after = await feedOf(adId);
+    expect(after.titles).toEqual([{ text: 'New headline' }]);
+    expect(after.images).toEqual(before.images);
+    expect(after.link_urls).toEqual(before.link_urls);
+  });
+});
+

@@ -83,6 +83,42 @@ function creative(c: SandboxCampaign): Rec {
   return { id: creativeId(c), asset_feed_spec: feed, object_story_spec: story };
 }
 
+const TARGETING_FIELDS = ['ages', 'gender', 'locations', 'interests', 'narrowInterests', 'audienceId'] as const;
+
+/**
+ * A live edit at the targeting, creative or destination level, applied to what the campaign's ad then
+ * serves; a seeded campaign first takes its own creative as the one edited.
+ */
+export function applyAdEdit(world: World, c: SandboxCampaign, level: string, body: Rec): void {
+  const d: Rec = { ...sentOf(c), ...c.data };
+  if (level === 'TARGETING') {
+    // The edit carries the whole targeting: a field it leaves out is no longer targeted.
+    for (const f of TARGETING_FIELDS) {
+      const v = body[f];
+      if (v === undefined || v === null || v === false) delete d[f];
+      else d[f] = v;
+    }
+  } else if (level === 'CREATIVE') {
+    if (Array.isArray(body.headline1)) d.headline1 = body.headline1;
+    if (Array.isArray(body.primaryText)) d.primaryText = body.primaryText;
+    if (body.callToAction !== undefined && body.callToAction !== null) d.callToAction = body.callToAction;
+    const images = arr(body.images);
+    const videos = arr(body.videos).filter((v) => str(rec(v).video_id));
+    if (videos.length > 0) {
+      d.videos = videos;
+      d.images = [];
+      d.imageHashes = [];
+    } else if (images.length > 0) {
+      d.images = images;
+      d.videos = [];
+      d.imageHashes = keepAdImages(world, c.accountId, images);
+    }
+  } else if (level === 'DESTINATION') {
+    d.url = body.url;
+  }
+  c.data = d;
+}
+
 /** Graph's targeting record from the picks the create call carried. */
 function targeting(c: SandboxCampaign): Rec {
   const d = c.data;

@@ -221,6 +221,19 @@ describe('keyword ideas', () => {
     expect(months.map((m) => m.month)).toEqual([2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13]);
     expect(months.every((m) => m.montlySearches > 0)).toBe(true);
   });
+
+  it.each([
+    ['a keyword of the seed list', 'sourdough bread', 135000],
+    ['any other keyword, with the same figures on every ask', 'vegan muffins', undefined],
+  ])('put the searched keyword first: %s', async (_case, seedKeyword, volume) => {
+    const ask = async () =>
+      ((await post('/java/google_ads/generate_keyword_ideas', { seedKeyword, languageId: '1000', locationIds: ['2840'] })).body.results?.keywords as Record<string, unknown>[]);
+    const [first, ...rest] = await ask();
+    expect(first?.keyword).toBe(seedKeyword);
+    if (volume !== undefined) expect(first?.searchVolume).toBe(volume);
+    expect(rest.some((k) => k.keyword === seedKeyword)).toBe(false);
+    expect((await ask())[0]).toEqual(first);
+  });
 });
 
 describe('account tree on the general back end', () => {

@@ -6,6 +6,7 @@ import { campaigns, type World } from '../world';
 import type { CampaignStatus, SandboxCampaign } from '../campaign';
 import { backendPath, javaPath } from './remoteConfig';
 import { hostedUrl } from './adMedia';
+import { applyAdEdit } from './facebookAds';
 
 // The Google Ads service (under /java, with its key), the general back end's Google, YouTube, Play
 // and edit operations (under /api) and the AI ad texts of the content host.
@@ -342,6 +343,23 @@ function imagesOf(req: SandboxRequest) {
   };
 }
 
+/** Figures for a keyword the seed list does not hold, the same on every ask. */
+function ownIdea(
+  keyword: string,
+  holders: (volumes: readonly { monthlySearches: number }[]) => { month: number; montlySearches: number }[],
+  cents: (micros: number) => number,
+) {
+  const spread = [...keyword].reduce((sum, ch) => (sum * 31 + ch.charCodeAt(0)) % 9973, 7);
+  const volume = 2400 + (spread % 40) * 300;
+  return {
+    keyword,
+    searchVolume: volume,
+    cpc: cents(800_000 + (spread % 25) * 60_000),
+    competition: (['LOW', 'MEDIUM', 'HIGH'] as const)[spread % 3],
+    monthlySearchVolumeHolders: holders(Array.from({ length: 12 }, (_, m) => ({ monthlySearches: Math.round(volume * (0.85 + ((m + spread) % 6) * 0.05)) }))),
+  };
+}
+
 function keywordIdeas(req: SandboxRequest) {
   const body = requireFields(req, ['seedKeyword', 'languageId', 'locationIds']);
   const seed = text(body.seedKeyword).trim().toLowerCase();
@@ -372,7 +390,9 @@ function keywordIdeas(req: SandboxRequest) {
       };
     }),
   );
-  const ideas = seed ? [...related, ...generated, ...base.filter((k) => !related.includes(k))] : [];
+  // The searched keyword itself comes first, as the service answers: its own figures head the report.
+  const own = base.find((k) => k.keyword === seed) ?? ownIdea(seed, holders, cents);
+  const ideas = seed ? [own, ...[...related, ...generated, ...base.filter((k) => !related.includes(k))].filter((k) => k.keyword !== seed)] : [];
   return { json: { results: { keywords: ideas } } };
 }
 
@@ -451,12 +471,15 @@ interface SandboxVideo {
   channel: string;
   channelId: string;
   thumbnail: string;
+  views: number;
+  /** Length in seconds. */
+  duration: number;
 }
 
 const VIDEOS: readonly SandboxVideo[] = [
-  { id: 'bkV1dEo0001', title: 'How we bake sourdough every morning', channel: 'Morgan Bakery', channelId: 'UCmorganbakery0001', thumbnail: '/__sandbox/media/stock-2001-thumb.png' },
-  { id: 'bkV1dEo0002', title: 'Five cakes for a birthday party', channel: 'Morgan Bakery', channelId: 'UCmorganbakery0001', thumbnail: '/__sandbox/media/stock-2001-thumb.png' },
-  { id: 'cfV1dEo0003', title: 'Latte art for beginners', channel: 'Coffee Corner', channelId: 'UCcoffeecorner0002', thumbnail: '/__sandbox/media/stock-2001-thumb.png' },
+  { id: 'bkV1dEo0001', title: 'How we bake sourdough every morning', channel: 'Morgan Bakery', channelId: 'UCmorganbakery0001', thumbnail: '/__sandbox/media/stock-2001-thumb.png', views: 12840, duration: 254 },
+  { id: 'bkV1dEo0002', title: 'Five cakes for a birthday party', channel: 'Morgan Bakery', channelId: 'UCmorganbakery0001', thumbnail: '/__sandbox/media/stock-2001-thumb.png', views: 3867, duration: 411 },
+  { id: 'cfV1dEo0003', title: 'Latte art for beginners', channel: 'Coffee Corner', channelId: 'UCcoffeecorner0002', thumbnail: '/__sandbox/media/stock-2001-thumb.png', views: 1520000, duration: 3725 },
 ];
 
 function youtubeSearch(req: SandboxRequest) {
@@ -467,7 +490,11 @@ function youtubeSearch(req: SandboxRequest) {
     title: v.title,
     channel: v.channel,
     channelId: v.channelId,
+    // the record as the wizard lists it: the thumbnail as `img`, the view count and the length in seconds
+    img: `${req.origin}${v.thumbnail}`,
     thumbnail: `${req.origin}${v.thumbnail}`,
+    views: v.views,
+    duration: v.duration,
   });
   if (body.videoId) {
     const v = VIDEOS.find((x) => x.id === text(body.videoId));
@@ -568,6 +595,7 @@ function editFbCampaign(req: SandboxRequest, world: World) {
     campaign.dailyBudget = amount;
   }
   if (level === 'DESTINATION' && !/^https?:\/\//i.test(text(body.url))) return { json: { error: 'The website must be a link.' } };
+  if (level !== 'BUDGET') applyAdEdit(world, campaign, level, body);
   campaign.data = { ...campaign.data, [`last${level}Edit`]: world.now() };
   logEdit(world, 'facebook', body);
   return {

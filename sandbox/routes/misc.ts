@@ -1,6 +1,7 @@
 import type { Route } from '../router';
 import { HttpError, type SandboxRequest } from '../http';
 import { mediaFile } from '../seed/media';
+import { foldPlaceText, searchPlaces } from '../seed/places';
 import { LOCATIONS } from '../seed/targeting';
 import { APP_SETTINGS, SANDBOX_KEYS, verifyToken } from '../validate';
 import type { World } from '../world';
@@ -41,7 +42,9 @@ function storeVersion(world: World): string {
 function predictions(input: string) {
   const q = input.trim().toLowerCase();
   if (!q) return [];
-  return LOCATIONS.filter((l) => l.name.toLowerCase().includes(q) || l.country_name.toLowerCase().startsWith(q)).map((l) => {
+  // the service offers five predictions at most
+  const found = searchPlaces(LOCATIONS, input, (l, folded) => foldPlaceText(l.country_name).startsWith(folded)).slice(0, 5);
+  return found.map((l) => {
     const secondary = l.type === 'country' ? '' : [l.region !== l.name ? l.region : undefined, l.country_name].filter(Boolean).join(', ');
     const description = secondary ? `${l.name}, ${secondary}` : l.name;
     const at = description.toLowerCase().indexOf(q);

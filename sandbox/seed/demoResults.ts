@@ -75,7 +75,8 @@ const common = (c: SandboxCampaign): Doc => ({ budget: c.dailyBudget, currencyCo
 
 const facebookData = (c: SandboxCampaign): Doc => ({
   ...common(c),
-  adType: c.platform === 'instagram' ? 'INSTAGRAM' : 'FACEBOOK',
+  // the kind of media, as a launch stores it; the seeded ads carry pictures
+  adType: Array.isArray(c.data.videos) && c.data.videos.length > 0 ? 'video' : 'image',
   adId: c.data.adId,
   adSetId: c.data.adsetId,
   fbPage: { id: page.id, name: page.name },

@@ -1,5 +1,7 @@
 /** Interests, behaviours, locations and keyword ideas the lookups search. */
 
+import { worldPlaces, type SeedLocation } from './places';
+
 export interface SeedInterest {
   id: string;
   name: string;
@@ -11,23 +13,6 @@ export interface SeedInterest {
   kind: 'interests' | 'behaviors' | 'demographics';
 }
 
-export interface SeedLocation {
-  /** Facebook geo key. */
-  key: string;
-  name: string;
-  type: 'country' | 'region' | 'city' | 'zip';
-  country_code: string;
-  country_name: string;
-  region?: string;
-  /** Google Ads geo target constant id. */
-  googleGeoId: number;
-  /** Snapchat / TikTok / LinkedIn ids. */
-  snapchatId?: string;
-  tiktokId?: string;
-  linkedinUrn?: string;
-  /** Place id for the autocomplete service. */
-  placeId: string;
-}
 
 export interface SeedKeywordIdea {
   text: string;
@@ -64,7 +49,7 @@ export const INTERESTS: readonly SeedInterest[] = [
   interest('6002714398172', 'Newlywed (1 year)', 22_000_000, ['Demographics', 'Life events', 'Newlywed (1 year)'], 'demographics'),
 ];
 
-export const LOCATIONS: readonly SeedLocation[] = [
+const HAND_MADE_LOCATIONS: readonly SeedLocation[] = [
   { key: 'US', name: 'United States', type: 'country', country_code: 'US', country_name: 'United States', googleGeoId: 2840, snapchatId: 'us', tiktokId: '6252001', linkedinUrn: 'urn:li:geo:103644278', placeId: 'sbx-place-us' },
   { key: 'GB', name: 'United Kingdom', type: 'country', country_code: 'GB', country_name: 'United Kingdom', googleGeoId: 2826, snapchatId: 'gb', tiktokId: '2635167', linkedinUrn: 'urn:li:geo:101165590', placeId: 'sbx-place-gb' },
   { key: 'DE', name: 'Germany', type: 'country', country_code: 'DE', country_name: 'Germany', googleGeoId: 2276, snapchatId: 'de', tiktokId: '2921044', linkedinUrn: 'urn:li:geo:101282230', placeId: 'sbx-place-de' },
@@ -76,6 +61,9 @@ export const LOCATIONS: readonly SeedLocation[] = [
   { key: '2316325', name: 'London', type: 'city', country_code: 'GB', country_name: 'United Kingdom', region: 'England', googleGeoId: 1006886, snapchatId: 'gb-lon', tiktokId: '2643743', linkedinUrn: 'urn:li:geo:90009496', placeId: 'sbx-place-london' },
   { key: '1630475', name: 'Berlin', type: 'city', country_code: 'DE', country_name: 'Germany', region: 'Berlin', googleGeoId: 1003854, snapchatId: 'de-ber', tiktokId: '2950159', linkedinUrn: 'urn:li:geo:106967730', placeId: 'sbx-place-berlin' },
 ];
+
+/** The hand-made places first (the other services' ids are theirs), then a few hundred around the world. */
+export const LOCATIONS: readonly SeedLocation[] = [...HAND_MADE_LOCATIONS, ...worldPlaces(HAND_MADE_LOCATIONS)];
 
 const MONTHS = ['JANUARY', 'FEBRUARY', 'MARCH', 'APRIL', 'MAY', 'JUNE', 'JULY', 'AUGUST', 'SEPTEMBER', 'OCTOBER', 'NOVEMBER', 'DECEMBER'];
 

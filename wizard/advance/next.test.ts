@@ -24,7 +24,8 @@ describe('handleNext refusals', () => {
   it.each<[string, StepKey, Partial<NextSlice>, Partial<NextContext>, string, string | undefined]>([
     ['fb not connected', 'FB_ADS_ACCOUNT_SELECTION', {}, {}, 'Please connect Facebook account', undefined],
     ['fb no account', 'FB_ADS_ACCOUNT_SELECTION', {}, { connections: { facebookAds: { isConnected: true } } }, 'Please select Facebook Ads account', 'Alert'],
-    ['google no account', 'GOOGLE_ADS_ACCOUNT_SELECTION', {}, {}, 'Please select Google Ads account', 'Alert'],
+    ['google not connected', 'GOOGLE_ADS_ACCOUNT_SELECTION', {}, {}, 'Please connect Google Ads account', 'Alert'],
+    ['google no account', 'GOOGLE_ADS_ACCOUNT_SELECTION', {}, { connections: { googleAdwords: { isConnected: true } } }, 'Please select Google Ads account', 'Alert'],
     ['tiktok no account', 'TIKTOK_ADS_ACCOUNT_SELECTION', {}, {}, 'Please select Tiktok Ads account', 'Alert'],
     ['page placeholder', 'FB_PAGE_AND_INSTA_ACC', {}, {}, 'Please select your facebook page', undefined],
     ['insta placeholder', 'FB_PAGE_AND_INSTA_ACC', { isInstagramFlow: true, chosenFbPage: { id: 'p', name: 'P' } }, {}, 'Please select your instagram account', undefined],

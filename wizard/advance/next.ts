@@ -149,7 +149,11 @@ export function handleNext<S extends NextSlice>(state: S, flags: NextFlags, ctx:
     }
     case 'GOOGLE_ADS_ACCOUNT_SELECTION': {
       const google = connections.googleAdwords;
-      if (!google?.accountId) return refuse(state, 'Please select Google Ads account', { title: alertTitle, onOk: openPicker });
+      if (!google?.accountId) {
+        // Without a connection there is no account list to open: OK starts the connection instead.
+        if (!google?.isConnected) return refuse(state, 'Please connect Google Ads account', { title: alertTitle, onOk: openPicker });
+        return refuse(state, 'Please select Google Ads account', { title: alertTitle, onOk: openPicker });
+      }
       fx.dispatch(
         _setGoogleAdwords({ ...google, accountId: google.accountId, accountName: google.accountName ?? '', currencyCode: google.currencyCode ?? '' }),
       );

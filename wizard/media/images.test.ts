@@ -47,19 +47,19 @@ describe('autoCropSize', () => {
 describe('autoCropImages', () => {
   it('crops from the corner and selects by the shape rule', async () => {
     const { t, crops } = tools();
-    const [square] = await autoCropImages([pic(900, 600)], 'square', ctx, t);
+    const [square] = (await autoCropImages([pic(900, 600)], 'square', ctx, t)).crops;
     expect(crops).toEqual(['0,0 600x600']);
     expect(square).toMatchObject({ croppedWidth: 600, croppedHeight: 600, selected: true, size: 200_000 });
     expect(square?.squareCropBoxData).toEqual({ x: 0, y: 0, width: 600, height: 600 });
 
-    const [plain] = await autoCropImages([pic(640, 480)], 'rectangle', ctx, t);
-    const [linkedin] = await autoCropImages([pic(640, 480)], 'rectangle', { ...ctx, linkedinSelected: true }, t);
+    const [plain] = (await autoCropImages([pic(640, 480)], 'rectangle', ctx, t)).crops;
+    const [linkedin] = (await autoCropImages([pic(640, 480)], 'rectangle', { ...ctx, linkedinSelected: true }, t)).crops;
     expect([plain?.selected, linkedin?.selected]).toEqual([true, false]);
   });
 
   it('keeps the selection of a crop heavier than 5120 kB', async () => {
     const { t } = tools('ios', 5_200_000);
-    const [heavy] = await autoCropImages([pic(900, 900, { selected: false })], 'square', ctx, t);
+    const [heavy] = (await autoCropImages([pic(900, 900, { selected: false })], 'square', ctx, t)).crops;
     expect(heavy?.selected).toBe(false);
     expect(toggleImageSelection({ ...images(), squareImageList: [heavy as WizardImage] }, 0, 'square').alert?.message).toBe(
       'Image size should be less than or equal to 5mb, Please first resize this image',
@@ -67,9 +67,9 @@ describe('autoCropImages', () => {
   });
 
   it('selects only the first vertical picture on iOS and none on Android, which get no crop', async () => {
-    const ios = await autoCropImages([pic(1080, 1920), pic(1080, 1920)], 'mobileRectangle', ctx, tools('ios').t);
+    const ios = (await autoCropImages([pic(1080, 1920), pic(1080, 1920)], 'mobileRectangle', ctx, tools('ios').t)).crops;
     expect(ios.map((p) => p.selected)).toEqual([true, false]);
-    const android = await autoCropImages([pic(1080, 1920)], 'mobileRectangle', ctx, tools('android').t);
+    const android = (await autoCropImages([pic(1080, 1920)], 'mobileRectangle', ctx, tools('android').t)).crops;
     expect(android[0]).toMatchObject({ selected: false, croppedPath: '' });
     expect(android[0]?.mobileRectangleFile?.path).toBeTruthy();
     expect(toggleImageSelection({ ...images(), verticalImageList: android }, 0, 'vertical').alert?.message).toBe(
@@ -79,17 +79,26 @@ describe('autoCropImages', () => {
 
   it('brings a small picture to 1080 × 1920 instead of cropping outside it', async () => {
     const { t, crops } = tools();
-    const [small] = await autoCropImages([pic(720, 1280)], 'mobileRectangle', ctx, t);
+    const [small] = (await autoCropImages([pic(720, 1280)], 'mobileRectangle', ctx, t)).crops;
     expect(crops).toEqual(['0,0 720x1280']);
     expect(small?.mobileRectangleFile).toMatchObject({ width: 1080, height: 1920 });
   });
 
-  it('measures pictures without a size and leaves out one that cannot be read', async () => {
+  it('brings a square picture to the vertical shape: a 9:16 cut scaled up to the full width', async () => {
+    const { t, crops } = tools();
+    const [vertical] = (await autoCropImages([pic(1080, 1080)], 'mobileRectangle', ctx, t)).crops;
+    expect(crops).toEqual(['0,0 608x1080']);
+    expect(vertical).toMatchObject({ croppedWidth: 1080, croppedHeight: 1920, selected: true });
+    expect(vertical?.mobileRectangleFile?.width).toBe(1080);
+  });
+
+  it('measures pictures without a size and reports the one that cannot be read', async () => {
     const { t } = tools();
     const failing: ImageTools = { ...t, measure: (uri) => (uri.includes('bad') ? Promise.reject(new Error('x')) : t.measure(uri)) };
     const out = await autoCropImages([{ url: 'https://x/bad.jpg' }, { url: 'https://x/good.jpg' }], 'square', ctx, failing);
-    expect(out).toHaveLength(1);
-    expect(out[0]).toMatchObject({ width: 1200, height: 800, croppedWidth: 800 });
+    expect(out.failed).toEqual([0]);
+    expect(out.crops).toHaveLength(1);
+    expect(out.crops[0]).toMatchObject({ width: 1200, height: 800, croppedWidth: 800 });
   });
 });
 
@@ -186,6 +195,22 @@ describe('addPickedImages', () => {
     const s = port.get();
     expect([s.squareImageList.length, s.rectangleImageList.length, s.verticalImageList.length]).toEqual([10, 10, 10]);
     expect(s.verticalImageList.filter((p) => p.selected)).toHaveLength(1);
+    expect(s.mediaKindOptions[0]?.loading).toBe(false);
+  });
+
+  it('leaves a picture whose crop fails out of every list and says so', async () => {
+    const port = memoryPort(intake());
+    const { t } = tools();
+    // the second picture cannot be scaled to the vertical shape
+    const failing: ImageTools = { ...t, scale: (uri, width) => (uri.includes('broken') ? Promise.reject(new Error('canvas')) : t.scale(uri, width)) };
+    await addPickedImages(port, [pic(1200, 1200), pic(1200, 1200, { path: 'file:///broken.jpg' }), pic(1000, 1000)], undefined, failing);
+    const s = port.get();
+    expect([s.squareImageList, s.rectangleImageList, s.verticalImageList].map((l) => l.map((p) => p.path))).toEqual(
+      Array.from({ length: 3 }, () => ['file:///p.jpg', 'file:///p.jpg']),
+    );
+    expect(port.alerts.map((a) => a.message)).toEqual([
+      'One image could not be cropped into the ad shapes and was not added. Please try another image.',
+    ]);
     expect(s.mediaKindOptions[0]?.loading).toBe(false);
   });
 

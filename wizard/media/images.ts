@@ -106,52 +106,72 @@ async function cropVertical(uri: string, width: number, height: number, tools: I
   return tools.scale(cut.uri, VERTICAL.width);
 }
 
+export interface AutoCropResult {
+  /** One crop per picture that could be cropped, in the order given. */
+  crops: WizardImage[];
+  /** Positions of the pictures that could not be measured or cropped. */
+  failed: number[];
+}
+
 /**
  * Crops each picture, one after the other, from its top-left corner into the shape. A picture that
- * cannot be measured or cropped is left out of the answer.
+ * cannot be measured or cropped has no crop; its position is reported.
  */
 export async function autoCropImages(
   items: readonly WizardImage[],
   shape: AutoCropShape,
   context: AutoCropContext,
   tools: ImageTools = appImageTools,
-): Promise<WizardImage[]> {
-  const out: WizardImage[] = [];
+): Promise<AutoCropResult> {
+  const crops: WizardImage[] = [];
+  const failed: number[] = [];
   for (const [position, original] of items.entries()) {
     try {
-      const item: WizardImage = { ...original };
-      const source = autoSource(item);
-      if (!item.width || !item.height) Object.assign(item, await tools.measure(source));
-      const width = item.width as number;
-      const height = item.height as number;
-      const target = autoCropSize(width, height, shape);
-      const cropped =
-        shape === 'mobileRectangle'
-          ? await cropVertical(source, width, height, tools)
-          : await tools.crop(source, { originX: 0, originY: 0, ...target });
-      const size = await tools.fileSize(cropped.uri);
-      item.size = size;
-      item.croppedWidth = target.width;
-      item.croppedHeight = target.height;
-      item[`${shape}CropBoxData`] = { x: 0, y: 0, width: target.width, height: target.height };
-      if (shape === 'mobileRectangle') {
-        item.mobileRectangleFile = { path: cropped.uri, width: cropped.width, height: cropped.height, size };
-        // Android pictures must be cropped by hand for the vertical shape.
-        item.croppedPath = tools.os === 'android' ? '' : cropped.uri;
-      } else {
-        item.croppedPath = cropped.uri;
-      }
-      if (size / 1000 < MAX_KB) {
-        if (shape === 'square') item.selected = squareOk(target.width, target.height);
-        else if (shape === 'rectangle') item.selected = rectangleOk(target.width, target.height, context.linkedinSelected);
-        else item.selected = tools.os !== 'android' && position === 0 && context.verticalListEmpty;
-      }
-      out.push({ ...item });
+      crops.push(await autoCropImage(original, position, shape, context, tools));
     } catch {
-      // unreadable or uncroppable picture: not offered
+      failed.push(position);
     }
   }
-  return out;
+  return { crops, failed };
+}
+
+async function autoCropImage(
+  original: WizardImage,
+  position: number,
+  shape: AutoCropShape,
+  context: AutoCropContext,
+  tools: ImageTools,
+): Promise<WizardImage> {
+  const item: WizardImage = { ...original };
+  const source = autoSource(item);
+  if (!item.width || !item.height) Object.assign(item, await tools.measure(source));
+  const width = item.width as number;
+  const height = item.height as number;
+  if (!(width > 0 && height > 0)) throw new Error('The picture has no size');
+  const target = autoCropSize(width, height, shape);
+  const cropped =
+    shape === 'mobileRectangle'
+      ? await cropVertical(source, width, height, tools)
+      : await tools.crop(source, { originX: 0, originY: 0, ...target });
+  if (!cropped?.uri) throw new Error('The crop gave no picture');
+  const size = await tools.fileSize(cropped.uri);
+  item.size = size;
+  item.croppedWidth = target.width;
+  item.croppedHeight = target.height;
+  item[`${shape}CropBoxData`] = { x: 0, y: 0, width: target.width, height: target.height };
+  if (shape === 'mobileRectangle') {
+    item.mobileRectangleFile = { path: cropped.uri, width: cropped.width, height: cropped.height, size };
+    // Android pictures must be cropped by hand for the vertical shape.
+    item.croppedPath = tools.os === 'android' ? '' : cropped.uri;
+  } else {
+    item.croppedPath = cropped.uri;
+  }
+  if (size / 1000 < MAX_KB) {
+    if (shape === 'square') item.selected = squareOk(target.width, target.height);
+    else if (shape === 'rectangle') item.selected = rectangleOk(target.width, target.height, context.linkedinSelected);
+    else item.selected = tools.os !== 'android' && position === 0 && context.verticalListEmpty;
+  }
+  return item;
 }
 
 const listKey = (shape: CropGroupShape): 'squareImageList' | 'rectangleImageList' | 'verticalImageList' =>

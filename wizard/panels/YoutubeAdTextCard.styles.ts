@@ -4,9 +4,7 @@ import { NOTE_RED, TEXT_GREY, WHITE_COLOR, hp, wp } from '@/common/theme';
 export const makeStyles = () =>
   StyleSheet.create({
     card: { width: wp(90), backgroundColor: WHITE_COLOR, borderRadius: 8, padding: wp(3) },
-    preview: { width: '100%' },
-    thumbnail: { width: '100%', aspectRatio: 16 / 9, borderRadius: 4 },
-    previewMeta: { color: TEXT_GREY, fontSize: hp(1.5), marginTop: hp(0.5) },
+    preview: { width: '100%', alignItems: 'center' },
     heading: { fontWeight: 'bold', marginTop: hp(2), marginBottom: hp(0.5) },
     boxRow: { flexDirection: 'row', alignItems: 'center', marginBottom: hp(1) },
     box: { flex: 1 },

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { Image, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { AppText, AppTextInput } from '@/common/widgets';
 import type { YoutubeVideoPick } from '@/creative/previews/parts/types';
+import { YoutubeAdPreview } from '@/creative/previews/youtube/YoutubeAdPreview';
 import { counterText } from './format';
 import { HIGHLIGHT_BORDER, makeStyles } from './YoutubeAdTextCard.styles';
 
@@ -17,7 +18,7 @@ export type YoutubeAdTextCardProps = {
   isDescription2Highlight?: boolean;
   handleAdwordsTextBoxes?: (field: YoutubeTextField, text: string) => void;
   containerStyle?: StyleProp<ViewStyle>;
-  /** Draws the in-stream ad mock of the video; the plain summary below stands in without it. */
+  /** Draws the video's ad on top; the in-stream ad mock at its own width by default. */
   renderPreview?: (video: YoutubeVideoPick) => ReactNode;
 };
 
@@ -27,26 +28,15 @@ export const YOUTUBE_TEXT_BOXES: readonly { heading?: string; field: YoutubeText
   { field: 'description2', limit: 35, placeholder: 'Enter description 2', flag: 'isDescription2Highlight' },
 ];
 
-function VideoSummary({ video }: { video: YoutubeVideoPick }) {
-  const styles = makeStyles();
-  const meta = [video.channel, video.views !== undefined ? `${video.views} views` : undefined, video.duration !== undefined ? String(video.duration) : undefined]
-    .filter(Boolean)
-    .join(' · ');
-  return (
-    <View testID="youtube-card-preview" style={styles.preview}>
-      {video.img ? <Image source={{ uri: video.img }} style={styles.thumbnail} /> : null}
-      <AppText style={styles.previewMeta}>{meta}</AppText>
-    </View>
-  );
-}
-
 /** One YouTube video ad's texts under its preview; every change goes back through one callback. */
 export function YoutubeAdTextCard(props: YoutubeAdTextCardProps) {
   const styles = makeStyles();
   const { handleAdwordsTextBoxes } = props;
   return (
     <View testID="youtube-ad-text-card" style={[styles.card, props.containerStyle]}>
-      {props.renderPreview ? props.renderPreview(props.youtubeTemplateData) : <VideoSummary video={props.youtubeTemplateData} />}
+      <View testID="youtube-card-preview" style={styles.preview}>
+        {props.renderPreview ? props.renderPreview(props.youtubeTemplateData) : <YoutubeAdPreview templateData={props.youtubeTemplateData} />}
+      </View>
       {handleAdwordsTextBoxes
         ? YOUTUBE_TEXT_BOXES.map((box) => {
             const value = props[box.field] ?? '';

@@ -91,9 +91,12 @@ describe('KeywordsInput', () => {
 describe('YoutubeAdTextCard', () => {
   const video = { img: 'https://img.example/1.jpg', channel: 'Shop TV', views: 12, duration: '0:30' };
 
-  it('shows the preview alone without a change callback', () => {
-    render(<YoutubeAdTextCard youtubeTemplateData={video} />);
-    expect(screen.getByTestId('youtube-card-preview')).toBeTruthy();
+  it('shows the in-stream ad mock alone without a change callback, its length as a clock', () => {
+    render(<YoutubeAdTextCard youtubeTemplateData={{ ...video, duration: 411 }} />);
+    expect(screen.getByTestId('yt-preview')).toBeTruthy();
+    expect(screen.getByTestId('yt-channel')).toHaveTextContent('Shop TV');
+    expect(screen.getByTestId('yt-length')).toHaveTextContent('06:51');
+    expect(screen.queryByText(/411/)).toBeNull();
     expect(screen.queryByText('Headline')).toBeNull();
   });
 

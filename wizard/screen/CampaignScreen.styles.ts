@@ -9,6 +9,8 @@ export const styles = StyleSheet.create({
   confirmButton: { width: '48%' },
   spinner: { paddingVertical: 32, alignItems: 'center' },
   carouselPage: { width: Dimensions.get('window').width, paddingHorizontal: 16 },
+  // the ad mock fills the text card instead of its own 90 % of the screen
+  youtubeCardPreview: { width: '100%' },
   lookalikeError: { color: 'red' },
 });
 

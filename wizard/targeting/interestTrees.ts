@@ -14,15 +14,22 @@ export interface TiktokInterestTreeSlice {
   isTiktokInterestLoading: boolean;
 }
 
-/** The linked categories as a tree: the ones no other category holds are the top level. */
+/**
+ * The linked categories as a tree: every category stands at the top level, and under each its
+ * sub-categories. A category is one node wherever it appears, so its check mark is the same at the
+ * top and inside its parent.
+ */
 export function tiktokInterestTree(categories: readonly TikTokInterestCategory[]): TikTokInterestNode[] {
-  const held = new Set<unknown>();
-  for (const c of categories) for (const child of c.children ?? []) held.add(child);
+  const nodes = new Map<TikTokInterestCategory, TikTokInterestNode>();
   const node = (c: TikTokInterestCategory): TikTokInterestNode => {
-    const children = (c.children ?? []).filter((k): k is TikTokInterestCategory => typeof k === 'object');
-    return { ...c, name: c.name, checked: false, ...(children.length ? { children: children.map(node) } : { children: [] }) };
+    const known = nodes.get(c);
+    if (known) return known;
+    const made: TikTokInterestNode = { ...c, name: c.name, checked: false, children: [] };
+    nodes.set(c, made);
+    made.children = (c.children ?? []).filter((k): k is TikTokInterestCategory => typeof k === 'object' && k !== null).map(node);
+    return made;
   };
-  return categories.filter((c) => !held.has(c)).map(node);
+  return categories.map(node);
 }
 
 export type TiktokInterestFetch = (token: string | undefined, advertiserId: string | undefined) => Promise<TikTokInterestCategory[] | undefined>;

@@ -42,7 +42,7 @@ const defaultAsk: NonNullable<ConfirmWebsiteDeps['ask']> = (title, onNo, onYes) 
 
 /**
  * Next of WEBSITE, or with checkOnly the website check of the Google audience step (answers true when acceptable).
- * The new website is saved once the user agrees to have the content and targeting follow it.
+ * A valid website is saved at once; over written texts the user is asked whether they should follow it.
  */
 export function confirmWebsite<S extends WebsiteSlice>(port: WizardPort<S>, checkOnly: boolean, deps: ConfirmWebsiteDeps): true | undefined {
   const fx = deps.fx ?? appEffects;
@@ -65,19 +65,17 @@ export function confirmWebsite<S extends WebsiteSlice>(port: WizardPort<S>, chec
   if (checkOnly) return true;
 
   port.update((s) => ({ ...s, isWebsiteInvalid: false }));
+  fx.saveDefault('website', website);
   const state = port.get();
   if (hasWrittenTexts(state)) {
     (deps.ask ?? defaultAsk)(
       'Content and targeting will be updated by changing destination. Do you want to proceed?',
+      // "No" keeps the texts as they are; the new website is saved all the same.
       () => undefined,
-      () => {
-        fx.saveDefault('website', website);
-        void prefillFromWebsite(port, website, port.get().selectedPlatforms, 'overwrite', deps.prefill);
-      },
+      () => void prefillFromWebsite(port, website, port.get().selectedPlatforms, 'overwrite', deps.prefill),
     );
     return undefined;
   }
-  fx.saveDefault('website', website);
   port.advance();
   return undefined;
 }

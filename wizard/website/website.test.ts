@@ -227,13 +227,15 @@ describe('confirmWebsite', () => {
     expect(port.get().isWebsiteInvalid).toBe(false);
   });
 
-  it('asks before overwriting written texts; "No" keeps the stored website', async () => {
+  it('saves the website before asking over written texts; "No" keeps the new website and the texts', async () => {
     const written = freshInitialState().adTexts;
     written.fbAdTexts[0]!.headlines = t('mine');
     const no = run(slice(['FACEBOOK'], { websiteText: 'www.new.example', adTextDraft: written }));
     expect(no.asked).toEqual(['Content and targeting will be updated by changing destination. Do you want to proceed?']);
-    expect(no.fx.saved).toEqual([]);
+    expect(no.fx.saved).toEqual([['website', 'www.new.example']]);
     expect(no.port.advances).toEqual([]);
+    await new Promise((r) => setTimeout(r, 0));
+    expect(no.port.get().adTextDraft.fbAdTexts[0]?.headlines).toEqual(t('mine'));
 
     const yes = run(slice(['FACEBOOK'], { websiteText: 'www.new.example', adTextDraft: written }), false, 'Yes');
     expect(yes.fx.saved).toEqual([['website', 'www.new.example']]);

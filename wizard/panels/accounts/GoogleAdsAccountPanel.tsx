@@ -45,14 +45,15 @@ export function GoogleAdsAccountPanel({ isAdsAccSelection, setIsAdsAccSelection 
     }
   };
 
-  useHostListRequest(isAdsAccSelection, setIsAdsAccSelection, listAccounts);
-
   const onConnect = async () => {
     if (busy) return;
     setBusy(true);
     await connectGoogle(dispatch);
     setBusy(false);
   };
+
+  // Before a connection there is no list to show: the host's request connects first.
+  useHostListRequest(isAdsAccSelection, setIsAdsAccSelection, () => (connected ? listAccounts() : onConnect()));
 
   const onPick = async (name: string, id: string | number | undefined, account: GoogleAdAccount) => {
     setModalLoading(true);

@@ -1,9 +1,10 @@
 import { OFFLINE_MESSAGE } from '@/common/utils/alerts';
 import { NET } from '@/common/utils';
 import { ERROR_ALERT } from '@/platform/alertForms';
-import { addPlatformService, currentWorkspaceId, removePlatformService, updatePlatformServices } from '@/data/helpers';
+import { addPlatformService, currentWorkspaceId, removePlatformService } from '@/data/helpers';
 import { platformServicesDoc, userDataDoc } from '@/data/collections';
 import { alerts, deleteField, facebook, getDoc, setDoc, settings, updateDoc } from '@/platform';
+import { getFbProfile } from '@/services/facebookLookups';
 import { graphCall, graphData } from '@/services/graph';
 import { automaticFacebookAccount, FB_PERMISSIONS, facebookPickRefusal, type FacebookAdAccount } from './accountRules';
 
@@ -71,7 +72,6 @@ export async function connectFacebook({ hadConnection, getFbPages }: FacebookCon
     void updateDoc(userDataDoc(ws), forget).catch(() => undefined);
     getFbPages?.();
     // The new token is not stored yet, so these reads carry it themselves.
-    const profile = await graphCall<{ name?: string }>({ path: 'me', fields: 'id,name', limit: '25', token });
     // A list that does not arrive leaves the connection made, its account to be picked once the list loads.
     let accounts: FacebookAdAccount[] = [];
     let listFailed = false;
@@ -90,8 +90,8 @@ export async function connectFacebook({ hadConnection, getFbPages }: FacebookCon
     const chosen = automaticFacebookAccount(accounts, settings.exemptFbAdAccountId);
     if (chosen) await storeChosen(chosen, token, ws);
     else await addPlatformService('facebookAds', token, ws);
-    const userName = typeof profile?.name === 'string' ? profile.name : undefined;
-    if (userName !== undefined) await updatePlatformServices('facebookAds.userName', userName);
+    // Read once the connection is stored, so the user name the profile read remembers lands in it.
+    const userName = await getFbProfile(token);
     return { kind: 'connected', userName, accounts, chosen, listFailed };
   } catch {
     return { kind: 'failed' };

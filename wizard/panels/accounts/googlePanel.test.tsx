@@ -88,6 +88,27 @@ describe('Google Ads account panel', () => {
     expect(reset).toHaveBeenCalledWith(false);
   });
 
+  it('connects instead when the host asks before there is a connection', async () => {
+    stopWorkspace();
+    const remoteConfig = {
+      ...testRemoteConfig(ORIGIN),
+      ...remoteConfigEntries({
+        KEYS: { CLIENT_ID: 'client-1', WEB_CLIENT_ID: 'web-1', CLIENT_SECRET: 'secret-1' },
+        END_POINTS: { GET_ACCESS_OR_REFRESH_TOKEN: `${ORIGIN}/api/token` },
+      }),
+    };
+    await startWorkspace({}, { remoteConfig });
+    await new Promise((r) => setTimeout(r, 20));
+    jest.spyOn(google, 'signOut').mockResolvedValue(undefined as never);
+    jest.spyOn(google, 'hasPlayServices').mockResolvedValue(true as never);
+    const signIn = jest.spyOn(google, 'signIn').mockRejectedValue(Object.assign(new Error('cancelled'), { code: 'SIGN_IN_CANCELLED' }));
+    const reset = jest.fn();
+    renderInStore(<GoogleAdsAccountPanel isAdsAccSelection setIsAdsAccSelection={reset} />);
+    await waitFor(() => expect(signIn).toHaveBeenCalled());
+    expect(reset).toHaveBeenCalledWith(false);
+    expect(http.sent.some((r) => r.url === TREE_URL)).toBe(false);
+  });
+
   describe('Switch', () => {
     const TOKEN_URL = `${ORIGIN}/api/token`;
     const connected = { isConnected: true, refreshToken: 'old-refresh', accountId: '1', accountName: 'Solo', currencyCode: 'USD', platformServiceName: 'googleAdwords' };

@@ -1,6 +1,6 @@
 import { ScrollView, View } from 'react-native';
 import { AdTextEditor } from '@/creative/editor';
-import { AppInstallAdPreview, type PreviewStoreApp, type YoutubeVideoPick } from '@/creative/previews';
+import { AppInstallAdPreview, YoutubeAdPreview, type PreviewStoreApp, type YoutubeVideoPick } from '@/creative/previews';
 import {
   addAdTextLine,
   confirmAdTexts,
@@ -52,6 +52,7 @@ function YoutubeCarousel({ state, update }: StepBodyProps) {
             isDescription1Highlight={Boolean(video.isDescription1Highlight)}
             isDescription2Highlight={Boolean(video.isDescription2Highlight)}
             handleAdwordsTextBoxes={(field, text) => setText(index, field, text)}
+            renderPreview={(v) => <YoutubeAdPreview templateData={v} containerStyle={styles.youtubeCardPreview} />}
           />
         </View>
       ))}

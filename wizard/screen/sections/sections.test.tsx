@@ -85,7 +85,7 @@ describe('the wizard screen knows every step', () => {
 // (their own handlers) must refuse a fresh draft too, with any message, unless they are listed as passing.
 const FIRST_MESSAGE: Partial<Record<StepKey, string>> = {
   FB_ADS_ACCOUNT_SELECTION: 'Please connect Facebook account',
-  GOOGLE_ADS_ACCOUNT_SELECTION: 'Please select Google Ads account',
+  GOOGLE_ADS_ACCOUNT_SELECTION: 'Please connect Google Ads account',
   TIKTOK_ADS_ACCOUNT_SELECTION: 'Please select Tiktok Ads account',
   FB_PAGE_AND_INSTA_ACC: 'Please select your facebook page',
   FB_INSTA_PIXEL_ID: 'Please select an option.',

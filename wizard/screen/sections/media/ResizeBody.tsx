@@ -7,7 +7,7 @@ import { styles } from './media.styles';
 /** RESIZE_MEDIA_IMAGES: the pictures once per shape the platforms need; tap to select, "Crop" to frame. */
 export function ResizeBody({ state, port, run }: StepBodyProps) {
   return (
-    <View style={styles.body} testID="resize-step">
+    <View style={styles.resizeBody} testID="resize-step">
       <CropGroups
         types={state.selectedPlatforms}
         squareImages={state.squareImageList}

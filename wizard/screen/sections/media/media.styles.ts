@@ -3,6 +3,8 @@ import { PRIMARY_COLOR, TEXT_GREY, TEXT_INPUT_BORDER_COLOR } from '@/common/them
 
 export const styles = StyleSheet.create({
   body: { paddingBottom: 24 },
+  // the step frame centres its body; the crop groups share out the whole width
+  resizeBody: { alignSelf: 'stretch', paddingBottom: 24 },
   loader: { alignSelf: 'center', width: 100, height: 100 },
   logoBox: {
     alignSelf: 'center',
