@@ -87,7 +87,7 @@ describe('the image manipulator', () => {
   });
 
   it.each([
-    ['a quality inside 0..1, scaled to a width', { quality: 0.7, width: 600 }, [['resize', { width: 600, height: null }], ['save', { compress: 0.7, format: 'jpeg' }]]],
+    ['a quality inside 0..1, scaled to a width', { quality: 0.7, width: 600 }, [['resize', { width: 600 }], ['save', { compress: 0.7, format: 'jpeg' }]]],
     ['a quality above 1, at its own size', { quality: 3 }, [['save', { compress: 1, format: 'jpeg' }]]],
     ['a quality below 0', { quality: -1 }, [['save', { compress: 0, format: 'jpeg' }]]],
   ])('re-encodes with %s', async (_name, options, expected) => {
