@@ -98,8 +98,13 @@ interface SandboxCreates {
   youtube: { id: string; name: string }[];
 }
 
-/** How many campaigns the sandbox made per product, whatever the app was told. */
-export async function sandboxCreates(page: Page, baseUrl: string): Promise<Partial<Record<ProductCode, number>>> {
+type Creates = Partial<Record<ProductCode, number>>;
+
+/**
+ * How many campaigns the sandbox made per product, whatever the app was told; since `baseline` (an
+ * earlier count) when given, as journeys before this one in the lane made theirs on the same sandbox.
+ */
+export async function sandboxCreates(page: Page, baseUrl: string, baseline: Creates = {}): Promise<Creates> {
   const made = (await (await page.request.get(`${baseUrl}/__sandbox/campaigns`)).json()) as SandboxCreates;
   const count = (pick: (c: SandboxCreates['campaigns'][number]) => boolean) => made.campaigns.filter(pick).length;
   const all: Record<ProductCode, number> = {
@@ -113,11 +118,15 @@ export async function sandboxCreates(page: Page, baseUrl: string): Promise<Parti
     SNAPCHAT: count((c) => c.platform === 'snapchat'),
     LINKEDIN: count((c) => c.platform === 'linkedin'),
   };
-  return Object.fromEntries(Object.entries(all).filter(([, n]) => n > 0));
+  return Object.fromEntries(
+    Object.entries(all)
+      .map(([code, n]) => [code, n - (baseline[code as ProductCode] ?? 0)] as const)
+      .filter(([, n]) => n > 0),
+  );
 }
 
-async function expectCreates(page: Page, baseUrl: string, want: readonly ProductCode[], what: string): Promise<void> {
-  const got = await sandboxCreates(page, baseUrl);
+async function expectCreates(page: Page, baseUrl: string, baseline: Creates, want: readonly ProductCode[], what: string): Promise<void> {
+  const got = await sandboxCreates(page, baseUrl, baseline);
   const expected = Object.fromEntries(want.map((c) => [c, 1]));
   const ok = Object.keys(got).length === want.length && want.every((c) => got[c] === 1);
   if (!ok) throw new Error(`${what}: the sandbox made ${JSON.stringify(got)}, expected ${JSON.stringify(expected)}`);
@@ -144,6 +153,7 @@ export async function launchThroughFaults(
   shot: string,
 ): Promise<void> {
   const before = await launchTally(page);
+  const baseline = await sandboxCreates(page, baseUrl);
   let left = [...codes];
   /** Products the sandbox has made a campaign for (confirmed to the app or not). */
   let made: ProductCode[] = [];
@@ -162,7 +172,7 @@ export async function launchThroughFaults(
       if (await page.getByTestId('publishing-overlay').filter({ visible: true }).count()) throw new Error('offline: the overlay opened');
       await context.setOffline(false);
       await tap(page, 'confirm-back');
-      await expectCreates(page, baseUrl, [], 'offline');
+      await expectCreates(page, baseUrl, baseline, [], 'offline');
       onHub = true;
       continue;
     }
@@ -209,7 +219,7 @@ export async function launchThroughFaults(
     step(`${fault}: Home shows only confirmed campaigns; the sandbox made each at most once`);
     await expectHomeCards(page, created.length);
     await expectTally(page, before, { counter: created.length, usage: withUsage(created), results: created.length }, fault);
-    await expectCreates(page, baseUrl, made, fault);
+    await expectCreates(page, baseUrl, baseline, made, fault);
     await clearSandboxSwitches(page, baseUrl);
   }
   if (left.length) throw new Error(`not launched in the end: ${left.join(', ')}`);

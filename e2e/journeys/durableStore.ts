@@ -35,7 +35,8 @@ function slowStorage(): void {
 }
 
 /** Reloads at once and comes back to Home past the notification gate, if it asks again; sign-in is never shown on the way. */
-async function reloadToHome(page: Page): Promise<void> {
+/** Reloads at once and waits for `landing`: the screen the page's address names. */
+async function reloadOnto(page: Page, landing: string): Promise<void> {
   await page.addInitScript(slowStorage);
   await page.addInitScript(() => {
     const seen = () => {
@@ -45,9 +46,9 @@ async function reloadToHome(page: Page): Promise<void> {
   });
   await page.reload();
   const skip = page.getByTestId('NotificationScreenSkipButton');
-  await Promise.race([visible(page, 'screen-Home').waitFor(), skip.waitFor()]);
+  await Promise.race([visible(page, landing).waitFor(), skip.waitFor()]);
   if (await skip.isVisible()) await skip.click();
-  await visible(page, 'screen-Home').waitFor();
+  await visible(page, landing).waitFor();
   if (await page.evaluate(() => (window as unknown as { sawSignIn?: boolean }).sawSignIn)) throw new Error('the reload showed sign-in before the saved session was read');
 }
 
@@ -61,7 +62,7 @@ const renameAndBudget: Journey = {
     await visible(page, `rename-input-${DOC}`).fill('Kept after reload');
     await visible(page, `rename-update-${DOC}`).click();
     await page.getByTestId(`${CARD}-title`).filter({ hasText: 'Kept after reload', visible: true }).first().waitFor();
-    await reloadToHome(page);
+    await reloadOnto(page, 'screen-Home');
     step('the new name is still there');
     await page.getByTestId(`${CARD}-title`).filter({ hasText: 'Kept after reload', visible: true }).first().waitFor();
     await keepScreenshot(page, 'store-renamed-after-reload');
@@ -70,10 +71,9 @@ const renameAndBudget: Journey = {
     await visible(page, CARD).click();
     await visible(page, 'result-details').waitFor();
     await editLiveBudget(page, 'FACEBOOK', 29, 'store');
-    await reloadToHome(page);
+    // the address keeps the result screen open across the reload
+    await reloadOnto(page, 'result-details');
     step('the result still reads the new budget, and so does its stored document');
-    await visible(page, CARD).click();
-    await visible(page, 'result-details').waitFor();
     const budget = (await visible(page, 'result-setting-Budget-value').innerText()).trim();
     if (!budget.includes('29 /day')) throw new Error(`after the reload the budget row reads "${budget}"`);
     const stored = await storedDocuments(page, `results/`);

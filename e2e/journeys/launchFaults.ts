@@ -43,6 +43,7 @@ const partialFailure: Journey = {
     const shot = 'launch-partial';
     await buildCampaign(page, context, baseUrl, PARTIAL, step, shot);
     await page.request.delete(`${baseUrl}/__sandbox/requests`);
+    const baseline = await sandboxCreates(page, baseUrl);
     step("TikTok's create route fails");
     await setSandboxSwitch(page, baseUrl, { route: CREATE_ROUTE.TIKTOK, mode: 'fail', status: 500 });
     await createAndConfirm(page);
@@ -82,7 +83,7 @@ const partialFailure: Journey = {
     await expectHomeCards(page, 3);
     const calls = await createCalls(page, baseUrl);
     if (calls.FACEBOOK !== 1 || calls.GOOGLE_SEARCH !== 1 || calls.TIKTOK !== 2) throw new Error(`create calls ${JSON.stringify(calls)}`);
-    const made = await sandboxCreates(page, baseUrl);
+    const made = await sandboxCreates(page, baseUrl, baseline);
     if (made.FACEBOOK !== 1 || made.GOOGLE_SEARCH !== 1 || made.TIKTOK !== 1) throw new Error(`the sandbox made ${JSON.stringify(made)}`);
     await keepScreenshot(page, `${shot}-home`);
   },

@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import type { Journey } from '../harness';
+import { storedDocuments } from './localStore';
 import { followMail, register, uniqueEmail } from './session';
 import { connectAccount, expectStepTitle, openBlankAd, openHubSection, openPlatformCard, signUpNewUser, tap } from './wizardRoad';
 
@@ -14,9 +15,9 @@ const storedFacebookToken = (page: Page) =>
     return raw ? (JSON.parse(raw) as { accessToken?: string }).accessToken ?? null : null;
   }, FACEBOOK_TOKEN_KEY);
 
-/** How often the text stands anywhere in the device store (the local backend keeps its documents there too). */
-const timesStored = (page: Page, text: string) =>
-  page.evaluate((needle) => {
+/** How often the text stands anywhere on the device: its key-value store and the local backend's documents. */
+async function timesStored(page: Page, text: string): Promise<number> {
+  const inKeyValues = await page.evaluate((needle) => {
     let n = 0;
     for (let i = 0; i < window.localStorage.length; i++) {
       const value = window.localStorage.getItem(window.localStorage.key(i) ?? '') ?? '';
@@ -24,6 +25,8 @@ const timesStored = (page: Page, text: string) =>
     }
     return n;
   }, text);
+  return inKeyValues + JSON.stringify(await storedDocuments(page, '')).split(text).length - 1;
+}
 
 export const sharedDeviceJourneys: Journey[] = [
   {
