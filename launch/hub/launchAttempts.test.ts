@@ -5,7 +5,7 @@ import type { HubInputs } from './hubInputs';
 import { attemptContent, attemptKeys } from './launchAttempts';
 
 const draft = () => ({
-  ...freshInitialState().ads,
+  ...freshInitialState(),
   checkedKeywords: ['sourdough'],
   squareImages: [{ path: 'blob:square-1', croppedPath: 'blob:square-1-crop', selected: true }],
   mobileRectangleImages: [{ croppedPath: 'blob:vertical-crop', selected: true }],
