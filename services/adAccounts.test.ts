@@ -107,6 +107,16 @@ describe('getAccountByAccId', () => {
     expect(shown).toEqual([NO_GOOGLE_ACCOUNTS_TEXT]);
   });
 
+  it.each([
+    ['fails', { json: { error: 'boom' }, status: 500 }],
+    ['is garbled', { text: '<html>' }],
+  ])('a list that %s rejects, without saying there are no accounts', async (_n, reply) => {
+    primeStore({ origin: ORIGIN, connections: { googleAdwords: { refreshToken: 'rt' } } });
+    boundary.on('POST', ACCOUNTS_URL, reply);
+    await expect(getAccountByAccId('1')).rejects.toThrow();
+    expect(shown).toEqual([]);
+  });
+
   it('offline with a stored token: silent, answered as no access', async () => {
     primeStore({ origin: ORIGIN, connections: { googleAdwords: { refreshToken: 'rt' } } });
     jest.spyOn(net, 'fetchState').mockResolvedValue({ isConnected: false, isInternetReachable: false });

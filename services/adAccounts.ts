@@ -96,15 +96,11 @@ export function findChildAccount(level: readonly GoogleAdAccount[], customerId: 
 
 /**
  * One Google Ads account of the workspace by customer id, at any level of the tree; false when
- * none matches. Offline the lookup answers nothing, which is treated as having no access.
+ * none matches. Offline the lookup answers nothing, which is treated as having no access; a list that
+ * could not be loaded rejects (the caller says so and offers a retry), never "no accounts".
  */
 export async function getAccountByAccId(customerId: unknown): Promise<GoogleAdAccount | false | undefined> {
-  let accounts: GoogleAdAccount[] | undefined;
-  try {
-    accounts = await getGoogleAdsAccounts(connection('googleAdwords')?.refreshToken);
-  } catch {
-    accounts = [];
-  }
+  const accounts = await getGoogleAdsAccounts(connection('googleAdwords')?.refreshToken);
   if (accounts === undefined) return false;
   if (accounts.length === 0) {
     ERROR_ALERT(NO_GOOGLE_ACCOUNTS_TEXT);

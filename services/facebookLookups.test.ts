@@ -140,8 +140,10 @@ describe('empty media lists', () => {
     expect(alert).toHaveBeenCalledWith('😲', message, expect.any(Array));
   });
 
-  it('getFbPages answers nothing for a user without pages', async () => {
+  it('getFbPages answers an empty list for a user without pages, nothing for an answer that brought no list', async () => {
     http.otherwise({ json: { id: '1' } });
+    await expect(getFbPages()).resolves.toEqual([]);
+    http.otherwise({ json: { accounts: { paging: {} } } });
     await expect(getFbPages()).resolves.toBeUndefined();
   });
 });

@@ -72,7 +72,10 @@ export async function getFbPages(): Promise<FacebookPage[] | undefined> {
     fields: 'accounts{instagram_business_account,name,picture.width(240).height(240){url},access_token}',
     limit: '200',
   });
-  const pages = result?.accounts?.data;
+  // no `accounts` at all is a user without pages; anything else without a list did not arrive
+  if (!result || typeof result !== 'object' || Array.isArray(result)) return undefined;
+  if (result.accounts === undefined) return [];
+  const pages = result.accounts?.data;
   return Array.isArray(pages) ? pages : undefined;
 }
 

@@ -164,6 +164,9 @@ describe('reading a create answer', () => {
     ['an answer without a campaign is no success', { results: { ok: true } }, { ok: false, answer: 'empty!' }],
     ['nor is an empty resource name', { campaignResourceName: '' }, { ok: false, answer: 'empty!' }],
     ['nor a list', [{ campaignResourceName: 'customers/1/campaigns/456' }], { ok: false, answer: 'empty!' }],
+    ['nor a resource name whose last part is no campaign id', { campaignResourceName: '0' }, { ok: false, answer: 'empty!' }],
+    ['nor one ending in a text', { campaignResourceName: 'customers/1/campaigns/abc' }, { ok: false, answer: 'empty!' }],
+    ['a bare id is one', { campaignResourceName: '456' }, { ok: true, body: { campaignResourceName: '456' }, campaignId: '456' }],
   ])('%s', (_n, body, out) => {
     expect(readCreateAnswer(body as never, 'empty!')).toEqual(out);
   });

@@ -131,6 +131,11 @@ function asText(v: unknown): string {
   return typeof v === 'object' ? JSON.stringify(v) : String(v);
 }
 
+/** A Google campaign id: a positive whole number in digits ("0", "", "abc" name no campaign). */
+export function isCampaignId(id: string): boolean {
+  return /^\d+$/.test(id) && !/^0+$/.test(id);
+}
+
 /**
  * How a create answer reads: a failure text, or success with the answer and the new campaign's id.
  * An answer that names no campaign is no success, whatever else it holds.
@@ -144,7 +149,7 @@ export function readCreateAnswer(
     const message = body.errormessage || body.additionalMessage;
     if (message) return { ok: false, answer: asText(message) };
     const campaignId = campaignIdOf(body.campaignResourceName);
-    if (campaignId) return { ok: true, body, campaignId };
+    if (isCampaignId(campaignId)) return { ok: true, body, campaignId };
   }
   return { ok: false, answer: emptyAnswer };
 }

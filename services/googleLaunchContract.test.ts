@@ -6,7 +6,8 @@ import { httpBoundary, primeStore, type Reply } from '@/testkit/google';
 import { addYoutubeData, createPlaystoreAd, type YoutubeLaunchArgs } from './youtubePlayLaunch';
 
 // Whatever the peers answer, and wherever it fails, a launch answers a text (or nothing) and never
-// throws; "success" only comes with a created campaign (YouTube: with its data handed over).
+// throws; "success" comes exactly when the service answered the success shape (below): a created
+// campaign, or for YouTube its data taken. Nothing else counts, whatever the other peers answer.
 
 const ORIGIN = 'http://svc.test';
 const JAVA = `${ORIGIN}/java/google_ads`;
@@ -20,7 +21,11 @@ const serviceBody = fc.oneof(
   fc.jsonValue(),
   fc.record(
     {
-      campaignResourceName: fc.oneof(fc.constant('customers/1/campaigns/456'), fc.string()),
+      campaignResourceName: fc.oneof(
+        fc.constant('customers/1/campaigns/456'),
+        fc.constantFrom('0', 'customers/1/campaigns/0', 'customers/1/campaigns/', 'customers/1/campaigns/x7'),
+        fc.string(),
+      ),
       error: fc.oneof(fc.constant(undefined), fc.string(), fc.jsonValue()),
       errormessage: fc.oneof(fc.constant(undefined), fc.string()),
       additionalMessage: fc.oneof(fc.constant(undefined), fc.string()),
@@ -29,12 +34,49 @@ const serviceBody = fc.oneof(
     { requiredKeys: [] },
   ),
 );
+// Answers one field away from a success, where a loose reading would see one.
+const nearSuccess: fc.Arbitrary<Reply> = fc.record({
+  status: fc.constantFrom(200, 201),
+  json: fc.record(
+    {
+      campaignResourceName: fc.constantFrom('customers/1/campaigns/456', '456', '0', 'customers/1/campaigns/0', 'customers/1/campaigns/', 'customers/1/campaigns/x7', ''),
+      error: fc.constantFrom(undefined, '', 0, 'denied'),
+      errormessage: fc.constantFrom(undefined, '', '0'),
+    },
+    { requiredKeys: ['campaignResourceName'] },
+  ),
+});
 const reply: fc.Arbitrary<Reply> = fc.oneof(
+  nearSuccess,
   fc.constant<Reply>('network'),
   fc.record({ status: fc.constantFrom(200, 201, 400, 403, 500, 502), json: serviceBody }),
   fc.record({ status: fc.constantFrom(200, 500), text: fc.string() }),
 );
-const peers = fc.record({ create: reply, data: reply, sheet: reply, mail: reply });
+const dataBody = fc.oneof(
+  serviceBody,
+  fc.record(
+    {
+      result: fc.oneof(fc.constant('success'), fc.string()),
+      id: fc.oneof(fc.constantFrom(0, '0', '', ' ', 7, 'doc-1'), fc.string(), fc.integer()),
+      error: fc.oneof(fc.constant(undefined), fc.string()),
+    },
+    { requiredKeys: [] },
+  ),
+);
+const nearTaken: fc.Arbitrary<Reply> = fc.record({
+  status: fc.constantFrom(200, 201),
+  json: fc.record(
+    { result: fc.constantFrom('success', 'ok', ''), id: fc.constantFrom(0, '0', '', ' ', 7, 'doc-1'), error: fc.constantFrom(undefined, '', 'denied') },
+    { requiredKeys: [] },
+  ),
+});
+const dataReply: fc.Arbitrary<Reply> = fc.oneof(
+  nearTaken,
+  fc.constant<Reply>('network'),
+  fc.record({ status: fc.constantFrom(200, 201, 400, 500), json: dataBody }),
+  fc.record({ status: fc.constantFrom(200, 500), text: fc.oneof(fc.constantFrom('0', '', '"success"'), fc.string()) }),
+);
+const peers = fc.record({ create: reply, data: dataReply, sheet: reply, mail: reply });
 
 function answerWith(p: { create: Reply; data: Reply; sheet: Reply; mail: Reply }) {
   boundary.reset();
@@ -47,13 +89,26 @@ function answerWith(p: { create: Reply; data: Reply; sheet: Reply; mail: Reply }
 
 const ok = (r: Reply) => r !== 'network' && 'json' in r && (r.status ?? 200) < 300;
 const bodyOf = (r: Reply) => (r !== 'network' && 'json' in r ? r.json : undefined);
-const createAccepted = (r: Reply) => {
-  const b = bodyOf(r) as Record<string, unknown> | null | undefined;
-  return ok(r) && typeof b === 'object' && b !== null && Object.keys(b).length > 0 && !b.error && !b.errormessage && !b.additionalMessage;
+const record = (r: Reply) => {
+  const b = bodyOf(r);
+  return ok(r) && typeof b === 'object' && b !== null && !Array.isArray(b) ? (b as Record<string, unknown>) : undefined;
 };
-const hasCampaignId = (r: Reply) => {
-  const name = (bodyOf(r) as { campaignResourceName?: unknown } | null)?.campaignResourceName;
-  return typeof name === 'string' && (name.split('/').pop() ?? '') !== '';
+/**
+ * The one success shape of a Search, Display or Play Store create: a 2xx object without `error`,
+ * `errormessage` or `additionalMessage`, whose `campaignResourceName` ends in a campaign id (digits, not 0).
+ */
+const createSucceeded = (r: Reply) => {
+  const b = record(r);
+  if (!b || b.error || b.errormessage || b.additionalMessage || typeof b.campaignResourceName !== 'string') return false;
+  const id = b.campaignResourceName.split('/').pop() ?? '';
+  return /^\d+$/.test(id) && Number(id) > 0;
+};
+/** The back end took YouTube's data: a 2xx object without `error` saying "success" or giving the stored data's id. */
+const dataTaken = (r: Reply) => {
+  const b = record(r);
+  if (!b || b.error) return false;
+  const id = b.id;
+  return b.result === 'success' || (typeof id === 'number' && id > 0) || (typeof id === 'string' && id.trim() !== '' && !/^0+$/.test(id.trim()));
 };
 
 const managed = fc.boolean();
@@ -80,31 +135,31 @@ beforeEach(() => primeStore({ origin: ORIGIN, workspaceId: 'ws-contract', spamKe
 
 const RUNS = { numRuns: 40 };
 
-it('the Search launch never throws; success only when the service accepted the campaign', async () => {
+it('the Search launch never throws; success exactly when the service named a new campaign', async () => {
   await fc.assert(
     fc.asyncProperty(peers, managed, fc.double({ min: 0, max: 500, noNaN: true }), async (p, isManaged, budget) => {
       answerWith(p);
       const answer = await createGoogleSearchAd({ ...common(isManaged, budget), keywords: ['fresh'], adTexts: [texts] });
       answerIsText(answer);
-      if (answer === 'success') expect(createAccepted(p.create)).toBe(true);
+      expect(answer === 'success').toBe(createSucceeded(p.create));
     }),
     RUNS,
   );
 });
 
-it('the Display launch never throws; success only when the service accepted the campaign', async () => {
+it('the Display launch never throws; success exactly when the service named a new campaign', async () => {
   await fc.assert(
     fc.asyncProperty(peers, managed, fc.option(fc.constant([texts] as AdTextSet[]), { nil: undefined }), async (p, isManaged, adTexts) => {
       answerWith(p);
       const answer = await createGoogleDisplayAd({ ...common(isManaged, 12.5), adTexts, businessName: 'B', squareImages: ['http://s/1.png'] });
       answerIsText(answer);
-      if (answer === 'success') expect(createAccepted(p.create) && adTexts !== undefined).toBe(true);
+      expect(answer === 'success').toBe(createSucceeded(p.create) && adTexts !== undefined);
     }),
     RUNS,
   );
 });
 
-it('the Play Store launch never throws; success only with a campaign id', async () => {
+it('the Play Store launch never throws; success exactly when the service named a new campaign', async () => {
   await fc.assert(
     fc.asyncProperty(peers, managed, async (p, isManaged) => {
       answerWith(p);
@@ -116,13 +171,13 @@ it('the Play Store launch never throws; success only with a campaign id', async 
         locationName: 'United States',
       });
       answerIsText(answer);
-      if (answer === 'success') expect(createAccepted(p.create) && hasCampaignId(p.create)).toBe(true);
+      expect(answer === 'success').toBe(createSucceeded(p.create));
     }),
     RUNS,
   );
 });
 
-it('the YouTube launch never throws; on the own account success only once the data was taken', async () => {
+it('the YouTube launch never throws; on the own account success exactly when the data was taken', async () => {
   await fc.assert(
     fc.asyncProperty(peers, managed, fc.constantFrom(...YOUTUBE_ADS), async (p, isManaged, kind) => {
       answerWith(p);
@@ -133,13 +188,8 @@ it('the YouTube launch never throws; on the own account success only once the da
         checkedLocations: [{ id: 'l', name: 'Austin', type: 'city' } as never],
       });
       answerIsText(answer);
-      if (answer === 'success' && !isManaged) {
-        // Taken: a 2xx answer, empty or JSON, without an error field.
-        const d = p.data;
-        const body = bodyOf(d) as { error?: unknown } | null | undefined;
-        const emptyOk = d !== 'network' && 'text' in d && (d.status ?? 200) < 300 && d.text.trim() === '';
-        expect((ok(d) || emptyOk) && !(typeof body === 'object' && body !== null && body.error)).toBe(true);
-      }
+      // On the managed account the request is only stored: nothing is asked of the back end.
+      if (!isManaged) expect(answer === 'success').toBe(dataTaken(p.data));
     }),
     RUNS,
   );

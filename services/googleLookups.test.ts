@@ -8,6 +8,7 @@ import {
   getDataFromUrl,
   getFbAutomatedTexts,
   getGoogleAdsAccounts,
+  GOOGLE_ACCOUNTS_FAILED_TEXT,
   getGoogleAdsImages,
   getGoogleAutomatedTexts,
   findPlaces,
@@ -122,9 +123,12 @@ table(
       ],
       alert: null,
     },
-    { name: 'an error field gives an empty list', reply: { json: { results: { errormessage: 'denied' } } }, answer: [], alert: null },
-    { name: 'an HTTP failure gives an empty list', reply: HTTP_500, answer: [], alert: null },
-    { name: 'a malformed body gives an empty list', reply: MALFORMED, answer: [], alert: null },
+    { name: 'an answer without accounts is a user without accounts', reply: { json: {} }, answer: [], alert: null },
+    // a list that did not arrive is passed on as a failure, never as "no accounts"
+    { name: "the service's error text rejects with it", reply: { json: { results: { errormessage: 'denied' } } }, answer: { rejected: 'denied' }, alert: null },
+    { name: 'an HTTP failure rejects', reply: HTTP_500, answer: { rejected: 'Request failed with status code 500' }, alert: null },
+    { name: 'a malformed body rejects', reply: MALFORMED, answer: { rejected: 'Malformed answer' }, alert: null },
+    { name: 'an answer that is no record rejects', reply: { json: 0 }, answer: { rejected: GOOGLE_ACCOUNTS_FAILED_TEXT }, alert: null },
     { name: 'offline: the offline alert and nothing', reply: 'offline', answer: undefined, alert: OFFLINE_MESSAGE },
   ],
 );

@@ -96,28 +96,33 @@ function asList<T>(value: unknown): T[] | undefined {
 
 // ---- Google Ads service ----
 
-/** The account tree; the first level below a manager learns its manager's id. */
+export const GOOGLE_ACCOUNTS_FAILED_TEXT = 'Your Google Ads accounts could not be loaded. Please try again.';
+
+/**
+ * The account tree; the first level below a manager learns its manager's id. An answer without
+ * `accounts` is a user without accounts (an empty list); a request that fails, or an answer carrying
+ * the service's error, rejects, so a list that did not arrive never reads as "no accounts".
+ */
 export async function getGoogleAdsAccounts(silent?: unknown): Promise<GoogleAdAccount[] | undefined> {
   if (!(await NET())) {
     if (!silent) ERROR_ALERT(OFFLINE_MESSAGE);
     return undefined;
   }
   const g = requireGoogle();
-  try {
-    const body = await postJava<GoogleResults<{ accounts?: unknown }>>('GET_ACCOUNT_LIST', {
-      refreshToken: g.refreshToken,
-      managerId: g.managerId,
-    });
-    const accounts = asList<GoogleAdAccount>(body?.results?.accounts);
-    if (!accounts) return [];
-    for (const top of accounts) {
-      const children = asList<GoogleAdAccount>(top?.childAccounts);
-      if (children && children.length > 0) for (const child of children) child.managerId = top.customerId;
-    }
-    return accounts;
-  } catch {
-    return [];
+  const body = await postJava<GoogleResults<{ accounts?: unknown }>>('GET_ACCOUNT_LIST', {
+    refreshToken: g.refreshToken,
+    managerId: g.managerId,
+  });
+  const refusal = body?.error || body?.results?.errormessage;
+  if (refusal) throw new Error(typeof refusal === 'string' ? refusal : GOOGLE_ACCOUNTS_FAILED_TEXT);
+  if (body !== undefined && body !== null && (typeof body !== 'object' || Array.isArray(body))) throw new Error(GOOGLE_ACCOUNTS_FAILED_TEXT);
+  const accounts = asList<GoogleAdAccount>(body?.results?.accounts);
+  if (!accounts) return [];
+  for (const top of accounts) {
+    const children = asList<GoogleAdAccount>(top?.childAccounts);
+    if (children && children.length > 0) for (const child of children) child.managerId = top.customerId;
   }
+  return accounts;
 }
 
 export async function getAllUserList(): Promise<UserListRecord[] | undefined> {

@@ -64,9 +64,15 @@ export function graphBare<T = unknown>(path: string, token?: string): Promise<T>
   });
 }
 
-/** `data` of a Graph list answer; an answer without it did not bring the list and fails. */
+/**
+ * `data` of a Graph list answer. A record without `data` holds nothing, as Graph leaves an empty
+ * list out: an empty list. Anything else (no record, a `data` that is no list) did not bring the
+ * list and fails, so it never reads as "you don't have any".
+ */
 export function graphList<T>(result: unknown): T[] {
-  const data = (result as { data?: unknown } | null | undefined)?.data;
+  if (!result || typeof result !== 'object' || Array.isArray(result)) throw new Error('The list did not arrive');
+  const data = (result as { data?: unknown }).data;
+  if (data === undefined) return [];
   if (!Array.isArray(data)) throw new Error('The list did not arrive');
   return data as T[];
 }

@@ -45,8 +45,11 @@ describe('campaign data', () => {
     ['another error is shown unchanged', { json: { error: 'Boom' } }, undefined, ['Boom']],
     ['a 404 is a removed campaign', { json: { errors: 'not found' }, status: 404 }, 'REMOVED', ['not found']],
     ['a refused permission names the e-mail and is not "removed"', { json: { errors: ['USER_PERMISSION_DENIED'] }, status: 403 }, undefined, [permissionText('a@x.com')]],
-    // a transient failure must not turn a running campaign into "removed"
-    ['the network is down', FAILURE_ANSWERS.networkError, undefined, ['Network Error']],
+    // a transient failure must not turn a running campaign into "removed"; the result screen says the
+    // status could not be loaded, so no raw failure text is alerted before it
+    ['the network is down', FAILURE_ANSWERS.networkError, undefined, []],
+    ['a server fault without the service’s errors', FAILURE_ANSWERS.httpFailure, undefined, []],
+    ['a garbled answer', FAILURE_ANSWERS.malformed, undefined, []],
   ])('%s', async (_n, answer, expected, shown) => {
     http.on('POST', url('GET_CAMPAIGN_DATA'), answer);
     expect(await getAdwordsAdStatus('1', '2', 'doc', 'a@x.com')).toEqual(expected);

@@ -1,6 +1,6 @@
 import { ERROR_ALERT } from '@/platform/alertForms';
 import { connection, workspaceId } from './context';
-import { failureMessage, isRequestError } from '@/platform/http';
+import { isRequestError } from '@/platform/http';
 import { postJava } from '@/data/endpoints';
 import { answerError, at, errorText, statusChangeFailureText, unconfirmedChangeText, isVerdictFailure, nonEmptyList, symbolOr, updateStatusInDB, withDecimals, type MetricCard } from './status';
 
@@ -31,6 +31,9 @@ export function permissionText(email: string | undefined | null): string {
 /**
  * The campaign's data (`results`), with its paused flag saved. "REMOVED" only when the service
  * answered with a refusal; an unreachable service answers nothing, so a live campaign is not shown as removed.
+ * A request that did not get the service's word (no network, a time-out, a garbled answer, a server
+ * fault without the service's own errors) alerts nothing: the result screen says the status could not
+ * be loaded and offers a retry, so the user reads one true message, not a raw "Network Error".
  */
 export async function getAdwordsAdStatus(
   customerId: string | number,
@@ -43,13 +46,11 @@ export async function getAdwordsAdStatus(
   try {
     answer = await postJava('GET_CAMPAIGN_DATA', body(campaignId, customerId, managerId));
   } catch (e) {
-    if (!isRequestError(e) || e.kind !== 'http') {
-      ERROR_ALERT(failureMessage(e));
-      return undefined;
-    }
+    if (!isRequestError(e) || e.kind !== 'http') return undefined;
     const errors = at(e.body, 'errors');
     const denied = JSON.stringify(errors ?? '').includes('USER_PERMISSION_DENIED');
-    ERROR_ALERT(denied ? permissionText(email) : errorText(errors ?? failureMessage(e)));
+    if (denied) ERROR_ALERT(permissionText(email));
+    else if (errors !== undefined && errors !== null && errors !== '') ERROR_ALERT(errorText(errors));
     return isVerdictFailure(e) ? 'REMOVED' : undefined;
   }
   const message = errormessage(answer);
@@ -57,7 +58,9 @@ export async function getAdwordsAdStatus(
   const error = answerError(answer);
   if (error === undefined) {
     const results = at(answer, 'results');
-    updateStatusInDB(at(results, 'campaignStatus'), docId);
+    // an answer without a status says nothing about pausing: the stored flag stays as it was
+    const status = at(results, 'campaignStatus');
+    if (typeof status === 'string' && status !== '') updateStatusInDB(status, docId);
     return results;
   }
   const text = errorText(error);

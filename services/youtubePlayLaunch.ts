@@ -234,7 +234,13 @@ export async function sendYoutubeCampaignData(data: Record<string, unknown>, att
   const answer = body && typeof body === 'object' && !Array.isArray(body) ? (body as { error?: unknown; result?: unknown; id?: unknown }) : undefined;
   if (answer?.error) throw new Error(typeof answer.error === 'string' ? answer.error : JSON.stringify(answer.error));
   // Only an answer that says it took the data is one; anything else leaves the campaign unconfirmed.
-  return answer?.result === 'success' || (typeof answer?.id === 'string' && answer.id !== '') || typeof answer?.id === 'number';
+  return answer?.result === 'success' || isDocumentId(answer?.id);
+}
+
+/** The id the back end gives the data it stored: a non-blank text or a positive number, never 0. */
+export function isDocumentId(id: unknown): boolean {
+  if (typeof id === 'number') return Number.isFinite(id) && id > 0;
+  return typeof id === 'string' && id.trim() !== '' && !/^0+$/.test(id.trim());
 }
 
 /**

@@ -3,9 +3,9 @@
 import type { Journey } from '../harness';
 import { keepScreenshot } from '../harness';
 import { toContent } from '../journeys/wizardMedia';
-import { acceptAlert, openBlankAd, openHubSection, openPlatformCard, pickFiles, png, tap, type Payload } from '../journeys/wizardRoad';
-import { alertSays, signInToHome, visible } from './steps';
-import type { FaultFlow } from './tier';
+import { acceptAlert, expectStepTitle, openBlankAd, openHubSection, openPlatformCard, pickAccount, pickFiles, pickInPicker, png, pressNext, tap, type Payload } from '../journeys/wizardRoad';
+import { alertSays, expectText, noAlert, signInToHome, visible } from './steps';
+import type { FaultContext, FaultFlow } from './tier';
 
 const FB_ACCOUNTS_FAILED = 'Your Facebook ad accounts could not be loaded. Please try again.';
 
@@ -78,3 +78,84 @@ export const badInputJourneys: Journey[] = [
   },
 ];
 
+
+// ---- the page step's lists: a list that did not arrive says so under its picker at once, with a retry ----
+
+const PAGES_FAILED = 'Your Facebook pages could not be loaded. Please try again.';
+const INSTA_FAILED = "The page's Instagram accounts could not be loaded. Please try again.";
+const PAGE = { name: 'Morgan Bakery', id: '200300400500601' };
+
+/** From Home to the page step of a product, its account already chosen. */
+async function toPageStep(f: FaultContext, code: 'FACEBOOK' | 'INSTAGRAM'): Promise<void> {
+  await signInToHome(f);
+  await openBlankAd(f.page);
+  await openHubSection(f.page, 'PLATFORM');
+  await openPlatformCard(f.page, code);
+  await tap(f.page, `platform-card-${code}-action`);
+  await pickAccount(f.page, 'facebook');
+}
+
+async function saysListFailed(f: FaultContext, testID: string, message: string): Promise<void> {
+  // no tap needed: the note is there as soon as the load ended
+  await expectText(f.page, testID, message);
+  await visible(f.page, `${testID}-retry`).waitFor();
+  await noAlert(f.page);
+}
+
+/** The wizard reads the pages as it opens; the step after the account shows how that went. */
+const facebookPages: FaultFlow = {
+  name: 'wizard: the Facebook page list',
+  route: 'GET /graph/v17.0/me',
+  modes: ['fail', 'malformed', 'timeout'],
+  breakBeforeReach: true,
+  reach: (f) => toPageStep(f, 'FACEBOOK'),
+  async act(f) {
+    await pressNext(f.page);
+    await expectStepTitle(f.page, 'Page Selection');
+  },
+  retry: (f) => tap(f.page, 'fb-page-failed-retry'),
+  busy: (f) => expectText(f.page, 'fb-page-picker-text', 'Loading...'),
+  failed: (f) => saysListFailed(f, 'fb-page-failed', PAGES_FAILED),
+  succeeded: (f) => pickInPicker(f.page, 'fb-page-picker', PAGE.name),
+};
+
+/** A user without pages is told so, and nothing reads as a failure. */
+const noFacebookPages: FaultFlow = {
+  ...facebookPages,
+  name: 'wizard: the Facebook page list of a user without pages',
+  modes: ['empty'],
+  noRetry: true,
+  async failed(f) {
+    if (await f.page.getByTestId('fb-page-failed').filter({ visible: true }).count()) throw new Error('an empty list reads as a failure');
+    await tap(f.page, 'fb-page-picker');
+    await alertSays(f, "You don't have any facebook page");
+  },
+};
+
+/** A page picked on the Instagram card reads its Instagram accounts. */
+const instagramAccounts: FaultFlow = {
+  name: "wizard: a page's Instagram accounts",
+  route: `GET /graph/v17.0/${PAGE.id}/instagram_accounts`,
+  modes: ['fail', 'malformed', 'empty', 'timeout', 'offline'],
+  async reach(f) {
+    await toPageStep(f, 'INSTAGRAM');
+    await pressNext(f.page);
+    await expectStepTitle(f.page, 'Page Selection');
+  },
+  act: (f) => pickInPicker(f.page, 'fb-page-picker', PAGE.name),
+  async retry(f) {
+    // an empty list has nothing to try again: the page is picked again
+    if (await visible(f.page, 'insta-account-failed-retry').isVisible()) await tap(f.page, 'insta-account-failed-retry');
+    else await pickInPicker(f.page, 'fb-page-picker', PAGE.name);
+  },
+  busy: (f) => expectText(f.page, 'insta-account-picker-text', 'Loading...'),
+  async failed(f, mode) {
+    if (mode !== 'empty') return saysListFailed(f, 'insta-account-failed', INSTA_FAILED);
+    if (await f.page.getByTestId('insta-account-failed').filter({ visible: true }).count()) throw new Error('an empty list reads as a failure');
+    await tap(f.page, 'insta-account-picker');
+    await alertSays(f, "You don't have any instagram accounts");
+  },
+  succeeded: (f) => pickInPicker(f.page, 'insta-account-picker', 'morganbakery'),
+};
+
+inputFaults.push(facebookPages, noFacebookPages, instagramAccounts);

@@ -1,7 +1,7 @@
 // Fault cases of the result screen: its loads, a period tab, pause and enable, and a first open offline.
 import type { Journey } from '../harness';
 import { keepScreenshot } from '../harness';
-import { alertSays, expectText, pause, signInToHome, visible } from './steps';
+import { alertSays, expectText, noAlert, pause, signInToHome, visible } from './steps';
 import { ALL_MODES, REQUEST_TIMEOUT_MS, type FaultContext, type FaultFlow, type FaultMode } from './tier';
 
 const CARDS = {
@@ -38,12 +38,22 @@ async function outlastTimeouts(f: FaultContext, mode: FaultMode): Promise<void> 
   }
 }
 
-/** One result load: its route broken, the screen says which part did not load, a retry mends it. */
-function resultLoad(name: string, card: string, route: string, line: string, offlineLine = line): FaultFlow {
+/**
+ * One result load: its route broken, the screen says which part did not load, a retry mends it.
+ * `quiet`: the notice is the one message, no alert with the raw failure before it.
+ */
+function resultLoad(
+  name: string,
+  card: string,
+  route: string,
+  line: string,
+  offlineLine = line,
+  options: { modes?: readonly FaultMode[]; quiet?: boolean } = {},
+): FaultFlow {
   return {
     name: `result screen: ${name}`,
     route,
-    modes: ALL_MODES,
+    modes: options.modes ?? ALL_MODES,
     ownClock: true,
     reach: async (f) => {
       await signInToHome(f);
@@ -56,6 +66,7 @@ function resultLoad(name: string, card: string, route: string, line: string, off
       await outlastTimeouts(f, mode);
       await loaded(f);
       await saysNotLoaded(f, mode === 'offline' ? offlineLine : line);
+      if (options.quiet) await noAlert(f.page);
       // nothing is passed off as a removed campaign
       if (await f.page.getByText('Campaign Not Found or Removed').filter({ visible: true }).count()) throw new Error('the campaign is shown as removed');
     },
@@ -74,6 +85,12 @@ const loads: FaultFlow[] = [
   resultLoad('LinkedIn reporting', CARDS.linkedin, 'POST /java/linkedin_ads/linkedin_reporting', figures('Today')),
   resultLoad('TikTok figures', CARDS.tiktok, 'POST /api/getTiktokResult', figures('This month')),
   resultLoad('TikTok status', CARDS.tiktok, 'POST /api/getTiktokCampaignStatus', STATUS),
+  // a Google account list that did not arrive is no "You don't have google ad accounts" (its empty answer is)
+  resultLoad('Search account list', CARDS.search, 'POST /java/google_ads/get_account_list', 'The results could not be loaded.', undefined, {
+    modes: ['fail', 'malformed', 'timeout'],
+    quiet: true,
+  }),
+  resultLoad('Search status', CARDS.search, 'POST /java/google_ads/get_campaign_data', STATUS, 'The results could not be loaded.', { quiet: true }),
 ];
 
 const tileValue = (f: FaultContext) => visible(f.page, 'result-tile-REACH-value').innerText().then((t) => t.trim());

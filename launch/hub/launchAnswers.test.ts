@@ -105,7 +105,7 @@ describe('reading launch answers', () => {
     expect(sent).toEqual(['key-1', 'key-1', 'key-1', 'key-2']);
     // products keep keys of their own, side by side
     await Promise.all([runPlatformCall('FACEBOOK', () => Promise.resolve(undefined), h.deps), runPlatformCall('SNAPCHAT', () => Promise.resolve(undefined), h.deps)]);
-    expect(JSON.parse(h.storage.entries.get('mivo.launchAttempts.ws') ?? '{}')).toEqual({ FACEBOOK: 'key-3', SNAPCHAT: 'key-4' });
+    expect(JSON.parse(h.storage.entries.get('mivo.launchAttempts.ws') ?? '{}')).toEqual({ FACEBOOK: { key: 'key-3' }, SNAPCHAT: { key: 'key-4' } });
   });
 
   it('ends a call that never answers at its deadline, and hands on a confirmation that comes later', async () => {

@@ -53,7 +53,7 @@ import {
 import { afterErrors, completionOf, startPlatformLaunches, withMediumPatched, workingCopy, type LaunchServices } from './launchRun';
 import { LaunchStop, licenseStockImages, licenseStockVideos, uploadSnapchatImage, type StockDeps } from './stockPrep';
 import { freshProgress, markDone, type LaunchProgress } from './launchProgress';
-import { attemptKeys } from './launchAttempts';
+import { attemptContent, attemptKeys } from './launchAttempts';
 import { DeadlinePassed, withDeadline } from './deadline';
 
 /** An upload, or a platform's preparation, that has not ended by then fails what needs it. */
@@ -287,7 +287,9 @@ export function useLaunchHub(params: LaunchParams | undefined) {
         stamps.current = s;
       },
       invoiceEmail,
-      attempts: attemptKeys(device.storage, workspace, () => randomId(24)),
+      // the key belongs to the campaign as the draft holds it now (after the media were prepared), so a
+      // changed draft or a new campaign gets its own, and a retry of this one the same
+      attempts: attemptKeys(device.storage, workspace, () => randomId(24), (code) => attemptContent(readCopies(store.getState()), code)),
       uploadDeadlineMs: uploadDeadlineMs(),
       callDeadlineMs: callDeadlineMs(),
       // Confirmed after it was shown as unanswered: while this launch is on screen its mark turns to

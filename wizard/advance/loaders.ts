@@ -93,6 +93,9 @@ export interface ManagerCheckDeps {
   alert(message: string): void;
 }
 
+export const MANAGER_CHECK_FAILED_TEXT =
+  'Your Google Ads accounts could not be loaded, so the account of this campaign could not be checked. It is checked again when you open the campaign next time.';
+
 /** Edit mode: records whether the chosen Google Ads account is a client below a manager account. */
 export async function checkGoogleManagerAccount(deps: ManagerCheckDeps): Promise<void> {
   const google = deps.connection();
@@ -101,9 +104,13 @@ export async function checkGoogleManagerAccount(deps: ManagerCheckDeps): Promise
   try {
     accounts = await deps.accounts();
   } catch {
-    accounts = undefined;
+    // not "no accounts": the list did not arrive; nothing is written, so the next opening checks again
+    deps.alert(MANAGER_CHECK_FAILED_TEXT);
+    return;
   }
-  if (!accounts || accounts.length === 0) {
+  // offline: nothing to say yet, the next opening checks again
+  if (!accounts) return;
+  if (accounts.length === 0) {
     deps.alert("You don't have google ad accounts");
     return;
   }

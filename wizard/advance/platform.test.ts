@@ -1,6 +1,6 @@
 import { INSTA_ACCOUNT_PLACEHOLDER } from '@/wizard/tables';
 import { changeAppSearchText, freshAppSearch, selectPlaystoreApp, type AppSearchSlice } from './appSearch';
-import { checkGoogleManagerAccount, findChildAccount, loadFacebookPixels, loadInstagramAccounts, type GoogleAccountNode } from './loaders';
+import { checkGoogleManagerAccount, findChildAccount, loadFacebookPixels, loadInstagramAccounts, MANAGER_CHECK_FAILED_TEXT, type GoogleAccountNode } from './loaders';
 import { recordingPort } from './outcome';
 import { choosePickerItem, freshPlatformPickSlice, openPicker, openPickerList, TOGGLE_TEXTS, togglePlatformCard, type PlatformPickSlice, type ToggleDeps } from './platform';
 
@@ -183,14 +183,15 @@ describe('Google manager-account check', () => {
     expect(written).toEqual(writes);
   });
 
-  it('an empty or failing account list says so and writes nothing', async () => {
+  it('an empty list says there are none; a failed one that it failed; offline says nothing; none writes', async () => {
     const alerts: string[] = [];
     const written: unknown[] = [];
     const run = (accounts: () => Promise<GoogleAccountNode[] | undefined>) =>
       checkGoogleManagerAccount({ connection: () => ({ accountId: '3' }), accounts, write: async (p) => void written.push(p), alert: (m) => alerts.push(m) });
     await run(async () => []);
     await run(async () => Promise.reject(new Error('500')));
-    expect(alerts).toEqual(["You don't have google ad accounts", "You don't have google ad accounts"]);
+    await run(async () => undefined);
+    expect(alerts).toEqual(["You don't have google ad accounts", MANAGER_CHECK_FAILED_TEXT]);
     expect(written).toEqual([]);
   });
 });

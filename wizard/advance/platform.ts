@@ -126,7 +126,7 @@ export async function togglePlatformCard<S extends PlatformPickSlice>(port: Wiza
 }
 
 export type { PickerKind } from '@/wizard/interests/pickers';
-export { closePickers, openPicker, pickerListFailed } from '@/wizard/interests/pickers';
+export { closePickers, INSTA_ACCOUNTS_FAILED_TEXT, openPicker, PAGES_FAILED_TEXT, pickerListFailed } from '@/wizard/interests/pickers';
 
 export interface OpenPicker {
   kind: PickerKind;

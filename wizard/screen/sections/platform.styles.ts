@@ -1,4 +1,5 @@
 import { StyleSheet } from 'react-native';
+import { NOTE_RED } from '@/common/theme';
 
 export const styles = StyleSheet.create({
   gap: { marginTop: 16 },
@@ -7,4 +8,7 @@ export const styles = StyleSheet.create({
   switchRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginBottom: 16 },
   switch: { transform: [{ scaleX: 0.7 }, { scaleY: 0.7 }], marginHorizontal: 8 },
   searchButton: { marginTop: 16 },
+  loadFailed: { width: '100%', alignItems: 'center', marginTop: 12 },
+  loadFailedText: { color: NOTE_RED, textAlign: 'center', marginBottom: 8 },
+  loadFailedRetry: { paddingHorizontal: 24 },
 });

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 import type { Rec } from './types';
-import { LinkButton, MultiSelectDropdown, PickerField } from '@/common/widgets';
+import { AppButton, AppText, LinkButton, MultiSelectDropdown, PickerField } from '@/common/widgets';
 import { arrayRemoveInUserDataAndChatbot, arrayUnionInUserDataAndChatbot, updatePlatformServices, updateUserDataAndChatbot } from '@/data/helpers';
 import { FB_INSTA_PIXEL, FB_INSTA_SPECIAL_AD_CATEGORY, SPECIAL_AD_CATEGORIES } from '@/services/options';
 import { getFbPages, getInstaAccs, type FacebookPage } from '@/services/facebookLookups';
@@ -14,7 +14,9 @@ import {
   loadFacebookPixels,
   loadInstagramAccounts,
   loadInstagramBusinessAccount,
+  INSTA_ACCOUNTS_FAILED_TEXT,
   openPicker,
+  PAGES_FAILED_TEXT,
   pickerListFailed,
   recordsOf,
   SPECIAL_AD_CATEGORY_COUNTRIES,
@@ -96,8 +98,20 @@ const open = ({ state, run, runTask }: StepBodyProps, kind: PickerKind) => {
 };
 const text = (v: unknown) => (typeof v === 'string' ? v : '');
 
+/** A list that did not arrive says so under its picker as soon as it failed, with a retry. */
+function ListFailed({ testID, message, onRetry }: { testID: string; message: string; onRetry(): void }) {
+  return (
+    <View testID={testID} style={styles.loadFailed} accessibilityRole="alert">
+      <AppText style={styles.loadFailedText}>{message}</AppText>
+      <AppButton testID={`${testID}-retry`} text="Try again" style={styles.loadFailedRetry} onPress={onRetry} />
+    </View>
+  );
+}
+
 function PageBody(p: StepBodyProps) {
-  const { state, update } = p;
+  const { state, update, runTask } = p;
+  const pagesFailed = !state.isPagesLoading && pickerListFailed(state, 'fbPage');
+  const instaFailed = state.isInstagramFlow && !state.isInstaAccountsLoading && pickerListFailed(state, 'instaAcc');
   return (
     <View testID="fb-page-step">
       {state.isInstagramFlow ? (
@@ -108,6 +122,7 @@ function PageBody(p: StepBodyProps) {
         />
       ) : null}
       <PickerField testID="fb-page-picker" text={text(state.chosenFbPage.name)} isLoading={state.isPagesLoading} onPress={() => open(p, 'fbPage')} />
+      {pagesFailed ? <ListFailed testID="fb-page-failed" message={PAGES_FAILED_TEXT} onRetry={() => runTask({ name: 'loadFacebookPages' })} /> : null}
       {state.isInstagramFlow ? (
         <PickerField
           testID="insta-account-picker"
@@ -115,6 +130,13 @@ function PageBody(p: StepBodyProps) {
           text={text(state.chosenInstaAccount.username)}
           isLoading={state.isInstaAccountsLoading}
           onPress={() => open(p, 'instaAcc')}
+        />
+      ) : null}
+      {instaFailed ? (
+        <ListFailed
+          testID="insta-account-failed"
+          message={INSTA_ACCOUNTS_FAILED_TEXT}
+          onRetry={() => runTask({ name: 'loadInstagramAccounts', page: state.chosenFbPage })}
         />
       ) : null}
     </View>
