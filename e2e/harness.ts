@@ -5,7 +5,9 @@ import { startSandbox, type RunningSandbox } from '../sandbox/server';
 import { CHROMIUM_ARGS, findChromium } from './chromium';
 import { describeFindings, watchScreens, type ScreenWatch } from './screens';
 
-export const PHONE_VIEWPORT = { width: 390, height: 844 };
+import { PHONE_VIEWPORT } from './viewports';
+
+export { PHONE_VIEWPORT };
 const ARTIFACTS = path.join(__dirname, 'artifacts');
 
 export interface JourneyContext {

@@ -1,8 +1,8 @@
 // Login and registration on one screen, with the social sign-ins and the password-reset mail.
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, KeyboardAvoidingView, Platform, Pressable, ScrollView, View, useWindowDimensions } from 'react-native';
+import { ActivityIndicator, KeyboardAvoidingView, Platform, Pressable, ScrollView, View } from 'react-native';
 import { ERROR_ALERT } from '@/common/utils/alerts';
-import { LOADER_ANIMATION, PRIMARY_COLOR, WHITE_COLOR } from '@/common/theme';
+import { LOADER_ANIMATION, PRIMARY_COLOR, WHITE_COLOR, useScreenSize } from '@/common/theme';
 import { AnimationView as LottieAnimation } from '@/common/widgets/base/AnimationView';
 import { AppButton } from '@/common/widgets/base/AppButton';
 import { AppText } from '@/common/widgets/base/AppText';
@@ -30,7 +30,7 @@ function TextLink({ text, onPress, testID }: { text: string; onPress: () => void
 export function SignInScreen() {
   const dispatch = useAppDispatch();
   const store = useAppStore();
-  const { height } = useWindowDimensions();
+  const { height } = useScreenSize();
   const inputStyle = fieldPadding(height);
 
   const [loginEmail, setLoginEmail] = useState('');

@@ -14,7 +14,6 @@ export const makeStyles = () =>
     grey: { color: TEXT_GREY },
     icon: { padding: wp(1) },
     add: { marginTop: hp(2), backgroundColor: PRIMARY_COLOR, paddingVertical: 12 },
-    title: { color: PRIMARY_COLOR },
     field: { marginVertical: hp(1) },
     dialogText: { color: TEXT_GREY, textAlign: 'center', marginVertical: hp(1) },
     dialogButtons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: hp(2) },

@@ -202,7 +202,6 @@ export function TeamsTab() {
         testID="team-edit-modal"
         isVisible={dialog === 'edit'}
         title={updateMode ? 'Update workspaces' : 'Add team member'}
-        modalTitleStyle={styles.title}
         onCrossPress={() => setDialog(null)}
         renderData={
           <View>
@@ -250,7 +249,6 @@ export function TeamsTab() {
         testID="team-delete-modal"
         isVisible={dialog === 'delete'}
         title="Delete team member"
-        modalTitleStyle={styles.title}
         renderData={
           <View>
             <AppText style={styles.dialogText}>Are you sure you want to delete this member?</AppText>
@@ -272,7 +270,6 @@ export function TeamsTab() {
         testID="team-workspaces-modal"
         isVisible={dialog === 'workspaces'}
         title="Workspaces"
-        modalTitleStyle={styles.title}
         onCrossPress={() => setDialog(null)}
         renderData={
           <View>

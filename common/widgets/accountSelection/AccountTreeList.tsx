@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { Image, TouchableOpacity, View, useWindowDimensions } from 'react-native';
-import { IMAGES } from '@/common/theme';
+import { Image, TouchableOpacity, View } from 'react-native';
+import { IMAGES, useScreenSize } from '@/common/theme';
 import { AppText } from '../base/AppText';
 import { TreeView } from '../tree/TreeView';
 import { makeStyles, rowIndent } from './AccountSelectionModal.styles';
@@ -13,7 +13,7 @@ export type AccountTreeListProps = { data?: readonly AdAccount[]; selectAccountF
 /** The account tree; its list is the one given when it is first drawn. */
 export function AccountTreeList({ data, selectAccountFunc }: AccountTreeListProps) {
   const [list] = useState<readonly AdAccount[]>(() => data ?? []);
-  const styles = makeStyles(useWindowDimensions().height);
+  const styles = makeStyles(useScreenSize().height);
   return (
     <TreeView<AdAccount>
       testID="account-tree"

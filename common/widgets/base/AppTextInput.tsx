@@ -75,15 +75,11 @@ export function AppTextInput({
       />
       {actionTextMode(actionText, isActionTextLoading) === 'spinner' ? (
         <ActivityIndicator accessibilityLabel="Loading" testID={`${id}-action-loading`} size={ACTION_SPINNER_SIZE} color={ACTION_SPINNER_COLOR} />
-      ) : (
-        <TouchableOpacity
-          testID={`${id}-action`}
-          onPress={onPressActionText}
-          accessibilityRole={actionText ? 'button' : undefined}
-        >
+      ) : actionText ? (
+        <TouchableOpacity testID={`${id}-action`} style={styles.action} onPress={onPressActionText} accessibilityRole="button">
           <AppText style={[styles.actionText, actionTextStyle]}>{actionText}</AppText>
         </TouchableOpacity>
-      )}
+      ) : null}
       {togglePasswordVisible ? (
         <TouchableOpacity
           testID={`${id}-eye`}

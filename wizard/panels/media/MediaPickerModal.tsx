@@ -1,7 +1,7 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Animated, Image, Modal, ScrollView, Switch, TouchableOpacity, TouchableWithoutFeedback, View, useWindowDimensions } from 'react-native';
-import { IMAGES, WHITE_COLOR } from '@/common/theme';
+import { ActivityIndicator, Animated, Image, Modal, ScrollView, Switch, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
+import { IMAGES, WHITE_COLOR, useScreenSize } from '@/common/theme';
 import { AppText, AppTextInput, ButtonWithDescription } from '@/common/widgets';
 import { VideoSurface } from '@/launch/previews/parts/VideoSurface';
 import { Chip } from '../Chip';
@@ -100,7 +100,7 @@ export function MediaPickerModal(props: MediaPickerModalProps) {
   const { isVisible, title, images = [], adType, isVideo, onImagePress, onDonePress, onClose, shutterstockChips = [], sstkOrientation, setSstkOrientation } = props;
   const stock = stockSearchOf(props);
   const [termsOpen, setTermsOpen] = useState(false);
-  const width = useWindowDimensions().width;
+  const width = useScreenSize().width;
   const [slide] = useState(() => new Animated.Value(-width));
   useEffect(() => {
     if (!isVisible) return;
