@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { BLACK_COLOR, FONTS, LINK_BLUE, TEXT_GREY, WHITE_COLOR, hp, wp } from '@/common/theme';
+import { BLACK_COLOR, FONTS, LINK_BLUE, MIN_TOUCH, TEXT_GREY, WHITE_COLOR, hp, wp } from '@/common/theme';
 
 export const FACEBOOK_BLUE = '#3b5998';
 
@@ -23,6 +23,7 @@ export const styles = StyleSheet.create({
   field: { marginBottom: 12, paddingHorizontal: wp(3), borderRadius: 5 },
   forgot: { alignSelf: 'flex-end', marginBottom: 12 },
   link: { color: LINK_BLUE },
+  linkArea: { minHeight: MIN_TOUCH, minWidth: MIN_TOUCH, justifyContent: 'center' },
   caption: { textAlign: 'center', color: TEXT_GREY, marginVertical: hp(2), fontSize: 12 },
   socialRow: { flexDirection: 'row', justifyContent: 'center', gap: wp(4) },
   socialButton: { flex: 1 },

@@ -21,7 +21,7 @@ type Mode = 'login' | 'register';
 
 function TextLink({ text, onPress, testID }: { text: string; onPress: () => void; testID: string }) {
   return (
-    <Pressable onPress={onPress} testID={testID} accessibilityRole="link">
+    <Pressable onPress={onPress} testID={testID} accessibilityRole="link" style={styles.linkArea}>
       <AppText style={styles.link}>{text}</AppText>
     </Pressable>
   );
@@ -177,6 +177,10 @@ export function SignInScreen() {
         onChangeText={setLoginPassword}
         secureTextEntry={passwordHidden}
         autoCapitalize="none"
+        returnKeyType="go"
+        onSubmitEditing={() => {
+          if (!formBusy) void onLogin();
+        }}
         style={styles.field}
         textInputStyle={inputStyle}
         {...eye}
@@ -232,6 +236,10 @@ export function SignInScreen() {
         onChangeText={setRegisterPassword}
         secureTextEntry={passwordHidden}
         autoCapitalize="none"
+        returnKeyType="go"
+        onSubmitEditing={() => {
+          if (!formBusy) void onRegister();
+        }}
         style={styles.field}
         textInputStyle={inputStyle}
         {...eye}

@@ -1,7 +1,8 @@
 // The drawer's own content: profile header, the menu and the current workspace.
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { DrawerContentScrollView, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import { DrawerContentScrollView, useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { DrawerActions } from '@react-navigation/native';
+import { useEffect, useRef } from 'react';
 import { Image, Pressable, View } from 'react-native';
 import { IMAGES, WHITE_COLOR } from '@/common/theme';
 import { AppText, GradientView } from '@/common/widgets';
@@ -30,7 +31,18 @@ export function DrawerContent({ state, navigation }: DrawerContentComponentProps
     navigation.dispatch(DrawerActions.closeDrawer());
   };
 
+  // A closed drawer sits off screen: neither Tab nor a screen reader may walk into it.
+  const open = useDrawerStatus() === 'open';
+  const root = useRef<View>(null);
+  useEffect(() => {
+    const node = root.current as unknown as { setAttribute?: (n: string, v: string) => void; removeAttribute?: (n: string) => void } | null;
+    if (!node?.setAttribute || !node.removeAttribute) return;
+    if (open) node.removeAttribute('inert');
+    else node.setAttribute('inert', '');
+  }, [open]);
+
   return (
+    <View ref={root} style={styles.fill} aria-hidden={!open} testID="drawer-content">
     <GradientView colors={GRADIENT_COLORS} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.fill}>
       <DrawerContentScrollView contentContainerStyle={styles.content}>
         <Pressable
@@ -85,5 +97,6 @@ export function DrawerContent({ state, navigation }: DrawerContentComponentProps
         </Pressable>
       </DrawerContentScrollView>
     </GradientView>
+    </View>
   );
 }

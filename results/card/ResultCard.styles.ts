@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { DARK_GREY, PRIMARY_COLOR, TEXT_GREY, WHITE_COLOR, wp } from '@/common/theme';
+import { DARK_GREY, MIN_TOUCH, PRIMARY_COLOR, TEXT_GREY, WHITE_COLOR, touchArea, wp } from '@/common/theme';
 
 export const PENCIL_COLOR = '#707070';
 export const PENCIL_SIZE = 15;
@@ -9,7 +9,9 @@ export const makeStyles = () =>
   StyleSheet.create({
     card: { borderLeftWidth: 2, borderLeftColor: PRIMARY_COLOR, borderRadius: 3, padding: wp(3), backgroundColor: WHITE_COLOR },
     paused: { backgroundColor: PAUSED_BACKGROUND },
-    mark: { position: 'absolute', top: wp(2), right: wp(2), width: wp(5), height: wp(5), zIndex: 1 },
+    // A finger-sized press area in the corner, the circle at its middle.
+    mark: { position: 'absolute', top: 0, right: 0, width: MIN_TOUCH, height: MIN_TOUCH, alignItems: 'center', justifyContent: 'center', zIndex: 1 },
+    pencil: touchArea(PENCIL_SIZE),
     markCircle: { width: wp(5), height: wp(5), borderRadius: wp(2.5), borderWidth: 1, borderColor: TEXT_GREY },
     markImage: { width: wp(5), height: wp(5), resizeMode: 'contain' },
     logo: { width: wp(8), height: wp(8), resizeMode: 'contain' },
@@ -18,6 +20,6 @@ export const makeStyles = () =>
     pausedTitle: { color: DARK_GREY },
     renameRow: { flexDirection: 'row', alignItems: 'center', width: '100%' },
     renameInput: { width: '75%' },
-    update: { flex: 1, backgroundColor: PRIMARY_COLOR, paddingVertical: 12, marginLeft: 6, alignItems: 'center', borderRadius: 4 },
+    update: { flex: 1, backgroundColor: PRIMARY_COLOR, minHeight: MIN_TOUCH, justifyContent: 'center', marginLeft: 6, alignItems: 'center', borderRadius: 8 },
     updateText: { color: WHITE_COLOR },
   });

@@ -46,7 +46,7 @@ export function ResultCard(props: ResultCardProps) {
           <AppText testID={`${id}-title`} numberOfLines={1} style={[styles.title, paused && styles.pausedTitle]}>
             {title ?? ''}
           </AppText>
-          <TouchableOpacity testID={`${id}-edit`} onPress={props.onEditIconPress} accessibilityRole="button" accessibilityLabel="Rename">
+          <TouchableOpacity testID={`${id}-edit`} style={styles.pencil} onPress={props.onEditIconPress} accessibilityRole="button" accessibilityLabel="Rename">
             <FontAwesome name="pencil" size={PENCIL_SIZE} color={PENCIL_COLOR} />
           </TouchableOpacity>
         </View>
