@@ -1,6 +1,7 @@
 // The main flow: a side drawer over seven stacks, opened only from the stacks' menu button.
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { DrawerContent } from './DrawerContent';
+import { DrawerScene } from './drawerFocus';
 import {
   AdsStack,
   AppNotificationsStack,
@@ -20,6 +21,7 @@ export function AppDrawer() {
       initialRouteName="Home"
       screenOptions={{ headerShown: false, swipeEnabled: false }}
       drawerContent={(props) => <DrawerContent {...props} />}
+      screenLayout={({ children }) => <DrawerScene>{children}</DrawerScene>}
     >
       <Drawer.Screen name="Home" component={HomeStack} />
       <Drawer.Screen name="Ads" component={AdsStack} />

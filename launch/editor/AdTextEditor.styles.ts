@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { BLACK_COLOR, NOTE_RED, PRIMARY_COLOR, TEXT_GREY, TEXT_INPUT_BORDER_COLOR, WHITE_COLOR, wp } from '@/common/theme';
+import { MIN_TOUCH, BLACK_COLOR, NOTE_RED, PRIMARY_COLOR, TEXT_GREY, TEXT_INPUT_BORDER_COLOR, WHITE_COLOR, wp } from '@/common/theme';
 
 /** The hub draws the preview at this size. */
 export const PREVIEW_SCALE = 0.7;
@@ -9,7 +9,7 @@ export const styles = StyleSheet.create({
   switchRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginVertical: 10, gap: 10 },
   switchLabel: { fontSize: 14, fontWeight: '600' },
   iconBar: { alignSelf: 'center', marginVertical: 10 },
-  link: { alignSelf: 'center', marginVertical: 6 },
+  link: { alignSelf: 'center', marginVertical: 6, minHeight: MIN_TOUCH, justifyContent: 'center', paddingHorizontal: 8 },
   linkText: { color: PRIMARY_COLOR, fontWeight: '600', textDecorationLine: 'underline' },
   centred: { alignItems: 'center' },
   group: { marginHorizontal: wp(5), marginTop: 16 },

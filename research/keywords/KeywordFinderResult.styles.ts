@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { APP_BACKGROUND_COLOR, DARK_GREY, hp, PRIMARY_COLOR, WHITE_COLOR, wp } from '@/common/theme';
+import { APP_BACKGROUND_COLOR, MIN_TOUCH, DARK_GREY, hp, PRIMARY_COLOR, WHITE_COLOR, wp } from '@/common/theme';
 
 export const ROW_COLORS = [WHITE_COLOR, '#F4F6FC'] as const;
 
@@ -15,7 +15,7 @@ export const makeStyles = () =>
     lower: { padding: wp(5) },
     heading: { fontWeight: 'bold', color: DARK_GREY, marginBottom: 8 },
     headRow: { flexDirection: 'row', backgroundColor: APP_BACKGROUND_COLOR, paddingVertical: 8 },
-    row: { flexDirection: 'row', paddingVertical: 10 },
+    row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, minHeight: MIN_TOUCH },
     cellWide: { flex: 2, paddingHorizontal: 6, color: DARK_GREY },
     cell: { flex: 1, paddingHorizontal: 6, color: DARK_GREY },
     headCell: { fontWeight: 'bold' },

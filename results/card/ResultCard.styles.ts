@@ -15,7 +15,8 @@ export const makeStyles = () =>
     markCircle: { width: wp(5), height: wp(5), borderRadius: wp(2.5), borderWidth: 1, borderColor: TEXT_GREY },
     markImage: { width: wp(5), height: wp(5), resizeMode: 'contain' },
     logo: { width: wp(8), height: wp(8), resizeMode: 'contain' },
-    titleRow: { flexDirection: 'row', alignItems: 'center', marginTop: wp(2) },
+    // Room enough that the pencil's press area stays clear of the card's middle, which opens the card.
+    titleRow: { flexDirection: 'row', alignItems: 'center', marginTop: wp(2) + 12 },
     title: { color: TEXT_GREY, flexShrink: 1, marginRight: 6 },
     pausedTitle: { color: DARK_GREY },
     renameRow: { flexDirection: 'row', alignItems: 'center', width: '100%' },

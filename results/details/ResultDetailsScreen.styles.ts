@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { APP_BACKGROUND_COLOR, BLACK_COLOR, hp, LIGHT_BLUE_COLOR, PRIMARY_COLOR, WHITE_COLOR, wp } from '@/common/theme';
+import { MIN_TOUCH, APP_BACKGROUND_COLOR, BLACK_COLOR, hp, LIGHT_BLUE_COLOR, PRIMARY_COLOR, WHITE_COLOR, wp } from '@/common/theme';
 
 export const makeStyles = () =>
   StyleSheet.create({
@@ -8,7 +8,7 @@ export const makeStyles = () =>
     overlay: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center', zIndex: 2 },
     overlayText: { fontSize: wp(20), color: WHITE_COLOR, textAlign: 'center' },
     periodBar: { flexDirection: 'row', justifyContent: 'space-around', paddingVertical: hp(1.5) },
-    period: { paddingHorizontal: wp(3), paddingVertical: hp(0.8), borderRadius: 15 },
+    period: { paddingHorizontal: wp(3), minHeight: MIN_TOUCH, justifyContent: 'center', borderRadius: MIN_TOUCH / 2 },
     periodSelected: { backgroundColor: WHITE_COLOR },
     periodText: { color: WHITE_COLOR },
     periodTextSelected: { color: BLACK_COLOR },

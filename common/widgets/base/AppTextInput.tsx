@@ -75,11 +75,19 @@ export function AppTextInput({
       />
       {actionTextMode(actionText, isActionTextLoading) === 'spinner' ? (
         <ActivityIndicator accessibilityLabel="Loading" testID={`${id}-action-loading`} size={ACTION_SPINNER_SIZE} color={ACTION_SPINNER_COLOR} />
-      ) : actionText ? (
-        <TouchableOpacity testID={`${id}-action`} style={styles.action} onPress={onPressActionText} accessibilityRole="button">
+      ) : (
+        <TouchableOpacity
+          testID={`${id}-action`}
+          // Without a text there is nothing to press: no tab stop, no room taken.
+          style={actionText ? styles.action : undefined}
+          focusable={Boolean(actionText)}
+          accessible={Boolean(actionText)}
+          onPress={onPressActionText}
+          accessibilityRole={actionText ? 'button' : undefined}
+        >
           <AppText style={[styles.actionText, actionTextStyle]}>{actionText}</AppText>
         </TouchableOpacity>
-      ) : null}
+      )}
       {togglePasswordVisible ? (
         <TouchableOpacity
           testID={`${id}-eye`}

@@ -1,8 +1,8 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Animated, Image, Modal, ScrollView, Switch, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
+import { ActivityIndicator, Animated, Image, Modal, ScrollView, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
 import { IMAGES, WHITE_COLOR, useScreenSize } from '@/common/theme';
-import { AppText, AppTextInput, ButtonWithDescription } from '@/common/widgets';
+import { AppSwitch, AppText, AppTextInput, ButtonWithDescription } from '@/common/widgets';
 import { VideoSurface } from '@/launch/previews/parts/VideoSurface';
 import { Chip } from '../Chip';
 import { SHUTTER_STOCK_TOOL_TIP, STOCK_IMAGES, STOCK_VIDEOS, otherOrientation, tileAddress, type Orientation, type PickerMediaItem } from './mediaFormat';
@@ -130,7 +130,7 @@ export function MediaPickerModal(props: MediaPickerModalProps) {
               {stock.kind === 'image' ? (
                 <View style={styles.switchRow}>
                   <AppText style={[styles.switchLabel, sstkOrientation === 'horizontal' ? styles.inactive : styles.active]}>Portrait</AppText>
-                  <Switch testID="media-picker-orientation" accessibilityLabel="Landscape" value={sstkOrientation === 'horizontal'} onValueChange={() => setSstkOrientation?.(otherOrientation(sstkOrientation))} />
+                  <AppSwitch testID="media-picker-orientation" accessibilityLabel="Landscape" value={sstkOrientation === 'horizontal'} onValueChange={() => setSstkOrientation?.(otherOrientation(sstkOrientation))} />
                   <AppText style={[styles.switchLabel, sstkOrientation === 'horizontal' ? styles.active : styles.inactive]}>Landscape</AppText>
                 </View>
               ) : null}

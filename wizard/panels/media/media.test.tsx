@@ -57,7 +57,7 @@ describe('MediaPickerModal', () => {
         isShowShutterstockLoadMoreBtn
       />,
     );
-    fireEvent(screen.getByTestId('media-picker-orientation'), 'valueChange', true);
+    fireEvent.press(screen.getByTestId('media-picker-orientation'));
     expect(setOrientation).toHaveBeenCalledWith('horizontal');
     fireEvent.press(screen.getByText('cats'));
     expect(setText).toHaveBeenCalledWith('cats');
