@@ -47,3 +47,6 @@ export function touchArea(width: number, height: number = width): {
   const dy = Math.max(0, (MIN_TOUCH - height) / 2);
   return { minWidth: MIN_TOUCH, minHeight: MIN_TOUCH, alignItems: 'center', justifyContent: 'center', marginHorizontal: -dx, marginVertical: -dy };
 }
+
+/** The least a text button or a row is pressed by: a finger's height and width, its label centred. */
+export const TOUCH_TARGET = { minHeight: MIN_TOUCH, minWidth: MIN_TOUCH, justifyContent: 'center' } as const;

@@ -5,7 +5,7 @@ import { FocusGate } from './FocusGate';
 export type AppSwitchProps = {
   value: boolean;
   onValueChange(value: boolean): void;
-  accessibilityLabel: string;
+  accessibilityLabel?: string;
   trackColor?: { false?: string; true?: string };
   thumbColor?: string;
   disabled?: boolean;
@@ -31,7 +31,7 @@ export function AppSwitch({ value, onValueChange, accessibilityLabel, trackColor
       style={styles.area}
     >
       <FocusGate hidden style={[styles.control, style]}>
-        <Switch testID={testID ? `${testID}-control` : undefined} value={value} disabled={disabled} trackColor={trackColor} thumbColor={thumbColor} pointerEvents="none" />
+        <Switch testID={testID ? `${testID}-control` : undefined} value={value} onValueChange={onValueChange} disabled={disabled} trackColor={trackColor} thumbColor={thumbColor} />
       </FocusGate>
     </Pressable>
   );
@@ -39,5 +39,5 @@ export function AppSwitch({ value, onValueChange, accessibilityLabel, trackColor
 
 const styles = StyleSheet.create({
   area: { minWidth: MIN_TOUCH, minHeight: MIN_TOUCH, alignItems: 'center', justifyContent: 'center' },
-  control: { pointerEvents: 'none' },
+  control: {},
 });

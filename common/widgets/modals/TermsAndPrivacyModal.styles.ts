@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { BLACK_COLOR, FONTS, LINK_BLUE, WHITE_COLOR } from '@/common/theme';
+import { BLACK_COLOR, FONTS, LINK_BLUE, WHITE_COLOR, TOUCH_TARGET } from '@/common/theme';
 
 export const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'center', paddingHorizontal: 20 },
@@ -7,6 +7,6 @@ export const styles = StyleSheet.create({
   title: { fontSize: 20, fontFamily: FONTS.bold, color: BLACK_COLOR, marginBottom: 10 },
   paragraph: { color: BLACK_COLOR },
   link: { color: LINK_BLUE },
-  continue: { alignSelf: 'flex-end', marginTop: 15 },
+  continue: { ...TOUCH_TARGET, alignSelf: 'flex-end', marginTop: 15, paddingHorizontal: 8 },
   continueText: { color: LINK_BLUE },
 });

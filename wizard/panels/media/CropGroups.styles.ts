@@ -1,7 +1,9 @@
 import { StyleSheet } from 'react-native';
-import { BLACK_COLOR, PRIMARY_COLOR, TEXT_INPUT_BORDER_COLOR, hp, wp } from '@/common/theme';
+import { BLACK_COLOR, PRIMARY_COLOR, TEXT_INPUT_BORDER_COLOR, hp, wp, MIN_TOUCH } from '@/common/theme';
 
 export const styles = StyleSheet.create({
+  // The step centres its body: the groups take the full width, so the tiles keep a finger's size.
+  groups: { width: '100%' },
   group: { marginBottom: hp(2) },
   title: { color: BLACK_COLOR, fontWeight: '600', marginBottom: hp(1) },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
@@ -9,6 +11,6 @@ export const styles = StyleSheet.create({
   imageArea: { width: '100%', borderWidth: 1, borderColor: TEXT_INPUT_BORDER_COLOR, overflow: 'hidden' },
   image: { width: '100%', height: '100%' },
   check: { position: 'absolute', top: 4, right: 4, width: 16, height: 16, resizeMode: 'contain', tintColor: PRIMARY_COLOR },
-  crop: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: hp(0.8) },
+  crop: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', minHeight: MIN_TOUCH },
   cropText: { color: PRIMARY_COLOR, marginLeft: wp(1) },
 });

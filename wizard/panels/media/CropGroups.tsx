@@ -59,7 +59,7 @@ export type CropGroupsProps = {
 export function CropGroups({ types, squareImages, rectangleImages, mobileRectangleImages, selectImage, resizeImage }: CropGroupsProps) {
   const lists = { SQUARE: squareImages, RECTANGLE: rectangleImages, VERTICAL: mobileRectangleImages };
   return (
-    <View testID="crop-groups">
+    <View testID="crop-groups" style={styles.groups}>
       {shapesFor(types).map((shape) => (
         <CropGroup key={shape.tag} tagText={shape.tag} images={lists[shape.tag]} aspectRatio={shape.aspectRatio} onButtonIPress={resizeImage} onButtonIIPress={selectImage} />
       ))}

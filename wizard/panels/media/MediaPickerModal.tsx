@@ -121,7 +121,7 @@ export function MediaPickerModal(props: MediaPickerModalProps) {
             <AppText testID="media-picker-title" style={styles.title}>
               {title}
             </AppText>
-            <TouchableOpacity testID="media-picker-close" onPress={onClose} accessibilityRole="button" accessibilityLabel="Close">
+            <TouchableOpacity testID="media-picker-close" style={styles.closeArea} onPress={onClose} accessibilityRole="button" accessibilityLabel="Close">
               <Image source={IMAGES.close} style={styles.close} />
             </TouchableOpacity>
           </View>
@@ -141,7 +141,7 @@ export function MediaPickerModal(props: MediaPickerModalProps) {
                 </TouchableOpacity>
               </View>
               <View style={styles.termsRow}>
-                <TouchableOpacity testID="media-picker-terms-info" onPress={() => setTermsOpen(true)} accessibilityRole="button" accessibilityLabel="About the stock licence">
+                <TouchableOpacity testID="media-picker-terms-info" style={styles.infoArea} onPress={() => setTermsOpen(true)} accessibilityRole="button" accessibilityLabel="About the stock licence">
                   <Image source={IMAGES.info} style={styles.infoIcon} />
                 </TouchableOpacity>
                 <AppText style={styles.termsText}>{stock.watermark}</AppText>

@@ -213,7 +213,7 @@ describe('YoutubeVideoPicker', () => {
     expect(screen.getByTestId('youtube-chosen-1')).toHaveTextContent(/Video/);
     fireEvent.press(screen.getByTestId('youtube-chosen-1-remove'));
     expect(remove).toHaveBeenCalledWith(1);
-    fireEvent(screen.getByTestId('youtube-switch'), 'valueChange', true);
+    fireEvent.press(screen.getByTestId('youtube-switch'));
     expect(setSwitched).toHaveBeenCalledWith(true);
   });
 });

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { PRIMARY_COLOR, TEXT_GREY, TEXT_INPUT_BORDER_COLOR } from '@/common/theme';
+import { PRIMARY_COLOR, TEXT_GREY, TEXT_INPUT_BORDER_COLOR, MIN_TOUCH, touchArea } from '@/common/theme';
 
 export const styles = StyleSheet.create({
   body: { paddingBottom: 24 },
@@ -23,7 +23,8 @@ export const styles = StyleSheet.create({
   countRow: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
   countText: { fontSize: 13, color: PRIMARY_COLOR, marginRight: 8 },
   groups: { flexDirection: 'row', marginTop: 10 },
-  group: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6, paddingHorizontal: 8, marginRight: 12 },
+  group: { flexDirection: 'row', alignItems: 'center', minHeight: MIN_TOUCH, paddingHorizontal: 8, marginRight: 12 },
+  clearArea: touchArea(16),
   groupIcon: { width: 20, height: 20, marginRight: 6 },
   groupText: { fontSize: 13, color: TEXT_GREY },
   card: { marginBottom: 12 },
