@@ -31,7 +31,7 @@ export const styles = StyleSheet.create({
   apple: { backgroundColor: BLACK_COLOR },
   learn: { marginVertical: hp(2), alignSelf: 'center' },
   learnText: { color: BLACK_COLOR },
-  switchLine: { flexDirection: 'row', justifyContent: 'center', marginTop: hp(2) },
+  switchLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: hp(2) },
   spinner: { width: 120, height: 120, alignSelf: 'center' },
   // The buttons take the social row's height so the screen reads as one column of controls.
   primaryButton: { paddingVertical: hp(1.7), borderRadius: 5 },

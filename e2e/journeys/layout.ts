@@ -61,7 +61,7 @@ async function signInByKeyboard(page: Page): Promise<void> {
 
 function layoutJourney(window: WindowKind): Journey {
   return {
-    name: `layout: finger-sized press areas, no sideways scroll and the app column on fifteen screens, and the keyboard, ${window === 'phone' ? 'on a phone' : 'in a desktop window'}`,
+    name: `layout ${window === 'phone' ? 'on a phone' : 'in a desktop window'}: finger-sized press areas, no sideways scroll and the app column on fifteen screens, and the keyboard`,
     window,
     async run(ctx: JourneyContext) {
       const { page, baseUrl, step } = ctx;

@@ -30,7 +30,7 @@ export function AccountTreeList({ data, selectAccountFunc }: AccountTreeListProp
             <View testID={`account-left-${key}`} style={[styles.left, { marginLeft: rowIndent(level) }]}>
               <Image source={IMAGES.user} style={styles.userIcon} />
               {/* The name takes its own tap, so choosing never opens or closes the node. */}
-              <TouchableOpacity testID={`account-name-${key}`} onPress={() => selectAccountFunc?.(name, id, node)}>
+              <TouchableOpacity testID={`account-name-${key}`} style={styles.nameArea} onPress={() => selectAccountFunc?.(name, id, node)}>
                 <AppText style={styles.name}>{name}</AppText>
               </TouchableOpacity>
             </View>

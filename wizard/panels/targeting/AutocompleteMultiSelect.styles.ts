@@ -18,7 +18,7 @@ export const styles = StyleSheet.create({
   clearAllText: { color: PRIMARY_COLOR },
   dropdown: { width: 125, marginVertical: hp(0.5) },
   // The label's padding makes the library's press area a finger high.
-  dropdownText: { fontSize: hp(1.6), color: PRIMARY_COLOR, paddingVertical: (MIN_TOUCH - 20) / 2 },
+  dropdownText: { fontSize: hp(1.6), color: PRIMARY_COLOR, lineHeight: MIN_TOUCH },
   chips: { paddingVertical: hp(0.5) },
   chosenRow: { width: '100%', flexDirection: 'row', alignItems: 'center', minHeight: MIN_TOUCH, paddingVertical: hp(1.2), borderBottomWidth: 1, borderColor: TEXT_INPUT_BORDER_COLOR },
   check: { width: 16, height: 16, resizeMode: 'contain', tintColor: PRIMARY_COLOR },

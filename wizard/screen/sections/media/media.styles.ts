@@ -2,7 +2,8 @@ import { StyleSheet } from 'react-native';
 import { PRIMARY_COLOR, TEXT_GREY, TEXT_INPUT_BORDER_COLOR, MIN_TOUCH, touchArea } from '@/common/theme';
 
 export const styles = StyleSheet.create({
-  body: { paddingBottom: 24 },
+  // The step frame centres its children; a body fills the width so its tiles keep their size.
+  body: { width: '100%', paddingBottom: 24 },
   loader: { alignSelf: 'center', width: 100, height: 100 },
   logoBox: {
     alignSelf: 'center',

@@ -24,7 +24,7 @@ export const styles = StyleSheet.create({
   modalHeading: { fontWeight: 'bold', fontSize: 16, textAlign: 'center' },
   modalLine: { marginTop: hp(2), marginBottom: hp(1) },
   dropdown: { borderWidth: 1, borderColor: TEXT_INPUT_BORDER_COLOR, borderRadius: 8, paddingHorizontal: wp(3), minHeight: MIN_TOUCH + 4 },
-  dropdownText: { fontSize: 14, paddingVertical: (MIN_TOUCH - 20) / 2 },
+  dropdownText: { fontSize: 14, lineHeight: MIN_TOUCH },
   sourceRow: { flexDirection: 'row', alignItems: 'center', padding: wp(3) },
   sourcePicture: { width: wp(7), height: wp(7), borderRadius: wp(3.5), marginRight: wp(2) },
   error: { color: NOTE_RED, marginTop: hp(1) },
