@@ -45,7 +45,7 @@ export function touchArea(width: number, height: number = width): {
 } {
   const dx = Math.max(0, (MIN_TOUCH - width) / 2);
   const dy = Math.max(0, (MIN_TOUCH - height) / 2);
-  return { minWidth: MIN_TOUCH, minHeight: MIN_TOUCH, alignItems: 'center', justifyContent: 'center', marginHorizontal: -dx, marginVertical: -dy };
+  return { minWidth: MIN_TOUCH, minHeight: MIN_TOUCH, alignItems: 'center', justifyContent: 'center', marginHorizontal: dx ? -dx : 0, marginVertical: dy ? -dy : 0 };
 }
 
 /** The least a text button or a row is pressed by: a finger's height and width, its label centred. */

@@ -21,6 +21,5 @@ export const makeStyles = () =>
     pausedTitle: { color: DARK_GREY },
     renameRow: { flexDirection: 'row', alignItems: 'center', width: '100%' },
     renameInput: { width: '75%' },
-    update: { flex: 1, backgroundColor: PRIMARY_COLOR, minHeight: MIN_TOUCH, justifyContent: 'center', marginLeft: 6, alignItems: 'center', borderRadius: 8 },
-    updateText: { color: WHITE_COLOR },
+    update: { flex: 1, marginLeft: 6, paddingHorizontal: 4 },
   });
