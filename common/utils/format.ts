@@ -41,13 +41,13 @@ export function GET_MONTH_NAME_FROM_NO(month: number): string | undefined {
 
 /**
  * A text over `max` characters shortened to at most `keep` and "...": cut after its last whole word
- * when one ends in the second half (a dangling comma or dash dropped), else after `keep` characters.
+ * when one ends from the middle on (a dangling comma or dash dropped), else after `keep` characters.
  */
 export function shortenText(text: string | undefined, max: number, keep: number): string {
   const value = text ?? '';
   if (value.length <= max) return value;
   const head = value.slice(0, keep);
   const wordEnds = /\s/.test(value.charAt(keep)) ? keep : head.search(/\s\S*$/);
-  const cut = wordEnds > keep / 2 ? head.slice(0, wordEnds) : head;
-  return `${wordEnds > keep / 2 ? cut.replace(/[\s,;:–-]+$/, '') : cut}...`;
+  const atWord = wordEnds >= keep / 2;
+  return `${atWord ? head.slice(0, wordEnds).replace(/[\s,;:–-]+$/, '') : head}...`;
 }

@@ -17,7 +17,7 @@ export const styles = StyleSheet.create({
     elevation: 3,
   },
   segment: { backgroundColor: SEGMENT_GREY, marginHorizontal: 1, justifyContent: 'center', alignItems: 'center', overflow: 'hidden', minWidth: MIN_TOUCH, minHeight: MIN_TOUCH },
-  first: { borderTopLeftRadius: 22, borderBottomLeftRadius: 22, paddingLeft: 5 },
-  last: { borderTopRightRadius: 22, borderBottomRightRadius: 22, paddingRight: 5 },
+  first: { borderTopLeftRadius: 20, borderBottomLeftRadius: 20, paddingLeft: 5 },
+  last: { borderTopRightRadius: 20, borderBottomRightRadius: 20, paddingRight: 5 },
   icon: { margin: 8 },
 });

@@ -1,12 +1,13 @@
 import { StyleSheet } from 'react-native';
-import { BLACK_COLOR, PRIMARY_COLOR, SECONDARY_COLOR, TEXT_GREY, TEXT_INPUT_BORDER_COLOR, WHITE_COLOR, hp, wp, MIN_TOUCH, touchArea } from '@/common/theme';
+import { BLACK_COLOR, PRIMARY_COLOR, SECONDARY_COLOR, TEXT_GREY, TEXT_INPUT_BORDER_COLOR, WHITE_COLOR, hp, wp, MIN_TOUCH, touchArea, MAX_SCREEN_WIDTH } from '@/common/theme';
 
 export const SLIDE_MS = 300;
 
 export const styles = StyleSheet.create({
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: '#00000080' },
   centre: { flex: 1, justifyContent: 'center' },
-  box: { width: '100%', maxHeight: hp(80), backgroundColor: WHITE_COLOR, borderRadius: 10, padding: wp(4) },
+  // On a wide window the picker keeps the app column's width.
+  box: { width: '100%', maxWidth: MAX_SCREEN_WIDTH, alignSelf: 'center', maxHeight: hp(80), backgroundColor: WHITE_COLOR, borderRadius: 10, padding: wp(4) },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: hp(1) },
   title: { color: BLACK_COLOR, fontSize: hp(2.2), fontWeight: '600', flex: 1 },
   close: { width: 16, height: 16, resizeMode: 'contain' },
