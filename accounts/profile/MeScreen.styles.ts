@@ -15,6 +15,8 @@ export const DELETE_RED = '#ED3E3E';
 
 export const makeStyles = () =>
   StyleSheet.create({
+    // A dialog centres its body: the fields inside span the dialog's width.
+    dialogBody: { width: '100%' },
     screen: { flex: 1, backgroundColor: APP_BACKGROUND_COLOR },
     header: { flexDirection: 'row', alignItems: 'center', backgroundColor: WHITE_COLOR, padding: wp(5) },
     photoBox: { width: wp(15), height: wp(15) },

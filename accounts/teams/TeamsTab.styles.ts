@@ -7,6 +7,8 @@ export { DELETE_RED };
 
 export const makeStyles = () =>
   StyleSheet.create({
+    // A dialog centres its body: the fields inside span the dialog's width.
+    dialogBody: { width: '100%' },
     ...tabListStyles(),
     photo: { width: wp(10), height: wp(10), borderRadius: wp(5) },
     rowText: { flex: 1, marginHorizontal: wp(3) },

@@ -204,7 +204,7 @@ export function TeamsTab() {
         title={updateMode ? 'Update workspaces' : 'Add team member'}
         onCrossPress={() => setDialog(null)}
         renderData={
-          <View>
+          <View style={styles.dialogBody}>
             <AppTextInput
               testID="team-email-input"
               placeholder="Enter team member email"
@@ -250,7 +250,7 @@ export function TeamsTab() {
         isVisible={dialog === 'delete'}
         title="Delete team member"
         renderData={
-          <View>
+          <View style={styles.dialogBody}>
             <AppText style={styles.dialogText}>Are you sure you want to delete this member?</AppText>
             <View style={styles.dialogButtons}>
               <AppButton testID="team-delete-cancel" text="Cancel" style={[styles.dialogButton, styles.cancel]} onPress={() => setDialog(null)} />
@@ -272,7 +272,7 @@ export function TeamsTab() {
         title="Workspaces"
         onCrossPress={() => setDialog(null)}
         renderData={
-          <View>
+          <View style={styles.dialogBody}>
             {(member?.workspaces ?? []).map((w) => (
               <View key={w.workspaceId} style={styles.workspaceLine} testID={`team-workspace-${w.workspaceId}`}>
                 <View style={styles.avatar}>

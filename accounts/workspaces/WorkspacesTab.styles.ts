@@ -7,6 +7,8 @@ export { DELETE_RED };
 
 export const makeStyles = () =>
   StyleSheet.create({
+    // A dialog centres its body: the fields inside span the dialog's width.
+    dialogBody: { width: '100%' },
     ...tabListStyles(),
     avatar: {
       width: wp(9),
