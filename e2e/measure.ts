@@ -70,7 +70,6 @@ export async function expectFits(page: Page, screen: string): Promise<Measuremen
     if (Math.abs(m.column.width - want) > 1) problems.push(`the column is ${m.column.width} px wide, not ${want}`);
     if (Math.abs(m.column.left - (vw - m.column.width) / 2) > 1) problems.push(`the column is not centred (left ${m.column.left})`);
   }
-  if (problems.length && process.env.LAYOUT_SOFT) console.log(`  ~ ${screen} at ${vw} px: ${problems.join("; ")}`);
-  else if (problems.length) throw new Error(`${screen} at ${vw} px: ${problems.join("; ")}`);
+  if (problems.length) throw new Error(`${screen} at ${vw} px: ${problems.join('; ')}`);
   return m;
 }

@@ -1,6 +1,6 @@
 // The drawer's own content: profile header, the menu and the current workspace.
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { DrawerContentScrollView, useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import { DrawerContentScrollView, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { DrawerActions } from '@react-navigation/native';
 import { Image, Pressable, View } from 'react-native';
 import { IMAGES, WHITE_COLOR } from '@/common/theme';
@@ -9,7 +9,6 @@ import { auth } from '@/platform';
 import { useAppSelector } from '@/state/hooks';
 import { DRAWER_MENU_ITEMS, drawerProfileImage, drawerWorkspace, unreadCount } from './drawerRules';
 import { GRADIENT_COLORS, styles } from './DrawerContent.styles';
-import { FocusGate } from '@/common/widgets/base/FocusGate';
 
 export function DrawerContent({ state, navigation }: DrawerContentComponentProps) {
   const session = useAppSelector((s) => s.auth);
@@ -31,65 +30,60 @@ export function DrawerContent({ state, navigation }: DrawerContentComponentProps
     navigation.dispatch(DrawerActions.closeDrawer());
   };
 
-  // A closed drawer sits off screen: neither Tab nor a screen reader may walk into it.
-  const open = useDrawerStatus() === 'open';
-
   return (
-    <FocusGate hidden={!open} testID="drawer-content">
-      <GradientView colors={GRADIENT_COLORS} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.fill}>
-        <DrawerContentScrollView contentContainerStyle={styles.content}>
-          <Pressable
-            testID="drawer-profile-header"
-            style={styles.header}
-            onPress={() => openProfile('Profile')}
-            accessibilityRole="button"
-          >
-            <Image source={image ? { uri: image } : IMAGES.user} style={styles.avatar} />
-            <View style={styles.headerText}>
-              <AppText style={styles.welcome}>Welcome</AppText>
-              <AppText style={styles.name} numberOfLines={1} testID="drawer-user-name">
-                {current?.displayName ?? session.user?.displayName ?? ''}
-              </AppText>
-            </View>
-          </Pressable>
-
-          {DRAWER_MENU_ITEMS.map((item) => (
-            <Pressable
-              key={item.route}
-              testID={`drawer-item-${item.route}`}
-              accessibilityRole="button"
-              style={[styles.item, currentRoute === item.route && styles.itemActive]}
-              onPress={() => selectDrawerItem(item.route)}
-            >
-              <Ionicons name={item.icon} size={20} color={WHITE_COLOR} />
-              <AppText style={styles.itemText}>{item.title}</AppText>
-              {item.route === 'AppNotifications' && unread > 0 ? (
-                <View style={styles.badge} testID="drawer-unread-count">
-                  <AppText style={styles.badgeText}>{String(unread)}</AppText>
-                </View>
-              ) : null}
-            </Pressable>
-          ))}
-
-          <View style={styles.divider} />
-
-          <Pressable
-            testID="drawer-workspace-box"
-            style={styles.workspace}
-            onPress={() => openProfile('Workspaces')}
-            accessibilityRole="button"
-          >
-            {/* The initial repeats the label beside it. */}
-            <View style={styles.square} aria-hidden>
-              <AppText style={styles.squareText}>{workspace.initial}</AppText>
-            </View>
-            <AppText style={styles.workspaceText} numberOfLines={2} testID="drawer-workspace-label">
-              {workspace.label}
-              {workspace.isDefault ? ' (Default)' : ''}
+    <GradientView colors={GRADIENT_COLORS} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.fill}>
+      <DrawerContentScrollView contentContainerStyle={styles.content}>
+        <Pressable
+          testID="drawer-profile-header"
+          style={styles.header}
+          onPress={() => openProfile('Profile')}
+          accessibilityRole="button"
+        >
+          <Image source={image ? { uri: image } : IMAGES.user} style={styles.avatar} />
+          <View style={styles.headerText}>
+            <AppText style={styles.welcome}>Welcome</AppText>
+            <AppText style={styles.name} numberOfLines={1} testID="drawer-user-name">
+              {current?.displayName ?? session.user?.displayName ?? ''}
             </AppText>
+          </View>
+        </Pressable>
+
+        {DRAWER_MENU_ITEMS.map((item) => (
+          <Pressable
+            key={item.route}
+            testID={`drawer-item-${item.route}`}
+            accessibilityRole="button"
+            style={[styles.item, currentRoute === item.route && styles.itemActive]}
+            onPress={() => selectDrawerItem(item.route)}
+          >
+            <Ionicons name={item.icon} size={20} color={WHITE_COLOR} />
+            <AppText style={styles.itemText}>{item.title}</AppText>
+            {item.route === 'AppNotifications' && unread > 0 ? (
+              <View style={styles.badge} testID="drawer-unread-count">
+                <AppText style={styles.badgeText}>{String(unread)}</AppText>
+              </View>
+            ) : null}
           </Pressable>
-        </DrawerContentScrollView>
-      </GradientView>
-    </FocusGate>
+        ))}
+
+        <View style={styles.divider} />
+
+        <Pressable
+          testID="drawer-workspace-box"
+          style={styles.workspace}
+          onPress={() => openProfile('Workspaces')}
+          accessibilityRole="button"
+        >
+          {/* The initial repeats the label beside it. */}
+          <View style={styles.square} aria-hidden>
+            <AppText style={styles.squareText}>{workspace.initial}</AppText>
+          </View>
+          <AppText style={styles.workspaceText} numberOfLines={2} testID="drawer-workspace-label">
+            {workspace.label}
+            {workspace.isDefault ? ' (Default)' : ''}
+          </AppText>
+        </Pressable>
+      </DrawerContentScrollView>
+    </GradientView>
   );
 }
