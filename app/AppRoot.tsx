@@ -5,7 +5,7 @@ import { Dimensions, Platform, StyleSheet, View } from 'react-native';
 import { GestureRoot } from './GestureRoot';
 import { SafeAreaProvider, SafeAreaView, initialWindowMetrics, type Metrics } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
-import { useAppFonts } from '@/common/theme';
+import { MAX_SCREEN_WIDTH, useAppFonts } from '@/common/theme';
 import { AlertHost, CropEditorHost, auth, onAuthStateChanged as listenToAuth, splash } from '@/platform';
 import { checkWhiteLabeling, onAuthStateChanged, toSessionUser } from '@/state/session';
 import { store as appStore, type AppStore } from '@/state/store';
@@ -100,9 +100,11 @@ export default function AppRoot({ store = appStore }: { store?: AppStore }) {
     <GestureRoot style={styles.fill}>
       <Provider store={store}>
         <SafeAreaProvider initialMetrics={startMetrics()}>
-          <View style={styles.fill} testID="app-root">
-            {Platform.OS === 'ios' ? <SafeAreaView style={[styles.fill, styles.white]}>{content}</SafeAreaView> : content}
-            <SaveStatusBanner />
+          <View style={[styles.fill, styles.window]} testID="app-root">
+            <View style={styles.screen} testID="app-screen">
+              {Platform.OS === 'ios' ? <SafeAreaView style={[styles.fill, styles.white]}>{content}</SafeAreaView> : content}
+              <SaveStatusBanner />
+            </View>
             <CropEditorHost />
             <AlertHost />
           </View>
@@ -114,5 +116,8 @@ export default function AppRoot({ store = appStore }: { store?: AppStore }) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  // On a wide web window the app keeps a phone's width in the middle; on a phone it is the window.
+  window: { backgroundColor: '#E9ECF2' },
+  screen: { flex: 1, width: '100%', maxWidth: Platform.OS === 'web' ? MAX_SCREEN_WIDTH : undefined, alignSelf: 'center', overflow: 'hidden', backgroundColor: '#FFF' },
   white: { backgroundColor: '#FFF' },
 });

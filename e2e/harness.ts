@@ -5,7 +5,12 @@ import { startSandbox, type RunningSandbox } from '../sandbox/server';
 import { CHROMIUM_ARGS, findChromium } from './chromium';
 import { describeFindings, watchScreens, type ScreenWatch } from './screens';
 
-export const PHONE_VIEWPORT = { width: 390, height: 844 };
+import { DESKTOP_VIEWPORT, PHONE_VIEWPORT } from './viewports';
+
+export { PHONE_VIEWPORT };
+
+/** The window a journey runs in: a phone, or a desktop browser window. */
+export type WindowKind = 'phone' | 'desktop';
 const ARTIFACTS = path.join(__dirname, 'artifacts');
 
 export interface JourneyContext {
@@ -20,6 +25,8 @@ export interface JourneyContext {
 export interface Journey {
   name: string;
   run(ctx: JourneyContext): Promise<void>;
+  /** A phone unless named. */
+  window?: WindowKind;
 }
 
 export class SetupError extends Error {}
@@ -62,7 +69,16 @@ export async function startHarness(webRoot: string): Promise<Harness> {
 
 /** A fresh phone-sized context that may reach nothing but this machine. */
 export async function newPhoneContext(browser: Browser): Promise<BrowserContext> {
-  const context = await browser.newContext({ viewport: PHONE_VIEWPORT, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
+  return newWindowContext(browser, 'phone');
+}
+
+/** A fresh context of a phone or of a desktop window (mouse, no touch) that may reach nothing but this machine. */
+export async function newWindowContext(browser: Browser, kind: WindowKind): Promise<BrowserContext> {
+  const context = await browser.newContext(
+    kind === 'phone'
+      ? { viewport: PHONE_VIEWPORT, deviceScaleFactor: 2, isMobile: true, hasTouch: true }
+      : { viewport: DESKTOP_VIEWPORT, deviceScaleFactor: 1 },
+  );
   await context.route('**/*', (route) => {
     const host = new URL(route.request().url()).hostname;
     return host === '127.0.0.1' ? route.continue() : route.abort();
@@ -72,7 +88,7 @@ export async function newPhoneContext(browser: Browser): Promise<BrowserContext>
 }
 
 export async function runJourney(harness: Harness, journey: Journey): Promise<{ ok: boolean; message?: string }> {
-  const context = await newPhoneContext(harness.browser);
+  const context = await newWindowContext(harness.browser, journey.window ?? 'phone');
   const page = await context.newPage();
   if (process.env.E2E_CONSOLE) page.on('console', (m) => console.log('  [page]', m.type(), m.text().slice(0, 300)));
   let current = 'start';

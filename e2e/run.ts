@@ -1,7 +1,9 @@
+import { rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { SetupError, startHarness, runJourney, type Harness, type Journey } from './harness';
 import { journeys as all } from './journeys';
+import { LAYOUT_REPORT } from './screens';
 
 // Journeys run side by side, each lane with its own sandbox (its own data, switches and origin) and browser.
 function laneCount(journeys: number): number {
@@ -14,6 +16,8 @@ async function main() {
   const only = process.argv[2];
   const selected: Journey[] = only ? all.filter((j) => j.name.includes(only)) : all;
   const webRoot = path.resolve(__dirname, '..', 'dist');
+  // The layout report lists what this run saw.
+  rmSync(LAYOUT_REPORT, { force: true });
   const lanes: Harness[] = [];
   try {
     const count = laneCount(selected.length);

@@ -1,12 +1,16 @@
-import { mkdirSync, readdirSync, rmSync } from 'node:fs';
+import { appendFileSync, mkdirSync, readdirSync, rmSync } from 'node:fs';
 import path from 'node:path';
 import type { AxeResults, ImpactValue, RunOptions } from 'axe-core';
 import type { Page } from 'playwright-core';
+import { measureScreen } from './measure';
 
-// Every screen a journey passes is kept as a phone-sized screenshot and scanned with axe-core;
-// serious and critical findings fail the journey.
+// Every screen a journey passes is kept as a screenshot of the journey's window (a phone, or a desktop
+// window for the desktop lane) and scanned with axe-core; serious and critical findings fail the
+// journey. Its layout is measured too: press areas under a finger and sideways scrolling are listed in
+// layout-report.jsonl beside the screenshots (the layout journeys fail on them; elsewhere they are a list to read).
 
 export const SCREENS_DIR = path.join(__dirname, 'artifacts', 'screens');
+export const LAYOUT_REPORT = path.join(__dirname, 'artifacts', 'layout-report.jsonl');
 const AXE_SCRIPT = require.resolve('axe-core/axe.min.js');
 const FAILING: readonly ImpactValue[] = ['serious', 'critical'];
 
@@ -96,6 +100,10 @@ export function watchScreens(page: Page, journey: string): ScreenWatch {
       await page.screenshot({ path: path.join(SCREENS_DIR, file) }).catch(() => undefined);
       const found = await scanAccessibility(page, name).catch(() => [] as Finding[]);
       findings.push(...found);
+      const layout = await measureScreen(page).catch(() => null);
+      if (layout && (layout.small.length || layout.overflow > 0)) {
+        appendFileSync(LAYOUT_REPORT, `${JSON.stringify({ file, small: layout.small, overflow: layout.overflow })}\n`);
+      }
     });
     busy = run.catch(() => undefined);
     return run;

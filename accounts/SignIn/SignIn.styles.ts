@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { BLACK_COLOR, FONTS, LINK_BLUE, TEXT_GREY, WHITE_COLOR, hp, wp } from '@/common/theme';
+import { BLACK_COLOR, FONTS, LINK_BLUE, MIN_TOUCH, TEXT_GREY, WHITE_COLOR, hp, wp } from '@/common/theme';
 
 export const FACEBOOK_BLUE = '#3b5998';
 
@@ -23,6 +23,7 @@ export const styles = StyleSheet.create({
   field: { marginBottom: 12, paddingHorizontal: wp(3), borderRadius: 5 },
   forgot: { alignSelf: 'flex-end', marginBottom: 12 },
   link: { color: LINK_BLUE },
+  linkArea: { minHeight: MIN_TOUCH, minWidth: MIN_TOUCH, justifyContent: 'center' },
   caption: { textAlign: 'center', color: TEXT_GREY, marginVertical: hp(2), fontSize: 12 },
   socialRow: { flexDirection: 'row', justifyContent: 'center', gap: wp(4) },
   socialButton: { flex: 1 },
@@ -30,7 +31,7 @@ export const styles = StyleSheet.create({
   apple: { backgroundColor: BLACK_COLOR },
   learn: { marginVertical: hp(2), alignSelf: 'center' },
   learnText: { color: BLACK_COLOR },
-  switchLine: { flexDirection: 'row', justifyContent: 'center', marginTop: hp(2) },
+  switchLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: hp(2) },
   spinner: { width: 120, height: 120, alignSelf: 'center' },
   // The buttons take the social row's height so the screen reads as one column of controls.
   primaryButton: { paddingVertical: hp(1.7), borderRadius: 5 },

@@ -1,8 +1,8 @@
 // Login and registration on one screen, with the social sign-ins and the password-reset mail.
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, KeyboardAvoidingView, Platform, Pressable, ScrollView, View, useWindowDimensions } from 'react-native';
+import { ActivityIndicator, KeyboardAvoidingView, Platform, Pressable, ScrollView, View } from 'react-native';
 import { ERROR_ALERT } from '@/platform/alertForms';
-import { LOADER_ANIMATION, PRIMARY_COLOR, WHITE_COLOR } from '@/common/theme';
+import { LOADER_ANIMATION, PRIMARY_COLOR, WHITE_COLOR, useScreenSize } from '@/common/theme';
 import { AnimationView as LottieAnimation } from '@/common/widgets/base/AnimationView';
 import { AppButton } from '@/common/widgets/base/AppButton';
 import { AppText } from '@/common/widgets/base/AppText';
@@ -21,7 +21,7 @@ type Mode = 'login' | 'register';
 
 function TextLink({ text, onPress, testID }: { text: string; onPress: () => void; testID: string }) {
   return (
-    <Pressable onPress={onPress} testID={testID} accessibilityRole="link">
+    <Pressable onPress={onPress} testID={testID} accessibilityRole="link" style={styles.linkArea}>
       <AppText style={styles.link}>{text}</AppText>
     </Pressable>
   );
@@ -30,7 +30,7 @@ function TextLink({ text, onPress, testID }: { text: string; onPress: () => void
 export function SignInScreen() {
   const dispatch = useAppDispatch();
   const store = useAppStore();
-  const { height } = useWindowDimensions();
+  const { height } = useScreenSize();
   const inputStyle = fieldPadding(height);
 
   const [loginEmail, setLoginEmail] = useState('');
@@ -177,6 +177,10 @@ export function SignInScreen() {
         onChangeText={setLoginPassword}
         secureTextEntry={passwordHidden}
         autoCapitalize="none"
+        returnKeyType="go"
+        onSubmitEditing={() => {
+          if (!formBusy) void onLogin();
+        }}
         style={styles.field}
         textInputStyle={inputStyle}
         {...eye}
@@ -232,6 +236,10 @@ export function SignInScreen() {
         onChangeText={setRegisterPassword}
         secureTextEntry={passwordHidden}
         autoCapitalize="none"
+        returnKeyType="go"
+        onSubmitEditing={() => {
+          if (!formBusy) void onRegister();
+        }}
         style={styles.field}
         textInputStyle={inputStyle}
         {...eye}

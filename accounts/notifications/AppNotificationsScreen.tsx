@@ -45,7 +45,7 @@ export function AppNotificationsScreen() {
           ) : null}
         </Pressable>
       ))}
-      <Pressable onPress={openArticle} testID="notifications-see-more">
+      <Pressable onPress={openArticle} testID="notifications-see-more" style={styles.seeMoreArea}>
         <AppText style={styles.seeMore}>See More</AppText>
       </Pressable>
     </ScrollView>

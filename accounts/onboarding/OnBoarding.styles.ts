@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { FONTS, PRIMARY_COLOR, TEXT_GREY, WHITE_COLOR, screenWidth, wp } from '@/common/theme';
+import { FONTS, PRIMARY_COLOR, TEXT_GREY, WHITE_COLOR, screenWidth, wp, TOUCH_TARGET, MIN_TOUCH, touchArea } from '@/common/theme';
 
 export const CHECKLIST_BAR = {
   color: PRIMARY_COLOR,
@@ -16,11 +16,11 @@ export const styles = StyleSheet.create({
   headingRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 16 },
   heading: { fontSize: 24 },
   bold: { fontFamily: FONTS.bold },
-  info: { marginLeft: 8 },
+  info: { ...touchArea(22), marginLeft: 8 - (MIN_TOUCH - 22) / 2 },
   infoPicture: { width: 22, height: 22 },
   checkPicture: { width: 24, height: 24 },
   input: { marginBottom: 16 },
-  skip: { alignSelf: 'flex-end', marginTop: 12 },
+  skip: { ...TOUCH_TARGET, alignSelf: 'flex-end', marginTop: 12, paddingHorizontal: 8 },
   skipText: { color: TEXT_GREY },
   checkRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 10 },
   checkTitle: { fontSize: 15 },

@@ -87,7 +87,7 @@ export function AccountDialogs(props: AccountDialogsProps) {
         testID="profile-delete-modal"
         isVisible={open === 'delete'}
         renderData={
-          <View>
+          <View style={styles.dialogBody}>
             <AppText style={styles.question}>Delete account?</AppText>
             <AppText style={styles.questionText}>
               By deleting your account all your data will be removed and you would not be able to recover your account, are you sure you
@@ -106,7 +106,7 @@ export function AccountDialogs(props: AccountDialogsProps) {
         title="Enter your password"
         onCrossPress={onClose}
         renderData={
-          <View>
+          <View style={styles.dialogBody}>
             <AppText style={styles.label}>Email</AppText>
             <AppTextInput testID="profile-password-email" accessibilityLabel="Email" placeholder="Email" value={auth.currentUser?.email ?? ''} editable={false} style={styles.field} />
             <AppText style={styles.label}>Password</AppText>

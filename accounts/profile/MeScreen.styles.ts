@@ -5,7 +5,9 @@ import {
   SECONDARY_COLOR_II,
   TEXT_GREY,
   WHITE_COLOR,
+  MIN_TOUCH,
   hp,
+  touchArea,
   wp,
 } from '@/common/theme';
 
@@ -13,6 +15,8 @@ export const DELETE_RED = '#ED3E3E';
 
 export const makeStyles = () =>
   StyleSheet.create({
+    // A dialog centres its body: the fields inside span the dialog's width.
+    dialogBody: { width: '100%' },
     screen: { flex: 1, backgroundColor: APP_BACKGROUND_COLOR },
     header: { flexDirection: 'row', alignItems: 'center', backgroundColor: WHITE_COLOR, padding: wp(5) },
     photoBox: { width: wp(15), height: wp(15) },
@@ -34,7 +38,7 @@ export const makeStyles = () =>
     line: { flexDirection: 'row', alignItems: 'center' },
     name: { fontSize: 16, fontWeight: '600', flexShrink: 1 },
     email: { color: TEXT_GREY, flexShrink: 1 },
-    pencil: { marginLeft: 8, padding: 2 },
+    pencil: { ...touchArea(18), marginLeft: 8 - (MIN_TOUCH - 18) / 2 },
     tabs: { flexDirection: 'row', backgroundColor: WHITE_COLOR },
     tab: { flex: 1, alignItems: 'center', paddingVertical: 12, borderBottomWidth: 2, borderBottomColor: 'transparent' },
     tabActive: { borderBottomColor: PRIMARY_COLOR },

@@ -98,7 +98,7 @@ export function MeScreen({ route, navigation }: Props) {
             ) : null}
           </View>
           <View style={styles.line}>
-            <AppText testID="profile-email" style={styles.email} numberOfLines={1}>
+            <AppText testID="profile-email" style={styles.email} numberOfLines={2}>
               {email}
             </AppText>
             <Pressable testID="profile-edit-email" style={styles.pencil} onPress={() => setDialog('email')} accessibilityRole="button" accessibilityLabel="Edit email">

@@ -2,9 +2,9 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { Platform, ScrollView, Switch, View } from 'react-native';
+import { Platform, ScrollView, View } from 'react-native';
 import { NOTIFICATION_GREEN, PRIMARY_COLOR, SECONDARY_COLOR_II, hp, wp } from '@/common/theme';
-import { AppButton, AppText, Card, LinkButton, ProgressBar } from '@/common/widgets';
+import { AppButton, AppSwitch, AppText, Card, LinkButton, ProgressBar } from '@/common/widgets';
 import { linking, settings } from '@/platform';
 import { useAppDispatch, useAppStore } from '@/state/hooks';
 import { changePassword, signOutFromProfile, toggleNotifications } from './profileActions';
@@ -68,7 +68,7 @@ export function ProfileTab({ navigation, passwordAccount, permission, onPermissi
       </Card>
       <View style={styles.row}>
         <AppText style={styles.rowText}>ALLOW NOTIFICATIONS</AppText>
-        <Switch
+        <AppSwitch
           testID="profile-notifications"
           accessibilityLabel="Allow notifications"
           value={permission}

@@ -7,6 +7,8 @@ export { DELETE_RED };
 
 export const makeStyles = () =>
   StyleSheet.create({
+    // A dialog centres its body: the fields inside span the dialog's width.
+    dialogBody: { width: '100%' },
     ...tabListStyles(),
     photo: { width: wp(10), height: wp(10), borderRadius: wp(5) },
     rowText: { flex: 1, marginHorizontal: wp(3) },
@@ -14,7 +16,6 @@ export const makeStyles = () =>
     grey: { color: TEXT_GREY },
     icon: { padding: wp(1) },
     add: { marginTop: hp(2), backgroundColor: PRIMARY_COLOR, paddingVertical: 12 },
-    title: { color: PRIMARY_COLOR },
     field: { marginVertical: hp(1) },
     dialogText: { color: TEXT_GREY, textAlign: 'center', marginVertical: hp(1) },
     dialogButtons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: hp(2) },

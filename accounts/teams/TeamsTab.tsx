@@ -202,10 +202,9 @@ export function TeamsTab() {
         testID="team-edit-modal"
         isVisible={dialog === 'edit'}
         title={updateMode ? 'Update workspaces' : 'Add team member'}
-        modalTitleStyle={styles.title}
         onCrossPress={() => setDialog(null)}
         renderData={
-          <View>
+          <View style={styles.dialogBody}>
             <AppTextInput
               testID="team-email-input"
               placeholder="Enter team member email"
@@ -250,9 +249,8 @@ export function TeamsTab() {
         testID="team-delete-modal"
         isVisible={dialog === 'delete'}
         title="Delete team member"
-        modalTitleStyle={styles.title}
         renderData={
-          <View>
+          <View style={styles.dialogBody}>
             <AppText style={styles.dialogText}>Are you sure you want to delete this member?</AppText>
             <View style={styles.dialogButtons}>
               <AppButton testID="team-delete-cancel" text="Cancel" style={[styles.dialogButton, styles.cancel]} onPress={() => setDialog(null)} />
@@ -272,10 +270,9 @@ export function TeamsTab() {
         testID="team-workspaces-modal"
         isVisible={dialog === 'workspaces'}
         title="Workspaces"
-        modalTitleStyle={styles.title}
         onCrossPress={() => setDialog(null)}
         renderData={
-          <View>
+          <View style={styles.dialogBody}>
             {(member?.workspaces ?? []).map((w) => (
               <View key={w.workspaceId} style={styles.workspaceLine} testID={`team-workspace-${w.workspaceId}`}>
                 <View style={styles.avatar}>

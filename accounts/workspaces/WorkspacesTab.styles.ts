@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { PRIMARY_COLOR, SECONDARY_COLOR_II, TEXT_GREY, WHITE_COLOR, hp, wp } from '@/common/theme';
+import { MIN_TOUCH, PRIMARY_COLOR, SECONDARY_COLOR_II, TEXT_GREY, WHITE_COLOR, hp, wp } from '@/common/theme';
 
 import { DELETE_RED, tabListStyles } from '@/accounts/profile/tabList.styles';
 
@@ -7,6 +7,8 @@ export { DELETE_RED };
 
 export const makeStyles = () =>
   StyleSheet.create({
+    // A dialog centres its body: the fields inside span the dialog's width.
+    dialogBody: { width: '100%' },
     ...tabListStyles(),
     avatar: {
       width: wp(9),
@@ -19,7 +21,7 @@ export const makeStyles = () =>
     avatarText: { color: WHITE_COLOR, fontWeight: '600' },
     nameField: { flex: 1, marginHorizontal: wp(2), borderWidth: 0, minHeight: 0 },
     nameInput: { paddingVertical: 2 },
-    icon: { padding: wp(1) },
+    icon: { minWidth: MIN_TOUCH, minHeight: MIN_TOUCH, alignItems: 'center', justifyContent: 'center' },
     pill: { borderRadius: 12, paddingHorizontal: wp(2.5), paddingVertical: 3, marginHorizontal: wp(1) },
     pillText: { color: WHITE_COLOR, fontSize: 12 },
     create: { marginTop: hp(2), backgroundColor: PRIMARY_COLOR, paddingVertical: 12 },

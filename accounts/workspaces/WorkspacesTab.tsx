@@ -169,7 +169,7 @@ export function WorkspacesTab() {
         title="NEW WORKSPACE"
         onCrossPress={() => setDialog(null)}
         renderData={
-          <View>
+          <View style={styles.dialogBody}>
             <AppText style={styles.secondary}>Workspaces let you arrange your generated content systematically.</AppText>
             <AppText style={styles.label}>
               Workspace Name<AppText style={styles.required}> *</AppText>
@@ -187,7 +187,7 @@ export function WorkspacesTab() {
         isVisible={dialog === 'switch'}
         title="Switch Workspace"
         renderData={
-          <View>
+          <View style={styles.dialogBody}>
             <AppText style={styles.dialogText}>
               {`Are you sure you want to switch to workspace ${chosen ? workspaceDisplayName(chosen, uid) : ''} ?`}
             </AppText>
@@ -204,7 +204,7 @@ export function WorkspacesTab() {
         isVisible={dialog === 'delete'}
         title="Delete Workspace"
         renderData={
-          <View>
+          <View style={styles.dialogBody}>
             <AppText style={styles.dialogText}>Are you sure you want to delete this workspace?</AppText>
             <View style={styles.dialogButtons}>
               <AppButton testID="workspace-delete-cancel" text="Cancel" style={[styles.dialogButton, styles.cancel]} onPress={() => setDialog(null)} />
@@ -226,7 +226,7 @@ export function WorkspacesTab() {
         title="Team Members"
         onCrossPress={() => setDialog(null)}
         renderData={
-          <View>
+          <View style={styles.dialogBody}>
             {(chosen?.teamMembers ?? []).map((m, i) => (
               <View key={`${m.email}-${i}`} style={styles.member} testID={`workspace-member-${i}`}>
                 <Image

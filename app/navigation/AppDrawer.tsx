@@ -1,6 +1,7 @@
 // The main flow: a side drawer over seven stacks, opened only from the stacks' menu button.
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { DrawerContent } from './DrawerContent';
+import { DrawerGate, DrawerScene } from './drawerFocus';
 import {
   AdsStack,
   AppNotificationsStack,
@@ -19,7 +20,12 @@ export function AppDrawer() {
     <Drawer.Navigator
       initialRouteName="Home"
       screenOptions={{ headerShown: false, swipeEnabled: false }}
-      drawerContent={(props) => <DrawerContent {...props} />}
+      drawerContent={(props) => (
+        <DrawerGate>
+          <DrawerContent {...props} />
+        </DrawerGate>
+      )}
+      screenLayout={({ children }) => <DrawerScene>{children}</DrawerScene>}
     >
       <Drawer.Screen name="Home" component={HomeStack} />
       <Drawer.Screen name="Ads" component={AdsStack} />

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { FONTS, PRIMARY_COLOR, WHITE_COLOR, wp } from '@/common/theme';
+import { FONTS, MIN_TOUCH, PRIMARY_COLOR, WHITE_COLOR, wp } from '@/common/theme';
 
 export const GRADIENT_COLORS = [PRIMARY_COLOR, '#5C7CFF'] as const;
 
@@ -17,7 +17,7 @@ export const styles = StyleSheet.create({
   badge: { marginLeft: 'auto', minWidth: 22, height: 22, borderRadius: 11, paddingHorizontal: 6, backgroundColor: WHITE_COLOR, alignItems: 'center', justifyContent: 'center' },
   badgeText: { color: PRIMARY_COLOR, fontFamily: FONTS.medium, fontSize: 12 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: WHITE_COLOR, marginVertical: 16, marginHorizontal: 16 },
-  workspace: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
+  workspace: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, minHeight: MIN_TOUCH + 4 },
   square: {
     width: 40,
     height: 40,

@@ -29,3 +29,24 @@ describe('animation documents', () => {
     expect([at(2), at(32), at(57)]).toEqual([100, 10, 100]);
   });
 });
+
+describe('the screen the percent sizes are taken from', () => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { MAX_SCREEN_WIDTH, MIN_TOUCH, screenOf, touchArea } = require('./sizes') as typeof import('./sizes');
+
+  it.each([
+    ['a phone is its whole window', { width: 390, height: 844 }, 'ios', { width: 390, height: 844 }],
+    ['a wide phone window stays whole off the web', { width: 900, height: 600 }, 'android', { width: 900, height: 600 }],
+    ['a narrow browser window is the whole window', { width: 390, height: 844 }, 'web', { width: 390, height: 844 }],
+    ['a desktop browser window gives a phone-wide column', { width: 1280, height: 800 }, 'web', { width: MAX_SCREEN_WIDTH, height: 800 }],
+  ])('%s', (_case, window, os, screen) => {
+    expect(screenOf(window, os)).toEqual(screen);
+  });
+
+  it('grows a small icon to a finger-sized press area and takes the growth back out of the layout', () => {
+    expect(touchArea(16)).toMatchObject({ minWidth: MIN_TOUCH, minHeight: MIN_TOUCH, marginHorizontal: -14, marginVertical: -14 });
+    expect(touchArea(18, 20)).toMatchObject({ marginHorizontal: -13, marginVertical: -12 });
+    // An icon already big enough keeps its place.
+    expect(touchArea(60)).toMatchObject({ marginHorizontal: 0, marginVertical: 0 });
+  });
+});

@@ -81,3 +81,18 @@ describe('date texts', () => {
     }
   });
 });
+
+describe('shortenText', () => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { shortenText } = require('./format') as typeof import('./format');
+  it.each([
+    ['a text within the limit stays whole', 'San Francisco', 30, 27, 'San Francisco'],
+    ['one long word is cut at the count', 'x'.repeat(31), 30, 27, `${'x'.repeat(27)}...`],
+    ['a place list ends on its last whole name, without the comma', 'San Francisco, California, United States', 35, 32, 'San Francisco, California...'],
+    ['a word ending right at the cut is kept', 'Article: coffee ideas that work today', 30, 27, 'Article: coffee ideas that...'],
+    ['a word end too early gives way to the count', 'A verylongwordthatgoesonandonforever', 30, 27, 'A verylongwordthatgoesonand...'],
+    ['nothing is empty', undefined, 30, 27, ''],
+  ])('%s', (_case, text, max, keep, shown) => {
+    expect(shortenText(text, max, keep)).toBe(shown);
+  });
+});

@@ -38,3 +38,16 @@ const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', '
 export function GET_MONTH_NAME_FROM_NO(month: number): string | undefined {
   return Number.isInteger(month) ? MONTHS[month - 1] : undefined;
 }
+
+/**
+ * A text over `max` characters shortened to at most `keep` and "...": cut after its last whole word
+ * when one ends from the middle on (a dangling comma or dash dropped), else after `keep` characters.
+ */
+export function shortenText(text: string | undefined, max: number, keep: number): string {
+  const value = text ?? '';
+  if (value.length <= max) return value;
+  const head = value.slice(0, keep);
+  const wordEnds = /\s/.test(value.charAt(keep)) ? keep : head.search(/\s\S*$/);
+  const atWord = wordEnds >= keep / 2;
+  return `${atWord ? head.slice(0, wordEnds).replace(/[\s,;:–-]+$/, '') : head}...`;
+}

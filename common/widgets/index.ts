@@ -11,6 +11,8 @@ export { ProgressBar, type ProgressBarProps } from './base/ProgressBar';
 export { AnimationView, AnimationView as LottieAnimation, type AnimationViewProps } from './base/AnimationView';
 export { AppTooltip, type AppTooltipProps } from './base/AppTooltip';
 export { AppCheckBox, type AppCheckBoxProps } from './base/AppCheckBox';
+export { AppSwitch, type AppSwitchProps } from './base/AppSwitch';
+export { FocusGate } from './base/FocusGate';
 export { GradientView, type GradientViewProps } from './base/GradientView';
 export { AppCarousel, type AppCarouselProps } from './base/AppCarousel';
 export { TreeView, type TreeRowInfo, type TreeViewProps } from './tree/TreeView';

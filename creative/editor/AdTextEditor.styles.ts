@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { BLACK_COLOR, NOTE_RED, PRIMARY_COLOR, TEXT_GREY, TEXT_INPUT_BORDER_COLOR, WHITE_COLOR, wp } from '@/common/theme';
+import { MIN_TOUCH, BLACK_COLOR, NOTE_RED, PRIMARY_COLOR, TEXT_GREY, TEXT_INPUT_BORDER_COLOR, WHITE_COLOR, wp, touchArea } from '@/common/theme';
 
 /** The hub draws the preview at this size. */
 export const PREVIEW_SCALE = 0.7;
@@ -9,7 +9,7 @@ export const styles = StyleSheet.create({
   switchRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginVertical: 10, gap: 10 },
   switchLabel: { fontSize: 14, fontWeight: '600' },
   iconBar: { alignSelf: 'center', marginVertical: 10 },
-  link: { alignSelf: 'center', marginVertical: 6 },
+  link: { alignSelf: 'center', marginVertical: 6, minHeight: MIN_TOUCH, justifyContent: 'center', paddingHorizontal: 8 },
   linkText: { color: PRIMARY_COLOR, fontWeight: '600', textDecorationLine: 'underline' },
   centred: { alignItems: 'center' },
   group: { marginHorizontal: wp(5), marginTop: 16 },
@@ -30,8 +30,8 @@ export const styles = StyleSheet.create({
   },
   boxHighlight: { borderColor: NOTE_RED },
   counter: { width: 72, textAlign: 'right', color: TEXT_GREY, fontSize: 12 },
-  remove: { marginRight: 6 },
-  add: { flexDirection: 'row', alignItems: 'center', gap: 4, alignSelf: 'flex-start', paddingVertical: 4 },
+  remove: { ...touchArea(18, 20), marginRight: 6 - (MIN_TOUCH - 18) / 2 },
+  add: { flexDirection: 'row', alignItems: 'center', gap: 4, alignSelf: 'flex-start', minHeight: MIN_TOUCH, paddingVertical: 4 },
   addText: { color: PRIMARY_COLOR, fontWeight: '600' },
   picker: { marginHorizontal: wp(5), marginTop: 16 },
   variationsList: { paddingHorizontal: wp(5), paddingBottom: 40 },

@@ -63,7 +63,7 @@ describe('what the editor shows', () => {
     expect(screen.getByTestId('ad-text-descriptions-0').props.value).toBe('Mine');
     expect(screen.getByTestId('platform-icon-bar')).toBeTruthy();
     expect(screen.getByTestId('fb-primary-0').props.children).toBe('Mine');
-    fireEvent(screen.getByTestId('ad-text-switch'), 'valueChange', false);
+    fireEvent.press(screen.getByTestId('ad-text-switch'));
     expect(handleIsCustomAdText).toHaveBeenCalledWith(false);
   });
 

@@ -1,8 +1,8 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useState, type ReactNode } from 'react';
-import { Pressable, Switch, TextInput, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
+import { Pressable, TextInput, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
 import { IMAGES, PRIMARY_COLOR, TEXT_GREY } from '@/common/theme';
-import { AppText, PickerField } from '@/common/widgets';
+import { AppSwitch, AppText, PickerField } from '@/common/widgets';
 import type { AdTextSet } from '@/data/model';
 import { PlatformIconBar, VariationsSheet } from '@/creative/previews';
 import {
@@ -150,7 +150,7 @@ export function AdTextEditor(p: AdTextEditorProps) {
       {!preview && hasAiPlatforms(p.types) ? (
         <View testID="ad-text-switch-row" style={styles.switchRow}>
           <AppText style={[styles.switchLabel, { color: p.isCustomAdText ? TEXT_GREY : PRIMARY_COLOR }]}>AI copywriter</AppText>
-          <Switch testID="ad-text-switch" accessibilityLabel="Write my own ad texts" value={!!p.isCustomAdText} onValueChange={(v) => p.handleIsCustomAdText?.(v)} />
+          <AppSwitch testID="ad-text-switch" accessibilityLabel="Write my own ad texts" value={!!p.isCustomAdText} onValueChange={(v) => p.handleIsCustomAdText?.(v)} />
           <AppText style={[styles.switchLabel, { color: p.isCustomAdText ? PRIMARY_COLOR : TEXT_GREY }]}>Custom content</AppText>
         </View>
       ) : null}

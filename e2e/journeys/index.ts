@@ -18,9 +18,10 @@ import { reachJourneys } from './reach';
 import { durableStoreJourneys } from './durableStore';
 import { sharedDeviceJourneys } from './sharedDevice';
 import { addressJourneys } from './address';
+import { layoutJourneys } from './layout';
 
 // One journey list per line, so each feature adds its own line.
-export const journeys: Journey[] = [
+const onPhone: Journey[] = [
   ...startJourneys,
   ...sessionJourneys,
   ...campaignJourneys,
@@ -40,4 +41,13 @@ export const journeys: Journey[] = [
   ...durableStoreJourneys,
   ...sharedDeviceJourneys,
   ...addressJourneys,
+  ...layoutJourneys,
 ];
+
+// The desktop lane walks the same roads in a desktop window, so every screen they pass is also seen
+// (and scanned) at that size. The failure tiers repeat screens the roads already show, so they stay
+// on the phone.
+const repeatsScreens = new Set<Journey>([...faultTier, ...launchFaultJourneys]);
+const onDesktop = (j: Journey): Journey => ({ ...j, name: `desktop: ${j.name}`, window: 'desktop' });
+
+export const journeys: Journey[] = [...onPhone, ...onPhone.filter((j) => !repeatsScreens.has(j) && !j.window).map(onDesktop)];

@@ -23,9 +23,10 @@ async function openMenu(page: Page): Promise<void> {
 }
 
 async function drawerOpen(page: Page): Promise<boolean> {
-  // The drawer slides out of view when it closes; its box then lies left of the screen.
+  // The drawer slides out of view when it closes; its box then lies left of the app's column.
   const box = await page.getByTestId('drawer-workspace-box').first().boundingBox();
-  return Boolean(box && box.x + box.width > 0);
+  const column = await page.getByTestId('app-screen').boundingBox();
+  return Boolean(box && box.x + box.width > (column?.x ?? 0));
 }
 
 export const pictureJourneys: Journey[] = [

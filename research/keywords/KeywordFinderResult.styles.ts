@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { APP_BACKGROUND_COLOR, DARK_GREY, hp, PRIMARY_COLOR, WHITE_COLOR, wp } from '@/common/theme';
+import { APP_BACKGROUND_COLOR, MIN_TOUCH, DARK_GREY, hp, PRIMARY_COLOR, WHITE_COLOR, wp, touchArea } from '@/common/theme';
 
 export const ROW_COLORS = [WHITE_COLOR, '#F4F6FC'] as const;
 
@@ -11,11 +11,13 @@ export const makeStyles = () =>
     keyword: { fontSize: 28, color: WHITE_COLOR },
     white: { color: WHITE_COLOR, marginTop: 4 },
     locationRow: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
-    pencil: { marginLeft: 8, padding: 4 },
+    // A long place list wraps beside the pencil instead of running off the screen.
+    location: { color: WHITE_COLOR, marginTop: 4, flexShrink: 1 },
+    pencil: { ...touchArea(16), marginLeft: 8 - (MIN_TOUCH - 16) / 2 },
     lower: { padding: wp(5) },
     heading: { fontWeight: 'bold', color: DARK_GREY, marginBottom: 8 },
     headRow: { flexDirection: 'row', backgroundColor: APP_BACKGROUND_COLOR, paddingVertical: 8 },
-    row: { flexDirection: 'row', paddingVertical: 10 },
+    row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, minHeight: MIN_TOUCH },
     cellWide: { flex: 2, paddingHorizontal: 6, color: DARK_GREY },
     cell: { flex: 1, paddingHorizontal: 6, color: DARK_GREY },
     headCell: { fontWeight: 'bold' },

@@ -60,7 +60,7 @@ export function KeywordFinderResultScreen({ navigation }: KeywordFinderResultScr
             </AppText>
             {location ? (
               <View style={styles.locationRow}>
-                <AppText testID="keyword-result-location" style={styles.white}>
+                <AppText testID="keyword-result-location" style={styles.location}>
                   {location}
                 </AppText>
                 <Pressable testID="keyword-result-edit" style={styles.pencil} onPress={() => navigation.goBack()}>

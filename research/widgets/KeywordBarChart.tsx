@@ -41,6 +41,8 @@ export function KeywordBarChart({ data, labels, testID = 'keyword-chart' }: Keyw
         xAxisColor={WHITE_COLOR}
         overflowTop={10}
         disableScroll
+        // The bars show figures only: nothing to press, so nothing for Tab to stop on.
+        disablePress
         isAnimated={false}
         animationDuration={0}
       />

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { DARK_GREY, PRIMARY_COLOR, TEXT_GREY, WHITE_COLOR, wp } from '@/common/theme';
+import { DARK_GREY, MIN_TOUCH, PRIMARY_COLOR, TEXT_GREY, WHITE_COLOR, touchArea, wp } from '@/common/theme';
 
 export const PENCIL_COLOR = '#707070';
 export const PENCIL_SIZE = 15;
@@ -9,15 +9,17 @@ export const makeStyles = () =>
   StyleSheet.create({
     card: { borderLeftWidth: 2, borderLeftColor: PRIMARY_COLOR, borderRadius: 3, padding: wp(3), backgroundColor: WHITE_COLOR },
     paused: { backgroundColor: PAUSED_BACKGROUND },
-    mark: { position: 'absolute', top: wp(2), right: wp(2), width: wp(5), height: wp(5), zIndex: 1 },
+    // A finger-sized press area in the corner, the circle at its middle.
+    mark: { position: 'absolute', top: 0, right: 0, width: MIN_TOUCH, height: MIN_TOUCH, alignItems: 'center', justifyContent: 'center', zIndex: 1 },
+    pencil: touchArea(PENCIL_SIZE),
     markCircle: { width: wp(5), height: wp(5), borderRadius: wp(2.5), borderWidth: 1, borderColor: TEXT_GREY },
     markImage: { width: wp(5), height: wp(5), resizeMode: 'contain' },
     logo: { width: wp(8), height: wp(8), resizeMode: 'contain' },
-    titleRow: { flexDirection: 'row', alignItems: 'center', marginTop: wp(2) },
+    // Room enough that the pencil's press area stays clear of the card's middle, which opens the card.
+    titleRow: { flexDirection: 'row', alignItems: 'center', marginTop: wp(2) + 12 },
     title: { color: TEXT_GREY, flexShrink: 1, marginRight: 6 },
     pausedTitle: { color: DARK_GREY },
     renameRow: { flexDirection: 'row', alignItems: 'center', width: '100%' },
     renameInput: { width: '75%' },
-    update: { flex: 1, backgroundColor: PRIMARY_COLOR, paddingVertical: 12, marginLeft: 6, alignItems: 'center', borderRadius: 4 },
-    updateText: { color: WHITE_COLOR },
+    update: { flex: 1, marginLeft: 6, paddingHorizontal: 4 },
   });

@@ -1,7 +1,7 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Image, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import { IMAGES } from '@/common/theme';
-import { AppModal, AppText, AppTextInput, Card, Picture } from '@/common/widgets';
+import { AppButton, AppModal, AppText, AppTextInput, Card, Picture } from '@/common/widgets';
 import type { ResultRecord } from '@/data/model';
 import { shownLogo, shownTitle } from './cardLogic';
 import { makeStyles, PENCIL_COLOR, PENCIL_SIZE } from './ResultCard.styles';
@@ -46,7 +46,7 @@ export function ResultCard(props: ResultCardProps) {
           <AppText testID={`${id}-title`} numberOfLines={1} style={[styles.title, paused && styles.pausedTitle]}>
             {title ?? ''}
           </AppText>
-          <TouchableOpacity testID={`${id}-edit`} onPress={props.onEditIconPress} accessibilityRole="button" accessibilityLabel="Rename">
+          <TouchableOpacity testID={`${id}-edit`} style={styles.pencil} onPress={props.onEditIconPress} accessibilityRole="button" accessibilityLabel="Rename">
             <FontAwesome name="pencil" size={PENCIL_SIZE} color={PENCIL_COLOR} />
           </TouchableOpacity>
         </View>
@@ -65,9 +65,7 @@ export function ResultCard(props: ResultCardProps) {
               autoFocus
               onChangeText={props.editResultTitle}
             />
-            <TouchableOpacity testID={`rename-update-${item.docId}`} style={styles.update} onPress={props.onEditIconPress}>
-              <AppText style={styles.updateText}>UPDATE</AppText>
-            </TouchableOpacity>
+            <AppButton testID={`rename-update-${item.docId}`} text="UPDATE" style={styles.update} onPress={props.onEditIconPress} />
           </View>
         }
       />

@@ -42,6 +42,8 @@ export function ResultChart({ chart, centredLabels }: ResultChartProps) {
         yAxisColor={WHITE_COLOR}
         xAxisColor={WHITE_COLOR}
         disableScroll
+        // The bars show figures only: nothing to press, so nothing for Tab to stop on.
+        disablePress
         isAnimated
         animationDuration={GROW_MS}
       />

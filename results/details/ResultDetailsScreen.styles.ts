@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { APP_BACKGROUND_COLOR, BLACK_COLOR, hp, LIGHT_BLUE_COLOR, PRIMARY_COLOR, WHITE_COLOR, wp } from '@/common/theme';
+import { MIN_TOUCH, APP_BACKGROUND_COLOR, BLACK_COLOR, hp, LIGHT_BLUE_COLOR, PRIMARY_COLOR, WHITE_COLOR, wp } from '@/common/theme';
 
 export const makeStyles = () =>
   StyleSheet.create({
@@ -10,7 +10,7 @@ export const makeStyles = () =>
     headerFailed: { backgroundColor: WHITE_COLOR, marginHorizontal: wp(5), marginTop: hp(2), padding: wp(4), borderRadius: 10 },
     headerFailedText: { color: BLACK_COLOR, textAlign: 'center', marginBottom: hp(1.5) },
     periodBar: { flexDirection: 'row', justifyContent: 'space-around', paddingVertical: hp(1.5) },
-    period: { paddingHorizontal: wp(3), paddingVertical: hp(0.8), borderRadius: 15 },
+    period: { paddingHorizontal: wp(3), minHeight: MIN_TOUCH, justifyContent: 'center', borderRadius: MIN_TOUCH / 2 },
     periodSelected: { backgroundColor: WHITE_COLOR },
     periodText: { color: WHITE_COLOR },
     periodTextSelected: { color: BLACK_COLOR },

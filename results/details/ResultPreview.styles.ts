@@ -1,12 +1,12 @@
 import { StyleSheet } from 'react-native';
-import { PRIMARY_COLOR, WHITE_COLOR, wp } from '@/common/theme';
+import { MIN_TOUCH, PRIMARY_COLOR, WHITE_COLOR, wp } from '@/common/theme';
 
 export const makeStyles = () =>
   StyleSheet.create({
     padded: { paddingHorizontal: wp(5) },
     snapchat: { alignItems: 'center', backgroundColor: WHITE_COLOR },
     pagerPage: { paddingHorizontal: wp(5) },
-    link: { alignSelf: 'center', marginVertical: 8 },
+    link: { alignSelf: 'center', marginVertical: 8, minHeight: MIN_TOUCH, justifyContent: 'center', paddingHorizontal: 8 },
     linkText: { color: PRIMARY_COLOR, fontWeight: '600' },
     variationsList: { paddingHorizontal: wp(5), paddingBottom: 40 },
     variation: { marginBottom: 16 },

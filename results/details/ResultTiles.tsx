@@ -36,6 +36,8 @@ export function ResultTiles({ tiles, selectedTile, periodLoading, onSelect, onTa
           testID={`result-tile-${tile.value}`}
           accessibilityRole="button"
           aria-pressed={i === selectedTile}
+          // The pager hides every tile but the one in front from screen readers; Tab skips them likewise.
+          focusable={i === selectedTile}
           style={[styles.tile, i === selectedTile && styles.tileSelected]}
           onPress={() => onTap(i)}
         >

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { hp, PRIMARY_COLOR, TEXT_GREY, WHITE_COLOR, wp } from '@/common/theme';
+import { hp, PRIMARY_COLOR, TEXT_GREY, WHITE_COLOR, wp, touchArea } from '@/common/theme';
 
 export const makeStyles = () =>
   StyleSheet.create({
@@ -8,6 +8,7 @@ export const makeStyles = () =>
     row: { flexDirection: 'row', alignItems: 'center', paddingVertical: hp(0.6) },
     rowPicture: { width: wp(5), height: wp(5), marginRight: wp(2) },
     pencil: { width: wp(4.5), height: wp(4.5) },
+    pencilArea: touchArea(wp(4.5)),
     key: { fontWeight: 'bold' },
     value: { flex: 1 },
     modalBody: { textAlign: 'center', padding: wp(4) },

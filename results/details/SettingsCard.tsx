@@ -38,7 +38,7 @@ export function SettingsCard({ rows, servingStatus, editable = [], onEdit }: Set
                 testID={`result-edit-${section}`}
                 accessibilityRole="button"
                 accessibilityLabel={`Edit ${row.key}`}
-                hitSlop={8}
+                style={styles.pencilArea}
                 onPress={() => onEdit?.(section)}
               >
                 <Picture picture="images/global/pencil" style={styles.pencil} />

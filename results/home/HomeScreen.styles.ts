@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { APP_BACKGROUND_COLOR, DARK_GREY, PRIMARY_COLOR, SECONDARY_COLOR_LIGHT, SECONDARY_COLOR_II, TEXT_GREY, WHITE_COLOR, wp } from '@/common/theme';
+import { APP_BACKGROUND_COLOR, DARK_GREY, PRIMARY_COLOR, SECONDARY_COLOR_LIGHT, SECONDARY_COLOR_II, TEXT_GREY, WHITE_COLOR, MIN_TOUCH, wp } from '@/common/theme';
 
 export const FILTER_ICON_SIZE = 18;
 export const PLUS_ICON_SIZE = 48;
@@ -17,10 +17,11 @@ export const makeStyles = () =>
     tileTitle: { fontSize: 13, color: DARK_GREY, marginTop: 4 },
     list: { paddingBottom: wp(8) },
     heading: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginHorizontal: wp(5), marginTop: wp(5) },
-    headingLeft: { flexDirection: 'row', alignItems: 'center' },
+    headingLeft: { flexDirection: 'row', alignItems: 'center', minHeight: MIN_TOUCH },
     yourAds: { color: TEXT_GREY, marginRight: 6 },
     caretCollapsed: { transform: [{ rotate: '270deg' }] },
-    filter: { flexDirection: 'row', alignItems: 'center' },
+    filter: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', minHeight: MIN_TOUCH, minWidth: MIN_TOUCH },
+    selectionButton: { minHeight: MIN_TOUCH, minWidth: MIN_TOUCH, justifyContent: 'center' },
     filterLabel: { color: PRIMARY_COLOR, fontWeight: 'bold', marginRight: 6 },
     selectionBar: { flexDirection: 'row', alignItems: 'center' },
     selectionText: { color: PRIMARY_COLOR },

@@ -208,11 +208,11 @@ export function HomeScreen({ navigation, route }: HomeScreenProps) {
           <View style={styles.heading}>
             {selection.length ? (
               <View testID="home-selection-bar" style={styles.selectionBar}>
-                <TouchableOpacity testID="home-select-all" onPress={() => setSelection(toggleSelectAll(selection, allResults))}>
+                <TouchableOpacity testID="home-select-all" style={styles.selectionButton} onPress={() => setSelection(toggleSelectAll(selection, allResults))}>
                   <AppText style={styles.selectionText}>{allSelected ? 'Unselect All' : 'Select All'}</AppText>
                 </TouchableOpacity>
                 <View style={styles.divider} />
-                <TouchableOpacity testID="home-move" onPress={openMove}>
+                <TouchableOpacity testID="home-move" style={styles.selectionButton} onPress={openMove}>
                   <AppText style={styles.selectionText}>Move</AppText>
                 </TouchableOpacity>
               </View>

@@ -35,7 +35,7 @@ export function PlatformSelectionList(props: PlatformSelectionListProps) {
             <View style={styles.iconTile}>
               <Picture picture={item.image} style={styles.icon} testID={`${id}-logo`} />
             </View>
-            <View style={styles.texts}>
+            <View style={[styles.texts, item.selected && styles.textsBesideBadge]}>
               <AppText style={styles.title}>{item.title}</AppText>
               {info.accountName ? (
                 <>

@@ -1,12 +1,12 @@
+import { shortenText } from '@/common/utils/format';
 /** Lower-cases only the first character, so a phone keyboard's automatic capital doesn't end up in an address. */
 export function lowerFirst(text: string): string {
   return text ? text.charAt(0).toLowerCase() + text.slice(1) : text;
 }
 
-/** Over `max` characters: the first `keep` and "...". */
+/** Over `max` characters: at most the first `keep`, ending on a whole word, and "...". */
 export function cutText(text: string | undefined, max: number, keep: number): string {
-  const value = text ?? '';
-  return value.length > max ? `${value.slice(0, keep)}...` : value;
+  return shortenText(text, max, keep);
 }
 
 export const chipText = (text: string): string => cutText(text, 30, 27);

@@ -49,7 +49,7 @@ describe('KeywordsInput', () => {
     expect(cb.clearAll).toHaveBeenCalled();
     fireEvent.press(screen.getByText('boots'));
     expect(cb.selectedKeywords).toHaveBeenCalledWith(1);
-    fireEvent.press(screen.getByText('running shoes for long dist...'));
+    fireEvent.press(screen.getByText('running shoes for long...'));
     expect(cb.recommendReturnKeyword).toHaveBeenCalledWith(idea);
   });
 

@@ -40,7 +40,7 @@ describe('card rules', () => {
   it('gives the four Google cards one account', () => {
     const c = { googleAdwords: { accountId: '123', accountName: 'My Google Ads account' } };
     const infos = ['GOOGLE_SEARCH', 'YOUTUBE', 'GOOGLE_DISPLAY', 'APP_INSTALL'].map((v) => platformCardInfo(item(v), c));
-    expect(new Set(infos.map((i) => `${i.accountName}|${i.actionLabel}`))).toEqual(new Set(['My Google Ad...|Edit']));
+    expect(new Set(infos.map((i) => `${i.accountName}|${i.actionLabel}`))).toEqual(new Set(['My Google...|Edit']));
   });
 });
 

@@ -1,5 +1,5 @@
-import { Dimensions, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
-import { PRIMARY_COLOR, TEXT_GREY, TEXT_INPUT_BORDER_COLOR } from '@/common/theme';
+import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
+import { PRIMARY_COLOR, TEXT_GREY, TEXT_INPUT_BORDER_COLOR, screenWidth } from '@/common/theme';
 
 export const styles = StyleSheet.create({
   confirmBody: { flex: 1, padding: 24, alignItems: 'center', justifyContent: 'center' },
@@ -8,7 +8,7 @@ export const styles = StyleSheet.create({
   confirmButtons: { flexDirection: 'row', width: '100%', justifyContent: 'space-between' },
   confirmButton: { width: '48%' },
   spinner: { paddingVertical: 32, alignItems: 'center' },
-  carouselPage: { width: Dimensions.get('window').width, paddingHorizontal: 16 },
+  carouselPage: { width: screenWidth(), paddingHorizontal: 16 },
   // the ad mock fills the text card instead of its own 90 % of the screen
   youtubeCardPreview: { width: '100%' },
   lookalikeError: { color: 'red' },
@@ -22,6 +22,6 @@ export const videoSelectionDynamicStyle = (chosen: boolean): ViewStyle => ({ bor
 export const audienceTypesContainerDynamics = (cards: number): ViewStyle => ({ flexDirection: 'row', justifyContent: cards === 1 ? 'center' : 'space-between' });
 export const lookalikeCreateButtonDynamic = (disabled: boolean): ViewStyle => ({ opacity: disabled ? 0.6 : 1 });
 export const circleLottieDynamic = (width: number, height: number): ViewStyle => {
-  const screen = Dimensions.get('window').width;
+  const screen = screenWidth();
   return { width: (screen * width) / 100, height: (screen * height) / 100 };
 };

@@ -1,4 +1,5 @@
 import { ERROR_ALERT } from '@/platform/alertForms';
+import { shortenText } from '@/common/utils/format';
 import type { Outcome, StepAlert } from '@/wizard/advance/outcome';
 import type { PlatformCode, StepKey } from '@/wizard/tables';
 
@@ -28,8 +29,8 @@ export function removeFirst(list: readonly StepKey[], ...keys: StepKey[]): StepK
 export const hasAny = (platforms: readonly string[], ...codes: PlatformCode[]): boolean =>
   codes.some((c) => platforms.includes(c));
 
-/** Cuts a name to 30 characters for a chip: longer ones keep 27 and "...". */
-export const shortName = (name: string): string => (name.length > 30 ? `${name.slice(0, 27)}...` : name);
+/** Cuts a name to 30 characters for a chip: longer ones keep at most 27, ending on a whole word, and "...". */
+export const shortName = (name: string): string => shortenText(name, 30, 27);
 
 export interface OutcomeRunner<S> {
   setState(update: (state: S) => S): void;

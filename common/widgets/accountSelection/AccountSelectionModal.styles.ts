@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
-import { DARK_GREY, WHITE_COLOR } from '@/common/theme';
+import { DIALOG_TITLE } from '../modals/AppModal.styles';
+import { DARK_GREY, WHITE_COLOR, MAX_SCREEN_WIDTH, MIN_TOUCH, TOUCH_TARGET, touchArea } from '@/common/theme';
 
 export const LEVEL_INDENT = 20;
 
@@ -11,13 +12,13 @@ export function rowIndent(level: number): number {
 export const makeStyles = (windowHeight: number) =>
   StyleSheet.create({
     backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'center', alignItems: 'center', padding: 20 },
-    box: { width: '100%', maxHeight: windowHeight * 0.8, backgroundColor: WHITE_COLOR, borderRadius: 5, padding: 15, flexDirection: 'column' },
-    close: { alignSelf: 'flex-end', marginBottom: 5 },
+    box: { width: '100%', maxWidth: MAX_SCREEN_WIDTH * 0.9, maxHeight: windowHeight * 0.8, backgroundColor: WHITE_COLOR, borderRadius: 5, padding: 15, flexDirection: 'column' },
+    close: { ...touchArea(15), alignSelf: 'flex-end', marginBottom: 5 - (MIN_TOUCH - 15) / 2 },
     closeImage: { width: 15, height: 15, resizeMode: 'contain' },
-    title: { textAlign: 'center', fontSize: 18, color: 'black', marginBottom: 15 },
+    title: { ...DIALOG_TITLE, marginBottom: 15 },
     loader: { width: 100, height: 100, alignSelf: 'center' },
     row: {
-      paddingVertical: 8,
+      paddingVertical: 0,
       borderBottomWidth: 0.5,
       flexDirection: 'row',
       justifyContent: 'space-between',
@@ -26,5 +27,6 @@ export const makeStyles = (windowHeight: number) =>
     left: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
     userIcon: { width: 15, height: 15, marginRight: 10, resizeMode: 'contain' },
     name: { fontSize: 18, color: DARK_GREY },
+    nameArea: TOUCH_TARGET,
     arrow: { width: 15, height: 15, resizeMode: 'contain' },
   });

@@ -1,5 +1,5 @@
-import { Image, Modal, ScrollView, TouchableOpacity, View, useWindowDimensions } from 'react-native';
-import { IMAGES, LOADER_ANIMATION } from '@/common/theme';
+import { Image, Modal, ScrollView, TouchableOpacity, View } from 'react-native';
+import { IMAGES, LOADER_ANIMATION, useScreenSize } from '@/common/theme';
 import { AnimationView } from '../base/AnimationView';
 import { AppText } from '../base/AppText';
 import { makeStyles } from './AccountSelectionModal.styles';
@@ -21,7 +21,7 @@ export type AccountSelectionModalProps = {
 
 /** Lists accounts as a tree and reports the tapped one; the caller decides and hides it. */
 export function AccountSelectionModal({ isVisible, title, loading, data, selectAccountFunc, onCrossPress, testID }: AccountSelectionModalProps) {
-  const styles = makeStyles(useWindowDimensions().height);
+  const styles = makeStyles(useScreenSize().height);
   const id = testID ?? 'account-selection-modal';
   return (
     <Modal visible={Boolean(isVisible)} transparent animationType="fade" onRequestClose={onCrossPress} aria-label={title || 'Accounts'}>

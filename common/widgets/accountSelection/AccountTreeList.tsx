@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { Image, TouchableOpacity, View, useWindowDimensions } from 'react-native';
-import { IMAGES } from '@/common/theme';
+import { Image, TouchableOpacity, View } from 'react-native';
+import { IMAGES, useScreenSize } from '@/common/theme';
 import { AppText } from '../base/AppText';
 import { TreeView } from '../tree/TreeView';
 import { makeStyles, rowIndent } from './AccountSelectionModal.styles';
@@ -13,7 +13,7 @@ export type AccountTreeListProps = { data?: readonly AdAccount[]; selectAccountF
 /** The account tree; its list is the one given when it is first drawn. */
 export function AccountTreeList({ data, selectAccountFunc }: AccountTreeListProps) {
   const [list] = useState<readonly AdAccount[]>(() => data ?? []);
-  const styles = makeStyles(useWindowDimensions().height);
+  const styles = makeStyles(useScreenSize().height);
   return (
     <TreeView<AdAccount>
       testID="account-tree"
@@ -30,7 +30,7 @@ export function AccountTreeList({ data, selectAccountFunc }: AccountTreeListProp
             <View testID={`account-left-${key}`} style={[styles.left, { marginLeft: rowIndent(level) }]}>
               <Image source={IMAGES.user} style={styles.userIcon} />
               {/* The name takes its own tap, so choosing never opens or closes the node. */}
-              <TouchableOpacity testID={`account-name-${key}`} onPress={() => selectAccountFunc?.(name, id, node)}>
+              <TouchableOpacity testID={`account-name-${key}`} style={styles.nameArea} onPress={() => selectAccountFunc?.(name, id, node)}>
                 <AppText style={styles.name}>{name}</AppText>
               </TouchableOpacity>
             </View>

@@ -28,12 +28,12 @@ export function AppButton({ text, style, onPress, iconName, disabled, textStyle,
   let content;
   if (isLoading) content = <ActivityIndicator accessibilityLabel="Loading" testID={`${id}-loading`} color={WHITE_COLOR} />;
   else if (iconName) content = <FontAwesome testID={`${id}-icon`} name={iconName} size={BUTTON_ICON_SIZE} color={WHITE_COLOR} />;
-  else content = <AppText style={[styles.text, textStyle]}>{text}</AppText>;
+  else content = <AppText style={[styles.text, textStyle, styles.label]}>{text}</AppText>;
   return (
     <TouchableOpacity
       {...rest}
       testID={id}
-      style={[styles.button, style]}
+      style={[styles.button, style, styles.shape]}
       onPress={onPress}
       disabled={Boolean(isLoading || disabled)}
       accessibilityRole="button"

@@ -1,7 +1,7 @@
 import { Checkbox } from 'expo-checkbox';
-import { useEffect, useRef } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
-import { PRIMARY_COLOR, TEXT_INPUT_BORDER_COLOR } from '@/common/theme';
+import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { PRIMARY_COLOR, TEXT_INPUT_BORDER_COLOR, touchArea } from '@/common/theme';
+import { FocusGate } from './FocusGate';
 
 export type AppCheckBoxProps = {
   value: boolean;
@@ -14,27 +14,39 @@ export type AppCheckBoxProps = {
   testID?: string;
 };
 
-type WebNode = { querySelector?: (selector: string) => { setAttribute(name: string, value: string): void } | null };
+const BOX = 16;
 
-/** The app's check box: blue when ticked, the input border colour otherwise. */
+/**
+ * The app's check box: blue when ticked, the input border colour otherwise. A finger-sized area around
+ * the box is the control (role, name, state); in a browser the library's own check box inside only shows it.
+ */
 export function AppCheckBox({ value, onValueChange, disabled, color, style, accessibilityLabel, testID }: AppCheckBoxProps) {
-  const box = useRef<View>(null);
-  // In a browser the library draws a real check box inside its view; the name has to sit on that box.
-  useEffect(() => {
-    const input = (box.current as unknown as WebNode | null)?.querySelector?.('input');
-    if (input && accessibilityLabel) input.setAttribute('aria-label', accessibilityLabel);
-  }, [accessibilityLabel]);
+  const flat = StyleSheet.flatten(style) ?? {};
+  const width = typeof flat.width === 'number' ? flat.width : BOX;
+  const height = typeof flat.height === 'number' ? flat.height : width;
   return (
-    <View ref={box}>
-      <Checkbox
-        testID={testID ?? 'check-box'}
-        value={value}
-        onValueChange={onValueChange}
-        disabled={disabled}
-        accessibilityLabel={accessibilityLabel}
-        color={value ? (color ?? PRIMARY_COLOR) : TEXT_INPUT_BORDER_COLOR}
-        style={style}
-      />
-    </View>
+    <Pressable
+      testID={testID ?? 'check-box'}
+      role="checkbox"
+      aria-checked={value}
+      accessibilityLabel={accessibilityLabel}
+      accessibilityState={{ checked: value, disabled: Boolean(disabled) }}
+      disabled={disabled}
+      onPress={() => onValueChange?.(!value)}
+      style={touchArea(width, height)}
+    >
+      <FocusGate hidden style={styles.box}>
+        <Checkbox
+          testID={`${testID ?? 'check-box'}-box`}
+          value={value}
+          onValueChange={onValueChange}
+          disabled={disabled}
+          color={value ? (color ?? PRIMARY_COLOR) : TEXT_INPUT_BORDER_COLOR}
+          style={style}
+        />
+      </FocusGate>
+    </Pressable>
   );
 }
+
+const styles = StyleSheet.create({ box: {} });

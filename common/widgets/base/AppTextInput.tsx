@@ -78,6 +78,10 @@ export function AppTextInput({
       ) : (
         <TouchableOpacity
           testID={`${id}-action`}
+          // Without a text there is nothing to press: no tab stop, no room taken.
+          style={actionText ? styles.action : undefined}
+          focusable={Boolean(actionText)}
+          accessible={Boolean(actionText)}
           onPress={onPressActionText}
           accessibilityRole={actionText ? 'button' : undefined}
         >

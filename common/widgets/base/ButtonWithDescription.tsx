@@ -15,13 +15,13 @@ export function ButtonWithDescription({ text, style, onPress, disabled, textStyl
     <TouchableOpacity
       {...rest}
       testID={testID ?? 'described-button'}
-      style={[styles.button, style]}
+      style={[styles.button, style, styles.shape]}
       onPress={onPress}
       disabled={Boolean(disabled)}
       activeOpacity={pressOpacity(activeOpacity, BUTTON_PRESS_OPACITY_FALLBACK)}
       accessibilityRole="button"
     >
-      <AppText style={[styles.text, textStyle]}>{text}</AppText>
+      <AppText style={[styles.text, textStyle, styles.label]}>{text}</AppText>
     </TouchableOpacity>
   );
 }

@@ -14,7 +14,7 @@ export type LinkButtonProps = Omit<TouchableOpacityProps, 'style'> & {
 export function LinkButton({ text, onPress, textStyle, containerStyle, style, testID, ...rest }: LinkButtonProps) {
   const styles = makeStyles();
   return (
-    <TouchableOpacity {...rest} testID={testID ?? 'link-button'} onPress={onPress} style={style ?? containerStyle} accessibilityRole="link">
+    <TouchableOpacity {...rest} testID={testID ?? 'link-button'} onPress={onPress} style={[styles.container, style ?? containerStyle]} accessibilityRole="link">
       <AppText style={[styles.text, textStyle]}>{text}</AppText>
     </TouchableOpacity>
   );

@@ -270,3 +270,47 @@ describe('ScreenWrapper', () => {
     dismiss.mockRestore();
   });
 });
+
+describe('one look and a finger-sized press area', () => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { AppCheckBox } = require('./AppCheckBox') as typeof import('./AppCheckBox');
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { AppSwitch } = require('./AppSwitch') as typeof import('./AppSwitch');
+  const look = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style);
+
+  it('keeps every button 48 high with the one corner and label, whatever height a screen gives it', () => {
+    render(
+      <>
+        <AppButton testID="a" text="Verified?" style={{ height: 21, borderRadius: 0 }} textStyle={{ fontSize: 9 }} />
+        <ButtonWithDescription testID="d" text="OK" style={{ height: 21 }} />
+      </>,
+    );
+    for (const id of ['a', 'd']) expect(look(id)).toMatchObject({ minHeight: 48, borderRadius: 8 });
+    expect(StyleSheet.flatten(screen.getByText('Verified?').props.style)).toMatchObject({ fontSize: 16, fontFamily: 'Poppins-Medium' });
+  });
+
+  it('gives fields a finger-high row and leaves an empty action out of the tab order', () => {
+    render(<AppTextInput testID="f" placeholder="Password" togglePasswordVisible={() => undefined} secureTextEntry />);
+    expect(look('f').minHeight).toBeGreaterThanOrEqual(44);
+    expect(look('f-eye')).toMatchObject({ minWidth: 44, minHeight: 44 });
+    expect(screen.getByTestId('f-action').props.focusable).toBe(false);
+  });
+
+  it('toggles a check box and a switch from their whole press area, which carries the name and the state', () => {
+    const box = jest.fn();
+    const flip = jest.fn();
+    render(
+      <>
+        <AppCheckBox testID="c" accessibilityLabel="Coffee" value={false} onValueChange={box} style={{ width: 18, height: 18 }} />
+        <AppSwitch testID="s" accessibilityLabel="Allow notifications" value onValueChange={flip} />
+      </>,
+    );
+    expect(look('c')).toMatchObject({ minWidth: 44, minHeight: 44, marginHorizontal: -13 });
+    expect(screen.getByTestId('c').props.accessibilityState).toMatchObject({ checked: false });
+    fireEvent.press(screen.getByTestId('c'));
+    expect(box).toHaveBeenCalledWith(true);
+    expect(look('s')).toMatchObject({ minWidth: 44, minHeight: 44 });
+    fireEvent.press(screen.getByTestId('s'));
+    expect(flip).toHaveBeenCalledWith(false);
+  });
+});

@@ -1,6 +1,7 @@
 import { StyleSheet, type ImageSourcePropType } from 'react-native';
 import { isPictureName, type PictureName } from '../../pictures/pictures';
 import { TEXT_GREY, hp, wp } from '@/common/theme';
+import { shortenText } from '@/common/utils/format';
 
 export const TITLE_LIMIT = 30;
 export const DESCRIPTION_LIMIT = 200;
@@ -17,10 +18,10 @@ export type DiscoverItem = {
 const firstNonEmpty = <V,>(...values: (V | undefined | null | '')[]): V | undefined =>
   values.find((v): v is V => v !== undefined && v !== null && v !== '');
 
-/** The shown title: never longer than 30 characters. */
+/** The shown title: never longer than 30 characters, a longer one cut after a whole word and "...". */
 export function cardTitle(item: DiscoverItem): string {
   const title = firstNonEmpty(item.homeTitle, item.title, item.name) ?? '';
-  return title.length > TITLE_LIMIT ? `${title.slice(0, TITLE_LIMIT - 3)}...` : title;
+  return shortenText(title, TITLE_LIMIT, TITLE_LIMIT - 3);
 }
 
 /** The shown description, cut after 200 characters; empty when there is none. */

@@ -8,6 +8,8 @@ describe('discover card content rules', () => {
   it.each<[string, DiscoverItem, string]>([
     ['30 characters shown whole', { title: chars(30) }, chars(30)],
     ['31 characters cut to 27 and "..."', { title: chars(31) }, `${chars(27)}...`],
+    ['a long title cut after its last whole word', { title: 'Article: coffee for small business owners' }, 'Article: coffee for small...'],
+    ['a word ending at the cut is kept whole', { title: 'Article: coffee ideas that work today' }, 'Article: coffee ideas that...'],
     ['homeTitle wins', { homeTitle: 'Keyword finder', title: 'Other' }, 'Keyword finder'],
     ['empty homeTitle falls back to title', { homeTitle: '', title: 'Trending' }, 'Trending'],
     ['then name', { name: 'Article' }, 'Article'],

@@ -6,14 +6,13 @@ import {
   ScrollView,
   TouchableOpacity,
   View,
-  useWindowDimensions,
   type ImageSourcePropType,
   type ImageStyle,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { IMAGES, LOADER_ANIMATION } from '@/common/theme';
+import { IMAGES, LOADER_ANIMATION, useScreenSize } from '@/common/theme';
 import { AnimationView } from '../base/AnimationView';
 import { AppText } from '../base/AppText';
 import { makeStyles, modalLimits } from './AppModal.styles';
@@ -43,7 +42,7 @@ const draw = (part: ReactNode | (() => ReactNode)) => (typeof part === 'function
 function ModalBox(props: AppModalProps) {
   const styles = makeStyles();
   const keyboardHeight = useKeyboardHeight();
-  const windowHeight = useWindowDimensions().height;
+  const windowHeight = useScreenSize().height;
   const id = props.testID ?? 'app-modal';
   return (
     <View testID={id} style={[styles.box, props.modalStyle, modalLimits(Platform.OS, keyboardHeight, windowHeight)]}>

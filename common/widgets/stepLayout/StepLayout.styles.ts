@@ -1,5 +1,5 @@
 import { StyleSheet, type ViewStyle } from 'react-native';
-import { PRIMARY_COLOR, SECONDARY_COLOR_LIGHT, TEXT_GREY, WHITE_COLOR, hp, wp, NOTE_RED } from '@/common/theme';
+import { PRIMARY_COLOR, SECONDARY_COLOR_LIGHT, TEXT_GREY, WHITE_COLOR, hp, wp, NOTE_RED, TOUCH_TARGET, MIN_TOUCH } from '@/common/theme';
 
 export const DOT_INACTIVE = 'rgba(0,0,0,0.2)';
 
@@ -60,6 +60,7 @@ export const makeStyles = () =>
     backButton: { backgroundColor: SECONDARY_COLOR_LIGHT },
     backLabel: { color: PRIMARY_COLOR },
     actionText: { color: PRIMARY_COLOR, textAlign: 'right', marginBottom: hp(1.5) },
-    needHelp: { color: TEXT_GREY, textAlign: 'right', marginBottom: hp(1.5) },
+    needHelp: { color: TEXT_GREY, textAlign: 'right' },
+    needHelpArea: { ...TOUCH_TARGET, marginBottom: hp(1.5) - (MIN_TOUCH - 21) / 2, marginTop: -(MIN_TOUCH - 21) / 2 },
     rightAligned: { alignSelf: 'flex-end' },
   });

@@ -210,7 +210,7 @@ export function StepLayout({ scrollViewRef: attachScrollView, ...props }: StepLa
         {isTip ? (
           <View style={styles.rightAligned}>
             <AppTooltip testID="step-help-tooltip" isVisible={props.isToolTip} text={props.toolTipText} onClose={props.tooltipOnRequestClose}>
-              <TouchableOpacity testID="step-need-help" onPress={props.onTipPress} accessibilityRole="button">
+              <TouchableOpacity testID="step-need-help" style={styles.needHelpArea} onPress={props.onTipPress} accessibilityRole="button">
                 <AppText style={[styles.needHelp, props.needHelpTextStyle]}>Need help?</AppText>
               </TouchableOpacity>
             </AppTooltip>

@@ -1,4 +1,5 @@
 import { StyleSheet } from 'react-native';
+import { MIN_TOUCH } from '@/common/theme';
 
 export const SEGMENT_GREY = '#efefef';
 export const ICON_OFF = '#9d9d9c';
@@ -15,7 +16,7 @@ export const styles = StyleSheet.create({
     shadowRadius: 2.22,
     elevation: 3,
   },
-  segment: { backgroundColor: SEGMENT_GREY, marginHorizontal: 1, justifyContent: 'center', overflow: 'hidden' },
+  segment: { backgroundColor: SEGMENT_GREY, marginHorizontal: 1, justifyContent: 'center', alignItems: 'center', overflow: 'hidden', minWidth: MIN_TOUCH, minHeight: MIN_TOUCH },
   first: { borderTopLeftRadius: 20, borderBottomLeftRadius: 20, paddingLeft: 5 },
   last: { borderTopRightRadius: 20, borderBottomRightRadius: 20, paddingRight: 5 },
   icon: { margin: 8 },

@@ -1,4 +1,4 @@
-import { useWindowDimensions } from 'react-native';
+import { useScreenSize } from '@/common/theme';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
 import { LottieAnimation } from '@/common/widgets';
 import { SUCCESS_ANIMATION } from './successAnimation';
@@ -8,7 +8,7 @@ export type SuccessOverlayProps = { visible: boolean; onFinish: () => void; test
 
 /** The one-shot success animation laid over the whole panel after a pick. */
 export function SuccessOverlay({ visible, onFinish, testID }: SuccessOverlayProps) {
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useScreenSize();
   const top = initialWindowMetrics?.insets.top ?? 0;
   if (!visible) return null;
   return (

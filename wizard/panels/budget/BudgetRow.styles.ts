@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { BLACK_COLOR, PRIMARY_COLOR, SECONDARY_COLOR_II, TEXT_GREY, TEXT_INPUT_BORDER_COLOR, TEXT_INPUT_COLOR, hp, wp } from '@/common/theme';
+import { BLACK_COLOR, PRIMARY_COLOR, SECONDARY_COLOR_II, TEXT_GREY, TEXT_INPUT_BORDER_COLOR, TEXT_INPUT_COLOR, hp, wp, FONT_FAMILY, MIN_TOUCH } from '@/common/theme';
 
 export const makeStyles = () =>
   StyleSheet.create({
@@ -11,7 +11,8 @@ export const makeStyles = () =>
     hint: { color: TEXT_GREY, marginTop: hp(0.5) },
     inputBox: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderColor: TEXT_INPUT_BORDER_COLOR, backgroundColor: TEXT_INPUT_COLOR, borderRadius: 5, paddingHorizontal: wp(3), marginTop: hp(1) },
     currency: { color: TEXT_GREY, marginRight: wp(2) },
-    input: { flex: 1, fontSize: hp(2), color: BLACK_COLOR, paddingVertical: hp(1) },
+    // One line a finger high, in the app's typeface (the field is multi-line only to place the cursor before "/day").
+    input: { flex: 1, fontSize: hp(2), fontFamily: FONT_FAMILY, color: BLACK_COLOR, paddingVertical: hp(1), minHeight: MIN_TOUCH, textAlignVertical: 'center' },
     dates: { flexDirection: 'row', justifyContent: 'space-between', marginTop: hp(1) },
     dateButton: { width: '48%' },
     dateLabel: { color: TEXT_GREY },

@@ -54,6 +54,7 @@ export function BudgetRow(props: BudgetRowProps) {
           value={text}
           keyboardType="numeric"
           multiline
+          numberOfLines={1}
           selection={{ start: cursor, end: cursor }}
           onChangeText={props.onValueChange}
         />

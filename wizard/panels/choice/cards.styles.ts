@@ -16,7 +16,8 @@ export const makeStyles = () =>
     fullTexts: { flex: 1, marginLeft: wp(3) },
     fullTitle: { fontWeight: 'bold', textAlign: 'left' },
     fullDescription: { color: TEXT_GREY, textAlign: 'left' },
-    badge: { position: 'absolute', top: -wp(2), right: -wp(2), width: wp(6), height: wp(6) },
+    // Inside the card's corner, clear of its border.
+    badge: { position: 'absolute', top: wp(2), right: wp(2), width: wp(6), height: wp(6) },
     badgeImage: { width: '100%', height: '100%', resizeMode: 'contain' },
     veil: { ...StyleSheet.absoluteFill, borderRadius: 10, backgroundColor: 'rgba(0,0,0,0.3)' },
     cardsRow: { width: '100%', flexDirection: 'row', justifyContent: 'space-between' },

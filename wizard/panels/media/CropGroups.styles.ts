@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { BLACK_COLOR, PRIMARY_COLOR, TEXT_INPUT_BORDER_COLOR, hp, wp } from '@/common/theme';
+import { BLACK_COLOR, PRIMARY_COLOR, TEXT_INPUT_BORDER_COLOR, hp, wp, MIN_TOUCH } from '@/common/theme';
 
 export const styles = StyleSheet.create({
   // The step body centres its children: the groups take the whole width, so a tile's share is of the screen.
@@ -11,6 +11,6 @@ export const styles = StyleSheet.create({
   imageArea: { width: '100%', borderWidth: 1, borderColor: TEXT_INPUT_BORDER_COLOR, overflow: 'hidden' },
   image: { width: '100%', height: '100%' },
   check: { position: 'absolute', top: 4, right: 4, width: 16, height: 16, resizeMode: 'contain', tintColor: PRIMARY_COLOR },
-  crop: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: hp(0.8) },
+  crop: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', minHeight: MIN_TOUCH },
   cropText: { color: PRIMARY_COLOR, marginLeft: wp(1) },
 });

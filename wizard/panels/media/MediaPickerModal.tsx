@@ -1,8 +1,8 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Animated, Image, Modal, ScrollView, Switch, TouchableOpacity, TouchableWithoutFeedback, View, useWindowDimensions } from 'react-native';
-import { IMAGES, WHITE_COLOR } from '@/common/theme';
-import { AppText, AppTextInput, ButtonWithDescription } from '@/common/widgets';
+import { ActivityIndicator, Animated, Image, Modal, ScrollView, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
+import { IMAGES, WHITE_COLOR, useScreenSize } from '@/common/theme';
+import { AppSwitch, AppText, AppTextInput, ButtonWithDescription } from '@/common/widgets';
 import { VideoSurface } from '@/creative/previews/parts/VideoSurface';
 import { Chip } from '../Chip';
 import { SHUTTER_STOCK_TOOL_TIP, STOCK_IMAGES, STOCK_VIDEOS, otherOrientation, tileAddress, type Orientation, type PickerMediaItem } from './mediaFormat';
@@ -100,7 +100,7 @@ export function MediaPickerModal(props: MediaPickerModalProps) {
   const { isVisible, title, images = [], adType, isVideo, onImagePress, onDonePress, onClose, shutterstockChips = [], sstkOrientation, setSstkOrientation } = props;
   const stock = stockSearchOf(props);
   const [termsOpen, setTermsOpen] = useState(false);
-  const width = useWindowDimensions().width;
+  const width = useScreenSize().width;
   const [slide] = useState(() => new Animated.Value(-width));
   useEffect(() => {
     if (!isVisible) return;
@@ -121,7 +121,7 @@ export function MediaPickerModal(props: MediaPickerModalProps) {
             <AppText testID="media-picker-title" style={styles.title}>
               {title}
             </AppText>
-            <TouchableOpacity testID="media-picker-close" onPress={onClose} accessibilityRole="button" accessibilityLabel="Close">
+            <TouchableOpacity testID="media-picker-close" style={styles.closeArea} onPress={onClose} accessibilityRole="button" accessibilityLabel="Close">
               <Image source={IMAGES.close} style={styles.close} />
             </TouchableOpacity>
           </View>
@@ -130,7 +130,7 @@ export function MediaPickerModal(props: MediaPickerModalProps) {
               {stock.kind === 'image' ? (
                 <View style={styles.switchRow}>
                   <AppText style={[styles.switchLabel, sstkOrientation === 'horizontal' ? styles.inactive : styles.active]}>Portrait</AppText>
-                  <Switch testID="media-picker-orientation" accessibilityLabel="Landscape" value={sstkOrientation === 'horizontal'} onValueChange={() => setSstkOrientation?.(otherOrientation(sstkOrientation))} />
+                  <AppSwitch testID="media-picker-orientation" accessibilityLabel="Landscape" value={sstkOrientation === 'horizontal'} onValueChange={() => setSstkOrientation?.(otherOrientation(sstkOrientation))} />
                   <AppText style={[styles.switchLabel, sstkOrientation === 'horizontal' ? styles.active : styles.inactive]}>Landscape</AppText>
                 </View>
               ) : null}
@@ -141,7 +141,7 @@ export function MediaPickerModal(props: MediaPickerModalProps) {
                 </TouchableOpacity>
               </View>
               <View style={styles.termsRow}>
-                <TouchableOpacity testID="media-picker-terms-info" onPress={() => setTermsOpen(true)} accessibilityRole="button" accessibilityLabel="About the stock licence">
+                <TouchableOpacity testID="media-picker-terms-info" style={styles.infoArea} onPress={() => setTermsOpen(true)} accessibilityRole="button" accessibilityLabel="About the stock licence">
                   <Image source={IMAGES.info} style={styles.infoIcon} />
                 </TouchableOpacity>
                 <AppText style={styles.termsText}>{stock.watermark}</AppText>

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { BLACK_COLOR, PRIMARY_COLOR, SECONDARY_COLOR, TEXT_GREY, TEXT_INPUT_BORDER_COLOR, WHITE_COLOR, hp, wp } from '@/common/theme';
+import { BLACK_COLOR, PRIMARY_COLOR, SECONDARY_COLOR, TEXT_GREY, TEXT_INPUT_BORDER_COLOR, WHITE_COLOR, hp, wp, TOUCH_TARGET, touchArea } from '@/common/theme';
 
 export const styles = StyleSheet.create({
   switchRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginBottom: hp(1.5) },
@@ -14,7 +14,7 @@ export const styles = StyleSheet.create({
   add: { marginLeft: wp(2), backgroundColor: PRIMARY_COLOR, paddingHorizontal: wp(4), height: hp(6), justifyContent: 'center', borderRadius: 8 },
   addText: { color: WHITE_COLOR },
   addLoader: { width: hp(6), height: hp(6), marginLeft: wp(2) },
-  clearAll: { alignSelf: 'flex-end', marginVertical: hp(1) },
+  clearAll: { ...TOUCH_TARGET, alignSelf: 'flex-end', marginVertical: hp(0.5) },
   clearAllText: { color: PRIMARY_COLOR },
   loader: { width: 100, height: 100, alignSelf: 'center' },
   list: { maxHeight: hp(25), borderWidth: 1, borderColor: TEXT_INPUT_BORDER_COLOR, backgroundColor: WHITE_COLOR },
@@ -24,4 +24,5 @@ export const styles = StyleSheet.create({
   chosenTitle: { color: BLACK_COLOR },
   kind: { color: TEXT_GREY, fontSize: hp(1.5) },
   remove: { width: 14, height: 14, resizeMode: 'contain' },
+  removeArea: touchArea(14),
 });

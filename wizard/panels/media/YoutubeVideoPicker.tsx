@@ -1,6 +1,6 @@
-import { Image, ScrollView, Switch, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, TouchableOpacity, View } from 'react-native';
 import { IMAGES, LOADER_ANIMATION } from '@/common/theme';
-import { AppText, AppTextInput, LottieAnimation, type AppTextInputProps } from '@/common/widgets';
+import { AppSwitch, AppText, AppTextInput, LottieAnimation, type AppTextInputProps } from '@/common/widgets';
 import { AppListItem } from './AppListItem';
 import { httpsAddress, videoTitle } from './mediaFormat';
 import { styles } from './YoutubeVideoPicker.styles';
@@ -60,7 +60,7 @@ export function YoutubeVideoPicker(props: YoutubeVideoPickerProps) {
         <AppText testID="youtube-switch-left" style={[styles.switchLabel, isSwitched ? styles.inactive : styles.active]}>
           {switchIText}
         </AppText>
-        <Switch testID="youtube-switch" accessibilityLabel={switchIIText} value={Boolean(isSwitched)} onValueChange={setIsSwitched} />
+        <AppSwitch testID="youtube-switch" accessibilityLabel={switchIIText} value={Boolean(isSwitched)} onValueChange={(v) => setIsSwitched?.(v)} />
         <AppText testID="youtube-switch-right" style={[styles.switchLabel, isSwitched ? styles.active : styles.inactive]}>
           {switchIIText}
         </AppText>
@@ -103,7 +103,7 @@ export function YoutubeVideoPicker(props: YoutubeVideoPickerProps) {
             <AppText style={styles.chosenTitle}>{videoTitle(textOf(entry, 'title'))}</AppText>
             <AppText style={styles.kind}>{entry.videoCount ? 'Channel' : 'Video'}</AppText>
           </View>
-          <TouchableOpacity testID={`youtube-chosen-${index}-remove`} onPress={() => onRemoveSelectedVideo?.(index)} accessibilityRole="button" accessibilityLabel="Remove video">
+          <TouchableOpacity testID={`youtube-chosen-${index}-remove`} style={styles.removeArea} onPress={() => onRemoveSelectedVideo?.(index)} accessibilityRole="button" accessibilityLabel="Remove video">
             <Image source={IMAGES.close} style={styles.remove} />
           </TouchableOpacity>
         </View>

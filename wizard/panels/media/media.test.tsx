@@ -57,7 +57,7 @@ describe('MediaPickerModal', () => {
         isShowShutterstockLoadMoreBtn
       />,
     );
-    fireEvent(screen.getByTestId('media-picker-orientation'), 'valueChange', true);
+    fireEvent.press(screen.getByTestId('media-picker-orientation'));
     expect(setOrientation).toHaveBeenCalledWith('horizontal');
     fireEvent.press(screen.getByText('cats'));
     expect(setText).toHaveBeenCalledWith('cats');
@@ -213,7 +213,7 @@ describe('YoutubeVideoPicker', () => {
     expect(screen.getByTestId('youtube-chosen-1')).toHaveTextContent(/Video/);
     fireEvent.press(screen.getByTestId('youtube-chosen-1-remove'));
     expect(remove).toHaveBeenCalledWith(1);
-    fireEvent(screen.getByTestId('youtube-switch'), 'valueChange', true);
+    fireEvent.press(screen.getByTestId('youtube-switch'));
     expect(setSwitched).toHaveBeenCalledWith(true);
   });
 });

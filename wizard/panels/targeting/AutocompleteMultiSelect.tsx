@@ -58,7 +58,7 @@ function ChosenRow({ entry, index, onPress }: { entry: ChosenEntry; index: numbe
       <AppText style={styles.chosenText}>{chosenName(entry.name)}</AppText>
       {hasAudienceSize(entry) ? (
         <AppTooltip isVisible={tip} onClose={() => setTip(false)} text={audienceSizeText(entry)} testID={`autocomplete-chosen-${index}-tooltip`}>
-          <TouchableOpacity testID={`autocomplete-chosen-${index}-info`} onPress={() => setTip(true)}>
+          <TouchableOpacity testID={`autocomplete-chosen-${index}-info`} style={styles.infoArea} onPress={() => setTip(true)}>
             <Image source={IMAGES.info} style={styles.info} />
           </TouchableOpacity>
         </AppTooltip>

@@ -88,7 +88,7 @@ export function SnapchatLocationPicker<C extends TreeRecord = TreeRecord, N exte
               </View>
               <AppText style={styles.rowText}>{upperFirst(record.name)}</AppText>
               {country ? (
-                <TouchableOpacity testID={`snapchat-location-remove${id}`} onPress={() => onSelectSnapchatCountry?.(country)}>
+                <TouchableOpacity testID={`snapchat-location-remove${id}`} style={styles.removeArea} onPress={() => onSelectSnapchatCountry?.(country)}>
                   <Image source={IMAGES.close} style={styles.removeIcon} />
                 </TouchableOpacity>
               ) : null}

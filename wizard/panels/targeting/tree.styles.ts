@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { BLACK_COLOR, CHIP_COLOR, CHIP_TEXT_COLOR, PRIMARY_COLOR, TEXT_GREY, TEXT_INPUT_BORDER_COLOR, WHITE_COLOR, hp, wp } from '@/common/theme';
+import { BLACK_COLOR, CHIP_COLOR, CHIP_TEXT_COLOR, PRIMARY_COLOR, TEXT_GREY, TEXT_INPUT_BORDER_COLOR, WHITE_COLOR, hp, wp, MIN_TOUCH, TOUCH_TARGET, touchArea } from '@/common/theme';
 
 export const INDENT = wp(5);
 export const SPINNER_SIZE = 30;
@@ -10,6 +10,7 @@ export const styles = StyleSheet.create({
   chip: {
     flexDirection: 'row',
     alignItems: 'center',
+    minHeight: MIN_TOUCH,
     backgroundColor: CHIP_COLOR,
     borderRadius: 20,
     paddingHorizontal: wp(3),
@@ -19,7 +20,7 @@ export const styles = StyleSheet.create({
   },
   chipText: { color: CHIP_TEXT_COLOR, fontSize: hp(1.6) },
   chipIcon: { width: 10, height: 10, marginLeft: wp(1.5), tintColor: CHIP_TEXT_COLOR },
-  clearAll: { alignSelf: 'flex-end', marginBottom: hp(1) },
+  clearAll: { ...TOUCH_TARGET, alignSelf: 'flex-end', marginBottom: hp(1) },
   clearAllText: { color: PRIMARY_COLOR },
   input: { borderRadius: 8, paddingHorizontal: wp(3), height: hp(6) },
   inputOpen: { borderBottomWidth: 0, borderBottomLeftRadius: 0, borderBottomRightRadius: 0 },
@@ -33,14 +34,15 @@ export const styles = StyleSheet.create({
     backgroundColor: WHITE_COLOR,
   },
   spinner: { padding: hp(2) },
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: hp(1.2), paddingRight: wp(3) },
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: MIN_TOUCH, paddingVertical: hp(0.5), paddingRight: wp(3) },
   rowText: { flex: 1, color: BLACK_COLOR, marginLeft: wp(2) },
   arrow: { width: 12, height: 12, resizeMode: 'contain' },
-  arrowSlot: { width: 20, alignItems: 'center' },
+  arrowSlot: { width: MIN_TOUCH, minHeight: MIN_TOUCH, marginHorizontal: -(MIN_TOUCH - 20) / 2, alignItems: 'center', justifyContent: 'center' },
   checkBox: { width: 18, height: 18 },
-  removeIcon: { width: 12, height: 12, marginLeft: wp(2) },
+  removeIcon: { width: 12, height: 12 },
+  removeArea: { ...touchArea(12), marginLeft: wp(2) - (MIN_TOUCH - 12) / 2 },
   emptyText: { color: TEXT_GREY, textAlign: 'center', padding: hp(2) },
-  chosenRow: { width: '100%', flexDirection: 'row', alignItems: 'center', paddingVertical: hp(1.2), borderBottomWidth: 1, borderColor: TEXT_INPUT_BORDER_COLOR },
+  chosenRow: { width: '100%', flexDirection: 'row', alignItems: 'center', minHeight: MIN_TOUCH, paddingVertical: hp(1.2), borderBottomWidth: 1, borderColor: TEXT_INPUT_BORDER_COLOR },
   checkIcon: { width: 16, height: 16, resizeMode: 'contain', tintColor: PRIMARY_COLOR },
   chosenText: { marginLeft: wp(3), flex: 1, color: BLACK_COLOR },
 });

@@ -1,8 +1,6 @@
-/** A text longer than 35 characters: its first 32 and "...". */
-export const chosenName = (name: string | undefined): string => {
-  const text = name ?? '';
-  return text.length > 35 ? `${text.slice(0, 32)}...` : text;
-};
+import { shortenText } from '@/common/utils/format';
+/** A text longer than 35 characters: at most its first 32, ending on a whole word, and "...". */
+export const chosenName = (name: string | undefined): string => shortenText(name, 35, 32);
 
 export const upperFirst = (text: string | undefined): string => (text ? text.charAt(0).toUpperCase() + text.slice(1) : '');
 

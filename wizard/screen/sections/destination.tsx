@@ -1,5 +1,5 @@
-import { Switch, View } from 'react-native';
-import { AppButton, AppText, LinkButton } from '@/common/widgets';
+import { View } from 'react-native';
+import { AppButton, AppSwitch, AppText, LinkButton } from '@/common/widgets';
 import { SECONDARY_COLOR_II, WHITE_COLOR } from '@/common/theme';
 import { getApps, getWebsiteRecommendations } from '@/services/googleLookups';
 import { changeAppSearchText, selectPlaystoreApp } from '@/wizard/advance';
@@ -41,7 +41,7 @@ function AppSelectionBody({ state, update, port }: StepBodyProps) {
     <View testID="app-selection-step">
       <View style={styles.switchRow}>
         <AppText style={playstoreAppTypeTextDynamic(!byId)}>by name</AppText>
-        <Switch
+        <AppSwitch
           testID="app-search-mode"
           accessibilityLabel="Search by app id"
           style={styles.switch}

@@ -2,6 +2,8 @@ import { StyleSheet } from 'react-native';
 import { NOTE_RED } from '@/common/theme';
 
 export const styles = StyleSheet.create({
+  // The step frame centres its children; a list of answers spans the width like the other steps' bodies.
+  fullWidth: { width: '100%' },
   gap: { marginTop: 16 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 12 },
   recommendLink: { marginTop: 16 },

@@ -146,7 +146,7 @@ function PageBody(p: StepBodyProps) {
 function SpecialAdBody({ state, update }: StepBodyProps) {
   const answer = state.specialAdCategoryAnswer;
   return (
-    <View testID="special-ad-step">
+    <View testID="special-ad-step" style={styles.fullWidth}>
       {FB_INSTA_SPECIAL_AD_CATEGORY.map((row) => (
         <RadioRow
           key={row.name}
@@ -187,7 +187,7 @@ function SpecialAdBody({ state, update }: StepBodyProps) {
 
 function PixelBody({ state, update }: StepBodyProps) {
   return (
-    <View testID="pixel-step">
+    <View testID="pixel-step" style={styles.fullWidth}>
       {FB_INSTA_PIXEL.map((row) => (
         <RadioRow
           key={row.name}

@@ -110,7 +110,7 @@ export function MediaSelectionBody(props: StepBodyProps) {
                   <AppText testID={`media-kind-${card.value}-count`} style={styles.countText}>
                     {card.countLine}
                   </AppText>
-                  <TouchableOpacity testID={`media-kind-${card.value}-clear`} accessibilityRole="button" accessibilityLabel="Clear all" onPress={() => clear(card.value)}>
+                  <TouchableOpacity testID={`media-kind-${card.value}-clear`} style={styles.clearArea} accessibilityRole="button" accessibilityLabel="Clear all" onPress={() => clear(card.value)}>
                     <Feather name="x-circle" size={16} color={PRIMARY_COLOR} />
                   </TouchableOpacity>
                 </View>

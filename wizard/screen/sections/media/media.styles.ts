@@ -1,8 +1,9 @@
 import { StyleSheet } from 'react-native';
-import { PRIMARY_COLOR, TEXT_GREY, TEXT_INPUT_BORDER_COLOR } from '@/common/theme';
+import { PRIMARY_COLOR, TEXT_GREY, TEXT_INPUT_BORDER_COLOR, MIN_TOUCH, touchArea } from '@/common/theme';
 
 export const styles = StyleSheet.create({
-  body: { paddingBottom: 24 },
+  // The step frame centres its children; a body fills the width so its tiles keep their size.
+  body: { width: '100%', paddingBottom: 24 },
   // the step frame centres its body; the crop groups share out the whole width
   resizeBody: { alignSelf: 'stretch', paddingBottom: 24 },
   loader: { alignSelf: 'center', width: 100, height: 100 },
@@ -25,7 +26,8 @@ export const styles = StyleSheet.create({
   countRow: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
   countText: { fontSize: 13, color: PRIMARY_COLOR, marginRight: 8 },
   groups: { flexDirection: 'row', marginTop: 10 },
-  group: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6, paddingHorizontal: 8, marginRight: 12 },
+  group: { flexDirection: 'row', alignItems: 'center', minHeight: MIN_TOUCH, paddingHorizontal: 8, marginRight: 12 },
+  clearArea: touchArea(16),
   groupIcon: { width: 20, height: 20, marginRight: 6 },
   groupText: { fontSize: 13, color: TEXT_GREY },
   card: { marginBottom: 12 },

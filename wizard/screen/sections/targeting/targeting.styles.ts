@@ -1,5 +1,5 @@
 import { StyleSheet, type ViewStyle } from 'react-native';
-import { PRIMARY_COLOR, NOTE_RED, TEXT_GREY, TEXT_INPUT_BORDER_COLOR, WHITE_COLOR, hp, wp } from '@/common/theme';
+import { PRIMARY_COLOR, NOTE_RED, TEXT_GREY, TEXT_INPUT_BORDER_COLOR, WHITE_COLOR, hp, wp, MIN_TOUCH, TOUCH_TARGET } from '@/common/theme';
 
 /** The border of a choice box: primary while chosen. */
 export const choiceBorder = (chosen: boolean): ViewStyle => ({ borderColor: chosen ? PRIMARY_COLOR : TEXT_INPUT_BORDER_COLOR });
@@ -19,15 +19,15 @@ export const styles = StyleSheet.create({
   or: { textAlign: 'center', color: TEXT_GREY, marginVertical: hp(1) },
   recommended: { color: TEXT_GREY, marginTop: hp(1) },
   cancelIcon: { width: wp(4), height: wp(4), resizeMode: 'contain' },
-  narrow: { alignSelf: 'flex-start', marginVertical: hp(2) },
+  narrow: { ...TOUCH_TARGET, alignSelf: 'flex-start', marginVertical: hp(1) },
   narrowText: { color: PRIMARY_COLOR, fontWeight: 'bold' },
   ideasTitle: { color: TEXT_GREY, marginTop: hp(2), marginBottom: hp(1) },
   chips: { flexDirection: 'row', gap: wp(2) },
   modalBody: { paddingVertical: hp(1) },
   modalHeading: { fontWeight: 'bold', fontSize: 16, textAlign: 'center' },
   modalLine: { marginTop: hp(2), marginBottom: hp(1) },
-  dropdown: { borderWidth: 1, borderColor: TEXT_INPUT_BORDER_COLOR, borderRadius: 8, paddingHorizontal: wp(3), height: hp(6) },
-  dropdownText: { fontSize: 14 },
+  dropdown: { borderWidth: 1, borderColor: TEXT_INPUT_BORDER_COLOR, borderRadius: 8, paddingHorizontal: wp(3), minHeight: MIN_TOUCH + 4 },
+  dropdownText: { fontSize: 14, lineHeight: MIN_TOUCH },
   sourceRow: { flexDirection: 'row', alignItems: 'center', padding: wp(3) },
   sourcePicture: { width: wp(7), height: wp(7), borderRadius: wp(3.5), marginRight: wp(2) },
   error: { color: NOTE_RED, marginTop: hp(1) },

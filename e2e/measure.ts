@@ -1,0 +1,75 @@
+import type { Page } from 'playwright-core';
+import { MIN_TOUCH_PX, MAX_COLUMN_PX } from './viewports';
+
+// What a user feels of a screen's layout: every press area a finger can take, fields as high as a
+// finger, nothing sticking out sideways, and on a wide window the app in a phone-wide column.
+
+export interface Measurement {
+  /** Touchables or fields smaller than a finger, as "testID-or-tag w×h". */
+  small: string[];
+  /** How far the page scrolls sideways (0 when it fits). */
+  overflow: number;
+  /** Width and left edge of the app's column. */
+  column: { width: number; left: number } | null;
+}
+
+// A source text, not a function: the test runner's transpiler would wrap inner functions in a helper
+// the page does not have.
+const MEASURE_SCRIPT = (min: number) => `(() => {
+  const SELECTOR = 'button, a[href], input:not([type=hidden]), textarea, select, [role=button], [role=link], [role=checkbox], [role=radio], [role=switch], [role=tab], [role=menuitem], [tabindex]:not([tabindex="-1"])';
+  const vw = window.innerWidth, vh = window.innerHeight;
+  const shown = (el) => {
+    if (el.closest('[aria-hidden="true"], [inert]')) return false;
+    for (let n = el; n && n.nodeType === 1; n = n.parentElement) {
+      const s = getComputedStyle(n);
+      if (s.display === 'none' || s.visibility === 'hidden' || Number(s.opacity) === 0) return false;
+    }
+    const r = el.getBoundingClientRect();
+    return r.width > 0 && r.height > 0 && r.right > 0 && r.bottom > 0 && r.left < vw && r.top < vh;
+  };
+  // A dialog on top is the only thing a finger can reach.
+  const dialogs = [...document.querySelectorAll('[aria-modal="true"][role]')].filter(shown);
+  const scope = dialogs.length ? dialogs[dialogs.length - 1] : document;
+  const small = [];
+  const seen = new Set();
+  for (const el of scope.querySelectorAll(SELECTOR)) {
+    if (seen.has(el) || !shown(el)) continue;
+    seen.add(el);
+    // A field or scroller that a finger does not press as a target (a scrolled list, the page itself).
+    if (el.getAttribute('role') === 'dialog' || el.getAttribute('aria-modal')) continue;
+    const r = el.getBoundingClientRect();
+    const field = el.matches('input:not([type=checkbox]):not([type=radio]), textarea, select');
+    const tooSmall = field ? r.height < ${min} - 0.5 : r.width < ${min} - 0.5 || r.height < ${min} - 0.5;
+    // A scroll area the keyboard can scroll is focusable but is no press target.
+    const scroller = /(auto|scroll)/.test(getComputedStyle(el).overflowY + getComputedStyle(el).overflowX) && r.height >= ${min};
+    if (tooSmall && !scroller) {
+      const id = el.getAttribute('data-testid') || el.getAttribute('aria-label') || el.tagName.toLowerCase() + ':' + (el.textContent || '').trim().slice(0, 24);
+      small.push(id + ' ' + Math.round(r.width) + 'x' + Math.round(r.height));
+    }
+  }
+  const doc = document.scrollingElement || document.documentElement;
+  const column = document.querySelector('[data-testid="app-screen"]');
+  const c = column ? column.getBoundingClientRect() : null;
+  return { small, overflow: Math.max(0, doc.scrollWidth - doc.clientWidth), column: c ? { width: c.width, left: c.left } : null };
+})()`;
+
+export async function measureScreen(page: Page): Promise<Measurement> {
+  return page.evaluate<Measurement>(MEASURE_SCRIPT(MIN_TOUCH_PX));
+}
+
+/** Fails with what a user would notice: small targets, a sideways scroll, a column off phone width. */
+export async function expectFits(page: Page, screen: string): Promise<Measurement> {
+  const m = await measureScreen(page);
+  const vw = page.viewportSize()?.width ?? 0;
+  const problems: string[] = [];
+  if (m.small.length) problems.push(`press areas under ${MIN_TOUCH_PX} px: ${m.small.slice(0, 8).join(', ')}`);
+  if (m.overflow > 0) problems.push(`the page scrolls ${m.overflow} px sideways`);
+  if (!m.column) problems.push('no app column');
+  else {
+    const want = Math.min(vw, MAX_COLUMN_PX);
+    if (Math.abs(m.column.width - want) > 1) problems.push(`the column is ${m.column.width} px wide, not ${want}`);
+    if (Math.abs(m.column.left - (vw - m.column.width) / 2) > 1) problems.push(`the column is not centred (left ${m.column.left})`);
+  }
+  if (problems.length) throw new Error(`${screen} at ${vw} px: ${problems.join('; ')}`);
+  return m;
+}
