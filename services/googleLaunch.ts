@@ -16,7 +16,7 @@ import {
   type GoogleConnection,
 } from './googleCommon';
 import { launchEmail, newResultDocId } from './bookkeeping';
-import { noteDisplayFailure, recordGoogleLaunch, type GoogleLaunchRecord } from './googleRecord';
+import { noteDisplayFailure, recordGoogleLaunch, recordHead, type GoogleLaunchRecord } from './googleRecord';
 import { failureMessage, isRequestError } from '@/platform/http';
 import { postJava } from '@/data/endpoints';
 import { attemptHeaders } from './launchCommon';
@@ -262,13 +262,7 @@ export function buildSearchPlan(
     body,
     record: {
       kind: 'search',
-      workspaceId: ctx.workspaceId,
-      email: ctx.email,
-      docId: ctx.docId,
-      campaignName,
-      connection: g,
-      isNoAdsAccount: args.isNoAdsAccount === true,
-      invoiceEmail: args.invoiceEmail ?? '',
+      ...recordHead(ctx, campaignName, g, args.isNoAdsAccount === true, args.invoiceEmail),
       totalAmount: dates.totalAmount,
       sheet,
       launchData,
@@ -431,13 +425,7 @@ export function buildDisplayPlan(
     body,
     record: {
       kind: 'display',
-      workspaceId: ctx.workspaceId,
-      email: ctx.email,
-      docId: ctx.docId,
-      campaignName,
-      connection: g,
-      isNoAdsAccount: args.isNoAdsAccount === true,
-      invoiceEmail: args.invoiceEmail ?? '',
+      ...recordHead(ctx, campaignName, g, args.isNoAdsAccount === true, args.invoiceEmail),
       totalAmount: dates.totalAmount,
       sheet,
       launchData,

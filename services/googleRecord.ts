@@ -31,6 +31,17 @@ export interface GoogleLaunchRecord {
   errorType: string;
 }
 
+/** The part of a launch's record its context and the campaign it makes name. */
+export function recordHead(
+  ctx: { workspaceId: string; email: string; docId: string },
+  campaignName: string,
+  connection: GoogleConnection,
+  isNoAdsAccount: boolean,
+  invoiceEmail: string | undefined,
+): Pick<GoogleLaunchRecord, 'workspaceId' | 'email' | 'docId' | 'campaignName' | 'connection' | 'isNoAdsAccount' | 'invoiceEmail'> {
+  return { workspaceId: ctx.workspaceId, email: ctx.email, docId: ctx.docId, campaignName, connection, isNoAdsAccount, invoiceEmail: invoiceEmail ?? '' };
+}
+
 function quiet(p: Promise<unknown>): void {
   p.catch(() => undefined);
 }

@@ -111,6 +111,19 @@ export function launchAccount(connection: PlatformConnection | undefined): { acc
   return { accountId: String(connection?.accountId ?? ''), accountName: String(connection?.accountName ?? '') };
 }
 
+/**
+ * An accepted launch's record: the ad account it ran on and the plan's campaign name and website,
+ * beside its sheet row and result data, which are given the account's id.
+ */
+export function launchRecord(
+  connection: PlatformConnection | undefined,
+  plan: { campaignName: string; website: string },
+  details: (accountId: string) => Pick<LaunchRecord, 'sheet' | 'launchData'>,
+): LaunchRecord {
+  const { accountId, accountName } = launchAccount(connection);
+  return { accountId, accountName, campaignName: plan.campaignName, website: plan.website, ...details(accountId) };
+}
+
 /** The empty text for a missing value, as the launch records store it. */
 export const orEmpty = (v: unknown): unknown => (v === undefined || v === null ? '' : v);
 

@@ -2,7 +2,7 @@ import { FIREBASE_EVENTS } from '@/platform/events';
 import { type PlatformConnection, USAGE_KINDS } from '@/data/model';
 import { withScheme } from './bookkeeping';
 import { sessionEmail } from './context';
-import { type Accepted, type LaunchAnswer, type LaunchKind, type LaunchOptions, type LaunchRecord, launchAccount, orEmpty, runLaunch } from './launchCommon';
+import { type Accepted, type LaunchAnswer, type LaunchKind, type LaunchOptions, type LaunchRecord, launchRecord, orEmpty, runLaunch } from './launchCommon';
 import { linkedinReason } from './linkedin';
 import type { ValueTitle } from './options';
 import { postJavaPath } from '@/data/endpoints';
@@ -108,13 +108,8 @@ const LINKEDIN: LaunchKind = {
 
 function linkedinRecord(record: LinkedinLaunchRecord, { plan, answer, email }: Accepted<LinkedinLaunchPlan>): LaunchRecord {
   const c = record.linkedinAds ?? {};
-  const { accountId, accountName } = launchAccount(c);
   const firstVideo = Array.isArray(record.linkedinVideos) ? record.linkedinVideos[0] : undefined;
-  return {
-    accountId,
-    accountName,
-    campaignName: plan.campaignName,
-    website: plan.website,
+  return launchRecord(c, plan, (accountId) => ({
     sheet: {
       budget: record.budget,
       website: plan.website,
@@ -145,7 +140,7 @@ function linkedinRecord(record: LinkedinLaunchRecord, { plan, answer, email }: A
       mediaUrl: orEmpty(plan.adType === 'VIDEO' ? firstVideo?.source : record.image),
       campaignGroupId: orEmpty(answer.campaignGroupId),
     },
-  };
+  }));
 }
 
 /** Launches the campaign group and its campaign. Answers "success", LinkedIn's reason, or nothing; never throws. */

@@ -2,7 +2,7 @@ import { FIREBASE_EVENTS } from '@/platform/events';
 import { TODAY_SNAPCHAT_MOMENT } from '@/common/utils/dates';
 import { type PlatformConnection, USAGE_KINDS } from '@/data/model';
 import { launchEmail, withScheme } from './bookkeeping';
-import { type Accepted, backendRefusal, type LaunchAnswer, type LaunchKind, type LaunchOptions, type LaunchRecord, launchAccount, orEmpty, runLaunch } from './launchCommon';
+import { type Accepted, backendRefusal, type LaunchAnswer, type LaunchKind, type LaunchOptions, type LaunchRecord, launchRecord, orEmpty, runLaunch } from './launchCommon';
 import type { AgeRow, GenderRow } from './options';
 import { postBackend } from '@/data/endpoints';
 
@@ -159,12 +159,7 @@ const SNAPCHAT: LaunchKind = {
 
 function snapchatRecord(record: SnapchatLaunchRecord, { plan, answer, email }: Accepted<SnapchatLaunchPlan>): LaunchRecord {
   const c = record.snapchatAds ?? {};
-  const { accountId, accountName } = launchAccount(c);
-  return {
-    accountId,
-    accountName,
-    campaignName: plan.campaignName,
-    website: plan.website,
+  return launchRecord(c, plan, (accountId) => ({
     sheet: {
       budget: record.budget ?? '',
       website: plan.website,
@@ -193,7 +188,7 @@ function snapchatRecord(record: SnapchatLaunchRecord, { plan, answer, email }: A
       adType: plan.isVideo ? 'VIDEO' : 'IMAGE',
       media: orEmpty(plan.isVideo ? record.videoUrl : record.imageUrl),
     },
-  };
+  }));
 }
 
 /** Launches the campaign. Answers "success", Snapchat's error, a refusal text, or nothing; never throws. */

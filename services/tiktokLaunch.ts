@@ -6,7 +6,7 @@ import type { PlatformConnection } from '@/data/model';
 import { increaseCounter, makeResults, updateSession } from '@/state/account';
 import { store } from '@/state/store';
 import { launchEmail } from './bookkeeping';
-import { type Accepted, backendRefusal, type LaunchAnswer, type LaunchKind, type LaunchOptions, type LaunchRecord, launchAccount, runLaunch } from './launchCommon';
+import { type Accepted, backendRefusal, type LaunchAnswer, type LaunchKind, type LaunchOptions, type LaunchRecord, launchRecord, runLaunch } from './launchCommon';
 import { AGES, type AgeRow, type GenderRow } from './options';
 import { failureMessage } from '@/platform/http';
 import { postBackend } from '@/data/endpoints';
@@ -145,12 +145,7 @@ const TIKTOK: LaunchKind = {
 
 function tiktokRecord(record: TikTokLaunchRecord, { plan, email }: Accepted<TikTokLaunchPlan>): LaunchRecord {
   const c = record.tiktokAds ?? {};
-  const { accountId: advertiserId, accountName } = launchAccount(c);
-  return {
-    accountId: advertiserId,
-    accountName,
-    campaignName: plan.campaignName,
-    website: plan.website,
+  return launchRecord(c, plan, (advertiserId) => ({
     sheet: {
       budget: record.budget,
       website: plan.website,
@@ -176,7 +171,7 @@ function tiktokRecord(record: TikTokLaunchRecord, { plan, email }: Accepted<TikT
       startDate: plan.startTime,
       campaignType: 'NEW_USER',
     },
-  };
+  }));
 }
 
 /** Launches the campaign. Answers "success", TikTok's error, or nothing; never throws. */

@@ -20,7 +20,7 @@ import {
 import { END_DATE_MISSING, readCreateAnswer, type CreateAnswer, type GoogleCreateOptions } from './googleLaunch';
 import { attemptHeaders } from './launchCommon';
 import { launchEmail, newResultDocId, writeResultRecord } from './bookkeeping';
-import { recordGoogleLaunch, type GoogleLaunchRecord } from './googleRecord';
+import { recordGoogleLaunch, recordHead, type GoogleLaunchRecord } from './googleRecord';
 import { failureMessage } from '@/platform/http';
 import { postBackend, postJava } from '@/data/endpoints';
 
@@ -386,13 +386,7 @@ export function buildPlaystorePlan(
     body,
     record: {
       kind: 'play',
-      workspaceId: ctx.workspaceId,
-      email: ctx.email,
-      docId: ctx.docId,
-      campaignName,
-      connection: g,
-      isNoAdsAccount: managed,
-      invoiceEmail: args.invoiceEmail ?? '',
+      ...recordHead(ctx, campaignName, g, managed, args.invoiceEmail),
       totalAmount,
       sheet,
       launchData,

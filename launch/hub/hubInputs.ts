@@ -1,4 +1,4 @@
-import type { MediaItem, PlatformConnection, PlatformServices, UserDataDocument } from '@/data/model';
+import type { AdTextKey, AdTextSet, LocationPick, MediaItem, PlatformConnection, PlatformServices, UserDataDocument } from '@/data/model';
 import { CONNECTION_OF } from '@/wizard/tables';
 import type { CampaignDraft } from '@/state/types';
 import type { PlatformCode } from '@/wizard/tables';
@@ -57,4 +57,25 @@ export function selectedOf(items: unknown): MediaItem[] {
 
 export function text(value: unknown): string {
   return typeof value === 'string' ? value : value === undefined || value === null ? '' : String(value);
+}
+
+/** The places the launch targets: the rules check them and the launch sends the very same list. */
+export function launchLocations({ defaults }: HubInputs): LocationPick[] {
+  if (hasAny(defaults, ['GOOGLE_SEARCH', 'GOOGLE_DISPLAY', 'YOUTUBE'])) {
+    const source = hasAny(defaults, ['FACEBOOK', 'INSTAGRAM']) ? defaults.lastSelectedFbLocations : defaults.lastSelectedLocations;
+    return list<LocationPick>(source).filter((p) => isSet(p?.gid));
+  }
+  return list<LocationPick>(defaults.lastSelectedFbLocations);
+}
+
+/** The first set of a platform's text list; an absent list counts as no texts. */
+export function firstSet(inputs: HubInputs, key: AdTextKey): AdTextSet | undefined {
+  const sets = inputs.draft.adTexts ? list<AdTextSet>(inputs.draft.adTexts[key]) : [];
+  return sets[0];
+}
+
+/** The text list a platform launches with: the user's own texts once they chose to write them. */
+export function textKey(inputs: HubInputs, base: 'Fb' | 'Insta' | 'GoogleSearch' | 'GoogleDisplay'): AdTextKey {
+  const generated = `${base.charAt(0).toLowerCase()}${base.slice(1)}AdTexts` as AdTextKey;
+  return inputs.draft.isCustomAdText === true ? (`custom${base}AdTexts` as AdTextKey) : generated;
 }

@@ -2,4 +2,4 @@ export { LaunchScreen } from './LaunchScreen';
 export { PublishingOverlay, type PublishingOverlayProps } from './overlay/PublishingOverlay';
 export { sectionStatus } from './sectionStatus';
 export { sectionSummary } from './sectionSummary';
-export { launchLocations } from './sectionStatus';
+export { launchLocations } from './hubInputs';

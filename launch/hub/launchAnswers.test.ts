@@ -1,13 +1,12 @@
 import { YOUTUBE_ADS } from '@/common/constants/tables';
 import { freshInitialState } from '@/state/initialState';
 import type { PlatformCode } from '@/wizard/tables';
-import type { HubInputs } from './hubInputs';
+import { launchLocations, type HubInputs } from './hubInputs';
 import { noAnswerError, REVIEW_NOTICE, readLaunchAnswer, runPlatformCall, timeoutError, type CallDeps } from './launchAnswers';
 import { attemptKeys } from './launchAttempts';
 import { memoryKeyValue } from '@/testkit/keyValue';
 import { facebookParams, googleDisplayParams, googleSearchParams, linkedinParams, playstoreParams, youtubeParams } from './launchParams';
 import { finishedCount, freshProgress, type LaunchProgress } from './launchProgress';
-import { launchLocations } from './sectionStatus';
 
 function harness(callDeadlineMs = 240_000) {
   let progress: LaunchProgress = freshProgress();

@@ -1,8 +1,8 @@
 import { freshInitialState } from '@/state/initialState';
 import { sandboxForFile } from '@/testkit';
 import type { HubInputs } from './hubInputs';
-import { freshProgress, type LaunchProgress } from './launchProgress';
-import { completionOf, startPlatformLaunches, type LaunchServices, type RunDeps } from './launchRun';
+import { completionOf, freshProgress, type LaunchProgress } from './launchProgress';
+import { startPlatformLaunches, type LaunchServices, type RunDeps } from './launchRun';
 import { memoryKeyValue } from '@/testkit/keyValue';
 import { attemptKeys } from './launchAttempts';
 

@@ -5,9 +5,9 @@ import type { DisplayLaunchArgs, SearchLaunchArgs } from '@/services/googleLaunc
 import type { LinkedinLaunchRecord } from '@/services/linkedinLaunch';
 import type { UploadAnswer } from '@/services/media';
 import type { SnapchatLaunchRecord } from '@/services/snapchatLaunch';
+import type { TikTokImage } from '@/services/tiktok';
 import type { PlaystoreLaunchArgs, YoutubeLaunchArgs } from '@/services/youtubePlayLaunch';
-import { list, platformsOf, record, selectedOf, text, type HubInputs } from './hubInputs';
-import { textKey } from './sectionStatus';
+import { list, platformsOf, record, selectedOf, text, textKey, type HubInputs } from './hubInputs';
 
 // The launch services type their inputs narrowly; the stored records are looser, so values pass through as stored.
 type Loose<T> = T;
@@ -173,6 +173,32 @@ export function googleDisplayParams(
     startDate: draft.googleDisplayStartDate,
     endDate: draft.googleDisplayEndDate,
     invoiceEmail,
+  };
+}
+
+export function tiktokParams(
+  { draft, defaults, connections }: HubInputs,
+  video: VideoItem | undefined,
+  thumbnail: { id?: string } | never[],
+  logo: TikTokImage,
+): Record<string, unknown> {
+  const firstSet = draft.adTexts ? draft.adTexts.tiktokAdTexts?.[0] : undefined;
+  return {
+    website: text(defaults.website),
+    tiktokAds: connections.tiktokAds,
+    logoUrl: logo.url,
+    gender: defaults.selectedGender,
+    maximumAge: defaults.selectedMaximumAge,
+    minimumAge: defaults.selectedMinimumAge,
+    interest: draft.tiktokInterests,
+    profileImageid: logo.id,
+    businessName: defaults.buisnessName,
+    adTexts: draft.adTexts?.tiktokAdTexts,
+    tiktokVideoId: video?.video_id,
+    budget: defaults.lastSelectedTiktokBudget,
+    videoThumbnailId: Array.isArray(thumbnail) ? undefined : thumbnail.id,
+    location: defaults.lastSelectedTikTokLocations,
+    description: firstSet?.tiktokDescriptions ?? [],
   };
 }
 

@@ -1,4 +1,5 @@
 import type { PlatformCode } from '@/wizard/tables';
+import { platformsOf } from './hubInputs';
 
 export const LAUNCH_ORDER: readonly PlatformCode[] = [
   'FACEBOOK',
@@ -41,3 +42,28 @@ export function finishedCount(p: LaunchProgress): number {
 }
 
 export const anyError = (p: LaunchProgress): boolean => LAUNCH_ORDER.some((code) => p.error[code] !== '');
+
+export type Completion = 'pending' | 'errors' | 'success';
+
+/**
+ * The campaign's platforms once a launch ended with failures, without those whose campaign was
+ * created: the kept draft is then launched again for the failed ones alone, so none runs twice.
+ */
+export function platformsLeftToLaunch(adsPlatforms: readonly string[] | undefined, progress: LaunchProgress): string[] {
+  return (adsPlatforms ?? []).filter((code) => !(LAUNCH_ORDER as readonly string[]).includes(code) || progress.done[code as PlatformCode] !== 1);
+}
+
+/**
+ * What Ok of the error summary leads to: the platforms still to launch and whether Home gives the
+ * YouTube "live within 24hrs" notice (only for a YouTube campaign that was handed over).
+ */
+export function afterErrors(adsPlatforms: readonly string[] | undefined, progress: LaunchProgress): { left: string[]; youtubeAds: boolean } {
+  return { left: platformsLeftToLaunch(adsPlatforms, progress), youtubeAds: (adsPlatforms ?? []).includes('YOUTUBE') && progress.done.YOUTUBE === 1 };
+}
+
+/** The completion rule over the platforms selected in the store now. */
+export function completionOf(adsPlatforms: readonly string[] | undefined, progress: LaunchProgress): Completion {
+  const n = platformsOf({ adsPlatforms: adsPlatforms ? [...adsPlatforms] : [] }).length;
+  if (n === 0 || finishedCount(progress) < n) return 'pending';
+  return anyError(progress) ? 'errors' : 'success';
+}

@@ -4,8 +4,8 @@ import type { HubInputs } from './hubInputs';
 import { _setSquareImages } from '@/state/actions';
 import { makeStore } from '@/state/store';
 import { TIKTOK_LOGO_ERROR, TIKTOK_THUMBNAIL_ERROR } from './launchAnswers';
-import { freshProgress, markDone, markError, type LaunchProgress } from './launchProgress';
-import { afterErrors, completionOf, IMAGE_UPLOAD_ERROR, IMAGE_UPLOAD_TIMEOUT, TIKTOK_PREP_TIMEOUT, platformsLeftToLaunch, startPlatformLaunches, withMediumPatched, workingCopy, type LaunchServices, type RunDeps } from './launchRun';
+import { afterErrors, completionOf, freshProgress, markDone, markError, platformsLeftToLaunch, type LaunchProgress } from './launchProgress';
+import { IMAGE_UPLOAD_ERROR, IMAGE_UPLOAD_TIMEOUT, TIKTOK_PREP_TIMEOUT, startPlatformLaunches, withMediumPatched, workingCopy, type LaunchServices, type RunDeps } from './launchRun';
 import { memoryKeyValue } from '@/testkit/keyValue';
 import { attemptKeys } from './launchAttempts';
 

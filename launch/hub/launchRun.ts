@@ -3,7 +3,7 @@ import type { UploadAnswer } from '@/services/media';
 import type { TikTokImage } from '@/services/tiktok';
 import type { CampaignDraft } from '@/state/types';
 import type { PlatformCode } from '@/wizard/tables';
-import { has, list, platformsOf, selectedOf, text, type HubInputs } from './hubInputs';
+import { has, launchLocations, list, selectedOf, text, type HubInputs } from './hubInputs';
 import { DeadlinePassed, withDeadline } from './deadline';
 import { runPlatformCall, TIKTOK_LOGO_ERROR, TIKTOK_THUMBNAIL_ERROR, type CallDeps } from './launchAnswers';
 import {
@@ -13,10 +13,10 @@ import {
   linkedinParams,
   playstoreParams,
   snapchatParams,
+  tiktokParams,
   youtubeParams,
 } from './launchParams';
-import { anyError, finishedCount, LAUNCH_ORDER, markError, type LaunchProgress } from './launchProgress';
-import { launchLocations } from './sectionStatus';
+import { markError } from './launchProgress';
 
 export const LINKEDIN_IMAGE_ERROR = 'Error uploading image. Please try selecting different image.';
 /** Said for the platforms that needed the campaign's images when their upload failed. */
@@ -95,6 +95,14 @@ export async function startPlatformLaunches(
   const started: Promise<void>[] = [];
   const start = (code: PlatformCode, call: (attemptKey: string) => Promise<unknown>) => started.push(runPlatformCall(code, call, deps));
   const inTime = <T>(work: Promise<T>, what: string) => withDeadline(work, deps.uploadDeadlineMs, what);
+  // A step whose failure fails what needs it: its answer, or none and whether it ran out of time.
+  const settled = async <T>(work: () => Promise<T>, what: string): Promise<{ answer?: T; late: boolean }> => {
+    try {
+      return { answer: await inTime(work(), what), late: false };
+    } catch (e) {
+      return { late: e instanceof DeadlinePassed };
+    }
+  };
   const fail = (code: PlatformCode, message: string) => deps.update((p) => markError(p, code, message));
 
   const squares = selectedOf(draft.squareImages);
@@ -102,14 +110,10 @@ export async function startPlatformLaunches(
   let upload: UploadAnswer | undefined;
   let uploadFailure = '';
   if (squares.length || rects.length) {
-    let answer: UploadAnswer | false | undefined;
-    let late = false;
-    try {
-      answer = await inTime(services.uploadCampaignFiles(squares, rects, list(draft.logo), has(defaults, 'FACEBOOK')), 'the upload');
-    } catch (e) {
-      late = e instanceof DeadlinePassed;
-      answer = undefined;
-    }
+    const { answer, late } = await settled(
+      () => services.uploadCampaignFiles(squares, rects, list(draft.logo), has(defaults, 'FACEBOOK')),
+      'the upload',
+    );
     if (answer) {
       upload = answer;
       deps.setUploadedStamps(answer.timeStamps);
@@ -139,28 +143,15 @@ export async function startPlatformLaunches(
     launchOrRefuse('INSTAGRAM', (k) => services.createFacebookAd(facebookParams(inputs, upload, 'INSTAGRAM', locations, videos), key(k)));
 
   if (has(defaults, 'TIKTOK')) {
-    let logo: { image?: TikTokImage; error?: string } = {};
-    let late = false;
-    try {
-      logo = await inTime(prepareTiktokLogo(inputs, services), 'the TikTok logo');
-    } catch (e) {
-      late = e instanceof DeadlinePassed;
-      logo = {};
-    }
-    const image = logo.image;
+    const logo = await settled(() => prepareTiktokLogo(inputs, services), 'the TikTok logo');
+    const image = logo.answer?.image;
     if (!image) {
-      fail('TIKTOK', late ? TIKTOK_PREP_TIMEOUT : logo.error || TIKTOK_LOGO_ERROR);
+      fail('TIKTOK', logo.late ? TIKTOK_PREP_TIMEOUT : logo.answer?.error || TIKTOK_LOGO_ERROR);
     } else {
-      let thumb: Awaited<ReturnType<typeof tiktokThumbnail>> | undefined;
-      try {
-        thumb = await inTime(tiktokThumbnail(inputs, services), 'the TikTok thumbnail');
-      } catch (e) {
-        late = e instanceof DeadlinePassed;
-        thumb = undefined;
-      }
-      if (!thumb) fail('TIKTOK', late ? TIKTOK_PREP_TIMEOUT : TIKTOK_THUMBNAIL_ERROR);
+      const thumb = await settled(() => tiktokThumbnail(inputs, services), 'the TikTok thumbnail');
+      if (!thumb.answer) fail('TIKTOK', thumb.late ? TIKTOK_PREP_TIMEOUT : TIKTOK_THUMBNAIL_ERROR);
       else {
-        const { video, thumbnail } = thumb;
+        const { video, thumbnail } = thumb.answer;
         start('TIKTOK', (k) => services.creatTiktokAd(tiktokParams(inputs, video, thumbnail, image), key(k)));
       }
     }
@@ -241,32 +232,6 @@ export async function tiktokThumbnail(
   return { video, thumbnail: thumbs?.[0] ?? [] };
 }
 
-export function tiktokParams(
-  { draft, defaults, connections }: HubInputs,
-  video: VideoItem | undefined,
-  thumbnail: { id?: string } | never[],
-  logo: TikTokImage,
-): Record<string, unknown> {
-  const firstSet = draft.adTexts ? draft.adTexts.tiktokAdTexts?.[0] : undefined;
-  return {
-    website: text(defaults.website),
-    tiktokAds: connections.tiktokAds,
-    logoUrl: logo.url,
-    gender: defaults.selectedGender,
-    maximumAge: defaults.selectedMaximumAge,
-    minimumAge: defaults.selectedMinimumAge,
-    interest: draft.tiktokInterests,
-    profileImageid: logo.id,
-    businessName: defaults.buisnessName,
-    adTexts: draft.adTexts?.tiktokAdTexts,
-    tiktokVideoId: video?.video_id,
-    budget: defaults.lastSelectedTiktokBudget,
-    videoThumbnailId: Array.isArray(thumbnail) ? undefined : thumbnail.id,
-    location: defaults.lastSelectedTikTokLocations,
-    description: firstSet?.tiktokDescriptions ?? [],
-  };
-}
-
 type ImageLists = Pick<CampaignDraft, 'squareImages' | 'rectangleImages' | 'mobileRectangleImages'>;
 
 const sameMedium = (a: MediaItem, b: MediaItem): boolean =>
@@ -280,29 +245,4 @@ export function withMediumPatched(lists: ImageLists, item: MediaItem, patch: Par
     rectangleImages: patchList(lists.rectangleImages),
     mobileRectangleImages: patchList(lists.mobileRectangleImages),
   };
-}
-
-export type Completion = 'pending' | 'errors' | 'success';
-
-/** The completion rule over the platforms selected in the store now. */
-/**
- * The campaign's platforms once a launch ended with failures, without those whose campaign was
- * created: the kept draft is then launched again for the failed ones alone, so none runs twice.
- */
-export function platformsLeftToLaunch(adsPlatforms: readonly string[] | undefined, progress: LaunchProgress): string[] {
-  return (adsPlatforms ?? []).filter((code) => !(LAUNCH_ORDER as readonly string[]).includes(code) || progress.done[code as PlatformCode] !== 1);
-}
-
-/**
- * What Ok of the error summary leads to: the platforms still to launch and whether Home gives the
- * YouTube "live within 24hrs" notice (only for a YouTube campaign that was handed over).
- */
-export function afterErrors(adsPlatforms: readonly string[] | undefined, progress: LaunchProgress): { left: string[]; youtubeAds: boolean } {
-  return { left: platformsLeftToLaunch(adsPlatforms, progress), youtubeAds: (adsPlatforms ?? []).includes('YOUTUBE') && progress.done.YOUTUBE === 1 };
-}
-
-export function completionOf(adsPlatforms: readonly string[] | undefined, progress: LaunchProgress): Completion {
-  const n = platformsOf({ adsPlatforms: adsPlatforms ? [...adsPlatforms] : [] }).length;
-  if (n === 0 || finishedCount(progress) < n) return 'pending';
-  return anyError(progress) ? 'errors' : 'success';
 }

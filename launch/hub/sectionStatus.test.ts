@@ -1,8 +1,8 @@
 import type { AdTextSet, AdTextSets, UserDataDocument } from '@/data/model';
 import { freshInitialState } from '@/state/initialState';
 import type { CampaignDraft } from '@/state/types';
-import type { HubInputs } from './hubInputs';
-import { launchLocations, sectionStatus } from './sectionStatus';
+import { launchLocations, type HubInputs } from './hubInputs';
+import { sectionStatus } from './sectionStatus';
 import { sectionSummary } from './sectionSummary';
 
 const t = (text: string) => ({ text });

@@ -1,19 +1,22 @@
 import { settings } from '@/platform';
 import { WEBSITE_REGEX } from '@/common/validation';
-import type { AdTextItem, AdTextKey, AdTextSet, LocationPick } from '@/data/model';
+import type { AdTextItem, AdTextSet } from '@/data/model';
 import type { PlatformCode, SectionValue } from '@/wizard/tables';
 import {
   CONNECTION_OF,
+  firstSet,
   has,
   hasAny,
   hasId,
   isSet,
+  launchLocations,
   list,
   nonEmpty,
   platformsOf,
   record,
   selectedOf,
   text,
+  textKey,
   type HubInputs,
 } from './hubInputs';
 
@@ -47,25 +50,6 @@ export function websiteValid({ defaults }: HubInputs): boolean {
   if (!site) return false;
   if (settings.linkShortenerDomain && site.includes(settings.linkShortenerDomain)) return false;
   return WEBSITE_REGEX.test(site);
-}
-
-export function launchLocations({ defaults }: HubInputs): LocationPick[] {
-  if (hasAny(defaults, ['GOOGLE_SEARCH', 'GOOGLE_DISPLAY', 'YOUTUBE'])) {
-    const source = hasAny(defaults, ['FACEBOOK', 'INSTAGRAM']) ? defaults.lastSelectedFbLocations : defaults.lastSelectedLocations;
-    return list<LocationPick>(source).filter((p) => isSet(p?.gid));
-  }
-  return list<LocationPick>(defaults.lastSelectedFbLocations);
-}
-
-/** The first set of a platform's text list; an absent list counts as no texts. */
-export function firstSet(inputs: HubInputs, key: AdTextKey): AdTextSet | undefined {
-  const sets = inputs.draft.adTexts ? list<AdTextSet>(inputs.draft.adTexts[key]) : [];
-  return sets[0];
-}
-
-export function textKey(inputs: HubInputs, base: 'Fb' | 'Insta' | 'GoogleSearch' | 'GoogleDisplay'): AdTextKey {
-  const generated = `${base.charAt(0).toLowerCase()}${base.slice(1)}AdTexts` as AdTextKey;
-  return inputs.draft.isCustomAdText === true ? (`custom${base}AdTexts` as AdTextKey) : generated;
 }
 
 const items = (set: AdTextSet | undefined, field: keyof AdTextSet): AdTextItem[] => list<AdTextItem>(set?.[field]);

@@ -50,9 +50,9 @@ import {
   type CreateBlock,
   type PreviewTab,
 } from './hubRules';
-import { afterErrors, completionOf, startPlatformLaunches, withMediumPatched, workingCopy, type LaunchServices } from './launchRun';
+import { startPlatformLaunches, withMediumPatched, workingCopy, type LaunchServices } from './launchRun';
 import { LaunchStop, licenseStockImages, licenseStockVideos, uploadSnapchatImage, type StockDeps } from './stockPrep';
-import { freshProgress, markDone, type LaunchProgress } from './launchProgress';
+import { afterErrors, completionOf, freshProgress, markDone, type LaunchProgress } from './launchProgress';
 import { attemptContent, attemptKeys } from './launchAttempts';
 import { DeadlinePassed, withDeadline } from './deadline';
 

@@ -1,4 +1,4 @@
-import type { AdTextSets, MediaItem, VideoItem } from '@/data/model';
+import type { AdTextSets, MediaItem } from '@/data/model';
 import type { AdTextEditorProps, EditorTab } from '@/creative/editor';
 import { editorMedia } from '@/creative/editor/editorMedia';
 import type { PreviewFacebookPage, PreviewInstagramAccount, YoutubeVideoPick } from '@/creative/previews';
@@ -7,6 +7,7 @@ import type { ValueTitle } from '@/services/options';
 import type { AutomatedTextHighlights } from './copywriter';
 import type { AutomatedTextInputs } from './rules';
 import type { AdTextField } from '@/creative/editor/sets';
+import type { MediaLists } from '@/wizard/media/lists';
 
 // What the wizard's ad-text step hands the editor, and how it applies what the editor reports.
 
@@ -23,7 +24,7 @@ export const freshAdTextScreen = (): AdTextScreenSlice => ({
 
 type Rec = Record<string, unknown>;
 
-export interface EditorHostState extends AdTextScreenSlice {
+export interface EditorHostState extends AdTextScreenSlice, MediaLists {
   selectedPlatforms: string[];
   previewPlatformTabs: (EditorTab & { value: string; isSelected: boolean })[];
   adTextDraft: AdTextSets;
@@ -32,13 +33,6 @@ export interface EditorHostState extends AdTextScreenSlice {
   automatedTextInputs: AutomatedTextInputs;
   fbCallToAction: ValueTitle;
   linkedinCallToAction: ValueTitle;
-  squareImageList: MediaItem[];
-  rectangleImageList: MediaItem[];
-  verticalImageList: MediaItem[];
-  fbVideoList: VideoItem[];
-  tiktokVideoList: VideoItem[];
-  snapchatVideoList: VideoItem[];
-  linkedinVideoList: VideoItem[];
   logoImage: MediaItem | Rec;
   youtubeAdVideos: Rec[];
   chosenFbPage: Rec;

@@ -1,4 +1,4 @@
-import type { AdTextItem, AdTextKey, AdTextSets, MediaItem, VideoItem } from '@/data/model';
+import type { AdTextItem, AdTextKey, AdTextSets } from '@/data/model';
 import { EMOJI_REGEX } from '@/common/validation';
 import { containsSpecialChars } from '@/services/adTextLists';
 import { FB_CALL_TO_ACTIONS, LINKEDIN_CALL_TO_ACTION, type ValueTitle } from '@/services/options';
@@ -6,6 +6,7 @@ import { _setAdTexts, _setPlaystoreInputs } from '@/state/actions';
 import type { PlatformCode } from '@/wizard/tables';
 import { appEffects, hasAny, type Outcome, type StepAlert, type WizardEffects } from '@/wizard/targeting/outcome';
 import { adTextKeyFor, copyAdTextSets, filledOf, isFilled, type AdTextField } from '@/creative/editor/sets';
+import type { MediaLists } from '@/wizard/media/lists';
 
 export interface AutomatedTextInputs {
   searchTerm: string;
@@ -26,7 +27,7 @@ export interface YoutubeAdVideo {
   [field: string]: unknown;
 }
 
-export interface AdTextSlice {
+export interface AdTextSlice extends MediaLists {
   selectedPlatforms: string[];
   adTextDraft: AdTextSets;
   isAiCopywriterMode: boolean;
@@ -39,13 +40,6 @@ export interface AdTextSlice {
   appInstallInputs: string[];
   fbCallToAction: ValueTitle;
   linkedinCallToAction: ValueTitle;
-  squareImageList: MediaItem[];
-  rectangleImageList: MediaItem[];
-  verticalImageList: MediaItem[];
-  fbVideoList: VideoItem[];
-  tiktokVideoList: VideoItem[];
-  snapchatVideoList: VideoItem[];
-  linkedinVideoList: VideoItem[];
   isScrolledToEnd: boolean;
   scrollPosition: number;
   dummyScrollPosition: number;

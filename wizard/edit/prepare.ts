@@ -1,6 +1,6 @@
 import type { AdTextSet, AdTextSets, InterestPick, LocationPick, MediaItem, UserDataDocument, VideoItem } from '@/data/model';
 import { AGES, MEDIA, type AgeRow, type GenderRow, type ValueTitle } from '@/services/options';
-import type { AutomatedTextInputs } from '@/wizard/persist/restore';
+import type { AutomatedTextInputs } from '@/wizard/adText/rules';
 import type { BudgetRows } from '@/wizard/budget/budget';
 import { applyAudiencePruning, buildSectionSteps, markAudienceType, type StepListSlice } from '@/wizard/steps/stepList';
 import { ADS_ITEMS, type PlatformCode, type StepKey } from '@/wizard/tables';

@@ -1,4 +1,3 @@
-import type { MediaItem, VideoItem } from '@/data/model';
 import { validateMediaSelectionAndResize, validateSelection } from '@/services/media';
 import {
   _setFbVideos,
@@ -11,18 +10,12 @@ import {
 } from '@/state/actions';
 import type { StepKey } from '@/wizard/tables';
 import { appEffects, removeFirst, type ScreenPort, type WizardEffects } from '@/wizard/targeting/outcome';
+import type { MediaLists } from './lists';
 
-export interface ConfirmMediaSlice {
+export interface ConfirmMediaSlice extends MediaLists {
   selectedPlatforms: string[];
   stepList: StepKey[];
   baseStepList: StepKey[];
-  squareImageList: MediaItem[];
-  rectangleImageList: MediaItem[];
-  verticalImageList: MediaItem[];
-  fbVideoList: VideoItem[];
-  tiktokVideoList: VideoItem[];
-  snapchatVideoList: VideoItem[];
-  linkedinVideoList: VideoItem[];
   isOptimizingVideo: boolean;
   isResolvingPostVideos: boolean;
   isUploadingSnapchatVideo: boolean;

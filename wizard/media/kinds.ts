@@ -1,4 +1,4 @@
-import type { MediaItem, VideoItem } from '@/data/model';
+import type { VideoItem } from '@/data/model';
 import {
   IMAGE_OPTIONS,
   LINKEDIN_VIDEO_OPTIONS,
@@ -10,21 +10,15 @@ import {
   type ValueTitle,
 } from '@/services/options';
 import type { VideoPlatformTab } from '@/wizard/steps/stepList';
+import type { MediaLists } from './lists';
 
 // The media step's choices: which kind cards show and how, which sources the menu offers.
 
-export interface KindSlice {
+export interface KindSlice extends MediaLists {
   selectedPlatforms: string[];
   adType: 'IMAGE' | 'VIDEO';
   videoPlatformTab: VideoPlatformTab;
   mediaKindOptions: ((typeof MEDIA)[number] & { disabled?: boolean; loading?: boolean })[];
-  squareImageList: MediaItem[];
-  rectangleImageList: MediaItem[];
-  verticalImageList: MediaItem[];
-  fbVideoList: VideoItem[];
-  tiktokVideoList: VideoItem[];
-  snapchatVideoList: VideoItem[];
-  linkedinVideoList: VideoItem[];
   instaBusinessAccount: string;
   adAccountAnswer: string;
 }

@@ -5,14 +5,10 @@ import { restoreBudgets, type BudgetRows } from '@/wizard/budget/budget';
 import { restoreSchedule, type Schedule } from '@/wizard/budget/schedule';
 import { type AudienceTypeOption, type MediaKindOption } from '@/wizard/steps/stepList';
 import { ADS_ITEMS, type AdsItem, type PlatformCode, type SectionValue } from '@/wizard/tables';
+import type { MediaLists } from '@/wizard/media/lists';
+import type { AutomatedTextInputs } from '@/wizard/adText/rules';
 
 type Rec = Record<string, unknown>;
-
-export interface AutomatedTextInputs {
-  productOrServiceName: string;
-  productOrServiceDescription: string;
-  searchTerm: string;
-}
 
 export type PreviewTab = AdsItem & { isSelected: boolean };
 
@@ -32,7 +28,7 @@ export type WizardTask =
   | { name: 'loadRelatedKeywords'; keywords: string[] };
 
 /** What the screen takes from the draft and the campaign defaults on first show. */
-export interface RestoredScreen {
+export interface RestoredScreen extends MediaLists {
   budgets: BudgetRows;
   googleConnection: PlatformConnection;
   automatedTextInputs: AutomatedTextInputs;
@@ -40,13 +36,6 @@ export interface RestoredScreen {
   isImageLoading: boolean;
   adTextDraft: AdTextSets;
   logoImage: MediaItem | Rec;
-  fbVideoList: VideoItem[];
-  tiktokVideoList: VideoItem[];
-  snapchatVideoList: VideoItem[];
-  linkedinVideoList: VideoItem[];
-  squareImageList: MediaItem[];
-  rectangleImageList: MediaItem[];
-  verticalImageList: MediaItem[];
   schedule: Schedule;
   appIdText: string;
   pickedApp: Rec;

@@ -9,7 +9,7 @@ import { _setAdTexts } from '@/state/actions';
 import { connectionToken } from '@/state/selectors';
 import { store } from '@/state/store';
 import type { WizardPort } from '@/wizard/advance/outcome';
-import type { AutomatedTextInputs } from '@/wizard/persist/restore';
+import type { AutomatedTextInputs } from '@/wizard/adText/rules';
 
 type Rec = Record<string, unknown>;
 type Named = { name: string; [extra: string]: unknown };

@@ -1,15 +1,15 @@
 import Feather from '@expo/vector-icons/Feather';
 import type { ReactNode } from 'react';
-import { Image, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { AppText } from '@/common/widgets';
 import { PREVIEW_IMAGES } from '../parts/assets';
 import { PhoneFrame } from '../parts/PhoneFrame';
-import { PreviewPicture } from '../parts/PreviewPicture';
-import { PreviewVideo } from '../parts/PreviewVideo';
+import { PlacementMedia } from '../parts/PlacementMedia';
+import { numbered, Placements } from '../parts/Placements';
+import { StoryPlacement } from '../parts/StoryPlacement';
 import { aspectRatioFor, drawVariantTexts, seeMoreCut, shortNameCut, toImageSource, websiteHost, type PictureSource, type Rng } from '../parts/text';
 import { pageAvatar, type PreviewCallToAction, type PreviewFacebookPage } from '../parts/types';
 import { usePlayFlags } from '../parts/usePlayFlags';
-import { VariantsList } from '../parts/VariantsList';
 import { fbStyles, ICON_GREY, videoBox } from './FacebookAdPreview.styles';
 
 export const FB_PLACEMENTS = ['Feeds', 'Instant Articles', 'In-Stream Videos', 'Right Column', 'Video Feeds', 'Marketplace', 'Story'] as const;
@@ -52,12 +52,19 @@ function Avatar({ uri, small, s }: { uri: string; small?: boolean; s: Styles }) 
   return <Image source={toImageSource(uri)} style={small ? s.smallAvatar : s.avatar} />;
 }
 
-function Txt({ id, style, children }: { id: string; style?: StyleProp<import('react-native').TextStyle>; children: ReactNode }) {
+type FieldName = 'page-name' | 'primary' | 'host' | 'headline' | 'cta';
+
+/** One of the ad's texts, under the test id the checks find it by. */
+function Field({ p, name, style, children }: { p: Shared; name: FieldName; style?: StyleProp<TextStyle>; children: ReactNode }) {
   return (
-    <AppText testID={id} style={style}>
+    <AppText testID={`fb-${name}-${p.index}`} style={style}>
       {children}
     </AppText>
   );
+}
+
+function More({ style }: { style?: StyleProp<TextStyle> }) {
+  return <Feather name="more-horizontal" size={18} color={ICON_GREY} style={style} />;
 }
 
 function LikeBar({ s }: { s: Styles }) {
@@ -79,46 +86,36 @@ function LikeBar({ s }: { s: Styles }) {
 }
 
 function FeedHeader({ p }: { p: Shared }) {
-  const { s, index } = p;
+  const { s } = p;
   return (
     <View style={s.headerRow}>
       <Avatar uri={p.avatar} s={s} />
       <View style={s.headerTexts}>
-        <Txt id={`fb-page-name-${index}`} style={s.bold}>
-          {shortNameCut(p.pageName)}
-        </Txt>
+        <Field p={p} name="page-name" style={s.bold}>{shortNameCut(p.pageName)}</Field>
         <View style={s.sponsoredRow}>
           <AppText style={s.small}>Sponsored - </AppText>
           <Feather name="globe" size={10} color={ICON_GREY} />
         </View>
       </View>
-      <Feather name="more-horizontal" size={18} color={ICON_GREY} />
+      <More />
     </View>
   );
 }
 
 function Feeds({ p }: { p: Shared }) {
-  const { s, index } = p;
+  const { s } = p;
   return (
     <View style={s.placement}>
       <FeedHeader p={p} />
-      <Txt id={`fb-primary-${index}`} style={s.text}>
-        {p.primaryText}
-      </Txt>
+      <Field p={p} name="primary" style={s.text}>{p.primaryText}</Field>
       {p.media()}
       <View style={s.linkBar}>
         <View style={s.linkTexts}>
-          <Txt id={`fb-host-${index}`} style={s.small}>
-            {p.host.toUpperCase()}
-          </Txt>
-          <Txt id={`fb-headline-${index}`} style={s.bold}>
-            {p.headline}
-          </Txt>
+          <Field p={p} name="host" style={s.small}>{p.host.toUpperCase()}</Field>
+          <Field p={p} name="headline" style={s.bold}>{p.headline}</Field>
         </View>
         <View style={s.outlinedButton}>
-          <Txt id={`fb-cta-${index}`} style={s.buttonText}>
-            {p.cta.toUpperCase()}
-          </Txt>
+          <Field p={p} name="cta" style={s.buttonText}>{p.cta.toUpperCase()}</Field>
         </View>
       </View>
       <LikeBar s={s} />
@@ -127,31 +124,23 @@ function Feeds({ p }: { p: Shared }) {
 }
 
 function InstantArticles({ p }: { p: Shared }) {
-  const { s, index } = p;
+  const { s } = p;
   return (
     <View style={s.placement}>
       {p.media()}
       <View style={s.rowBetween}>
         <View style={s.rowStart}>
           <Avatar uri={p.avatar} s={s} />
-          <Txt id={`fb-page-name-${index}`} style={[s.bold, s.iconGap]}>
-            {shortNameCut(p.pageName)}
-          </Txt>
+          <Field p={p} name="page-name" style={[s.bold, s.iconGap]}>{shortNameCut(p.pageName)}</Field>
         </View>
         <View style={s.rowStart}>
           <AppText style={s.small}>SPONSORED</AppText>
-          <Feather name="more-horizontal" size={18} color={ICON_GREY} style={s.iconGap} />
+          <More style={s.iconGap} />
         </View>
       </View>
-      <Txt id={`fb-headline-${index}`} style={[s.bold, s.text]}>
-        {p.headline}
-      </Txt>
-      <Txt id={`fb-primary-${index}`} style={s.text}>
-        {p.primaryText}
-      </Txt>
-      <Txt id={`fb-cta-${index}`} style={s.linkBlue}>
-        {`${p.cta} >`}
-      </Txt>
+      <Field p={p} name="headline" style={[s.bold, s.text]}>{p.headline}</Field>
+      <Field p={p} name="primary" style={s.text}>{p.primaryText}</Field>
+      <Field p={p} name="cta" style={s.linkBlue}>{`${p.cta} >`}</Field>
     </View>
   );
 }
@@ -166,7 +155,7 @@ function InStream({ p }: { p: Shared }) {
           <View style={[s.greyBar, { width: '50%' }]} />
           <View style={[s.greyBar, { width: '30%' }]} />
         </View>
-        <Feather name="more-horizontal" size={18} color={ICON_GREY} />
+        <More />
       </View>
       {p.isVideo ? (
         p.media()
@@ -180,9 +169,7 @@ function InStream({ p }: { p: Shared }) {
           <View style={s.overlayBottom}>
             <AppText style={s.white}>0:06 · Sponsored</AppText>
             <View style={s.whiteOutlined}>
-              <Txt id={`fb-cta-${index}`} style={s.white}>
-                {p.cta}
-              </Txt>
+              <Field p={p} name="cta" style={s.white}>{p.cta}</Field>
             </View>
           </View>
         </View>
@@ -190,17 +177,11 @@ function InStream({ p }: { p: Shared }) {
       <View style={s.card}>
         <Avatar uri={p.avatar} s={s} />
         <View style={s.cardTexts}>
-          <Txt id={`fb-host-${index}`} style={s.greySmall}>
-            {p.host}
-          </Txt>
-          <Txt id={`fb-headline-${index}`} style={s.bold}>
-            {p.headline}
-          </Txt>
-          <Txt id={`fb-primary-${index}`} style={s.greySmall}>
-            {p.primaryText}
-          </Txt>
+          <Field p={p} name="host" style={s.greySmall}>{p.host}</Field>
+          <Field p={p} name="headline" style={s.bold}>{p.headline}</Field>
+          <Field p={p} name="primary" style={s.greySmall}>{p.primaryText}</Field>
         </View>
-        <Feather name="more-horizontal" size={18} color={ICON_GREY} />
+        <More />
       </View>
       <View style={{ paddingHorizontal: 8 }}>
         <View style={[s.greyBar, { width: '40%' }]} />
@@ -212,39 +193,29 @@ function InStream({ p }: { p: Shared }) {
 }
 
 function RightColumn({ p }: { p: Shared }) {
-  const { s, index } = p;
+  const { s } = p;
   return (
     <View style={[s.placement, s.rightColumn]}>
       <View style={p.isVideo ? { width: '50%' } : s.thumbnail}>{p.media({ narrow: true, thumbnail: true })}</View>
       <View style={s.rightTexts}>
-        <Txt id={`fb-headline-${index}`} style={s.bold}>
-          {shortNameCut(p.headline)}
-        </Txt>
-        <Txt id={`fb-host-${index}`} style={s.small}>
-          {p.host}
-        </Txt>
+        <Field p={p} name="headline" style={s.bold}>{shortNameCut(p.headline)}</Field>
+        <Field p={p} name="host" style={s.small}>{p.host}</Field>
       </View>
     </View>
   );
 }
 
 function VideoFeeds({ p }: { p: Shared }) {
-  const { s, index } = p;
+  const { s } = p;
   return (
     <View style={s.placement}>
       <FeedHeader p={p} />
       {p.media()}
       <View style={s.panel}>
-        <Txt id={`fb-headline-${index}`} style={s.bold}>
-          {p.headline}
-        </Txt>
-        <Txt id={`fb-primary-${index}`} style={s.greySmall}>
-          {p.primaryText}
-        </Txt>
+        <Field p={p} name="headline" style={s.bold}>{p.headline}</Field>
+        <Field p={p} name="primary" style={s.greySmall}>{p.primaryText}</Field>
         <View style={s.greyButton}>
-          <Txt id={`fb-cta-${index}`} style={s.bold}>
-            {p.cta}
-          </Txt>
+          <Field p={p} name="cta" style={s.bold}>{p.cta}</Field>
         </View>
       </View>
       <LikeBar s={s} />
@@ -253,55 +224,24 @@ function VideoFeeds({ p }: { p: Shared }) {
 }
 
 function Marketplace({ p }: { p: Shared }) {
-  const { s, index } = p;
+  const { s } = p;
   return (
     <View style={[s.placement, s.marketplace]}>
       {p.media({ narrow: true })}
       <View style={[s.rowStart, { marginTop: 6 }]}>
         <Avatar uri={p.avatar} small s={s} />
-        <Txt id={`fb-page-name-${index}`} style={[s.small, { marginLeft: 6 }]}>
-          {shortNameCut(p.pageName)}
-        </Txt>
+        <Field p={p} name="page-name" style={[s.small, { marginLeft: 6 }]}>{shortNameCut(p.pageName)}</Field>
       </View>
-      <Txt id={`fb-headline-${index}`} style={s.bold}>
-        {p.headline}
-      </Txt>
-      <Txt id={`fb-cta-${index}`} style={[s.linkBlue, { paddingHorizontal: 0 }]}>
-        {p.cta}
-      </Txt>
+      <Field p={p} name="headline" style={s.bold}>{p.headline}</Field>
+      <Field p={p} name="cta" style={[s.linkBlue, { paddingHorizontal: 0 }]}>{p.cta}</Field>
     </View>
   );
 }
 
 function Story({ p }: { p: Shared }) {
   const { s, index } = p;
-  return (
-    <View style={s.story}>
-      <View style={s.track}>
-        <View style={s.trackDone} />
-      </View>
-      <View style={s.storyHeader}>
-        <Avatar uri={p.avatar} s={s} />
-        <View style={s.headerTexts}>
-          <Txt id={`fb-page-name-${index}`} style={[s.storyName, s.shadow]}>
-            {p.pageName}
-          </Txt>
-          <AppText style={[s.storySponsored, s.shadow]}>Sponsored</AppText>
-        </View>
-        <Feather name="more-horizontal" size={18} color="#FFF" />
-        <Feather name="x" size={18} color="#FFF" style={s.iconGap} />
-      </View>
-      {p.media()}
-      <Txt id={`fb-primary-${index}`} style={s.storyText}>
-        {p.primaryText}
-      </Txt>
-      <View style={s.storyPill}>
-        <Txt id={`fb-cta-${index}`} style={s.storyPillText}>
-          {p.cta}
-        </Txt>
-      </View>
-    </View>
-  );
+  const ids = { name: `fb-page-name-${index}`, text: `fb-primary-${index}`, cta: `fb-cta-${index}` };
+  return <StoryPlacement s={s} closeGap={s.iconGap} avatar={p.avatar} name={p.pageName} text={p.primaryText} cta={p.cta} media={p.media()} ids={ids} />;
 }
 
 const DRAWERS = [Feeds, InstantArticles, InStream, RightColumn, VideoFeeds, Marketplace, Story] as const;
@@ -325,23 +265,19 @@ export function FacebookAdPreview(props: FacebookAdPreviewProps) {
     host: websiteHost(website),
     cta: callToAction?.title ?? '',
     isVideo,
-    media: ({ narrow = false, thumbnail = false } = {}) => {
-      const id = `fb-media-${index}`;
-      if (isVideo) {
-        return (
-          <PreviewVideo
-            testID={id}
-            uri={typeof displayImage === 'string' ? displayImage : ''}
-            playing={flags[index] ?? false}
-            onToggle={() => toggle(index)}
-            // Right Column's wrapper is already half the row wide.
-            style={thumbnail ? { ...videoBox(true), width: '100%' } : videoBox(narrow)}
-          />
-        );
-      }
-      if (isDefaultFbDisplayImage) return <PreviewPicture testID={id} source={PREVIEW_IMAGES.templateImage} height={thumbnail ? 200 : 400} />;
-      return <PreviewPicture testID={id} source={displayImage} aspectRatio={aspectRatioFor(imageType)} />;
-    },
+    media: ({ narrow = false, thumbnail = false } = {}) => (
+      <PlacementMedia
+        testID={`fb-media-${index}`}
+        video={isVideo}
+        source={displayImage}
+        playing={flags[index] ?? false}
+        onToggle={() => toggle(index)}
+        // Right Column's wrapper is already half the row wide.
+        videoStyle={thumbnail ? { ...videoBox(true), width: '100%' } : videoBox(narrow)}
+        templateHeight={isDefaultFbDisplayImage ? (thumbnail ? 200 : 400) : undefined}
+        aspectRatio={aspectRatioFor(imageType)}
+      />
+    ),
   });
 
   const placement = (index: number) => {
@@ -353,10 +289,5 @@ export function FacebookAdPreview(props: FacebookAdPreviewProps) {
     );
   };
 
-  if (!isVariants) return <View testID="fb-preview">{placement(0)}</View>;
-  return (
-    <View testID="fb-preview">
-      <VariantsList testID="fb-variants" entries={FB_PLACEMENTS.map((title, i) => ({ heading: `${i + 1}. ${title}`, node: placement(i) }))} />
-    </View>
-  );
+  return <Placements testID="fb-preview" variantsID="fb-variants" isVariants={isVariants} headings={numbered(FB_PLACEMENTS)} placement={placement} />;
 }

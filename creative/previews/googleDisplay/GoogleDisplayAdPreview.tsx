@@ -5,7 +5,7 @@ import { wp } from '@/common/theme';
 import { AppText } from '@/common/widgets';
 import { PREVIEW_IMAGES } from '../parts/assets';
 import { aspectRatioFor, drawVariantTexts, pictureAddress, toImageSource, type Rng } from '../parts/text';
-import { VariantsList } from '../parts/VariantsList';
+import { Placements } from '../parts/Placements';
 import { displayStyles, NEAR_BLACK } from './GoogleDisplayAdPreview.styles';
 
 type Addressed = { url?: unknown; path?: unknown; croppedPath?: unknown };
@@ -263,14 +263,14 @@ export function GoogleDisplayAdPreview(props: GoogleDisplayAdPreviewProps) {
     );
   };
 
-  if (!isVariants) return <View testID="display-preview">{layout(0)}</View>;
   return (
-    <View testID="display-preview">
-      <VariantsList
-        testID="display-variants"
-        headingStyle={s.title}
-        entries={Array.from({ length: DISPLAY_LAYOUT_COUNT }, (_, i) => ({ heading: `${i + 1}.`, node: layout(i) }))}
-      />
-    </View>
+    <Placements
+      testID="display-preview"
+      variantsID="display-variants"
+      isVariants={isVariants}
+      headingStyle={s.title}
+      headings={Array.from({ length: DISPLAY_LAYOUT_COUNT }, (_, i) => `${i + 1}.`)}
+      placement={layout}
+    />
   );
 }

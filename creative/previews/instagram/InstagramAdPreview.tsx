@@ -3,14 +3,13 @@ import type { ReactNode } from 'react';
 import { Image, View, type StyleProp, type ViewStyle } from 'react-native';
 import { DARK_GREY } from '@/common/theme';
 import { AppText } from '@/common/widgets';
-import { PREVIEW_IMAGES } from '../parts/assets';
 import { PhoneFrame } from '../parts/PhoneFrame';
-import { PreviewPicture } from '../parts/PreviewPicture';
-import { PreviewVideo } from '../parts/PreviewVideo';
+import { PlacementMedia } from '../parts/PlacementMedia';
+import { numbered, Placements } from '../parts/Placements';
+import { StoryPlacement } from '../parts/StoryPlacement';
 import { aspectRatioFor, drawVariantTexts, seeMoreCut, shortNameCut, toImageSource, type PictureSource, type Rng } from '../parts/text';
 import type { PreviewCallToAction, PreviewInstagramAccount } from '../parts/types';
 import { usePlayFlags } from '../parts/usePlayFlags';
-import { VariantsList } from '../parts/VariantsList';
 import { igStyles, igVideoBox } from './InstagramAdPreview.styles';
 
 export const IG_PLACEMENTS = ['Feeds', 'Explore', 'Story'] as const;
@@ -113,33 +112,8 @@ function Explore({ p }: { p: Shared }) {
 
 function Story({ p }: { p: Shared }) {
   const { s, index } = p;
-  return (
-    <View style={s.story}>
-      <View style={s.track}>
-        <View style={s.trackDone} />
-      </View>
-      <View style={s.storyHeader}>
-        <Image source={toImageSource(p.avatar)} style={s.avatar} />
-        <View style={s.headerTexts}>
-          <AppText testID={`ig-name-${index}`} style={[s.storyName, s.shadow]}>
-            {p.name}
-          </AppText>
-          <AppText style={[s.storySponsored, s.shadow]}>Sponsored</AppText>
-        </View>
-        <Feather name="more-horizontal" size={18} color="#FFF" />
-        <Feather name="x" size={18} color="#FFF" style={s.gap} />
-      </View>
-      {p.media}
-      <AppText testID={`ig-caption-${index}`} style={s.storyText}>
-        {p.text}
-      </AppText>
-      <View style={s.storyPill}>
-        <AppText testID={`ig-cta-${index}`} style={s.storyPillText}>
-          {p.cta}
-        </AppText>
-      </View>
-    </View>
-  );
+  const ids = { name: `ig-name-${index}`, text: `ig-caption-${index}`, cta: `ig-cta-${index}` };
+  return <StoryPlacement s={s} closeGap={s.gap} avatar={p.avatar} name={p.name} text={p.text} cta={p.cta} media={p.media} ids={ids} />;
 }
 
 const DRAWERS = [Feeds, Explore, Story] as const;
@@ -151,22 +125,19 @@ export function InstagramAdPreview(props: InstagramAdPreviewProps) {
   const s = igStyles();
   const texts = isVariants ? drawVariantTexts(primaryTexts, IG_PLACEMENTS.length, primaryText, rng).map((t) => seeMoreCut(t, 50)) : [primaryText];
 
-  const media = (index: number): ReactNode => {
-    const id = `ig-media-${index}`;
-    if (adType === 'video') {
-      return (
-        <PreviewVideo
-          testID={id}
-          uri={typeof displayImage === 'string' ? displayImage : ''}
-          playing={flags[index] ?? false}
-          onToggle={() => toggle(index)}
-          style={igVideoBox()}
-        />
-      );
-    }
-    if (isDefaultInstaDisplayImage) return <PreviewPicture testID={id} source={PREVIEW_IMAGES.templateImage} height={300} style={s.picture} />;
-    return <PreviewPicture testID={id} source={displayImage} aspectRatio={aspectRatioFor(imageType)} style={s.picture} />;
-  };
+  const media = (index: number): ReactNode => (
+    <PlacementMedia
+      testID={`ig-media-${index}`}
+      video={adType === 'video'}
+      source={displayImage}
+      playing={flags[index] ?? false}
+      onToggle={() => toggle(index)}
+      videoStyle={igVideoBox()}
+      templateHeight={isDefaultInstaDisplayImage ? 300 : undefined}
+      aspectRatio={aspectRatioFor(imageType)}
+      pictureStyle={s.picture}
+    />
+  );
 
   const placement = (index: number) => {
     const Draw = DRAWERS[index]!;
@@ -186,10 +157,5 @@ export function InstagramAdPreview(props: InstagramAdPreviewProps) {
     );
   };
 
-  if (!isVariants) return <View testID="ig-preview">{placement(0)}</View>;
-  return (
-    <View testID="ig-preview">
-      <VariantsList testID="ig-variants" entries={IG_PLACEMENTS.map((title, i) => ({ heading: `${i + 1}. ${title}`, node: placement(i) }))} />
-    </View>
-  );
+  return <Placements testID="ig-preview" variantsID="ig-variants" isVariants={isVariants} headings={numbered(IG_PLACEMENTS)} placement={placement} />;
 }
