@@ -218,8 +218,8 @@ describe('the notification switch, through the system', () => {
   const undecided = { granted: false, canAskAgain: true, status: 'undetermined', expires: 'never' };
   // Android's switch takes its state as `on`, iOS's as `value`.
   const switchOn = () => {
-    const { props } = screen.getByTestId('profile-notifications') as { props: { value?: boolean; on?: boolean } };
-    return props.value ?? props.on;
+    const { props } = screen.getByTestId('profile-notifications') as { props: { accessibilityState?: { checked?: boolean } } };
+    return props.accessibilityState?.checked;
   };
   beforeEach(async () => {
     jest.clearAllMocks();
@@ -242,7 +242,7 @@ describe('the notification switch, through the system', () => {
       });
       await emailAccount();
       await show();
-      await act(async () => fireEvent(screen.getByTestId('profile-notifications'), 'valueChange', true));
+      await act(async () => fireEvent.press(screen.getByTestId('profile-notifications')));
       expect(permissions.requestPermissionsAsync).toHaveBeenCalledTimes(1);
       expect(switchOn()).toBe(true);
     });
@@ -252,7 +252,7 @@ describe('the notification switch, through the system', () => {
     it("opens the app's notification settings and shows no dialog", async () => {
       await emailAccount();
       await show();
-      await act(async () => fireEvent(screen.getByTestId('profile-notifications'), 'valueChange', true));
+      await act(async () => fireEvent.press(screen.getByTestId('profile-notifications')));
       expect(Linking.openSettings).toHaveBeenCalledTimes(1);
       expect(permissions.requestPermissionsAsync).not.toHaveBeenCalled();
     });
