@@ -67,7 +67,6 @@ export default function AppRoot({ store = appStore }: { store?: AppStore }) {
       void store.dispatch(onAuthStateChanged(reported));
     });
     void loadRemoteConfig();
-    prefetchSignedInTree();
     refetchRemoteConfigWhenBack();
     configureGoogleSignIn();
     void checkStoreVersion(() => setShowUpdateScreen(true));
@@ -77,6 +76,17 @@ export default function AppRoot({ store = appStore }: { store?: AppStore }) {
     });
     // The listener and the subscription live as long as the app: the root is never unmounted.
   }, [store]);
+
+  // Once the first screen after the loading view is up.
+  useEffect(() => {
+    if (authKnown) prefetchSignedInTree();
+  }, [authKnown]);
+
+  // While the saved data is read, sign-in's modules run (evaluated on first use), so the form draws
+  // as soon as the first report comes.
+  useEffect(() => {
+    if (typeof SignInScreen !== 'function') throw new Error('The sign-in screen did not load.');
+  }, []);
 
   const content = showUpdateScreen ? (
     <>

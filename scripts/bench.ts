@@ -21,6 +21,7 @@ import {
   ms,
   printTable,
   ROOT,
+  sumSizes,
   times,
   type Row,
 } from './benchKit';
@@ -29,6 +30,7 @@ import { benchFanout } from './benchFanout';
 const COLD_LOADS = 7;
 const HOME_RUNS = 3;
 const SIGN_IN_FORM = 'LoginScreenSignInEmailTextInput';
+const BLANK_TEXT = 'blank-text';
 
 interface Bench {
   browser: Browser;
@@ -43,47 +45,67 @@ type Figure = { title: string; measure: (bench: Bench) => Promise<Row[]> };
 
 // ---- first-screen JavaScript ----
 
-async function javascript({ appDist, blankDist }: Bench): Promise<Row[]> {
-  const app = buildSizes(appDist);
-  const blank = buildSizes(blankDist);
-  const budget = 450 * 1024;
+const name = (url: string) => new URL(url).pathname.split('/').pop() ?? url;
+
+/** What the browser fetches before the first form shows: every script and chunk, as the page asks for them. */
+async function javascript({ browser, app, blank, appDist, blankDist }: Bench): Promise<Row[]> {
+  const appLoad = await coldLoad(browser, app.url, SIGN_IN_FORM);
+  const blankLoad = await coldLoad(browser, blank.url, BLANK_TEXT);
+  const first = sumSizes(appLoad.scripts);
+  const blankFirst = sumSizes(blankLoad.scripts);
+  const budget = 350 * 1024;
+  const whole = buildSizes(appDist).whole;
+  const blankWhole = buildSizes(blankDist).whole;
   return [
-    { figure: 'first screen, raw', app: kib(app.firstScreen.raw), blank: kib(blank.firstScreen.raw), ratio: times(app.firstScreen.raw, blank.firstScreen.raw) },
+    {
+      figure: `first screen, scripts fetched`,
+      app: `${appLoad.scripts.length}`,
+      blank: `${blankLoad.scripts.length}`,
+    },
+    { figure: 'first screen, raw', app: kib(first.raw), blank: kib(blankFirst.raw), ratio: times(first.raw, blankFirst.raw) },
     {
       figure: 'first screen, gzip',
-      app: kib(app.firstScreen.gzip),
-      blank: kib(blank.firstScreen.gzip),
-      ratio: times(app.firstScreen.gzip, blank.firstScreen.gzip),
-      goal: goal('<= 450 KiB', app.firstScreen.gzip <= budget),
+      app: kib(first.gzip),
+      blank: kib(blankFirst.gzip),
+      ratio: times(first.gzip, blankFirst.gzip),
+      goal: goal('<= 350 KiB', first.gzip <= budget),
     },
-    { figure: 'whole build, raw', app: kib(app.whole.raw), blank: kib(blank.whole.raw) },
-    { figure: 'whole build, gzip', app: kib(app.whole.gzip), blank: kib(blank.whole.gzip) },
+    ...appLoad.scripts.map((s) => ({ figure: `  ${name(s.url)}, gzip`, app: kib(s.gzip) })),
+    { figure: 'whole build, raw', app: kib(whole.raw), blank: kib(blankWhole.raw) },
+    { figure: 'whole build, gzip', app: kib(whole.gzip), blank: kib(blankWhole.gzip) },
   ];
 }
 
 // ---- cold loads ----
 
-async function coldLoads({ browser, app, blank }: Bench): Promise<Row[]> {
+async function coldLoads({ browser, app, blank }: Bench, cpuSlowdown: number): Promise<Row[]> {
   const appRuns = [];
   const blankRuns = [];
   // Interleaved, so a busy moment of the machine weighs on both alike.
   for (let i = 0; i < COLD_LOADS; i++) {
-    appRuns.push(await coldLoad(browser, app.url, SIGN_IN_FORM));
-    blankRuns.push(await coldLoad(browser, blank.url, 'blank-text'));
+    appRuns.push(await coldLoad(browser, app.url, SIGN_IN_FORM, cpuSlowdown));
+    blankRuns.push(await coldLoad(browser, blank.url, BLANK_TEXT, cpuSlowdown));
   }
   const appMs = median(appRuns.map((r) => r.ms));
   const blankMs = median(blankRuns.map((r) => r.ms));
   const appHeap = median(appRuns.map((r) => r.heapBytes));
   const blankHeap = median(blankRuns.map((r) => r.heapBytes));
+  const cpu = cpuSlowdown === 1 ? '' : `, CPU ${cpuSlowdown}x slower`;
   return [
     {
-      figure: `cold load to the sign-in form (median of ${COLD_LOADS})`,
+      figure: `cold load to the sign-in form (median of ${COLD_LOADS}${cpu})`,
       app: ms(appMs),
       blank: ms(blankMs),
       ratio: times(appMs, blankMs),
-      goal: goal('<= 2x', appMs <= 2 * blankMs),
+      goal: goal('<= 1.5x', appMs <= 1.5 * blankMs),
     },
-    { figure: 'JS heap at that moment', app: mib(appHeap), blank: mib(blankHeap), ratio: times(appHeap, blankHeap), goal: goal('<= 2x', appHeap <= 2 * blankHeap) },
+    {
+      figure: `JS heap at that moment${cpu}`,
+      app: mib(appHeap),
+      blank: mib(blankHeap),
+      ratio: times(appHeap, blankHeap),
+      goal: goal('<= 1.75x', appHeap <= 1.75 * blankHeap),
+    },
   ];
 }
 
@@ -184,8 +206,9 @@ async function launchFanout(): Promise<Row[]> {
 }
 
 const FIGURES: Figure[] = [
-  { title: 'JavaScript: the app against a blank Expo app on the same dependencies', measure: javascript },
-  { title: 'Cold load: the app against the blank app', measure: coldLoads },
+  { title: 'JavaScript fetched before the first form shows: the app against a blank Expo app on the same dependencies', measure: javascript },
+  { title: 'Cold load: the app against the blank app', measure: (bench) => coldLoads(bench, 1) },
+  { title: 'Cold load, CPU 4x slower (a mid-range phone): the app against the blank app', measure: (bench) => coldLoads(bench, 4) },
   { title: 'Home: 500 campaigns in the local store against 20', measure: homeScaling },
   { title: 'Launch fan-out', measure: launchFanout },
 ];

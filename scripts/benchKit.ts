@@ -4,7 +4,7 @@ import { mkdirSync, mkdtempSync, readdirSync, readFileSync, realpathSync, rmSync
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Page, Response } from 'playwright-core';
 import { newPhoneContext } from '../e2e/harness';
 
 export const ROOT = path.resolve(__dirname, '..');
@@ -36,13 +36,11 @@ function sizeOf(paths: string[]): JsSize {
   );
 }
 
-/** Every script of the build, and the ones the page itself names (what loads before the first screen). */
-export function buildSizes(dist: string): { whole: JsSize; firstScreen: JsSize } {
+/** Every script of the build (what the first screen fetches is measured in the page: `coldLoad`). */
+export function buildSizes(dist: string): { whole: JsSize } {
   const all = files(path.join(dist, '_expo')).filter((f) => f.endsWith('.js'));
   if (!all.length) throw new Error(`No web build in ${dist}: run "npm run build:web" first.`);
-  const html = readFileSync(path.join(dist, 'index.html'), 'utf8');
-  const named = [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((m) => path.join(dist, m[1]!.split('?')[0]!));
-  return { whole: sizeOf(all), firstScreen: sizeOf(named) };
+  return { whole: sizeOf(all) };
 }
 
 const BLANK_ENTRY = `import { AppRegistry, Text, View } from 'react-native';
@@ -93,9 +91,20 @@ export function exportBlankApp(): { dist: string; remove: () => void } {
   return { dist: path.join(dir, 'dist'), remove };
 }
 
+/** A script the page fetched: its address and its size as fetched and as gzip of that. */
+export interface FetchedScript extends JsSize {
+  url: string;
+}
+
 export interface ColdLoad {
   ms: number;
   heapBytes: number;
+  /** Every JavaScript response whose request started before the element appeared. */
+  scripts: FetchedScript[];
+}
+
+export function sumSizes(scripts: JsSize[]): JsSize {
+  return scripts.reduce((sum, s) => ({ raw: sum.raw + s.raw, gzip: sum.gzip + s.gzip }), { raw: 0, gzip: 0 });
 }
 
 /** The JS heap in use after a full collection. */
@@ -108,21 +117,42 @@ export async function heapAfterGc(page: Page): Promise<number> {
   return usedSize;
 }
 
+function isScript(response: Response): boolean {
+  const type = response.headers()['content-type'] ?? '';
+  return /javascript/i.test(type) || new URL(response.url()).pathname.endsWith('.js');
+}
+
 /**
  * Opens the address in a fresh phone context and answers when the element first appeared, measured in
- * the page from the start of the navigation (an observer set up before any script runs).
+ * the page from the start of the navigation (an observer set up before any script runs), the heap
+ * then, and the scripts fetched until then. `cpuSlowdown` slows the page's CPU that many times
+ * (Chromium's throttling, as on a mid-range phone).
  */
-export async function coldLoad(browser: Browser, url: string, testID: string): Promise<ColdLoad> {
+export async function coldLoad(browser: Browser, url: string, testID: string, cpuSlowdown = 1): Promise<ColdLoad> {
   const context = await newPhoneContext(browser);
   try {
     const page = await context.newPage();
+    if (cpuSlowdown !== 1) {
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+    }
+    const bodies = new Map<string, Promise<Buffer | null>>();
+    page.on('response', (response) => {
+      if (isScript(response)) bodies.set(response.url(), response.body().catch(() => null));
+    });
     // A script of text: the page gets it as written (a function would carry the runner's helpers
-    // along, and fail in the page before it observes anything).
+    // along, and fail in the page before it observes anything). With the moment it keeps the
+    // address of every resource asked for until then.
     await page.addInitScript(`(() => {
       const selector = ${JSON.stringify(`[data-testid="${testID}"]`)};
       const observer = new MutationObserver(() => {
         if (window.__benchSeen === undefined && document.querySelector(selector)) {
-          window.__benchSeen = performance.now();
+          const seen = performance.now();
+          window.__benchSeen = seen;
+          // Finished fetches, and the scripts and links asked for but still on their way.
+          const tags = [...document.querySelectorAll('script[src], link[href]')].map((e) => e.src || e.href);
+          window.__benchRequested = performance.getEntriesByType('resource')
+            .filter((e) => e.startTime <= seen).map((e) => e.name).concat(tags);
           observer.disconnect();
         }
       });
@@ -130,9 +160,20 @@ export async function coldLoad(browser: Browser, url: string, testID: string): P
     })()`);
     await page.goto(url);
     await page.getByTestId(testID).first().waitFor();
-    const ms = await page.evaluate(() => (window as unknown as { __benchSeen?: number }).__benchSeen);
-    if (ms === undefined) throw new Error(`The page did not record when "${testID}" appeared.`);
-    return { ms, heapBytes: await heapAfterGc(page) };
+    const seen = await page.evaluate(() => {
+      const w = window as unknown as { __benchSeen?: number; __benchRequested?: string[] };
+      return { ms: w.__benchSeen, requested: w.__benchRequested ?? [] };
+    });
+    if (seen.ms === undefined) throw new Error(`The page did not record when "${testID}" appeared.`);
+    const heapBytes = await heapAfterGc(page);
+    // A script asked for before that moment may still be arriving.
+    await page.waitForLoadState('networkidle').catch(() => undefined);
+    const scripts: FetchedScript[] = [];
+    for (const address of new Set(seen.requested)) {
+      const body = await bodies.get(address);
+      if (body) scripts.push({ url: address, raw: body.length, gzip: gzipSync(body).length });
+    }
+    return { ms: seen.ms, heapBytes, scripts };
   } finally {
     await context.close();
   }

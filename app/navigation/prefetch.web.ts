@@ -4,9 +4,13 @@ declare function __prefetchImport(path: string): void;
 
 let done = false;
 
-/** The signed-in tree's own chunk is small: fetched as soon as sign-in has drawn, so signing in offline still finds it. */
+/**
+ * The signed-in tree's own chunk is small (with the chunk the screen groups share before it): fetched
+ * once the first screen has drawn, after its frame, so signing in offline still finds it and the
+ * first screen does not wait for it.
+ */
 export function prefetchSignedInTree(): void {
-  __prefetchImport('./AppNavigator');
+  requestAnimationFrame(() => setTimeout(() => __prefetchImport('./AppNavigator'), 0));
 }
 
 /**

@@ -42,7 +42,8 @@ export const chunkJourneys: Journey[] = [
       await page.route('**/_expo/static/js/web/__common-*.js', (route) => (refuse ? route.abort('connectionreset') : route.continue()));
       step('open the app');
       await openApp(page, baseUrl);
-      if (await page.locator('script[src*="/__common-"]').count()) throw new Error('the page loads the shared chunk with sign-in');
+      // The page's own scripts are deferred ones; the signed-in tree's prefetch asks for it once sign-in has drawn.
+      if (await page.locator('script[defer][src*="/__common-"]').count()) throw new Error('the page loads the shared chunk with sign-in');
       step('sign in with Google');
       await consent(context, page, 'signin-google', 'allow');
       const failed = page.getByTestId('screen-load-failed').filter({ visible: true }).first();
