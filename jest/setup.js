@@ -36,3 +36,11 @@ jest.mock('@/platform/firebase/local/records/device', () => ({
   NativeModulesProxy.ExponentConstants.executionEnvironment = 'bare';
   delete NativeModulesProxy.ExpoGo;
 }
+// The bar chart starts its label and line animations on timers it never clears, so they can fire after
+// the test file is gone and fail whichever test runs next; drawn at once, they fire while it is still there.
+jest.mock('react-native-gifted-charts', () => {
+  const actual = jest.requireActual('react-native-gifted-charts');
+  const { createElement } = jest.requireActual('react');
+  const BarChart = (props) => createElement(actual.BarChart, { ...props, isAnimated: false, animationDuration: 0 });
+  return { ...actual, BarChart };
+});
