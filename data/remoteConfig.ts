@@ -3,6 +3,7 @@
 // It is loaded at start-up and again whenever a reader finds it missing (or the app comes back
 // without it), so a service that was down at start-up is used as soon as it answers again.
 import { fetchAndActivate, getAll, remoteConfig, settings } from '@/platform';
+import { withDeadline } from '@/platform/http';
 import type { RemoteConfigEntry } from './model';
 import { appStore } from './storeAccess';
 
@@ -49,29 +50,13 @@ export function parseRemoteConfig(values: Record<string, { asString(): string }>
   return entries;
 }
 
-function within<T>(work: Promise<T>, ms: number): Promise<T> {
-  return new Promise<T>((resolve, reject) => {
-    const timer = setTimeout(() => reject(new Error(`Remote Config: no answer within ${ms}ms`)), ms);
-    work.then(
-      (value) => {
-        clearTimeout(timer);
-        resolve(value);
-      },
-      (error: unknown) => {
-        clearTimeout(timer);
-        reject(error instanceof Error ? error : new Error(String(error)));
-      },
-    );
-  });
-}
-
 /**
  * The whole map, or null when fetching, activating or parsing failed, or nothing came back.
  * A fetch that hangs counts as failed after the request time-out.
  */
 export async function loadRemoteConfigEntries(timeoutMs = settings.requestTimeoutMs): Promise<Record<string, RemoteConfigEntry> | null> {
   try {
-    await within(Promise.resolve(fetchAndActivate(remoteConfig)), timeoutMs);
+    await withDeadline(Promise.resolve(fetchAndActivate(remoteConfig)), timeoutMs, 'Remote Config');
     const entries = parseRemoteConfig(getAll(remoteConfig));
     return Object.keys(entries).length > 0 ? entries : null;
   } catch {

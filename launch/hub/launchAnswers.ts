@@ -1,6 +1,5 @@
-import { isTimeoutMessage, MALFORMED_ANSWER } from '@/platform/http';
+import { DeadlinePassed, isTimeoutMessage, MALFORMED_ANSWER, withDeadline } from '@/platform/http';
 import type { PlatformCode } from '@/wizard/tables';
-import { DeadlinePassed, withDeadline } from './deadline';
 import { markDone, markError, type LaunchProgress } from './launchProgress';
 
 export const REVIEW_NOTICE = 'Your campaign is in review, we will notify you when it is created.';

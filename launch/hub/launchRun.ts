@@ -4,7 +4,7 @@ import type { TikTokImage } from '@/services/tiktok';
 import type { CampaignDraft } from '@/state/types';
 import type { PlatformCode } from '@/wizard/tables';
 import { has, launchLocations, list, selectedOf, text, type HubInputs } from './hubInputs';
-import { DeadlinePassed, withDeadline } from './deadline';
+import { DeadlinePassed, withDeadline } from '@/platform/http';
 import { runPlatformCall, TIKTOK_LOGO_ERROR, TIKTOK_THUMBNAIL_ERROR, type CallDeps } from './launchAnswers';
 import {
   facebookParams,

@@ -54,7 +54,7 @@ import { startPlatformLaunches, withMediumPatched, workingCopy, type LaunchServi
 import { LaunchStop, licenseStockImages, licenseStockVideos, uploadSnapchatImage, type StockDeps } from './stockPrep';
 import { afterErrors, completionOf, freshProgress, markDone, type LaunchProgress } from './launchProgress';
 import { attemptContent, attemptKeys } from './launchAttempts';
-import { DeadlinePassed, withDeadline } from './deadline';
+import { DeadlinePassed, withDeadline } from '@/platform/http';
 
 /** An upload, or a platform's preparation, that has not ended by then fails what needs it. */
 const uploadDeadlineMs = () => settings.requestTimeoutMs * 3;
