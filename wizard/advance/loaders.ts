@@ -6,17 +6,25 @@ type Rec = Record<string, unknown>;
 
 const copies = (list: unknown): Rec[] | undefined => (Array.isArray(list) ? list.map((r) => ({ ...(r as Rec) })) : undefined);
 
-/** The page picker's list; a list that does not arrive leaves it as it was, marked as not loaded. */
+let latestPagesLoad = 0;
+
+/**
+ * The page picker's list; a list that does not arrive leaves it as it was, marked as not loaded.
+ * Loads can overlap (the connect asks, then Next asks again): only the latest one's end counts.
+ */
 export async function loadFacebookPages<S extends PlatformPickSlice>(port: WizardPort<S>, getFbPages: () => Promise<unknown>): Promise<void> {
+  const load = ++latestPagesLoad;
+  const latest = () => load === latestPagesLoad;
   port.update((s) => ({ ...s, isPagesLoading: true }));
   try {
     const pages = copies(await getFbPages());
+    if (!latest()) return;
     if (pages) port.update((s) => ({ ...s, facebookPages: pages, pagesFailed: false }));
     else port.update((s) => ({ ...s, pagesFailed: true }));
   } catch {
-    port.update((s) => ({ ...s, pagesFailed: true }));
+    if (latest()) port.update((s) => ({ ...s, pagesFailed: true }));
   } finally {
-    port.update((s) => ({ ...s, isPagesLoading: false }));
+    if (latest()) port.update((s) => ({ ...s, isPagesLoading: false }));
   }
 }
 
