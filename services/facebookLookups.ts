@@ -66,11 +66,13 @@ export async function getFbProfile(token?: string): Promise<string | undefined> 
   return name;
 }
 
-export async function getFbPages(): Promise<FacebookPage[] | undefined> {
+/** The user's pages; a login whose token is not stored yet passes it. */
+export async function getFbPages(token?: string): Promise<FacebookPage[] | undefined> {
   const result = await graphCall<{ accounts?: { data?: FacebookPage[] } }>({
     path: '/me',
     fields: 'accounts{instagram_business_account,name,picture.width(240).height(240){url},access_token}',
     limit: '200',
+    ...(token ? { token } : {}),
   });
   // no `accounts` at all is a user without pages; anything else without a list did not arrive
   if (!result || typeof result !== 'object' || Array.isArray(result)) return undefined;

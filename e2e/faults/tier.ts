@@ -21,6 +21,7 @@
 // is moved past it, so the case takes a moment and the web build needs no setting of its own.
 import type { BrowserContext, Page } from 'playwright-core';
 import { keepScreenshot, type Journey, type JourneyContext } from '../harness';
+import { watchCodeFetches, type CodeFetches } from './codeFetches';
 
 /** `late` does the call's work but answers after the request time-out (a create has created). */
 export type FaultMode = 'fail' | 'malformed' | 'empty' | 'slow' | 'timeout' | 'late' | 'offline';
@@ -68,8 +69,10 @@ async function switches(baseUrl: string, body: unknown, method = 'POST'): Promis
 
 const routesOf = (flow: FaultFlow) => (Array.isArray(flow.route) ? flow.route : [flow.route]);
 
-async function breakService(f: FaultContext, flow: FaultFlow, mode: FaultMode): Promise<void> {
+async function breakService(f: FaultContext, flow: FaultFlow, mode: FaultMode, code: CodeFetches): Promise<void> {
   if (mode === 'offline') {
+    // the connection drops at the call, not while the app is still fetching its own code
+    await code.settled();
     await f.context.setOffline(true);
     return;
   }
@@ -94,18 +97,19 @@ async function runCase(ctx: JourneyContext, flow: FaultFlow, mode: FaultMode): P
   const { page, context, baseUrl, step } = ctx;
   const f: FaultContext = { page, context, baseUrl, step, memo: {}, fastForward: (ms) => page.clock.fastForward(ms) };
   await switches(baseUrl, undefined, 'DELETE');
+  const code = watchCodeFetches(page);
   // Installed before the app loads; time runs as usual until a case moves it on.
   await page.clock.install();
   try {
     if (flow.breakBeforeReach) {
       step(`break the service (${mode})`);
-      await breakService(f, flow, mode);
+      await breakService(f, flow, mode, code);
     }
     step('reach the call');
     await flow.reach(f);
     if (!flow.breakBeforeReach) {
       step(`break the service (${mode})`);
-      await breakService(f, flow, mode);
+      await breakService(f, flow, mode, code);
     }
     step('make the call');
     await flow.act(f);

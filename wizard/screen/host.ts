@@ -9,7 +9,13 @@ import type { CampaignScreenState } from './state';
 export type ScreenUpdate = (change: (s: CampaignScreenState) => CampaignScreenState) => void;
 export type ScreenPort = WizardPort<CampaignScreenState>;
 /** Every loader the restore, the sync, edit mode and the steps start. */
-export type AnyTask = WizardTask | SyncTask | EditTask | { name: 'checkGoogleManagerAccount' };
+export type AnyTask =
+  | WizardTask
+  | SyncTask
+  | EditTask
+  | { name: 'checkGoogleManagerAccount' }
+  // the page list of a login whose token is not in the store yet
+  | { name: 'loadFacebookPages'; token: string };
 
 /** What a step's body is given: the screen's state and the ways to change it. */
 export interface StepBodyProps {

@@ -15,7 +15,7 @@ import { SuccessOverlay } from './SuccessOverlay';
 import { useHostListRequest } from './useHostListRequest';
 
 export type FacebookAdsAccountPanelProps = {
-  getFbPages?: () => void;
+  getFbPages?: (token: string) => void;
   isAdsAccSelection?: boolean;
   setIsAdsAccSelection?: (value: boolean) => void;
 };

@@ -25,7 +25,8 @@ export type FacebookConnectOutcome =
 
 export interface FacebookConnectOptions {
   hadConnection: boolean;
-  getFbPages?: () => void;
+  /** Starts the page list's load with the new login's token. */
+  getFbPages?: (token: string) => void;
 }
 
 async function storeChosen(account: FacebookAdAccount, token: string, ws: string): Promise<void> {
@@ -70,8 +71,8 @@ export async function connectFacebook({ hadConnection, getFbPages }: FacebookCon
     const forget: Record<string, unknown> = {};
     for (const f of FORGOTTEN_DEFAULTS) forget[f] = deleteField();
     void updateDoc(userDataDoc(ws), forget).catch(() => undefined);
-    getFbPages?.();
     // The new token is not stored yet, so these reads carry it themselves.
+    getFbPages?.(token);
     // A list that does not arrive leaves the connection made, its account to be picked once the list loads.
     let accounts: FacebookAdAccount[] = [];
     let listFailed = false;

@@ -4,6 +4,7 @@ import { alerts, facebook, getDoc, net, setDoc } from '@/platform';
 import { recordHttp, type SentRequest } from '@/testkit';
 import type { FacebookAdAccount } from './accountRules';
 import { FacebookAdsAccountPanel } from './FacebookAdsAccountPanel';
+import { getFbPages } from '@/services/facebookLookups';
 import { renderInStore, startWorkspace, stopWorkspace, storedServices, WS } from '@/testkit/panels';
 
 const http = recordHttp();
@@ -56,8 +57,8 @@ const good = (id: string, over: Partial<FacebookAdAccount> = {}): FacebookAdAcco
   ...over,
 });
 
-async function connect() {
-  renderInStore(<FacebookAdsAccountPanel />);
+async function connect(props: Parameters<typeof FacebookAdsAccountPanel>[0] = {}) {
+  renderInStore(<FacebookAdsAccountPanel {...props} />);
   await act(async () => fireEvent.press(screen.getByTestId('facebook-ads-profile-action')));
   await waitFor(() => expect(screen.queryByText('Loading...')).toBeNull());
 }
@@ -85,6 +86,13 @@ describe('Facebook ad-account panel', () => {
     expect(screen.queryByTestId('facebook-ads-success')).toBeNull();
     const defaults = (await getDoc(userDataDoc(WS))).data();
     expect(defaults).toEqual({ website: 'https://shop.example' });
+  });
+
+  it("loads the page list with the new login's token, before the connection reaches the store", async () => {
+    accounts = [good('act_1')];
+    await connect({ getFbPages: (token) => void getFbPages(token).catch(() => undefined) });
+    const pages = http.sent.filter((r) => r.url.includes('/v17.0/me?') && r.url.includes('accounts%7B'));
+    expect(pages.map((r) => r.headers.authorization)).toEqual([`Bearer ${TOKEN}`]);
   });
 
   it('stores the connection without an account for a disabled account, and a pick of it alerts a second later', async () => {

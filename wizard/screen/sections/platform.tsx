@@ -83,7 +83,7 @@ function panelProps({ state, update }: StepBodyProps) {
   };
 }
 
-const FacebookAccountBody = (p: StepBodyProps) => <FacebookAdsAccountPanel {...panelProps(p)} getFbPages={() => p.runTask({ name: 'loadFacebookPages' })} />;
+const FacebookAccountBody = (p: StepBodyProps) => <FacebookAdsAccountPanel {...panelProps(p)} getFbPages={(token) => p.runTask({ name: 'loadFacebookPages', token })} />;
 const GoogleAccountBody = (p: StepBodyProps) => <GoogleAdsAccountPanel {...panelProps(p)} />;
 const TikTokAccountBody = (p: StepBodyProps) => <TikTokAdsAccountPanel {...panelProps(p)} />;
 const SnapchatAccountBody = (p: StepBodyProps) => <SnapchatAdsAccountPanel {...panelProps(p)} />;
@@ -241,7 +241,8 @@ export const platformSteps: StepScreens = {
 
 /** Loaders of the Platform section. */
 export const platformTasks: TaskRunners = {
-  loadFacebookPages: (_task, { port }) => loadFacebookPages(port, getFbPages),
+  // A login's own load carries its token: the connection is not in the store yet.
+  loadFacebookPages: (task, { port }) => loadFacebookPages(port, () => getFbPages('token' in task ? task.token : undefined)),
   loadInstagramAccounts: (task, { port }) => loadInstagramAccounts(port, task.page, (page) => getInstaAccs(page as FacebookPage)),
   loadFacebookPixels: (task, { port, context }) => loadFacebookPixels(port, task.accountId, () => context().defaults?.pixelId, getFbPixels),
   loadInstagramBusinessAccount: (_task, { port }) => loadInstagramBusinessAccount(port, getInstaBusinessAccount),

@@ -86,10 +86,18 @@ describe('the media step', () => {
     jest.spyOn(platform.media, 'pickMedia').mockResolvedValue([picked({ type: 'video', mimeType: 'video/mp4', width: 1080, height: 1920, duration: 2000 })]);
     const sent = jest.spyOn(globalThis, 'fetch');
     await press('media-kind-VIDEO');
-    await act(async () => {
-      fireEvent.press(screen.getByText('From Gallery'));
-    });
-    await waitFor(() => expect(alertsShown).toEqual(['The video duration should be between 4.5s and 60.5s']), { timeout: 3000 });
+    // the gallery opens a second after the menu closes: that second on a clock of the test's own
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      await act(async () => {
+        fireEvent.press(screen.getByText('From Gallery'));
+      });
+      expect(platform.media.pickMedia).not.toHaveBeenCalled();
+      await act(() => jest.advanceTimersByTimeAsync(1000));
+    } finally {
+      jest.useRealTimers();
+    }
+    expect(alertsShown).toEqual(['The video duration should be between 4.5s and 60.5s']);
     expect(sent).not.toHaveBeenCalled();
     expect(screen.queryByTestId('media-kind-VIDEO-count')).toBeNull();
   });
