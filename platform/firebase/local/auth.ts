@@ -198,7 +198,9 @@ export function createLocalAuth(options: LocalAuthOptions): LocalAuthApi {
     const account = session ? accounts.get(session.uid) : undefined;
     if (!account) session = null;
     auth.currentUser = account ? new LocalUser(account) : null;
-    if (stored.migrated) {
+    // Nothing to bring over (a first start): nothing is written until the first change, so the
+    // first report does not wait for a write.
+    if (stored.migrated && (stored.accounts !== null || stored.session !== null)) {
       try {
         await save();
         const legacy = options.storage;
