@@ -3,6 +3,7 @@ import { auth, createUserWithEmailAndPassword, device, signOut, splash } from '@
 import { resetSessionBootstrap } from '@/state/session';
 import { makeStore } from '@/state/store';
 import AppRoot from './AppRoot';
+import { watchAuthReports } from './authReport';
 
 afterEach(() => {
   jest.restoreAllMocks();
@@ -60,5 +61,34 @@ describe('start-up outcomes', () => {
     expect(await screen.findByTestId('screen-SignIn')).toBeTruthy();
     await waitFor(() => expect(hide).toHaveBeenCalled());
     expect(store.getState().auth.remoteConfigData).toBeUndefined();
+  });
+});
+
+test('when who is signed in is known before the first drawing, that screen is the first one drawn, and it follows later reports', async () => {
+  await watchAuthReports();
+  render(<AppRoot store={makeStore()} />);
+  expect(screen.getByTestId('screen-SignIn')).toBeTruthy();
+  expect(screen.queryByTestId('startup-loading')).toBeNull();
+
+  await act(async () => {
+    await createUserWithEmailAndPassword(auth, `known.${Date.now()}@example.com`, 'password-123');
+  });
+  expect(await screen.findByTestId('screen-AuthLoading')).toBeTruthy();
+  await act(async () => {
+    await signOut(auth);
+  });
+  expect(await screen.findByTestId('screen-SignIn')).toBeTruthy();
+});
+
+test('signed in before the first drawing: no sign-in is ever drawn', async () => {
+  await watchAuthReports();
+  await createUserWithEmailAndPassword(auth, `early.${Date.now()}@example.com`, 'password-123');
+  await act(async () => undefined);
+  render(<AppRoot store={makeStore()} />);
+  expect(screen.queryByTestId('screen-SignIn')).toBeNull();
+  expect(await screen.findByTestId('screen-AuthLoading')).toBeTruthy();
+  expect(screen.queryByTestId('screen-SignIn')).toBeNull();
+  await act(async () => {
+    await signOut(auth);
   });
 });

@@ -14,6 +14,7 @@ import { SignInScreen } from '@/accounts/SignIn/SignInScreen';
 import { chooseFlow } from './navigation/flows';
 import { lazyScreen } from './navigation/lazyScreen';
 import { prefetchSignedInTree } from './navigation/prefetch';
+import { lastAuthReport } from './authReport';
 import { SaveStatusBanner } from './SaveStatusBanner';
 import { LoadingScreen } from '@/common/widgets/stepLayout/LoadingScreen';
 import { UpdateApp } from './UpdateApp';
@@ -50,9 +51,13 @@ function readDecision(target: AppStore): RouteDecisionCopy {
 
 export default function AppRoot({ store = appStore }: { store?: AppStore }) {
   useAppFonts();
-  const [user, setUser] = useState<SessionUser | null>(null);
-  // Nothing is drawn as signed out before the first report: it comes once the saved data is read.
-  const [authKnown, setAuthKnown] = useState(false);
+  // Nothing is drawn as signed out before the first report: it comes once the saved accounts are read
+  // (on the web often before the first drawing, see index.ts).
+  const [user, setUser] = useState<SessionUser | null>(() => {
+    const known = lastAuthReport()?.user;
+    return known ? toSessionUser(known) : null;
+  });
+  const [authKnown, setAuthKnown] = useState(() => lastAuthReport() !== null);
   const [decision, setDecision] = useState<RouteDecisionCopy>(() => readDecision(store));
   const [showUpdateScreen, setShowUpdateScreen] = useState(false);
   const started = useRef(false);

@@ -111,7 +111,8 @@ export interface LocalAuthOptions {
   now?: () => number;
   iterations?: number;
   storageKey?: string;
-  /** Start-up: the first auth report also waits for this (the documents being read). */
+  /** The documents being read: every auth request waits for it; the first auth report does not, it
+   * needs only the accounts. */
   whenDataReady?: () => Promise<void>;
   /** A request to the sandbox that takes longer fails (default 30 s). */
   requestTimeoutMs?: number;
@@ -131,7 +132,13 @@ const EMAIL_RE = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const normEmail = (e: string) => e.trim().toLowerCase();
 const PROVIDER_OF_TOKEN: Record<string, string> = { google: GOOGLE, facebook: FACEBOOK, apple: APPLE };
 
-export function createLocalAuth(options: LocalAuthOptions): AuthApi & { reset(): Promise<void> } {
+export type LocalAuthApi = AuthApi & {
+  /** Starts reading the stored accounts, so the first auth report need not wait for the open. */
+  load(): Promise<void>;
+  reset(): Promise<void>;
+};
+
+export function createLocalAuth(options: LocalAuthOptions): LocalAuthApi {
   const storageKey = options.storageKey ?? 'mivo.localAuth';
   const now = options.now ?? Date.now;
   const iterations = options.iterations ?? PBKDF2_ITERATIONS;
@@ -141,6 +148,7 @@ export function createLocalAuth(options: LocalAuthOptions): AuthApi & { reset():
   let session: StoredSession | null = null;
   const listeners = new Set<(user: User | null) => void>();
   let loaded: Promise<void> | null = null;
+  let accountsLoaded: Promise<void> | null = null;
 
   const legacyKeys = [`${storageKey}.accounts`, `${storageKey}.session`] as const;
   const records = options.records ?? null;
@@ -156,8 +164,14 @@ export function createLocalAuth(options: LocalAuthOptions): AuthApi & { reset():
     return { accounts: a ?? null, session: s ?? null, migrated: true };
   };
 
+  /** The stored accounts and session, read once. */
+  const accountsReady = () => {
+    accountsLoaded ??= readAccounts();
+    return accountsLoaded;
+  };
+
   const ready = () => {
-    loaded ??= Promise.all([readAccounts(), options.whenDataReady?.().catch(() => undefined)]).then(() => undefined);
+    loaded ??= Promise.all([accountsReady(), options.whenDataReady?.().catch(() => undefined)]).then(() => undefined);
     return loaded;
   };
 
@@ -184,7 +198,9 @@ export function createLocalAuth(options: LocalAuthOptions): AuthApi & { reset():
     const account = session ? accounts.get(session.uid) : undefined;
     if (!account) session = null;
     auth.currentUser = account ? new LocalUser(account) : null;
-    if (stored.migrated) {
+    // Nothing to bring over (a first start): nothing is written until the first change, so the
+    // first report does not wait for a write.
+    if (stored.migrated && (stored.accounts !== null || stored.session !== null)) {
       try {
         await save();
         const legacy = options.storage;
@@ -364,12 +380,14 @@ export function createLocalAuth(options: LocalAuthOptions): AuthApi & { reset():
     }
   };
 
-  const api: AuthApi & { reset(): Promise<void> } = {
+  const api: LocalAuthApi = {
     auth,
 
     onAuthStateChanged(_auth, next): Unsubscribe {
       listeners.add(next);
-      void ready().then(() => {
+      // Who is signed in is known once the accounts are read; the documents go on loading, and
+      // every read of them waits for them.
+      void accountsReady().then(() => {
         if (!listeners.has(next)) return;
         try {
           next(auth.currentUser);
@@ -631,6 +649,8 @@ export function createLocalAuth(options: LocalAuthOptions): AuthApi & { reset():
         return new LocalCredential(this.providerId, this.providerId, { idToken: o.idToken, accessToken: o.accessToken, rawNonce: o.rawNonce });
       }
     },
+
+    load: () => accountsReady(),
 
     async reset() {
       await ready();

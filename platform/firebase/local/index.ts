@@ -54,7 +54,7 @@ export function createLocalPlatform(o: LocalPlatformOptions): FirebasePlatform &
     now: o.now,
   });
   if (o.persistence) {
-    // Read at once, beside the accounts; the first auth report waits for both.
+    // Read at once, beside the accounts; the documents' readers wait for them, the first auth report does not.
     void fs.engine.ready();
     onLeaving(() => {
       fs.engine.flush().catch(() => undefined);
@@ -71,10 +71,12 @@ export function createLocalPlatform(o: LocalPlatformOptions): FirebasePlatform &
     iterations: o.passwordIterations,
     requestTimeoutMs: o.requestTimeoutMs,
   });
+  // Who is signed in is read at once, not when the root first listens.
+  if (o.persistence) void authApi.load();
   const services = { sandboxUrl: o.sandboxUrl, downloadPrefix: o.storageDownloadPrefix, storage: o.persistence ? storage : null, fetch: o.fetch };
   const analytics = createLocalAnalytics();
   const { engine, ...firestore } = fs;
-  const { reset: resetAuth, ...auth } = authApi;
+  const { reset: resetAuth, load: _load, ...auth } = authApi;
   return {
     ...firestore,
     ...auth,

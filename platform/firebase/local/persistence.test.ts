@@ -225,3 +225,34 @@ describe('leaving the foreground', () => {
     await until(() => records.stores.get('firestore')?.get('workspaces/w') === '{"name":"Renamed"}');
   });
 });
+
+describe('start-up', () => {
+  it('reports who is signed in from the accounts alone; document reads and writes wait for the documents', async () => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const { createLocalPlatform } = require('./index') as typeof import('./index');
+    const records = memoryRecords();
+    const options = { sandboxUrl: 'http://seed', consentBaseUrl: 'x', storageDownloadPrefix: 'x', persistence: true, records, passwordIterations: 1000 };
+    const first = createLocalPlatform({ ...options, seed: false });
+    const { user } = await first.createUserWithEmailAndPassword(first.auth, 'early@example.com', 'password-123');
+
+    let sendSeed: (r: Response) => void = () => undefined;
+    const seedFetch = jest.fn(() => new Promise<Response>((resolve) => (sendSeed = resolve)));
+    const second = createLocalPlatform({ ...options, fetch: seedFetch as unknown as typeof fetch });
+    const reported = await new Promise<string | null>((resolve) => second.onAuthStateChanged(second.auth, (u) => resolve(u?.uid ?? null)));
+    expect(reported).toBe(user.uid);
+    await until(() => seedFetch.mock.calls.length === 1);
+
+    const ref = second.doc(second.db, 'workspaces', 'w');
+    let read: string | null = null;
+    const firstRead = second.getDoc(ref).then((s) => (read = (s.data()?.name as string) ?? 'none'));
+    const written = second.setDoc(second.doc(second.db, 'workspaces', 'mine'), { name: 'Mine' });
+    await new Promise((r) => setTimeout(r, 20));
+    expect(read).toBeNull();
+
+    sendSeed(new Response(JSON.stringify({ documents: { 'workspaces/w': { name: 'Seed' }, 'workspaces/mine': { name: 'Seeded' } } })));
+    await firstRead;
+    await written;
+    expect(read).toBe('Seed');
+    expect((await second.getDoc(second.doc(second.db, 'workspaces', 'mine'))).data()).toEqual({ name: 'Mine' });
+  });
+});

@@ -12,6 +12,12 @@ export const indexedDbRecords: OpenRecords = (name: string): RecordStore => {
   };
   return {
     async entries() {
+      // A database never created holds nothing; asking the list is quicker than creating it, which
+      // a first start would otherwise do before it knows that nobody is signed in.
+      if (!store && typeof indexedDB !== 'undefined' && typeof indexedDB.databases === 'function') {
+        const known = await indexedDB.databases().catch(() => null);
+        if (known && !known.some((d) => d.name === `mivo-${name}`)) return [];
+      }
       return entries<string, string>(storeOf());
     },
     async write(puts, removes) {
