@@ -916,16 +916,19 @@ export async function checkResultPeriods(page: Page, shotName: string): Promise<
       const el = [...document.querySelectorAll(`[data-testid="${id}"]`)].find((e) => (e as HTMLElement).offsetParent !== null);
       return el?.getAttribute('aria-selected') === 'true';
     }, `result-period-${period}`);
+    // In the small hours a day's figures may still round to nothing: then "today" only has to load.
+    const earlyInTheDay = period === 'TODAY' && (await page.evaluate(() => new Date().getHours())) < 4;
     const deadline = Date.now() + 10_000;
     let spend = '';
     for (;;) {
       spend = await tileValue(page, 'SPEND').catch(() => '');
-      if (spend && spend !== '$0') break;
+      if (spend && (spend !== '$0' || earlyInTheDay)) break;
       if (Date.now() > deadline) throw new Error(`${period}: the Spend tile reads "${spend}"`);
       await page.waitForTimeout(200);
     }
+    if (await page.getByTestId('result-load-failed').filter({ visible: true }).count()) throw new Error(`${period}: the figures could not be loaded`);
     const reach = await tileValue(page, 'REACH');
-    if (reach === '0') throw new Error(`${period}: Reach is 0 while Spend is ${spend}`);
+    if (reach === '0' && spend !== '$0') throw new Error(`${period}: Reach is 0 while Spend is ${spend}`);
     await page.getByTestId('result-tile-REACH-loading').waitFor({ state: 'hidden' });
   }
   await page.waitForTimeout(700); // the bars grow in 500 ms
