@@ -76,10 +76,16 @@ export async function runJourney(harness: Harness, journey: Journey): Promise<{ 
   const page = await context.newPage();
   if (process.env.E2E_CONSOLE) page.on('console', (m) => console.log('  [page]', m.type(), m.text().slice(0, 300)));
   let current = 'start';
+  const started = Date.now();
   const watch = watchScreens(page, journey.name);
   watches.set(page, watch);
   try {
-    await journey.run({ page, context, baseUrl: harness.sandbox.url, step: (name) => (current = name) });
+    const step = (name: string) => {
+      // E2E_STEPS=1 prints each step with the seconds since the journey began
+      if (process.env.E2E_STEPS) console.log(`  [step] ${((Date.now() - started) / 1000).toFixed(1)} ${name}`);
+      current = name;
+    };
+    await journey.run({ page, context, baseUrl: harness.sandbox.url, step });
     const findings = await watch.stop();
     if (findings.length) return { ok: false, message: `accessibility scan: ${describeFindings(findings)}` };
     return { ok: true };
