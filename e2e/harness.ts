@@ -20,6 +20,8 @@ export interface JourneyContext {
 export interface Journey {
   name: string;
   run(ctx: JourneyContext): Promise<void>;
+  /** Takes most of a minute: started before the others, so it does not end a run alone. */
+  long?: boolean;
 }
 
 export class SetupError extends Error {}
