@@ -27,6 +27,8 @@ export interface Journey {
   run(ctx: JourneyContext): Promise<void>;
   /** A phone unless named. */
   window?: WindowKind;
+  /** Takes most of a minute: started before the others, so it does not end a run alone. */
+  long?: boolean;
 }
 
 export class SetupError extends Error {}
@@ -92,10 +94,16 @@ export async function runJourney(harness: Harness, journey: Journey): Promise<{ 
   const page = await context.newPage();
   if (process.env.E2E_CONSOLE) page.on('console', (m) => console.log('  [page]', m.type(), m.text().slice(0, 300)));
   let current = 'start';
+  const started = Date.now();
   const watch = watchScreens(page, journey.name);
   watches.set(page, watch);
   try {
-    await journey.run({ page, context, baseUrl: harness.sandbox.url, step: (name) => (current = name) });
+    const step = (name: string) => {
+      // E2E_STEPS=1 prints each step with the seconds since the journey began
+      if (process.env.E2E_STEPS) console.log(`  [step] ${((Date.now() - started) / 1000).toFixed(1)} ${name}`);
+      current = name;
+    };
+    await journey.run({ page, context, baseUrl: harness.sandbox.url, step });
     const findings = await watch.stop();
     if (findings.length) return { ok: false, message: `accessibility scan: ${describeFindings(findings)}` };
     return { ok: true };

@@ -30,7 +30,7 @@ async function main() {
   }
   let passed = 0;
   let failed = 0;
-  const queue = [...selected];
+  const queue = [...selected.filter((j) => j.long), ...selected.filter((j) => !j.long)];
   const lane = async (harness: Harness) => {
     for (let journey = queue.shift(); journey; journey = queue.shift()) {
       const started = Date.now();

@@ -74,6 +74,9 @@ async function settled(page: Page): Promise<void> {
   }
 }
 
+/** Far above a screenshot's usual tenth of a second, also on a busy machine. */
+const WATCH_SHOT_TIMEOUT_MS = 4000;
+
 export interface ScreenWatch {
   /** Scans and keeps the screen now shown under `name` (also called by journeys at points they choose). */
   keep(name: string): Promise<void>;
@@ -93,20 +96,35 @@ export function watchScreens(page: Page, journey: string): ScreenWatch {
   let stopped = false;
   let busy: Promise<void> = Promise.resolve();
 
-  const keep = (name: string) => {
+  // Answers whether the screen was kept. A screenshot that the journey's own navigation (a reload, Back,
+  // an opened address) overtakes can wait out the whole time-out: the watch's own give up sooner and
+  // look at the page again, so the journey is not held up behind them.
+  const shoot = (name: string, timeout?: number) => {
     const run = busy.then(async () => {
       await settled(page);
-      const file = `${prefix}${String(++count).padStart(2, '0')}-${slug(name).slice(0, 60)}.png`;
-      await page.screenshot({ path: path.join(SCREENS_DIR, file) }).catch(() => undefined);
+      const file = `${prefix}${String(count + 1).padStart(2, '0')}-${slug(name).slice(0, 60)}.png`;
+      const shot = await page.screenshot({ path: path.join(SCREENS_DIR, file), timeout }).then(
+        () => true,
+        () => false,
+      );
+      if (!shot) return false;
+      count++;
       const found = await scanAccessibility(page, name).catch(() => [] as Finding[]);
       findings.push(...found);
       const layout = await measureScreen(page).catch(() => null);
       if (layout && (layout.small.length || layout.overflow > 0)) {
         appendFileSync(LAYOUT_REPORT, `${JSON.stringify({ file, small: layout.small, overflow: layout.overflow })}\n`);
       }
+      return true;
     });
-    busy = run.catch(() => undefined);
+    busy = run.then(
+      () => undefined,
+      () => undefined,
+    );
     return run;
+  };
+  const keep = async (name: string) => {
+    await shoot(name);
   };
 
   const loop = (async () => {
@@ -117,7 +135,8 @@ export function watchScreens(page: Page, journey: string): ScreenWatch {
       if (!key || key === '|' || seen.has(key)) continue;
       seen.add(key);
       const [title, ids] = key.split('|');
-      await keep(`${title ?? ''} ${(ids ?? '').split(',').slice(0, 2).join(' ')}`);
+      const kept = await shoot(`${title ?? ''} ${(ids ?? '').split(',').slice(0, 2).join(' ')}`, WATCH_SHOT_TIMEOUT_MS);
+      if (!kept) seen.delete(key);
     }
   })();
 

@@ -277,6 +277,7 @@ export const LINKEDIN_FAULTS: FaultTable = {
 
 const faultsOf = (d: FaultDraft): Journey => ({
   name: `fault: launch of a ${d.name} draft through failing, garbled, empty, silent and late creates, offline and broken uploads, then once`,
+  long: true,
   async run(ctx) {
     const { page, context, baseUrl, step } = ctx;
     const shot = `fault-launch-${d.name}`;

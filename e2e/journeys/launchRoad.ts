@@ -66,6 +66,7 @@ const roadOf = (p: Product): Journey => ({
   name: (p.faults ? 'launch road and faults' : 'launch road') + (p.noResultsYet
     ? `: a new user's ${p.name} campaign from Home's blank ad to its card, which says when it goes live`
     : `: a new user's ${p.name} campaign${p.faults ? ', refused first by failing, garbled, empty, silent and late create routes and offline,' : ''} from Home's blank ad to its results, paused, enabled${p.edit ? ' and its budget edited live' : ''}`),
+  long: Boolean(p.faults),
   async run(ctx) {
     const { page, context, baseUrl, step } = ctx;
     const shot = `launch-${p.name}`;

@@ -104,6 +104,9 @@ export async function signInSeededUser(page: Page, context: BrowserContext, base
 /** A new user first agrees to the terms, in the modal the hub shows once. */
 export async function acceptTermsIfAsked(page: Page, waitMs = 3000): Promise<void> {
   const button = page.getByTestId('terms-modal-continue');
+  // The hub asks while the workspace's session says so; when no stored session asks, nothing will.
+  const sessions = Object.values(await storedDocuments(page, 'sessions/'));
+  if (sessions.length > 0 && sessions.every((s) => s.privacyModal === false) && !(await button.isVisible())) return;
   try {
     await button.waitFor({ timeout: waitMs });
   } catch {
