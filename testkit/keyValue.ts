@@ -1,8 +1,8 @@
 import type { KeyValueStorage } from '@/platform';
 
-/** A device key-value storage kept in memory; `entries` shows what was stored. */
-export function memoryKeyValue(): KeyValueStorage & { entries: Map<string, string> } {
-  const entries = new Map<string, string>();
+/** A device key-value storage kept in memory, holding `initial` at first; `entries` shows what was stored. */
+export function memoryKeyValue(initial: Record<string, string> = {}): KeyValueStorage & { entries: Map<string, string> } {
+  const entries = new Map(Object.entries(initial));
   return {
     entries,
     getItem: (key) => Promise.resolve(entries.get(key) ?? null),

@@ -4,29 +4,16 @@ import { routes as localSeedRoutes } from '@/sandbox/routes/localSeed';
 import { startSandbox, type RunningSandbox } from '@/sandbox/server';
 import { tokensFor } from '@/sandbox/routes/consent';
 import { createLocalPlatform } from './local';
-import { Engine, type DeviceStorage } from './local/engine';
+import { Engine } from './local/engine';
 import { createLocalFirestore } from './local/firestore';
 import { memoryRecords, type MemoryRecords } from './local/records/memory';
 import type { AuthApi, DocumentChange, DocumentSnapshot, FirestoreApi, QuerySnapshot } from './types';
 import { emulatorTier, type Tier } from './testing/emulators';
+import { memoryKeyValue } from '@/testkit/keyValue';
 
 // Under the Expo test preset the global fetch is a stand-in; the runtime's own is kept aside.
 const realFetch = (globalThis as { originalfetch?: typeof fetch }).originalfetch;
 if (typeof realFetch === 'function') Object.defineProperty(globalThis, 'fetch', { value: realFetch, writable: true, configurable: true });
-
-function memoryStorage(initial: Record<string, string> = {}): DeviceStorage & { items: Map<string, string> } {
-  const items = new Map(Object.entries(initial));
-  return {
-    items,
-    getItem: async (k) => items.get(k) ?? null,
-    setItem: async (k, v) => {
-      items.set(k, v);
-    },
-    removeItem: async (k) => {
-      items.delete(k);
-    },
-  };
-}
 
 const localTier: Tier = {
   name: 'local',
@@ -329,7 +316,7 @@ process.stdout.write('Auth emulator not available: the auth cases run against th
 
 describe('local auth and services (against the sandbox)', () => {
   let sandbox: RunningSandbox;
-  let storage: ReturnType<typeof memoryStorage>;
+  let storage: ReturnType<typeof memoryKeyValue>;
   let records: MemoryRecords;
   let platform: ReturnType<typeof createLocalPlatform>;
   let now = 1_800_000_000_000;
@@ -350,7 +337,7 @@ describe('local auth and services (against the sandbox)', () => {
   });
   afterAll(() => sandbox.close());
   beforeEach(() => {
-    storage = memoryStorage();
+    storage = memoryKeyValue();
     records = memoryRecords();
     platform = make();
   });
@@ -365,7 +352,7 @@ describe('local auth and services (against the sandbox)', () => {
     await until(states, 2);
     expect(states).toEqual([null, 'new@example.com']);
     expect(user).toMatchObject({ email: 'new@example.com', emailVerified: false, providerData: [expect.objectContaining({ providerId: 'password' })] });
-    const kept = [...storage.items.values(), ...[...records.stores.values()].flatMap((m) => [...m.values()])].join();
+    const kept = [...storage.entries.values(), ...[...records.stores.values()].flatMap((m) => [...m.values()])].join();
     expect(kept).toContain('new@example.com');
     expect(kept).not.toContain('secret1');
 

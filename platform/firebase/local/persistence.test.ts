@@ -7,20 +7,7 @@ import { createLocalFirestore } from './firestore';
 import type { PersistenceStatus } from './persist';
 import { indexedDbRecords } from './records/indexedDb';
 import { memoryRecords } from './records/memory';
-
-function memoryStorage(initial: Record<string, string> = {}): DeviceStorage & { items: Map<string, string> } {
-  const items = new Map(Object.entries(initial));
-  return {
-    items,
-    getItem: async (k) => items.get(k) ?? null,
-    setItem: async (k, v) => {
-      items.set(k, v);
-    },
-    removeItem: async (k) => {
-      items.delete(k);
-    },
-  };
-}
+import { memoryKeyValue } from '@/testkit/keyValue';
 
 const until = async (ok: () => boolean) => {
   for (let i = 0; i < 200 && !ok(); i++) await new Promise((r) => setTimeout(r, 5));
@@ -52,7 +39,7 @@ describe('local database on device storage', () => {
 
   it('brings an older whole-database image over once, then reads only the record store', async () => {
     const image = JSON.stringify({ v: 1, docs: { 'workspaces/w': { name: 'Demo', at: { __ts: 5000 } }, 'results/w/results/r': { title: 'Old' } } });
-    const storage = memoryStorage({ 'mivo.localFirestore': image });
+    const storage = memoryKeyValue({ 'mivo.localFirestore': image });
     const records = memoryRecords();
     const seedFetch = jest.fn(async () => new Response(JSON.stringify({ documents: { 'seed/x': { s: 1 } } })));
     const open = () => createLocalFirestore({ records: records('firestore'), storage, seedUrl: 'http://seed', fetch: seedFetch as unknown as typeof fetch });
@@ -61,7 +48,7 @@ describe('local database on device storage', () => {
     const ws = (await upgraded.getDoc(upgraded.doc(upgraded.db, 'workspaces', 'w'))).data()!;
     expect(ws.name).toBe('Demo');
     expect(ws.at.toMillis()).toBe(5000);
-    expect(storage.items.has('mivo.localFirestore')).toBe(false);
+    expect(storage.entries.has('mivo.localFirestore')).toBe(false);
     expect(seedFetch).not.toHaveBeenCalled();
 
     const next = open();
@@ -71,24 +58,24 @@ describe('local database on device storage', () => {
 
   it('keeps the old image while the move cannot be written, and moves it at the next start', async () => {
     const image = JSON.stringify({ v: 1, docs: { 'workspaces/w': { name: 'Demo' } } });
-    const storage = memoryStorage({ 'mivo.localFirestore': image });
+    const storage = memoryKeyValue({ 'mivo.localFirestore': image });
     const records = memoryRecords();
     records.failWrites(new Error('QuotaExceededError'));
     const refused = createLocalFirestore({ records: records('firestore'), storage, seedUrl: null, retryMs: [60_000] });
     expect((await refused.getDoc(refused.doc(refused.db, 'workspaces', 'w'))).data()).toEqual({ name: 'Demo' });
     expect(refused.engine.persistence()?.state).toBe('failed');
-    expect(storage.items.has('mivo.localFirestore')).toBe(true);
+    expect(storage.entries.has('mivo.localFirestore')).toBe(true);
     await refused.engine.reset().catch(() => undefined);
 
-    storage.items.set('mivo.localFirestore', image);
+    storage.entries.set('mivo.localFirestore', image);
     records.failWrites(null);
     const later = createLocalFirestore({ records: records('firestore'), storage, seedUrl: null });
     expect((await later.getDoc(later.doc(later.db, 'workspaces', 'w'))).data()).toEqual({ name: 'Demo' });
-    expect(storage.items.has('mivo.localFirestore')).toBe(false);
+    expect(storage.entries.has('mivo.localFirestore')).toBe(false);
   });
 
   it('reports an unreadable old image once and starts empty', async () => {
-    const storage = memoryStorage({ 'mivo.localFirestore': '{"v":1,"docs":{"odd":{}' });
+    const storage = memoryKeyValue({ 'mivo.localFirestore': '{"v":1,"docs":{"odd":{}' });
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const records = memoryRecords();
     const fs = createLocalFirestore({ records: records('firestore'), storage, seedUrl: null });
@@ -140,22 +127,22 @@ describe('local accounts on device storage', () => {
 
   it('brings accounts kept by an older version over, signed in as before, and keeps no password in clear', async () => {
     const records = memoryRecords();
-    const storage = memoryStorage();
+    const storage = memoryKeyValue();
     // An older version kept the same account list and session as two keys of key-value storage.
     const olderRecords = memoryRecords();
     const older = auth(olderRecords, null);
     const created = await older.createUserWithEmailAndPassword(older.auth, 'demo@example.com', 'secret1');
     const kept = olderRecords.stores.get('auth')!;
-    storage.items.set('mivo.localAuth.accounts', kept.get('accounts')!);
-    storage.items.set('mivo.localAuth.session', kept.get('session')!);
+    storage.entries.set('mivo.localAuth.accounts', kept.get('accounts')!);
+    storage.entries.set('mivo.localAuth.session', kept.get('session')!);
 
     const upgraded = auth(records, storage);
     const states: (string | null)[] = [];
     upgraded.onAuthStateChanged(upgraded.auth, (u) => states.push(u?.uid ?? null));
     await until(() => states.length === 1);
     expect(states).toEqual([created.user.uid]);
-    await until(() => !storage.items.has('mivo.localAuth.accounts'));
-    expect(storage.items.has('mivo.localAuth.session')).toBe(false);
+    await until(() => !storage.entries.has('mivo.localAuth.accounts'));
+    expect(storage.entries.has('mivo.localAuth.session')).toBe(false);
 
     const again = auth(records, null);
     await again.signOut(again.auth);
