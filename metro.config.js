@@ -10,4 +10,10 @@ config.transformer.getTransformOptions = async (...args) => {
   return { ...options, transform: { ...options.transform, inlineRequires: true } };
 };
 
+// The transform turns some of the store library's imports of its draft library into requires, which
+// the package's exports answer with its CommonJS copy: both copies would ship. One import build for all.
+const ONE_BUILD = new Set(['immer']);
+config.resolver.resolveRequest = (context, moduleName, platform) =>
+  context.resolveRequest(ONE_BUILD.has(moduleName) ? { ...context, isESMImport: true } : context, moduleName, platform);
+
 module.exports = config;

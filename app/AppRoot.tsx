@@ -16,7 +16,7 @@ import { lazyScreen } from './navigation/lazyScreen';
 import { prefetchSignedInTree } from './navigation/prefetch';
 import { lastAuthReport } from './authReport';
 import { SaveStatusBanner } from './SaveStatusBanner';
-import { LoadingScreen } from '@/common/widgets/stepLayout/LoadingScreen';
+import { StillLoadingScreen } from '@/common/widgets/stepLayout/StillLoadingScreen';
 import { UpdateApp } from './UpdateApp';
 import { checkStoreVersion, configureGoogleSignIn, loadRemoteConfig, refetchRemoteConfigWhenBack } from './startup';
 
@@ -102,7 +102,7 @@ export default function AppRoot({ store = appStore }: { store?: AppStore }) {
     <>
       <StatusBar style="dark" />
       {!authKnown ? (
-        <LoadingScreen testID="startup-loading" />
+        <StillLoadingScreen testID="startup-loading" />
       ) : chooseFlow(Boolean(user), decision.switchRoute) === 'signIn' ? (
         <SignInScreen />
       ) : (

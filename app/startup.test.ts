@@ -9,6 +9,7 @@ import { loadRemoteConfig, refetchRemoteConfigWhenBack } from './startup';
 
 const http = recordHttp();
 const configUrl = `${settings.sandboxUrl}/__sandbox/remote-config`;
+const configFetches = () => http.sent.filter((r) => r.url === configUrl);
 
 it('a configuration missing since start-up is fetched again when the app comes back to the foreground', async () => {
   let onChange: ((state: AppStateStatus) => void) | undefined;
@@ -27,14 +28,14 @@ it('a configuration missing since start-up is fetched again when the app comes b
   const later = Date.now() + FAILURE_ECHO_MS;
   jest.spyOn(Date, 'now').mockReturnValue(later);
   onChange?.('background');
-  expect(http.sent).toHaveLength(1);
+  expect(configFetches()).toHaveLength(1);
   onChange?.('active');
   await waitFor(() => expect(store.getState().auth.remoteConfigData?.BASE_URL?.val).toBe('http://x/api'));
 
   // Once it is there, coming back asks for nothing.
   onChange?.('active');
   await new Promise((resolve) => setTimeout(resolve, 20));
-  expect(http.sent).toHaveLength(2);
+  expect(configFetches()).toHaveLength(2);
 });
 
 afterEach(() => jest.restoreAllMocks());

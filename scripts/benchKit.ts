@@ -43,18 +43,25 @@ export function buildSizes(dist: string): { whole: JsSize } {
   return { whole: sizeOf(all) };
 }
 
-const BLANK_ENTRY = `import { AppRegistry, Text, View } from 'react-native';
+// What a new Expo app starts as: the root registered through Expo, one line of text and the status bar.
+const BLANK_ENTRY = `import { registerRootComponent } from 'expo';
+import { StatusBar } from 'expo-status-bar';
+import { StyleSheet, Text, View } from 'react-native';
 
 function Blank() {
   return (
-    <View>
+    <View style={styles.container}>
       <Text testID="blank-text">Open up the app to start working on it.</Text>
+      <StatusBar style="auto" />
     </View>
   );
 }
 
-AppRegistry.registerComponent('main', () => Blank);
-AppRegistry.runApplication('main', { rootTag: document.getElementById('root') });
+const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center' },
+});
+
+registerRootComponent(Blank);
 `;
 
 // The blank app resolves the project's own packages, so both builds use the same versions.

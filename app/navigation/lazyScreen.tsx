@@ -1,6 +1,6 @@
 import { useMemo, useRef, type ComponentType } from 'react';
 import { lazyComponent, type LazyComponent } from '@/common/widgets/lazy/lazyComponent';
-import { LoadingScreen } from '@/common/widgets/stepLayout/LoadingScreen';
+import { StillLoadingScreen } from '@/common/widgets/stepLayout/StillLoadingScreen';
 
 type Listener = (event: { type: string }) => void;
 
@@ -28,7 +28,7 @@ export function replayFirstFocus<N extends ScreenNavigation>(navigation: N): N {
 
 /** A screen fetched when first opened, behind the app's loading view. */
 export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyComponent<P> {
-  const Lazy = lazyComponent(load, { fallback: () => <LoadingScreen testID="screen-loading" />, testID: 'screen-load-failed' });
+  const Lazy = lazyComponent(load, { fallback: () => <StillLoadingScreen testID="screen-loading" />, testID: 'screen-load-failed' });
   function LazyScreen(props: P & { navigation?: ScreenNavigation }) {
     const late = useRef(!Lazy.isLoaded()).current;
     const given = props.navigation;

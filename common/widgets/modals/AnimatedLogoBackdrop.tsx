@@ -1,8 +1,6 @@
 import type { ReactNode } from 'react';
 import { Animated, type DimensionValue, type StyleProp, type ViewStyle } from 'react-native';
-import { LOGO_ANIMATION } from '@/common/theme';
-import { AnimationView } from '../base/AnimationView';
-import { styles } from './AnimatedLogoBackdrop.styles';
+import { LogoBackdrop } from './LogoBackdrop';
 
 type AnimatedNumber = Animated.Value | Animated.AnimatedInterpolation<number | string>;
 
@@ -17,14 +15,13 @@ export type AnimatedLogoBackdropProps = {
 };
 
 /** The blue panel with the animated app logo in the middle, then the children. */
-export function AnimatedLogoBackdrop({ heightAnimation, opacityAnimation = 1, style, logoStyle, children, testID }: AnimatedLogoBackdropProps) {
-  const id = testID ?? 'logo-backdrop';
+export function AnimatedLogoBackdrop({ heightAnimation, opacityAnimation = 1, ...rest }: AnimatedLogoBackdropProps) {
   return (
-    <Animated.View testID={id} style={[styles.panel, { height: heightAnimation as DimensionValue }, style]}>
-      <Animated.View testID={`${id}-logo`} style={{ opacity: opacityAnimation as number }}>
-        <AnimationView testID={`${id}-logo-animation`} source={LOGO_ANIMATION} style={[styles.logo, logoStyle]} />
-      </Animated.View>
-      {children}
-    </Animated.View>
+    <LogoBackdrop
+      {...rest}
+      box={Animated.View}
+      panelStyle={{ height: heightAnimation as DimensionValue }}
+      logoFrameStyle={{ opacity: opacityAnimation as number }}
+    />
   );
 }

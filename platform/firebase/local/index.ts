@@ -43,6 +43,11 @@ export interface LocalControls {
   reset(): Promise<void>;
 }
 
+function afterNextFrame(run: () => void): void {
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(run, 0));
+  else setTimeout(run, 0);
+}
+
 export function createLocalPlatform(o: LocalPlatformOptions): FirebasePlatform & { local: LocalControls } {
   const storage: DeviceStorage = o.storage ?? AsyncStorage;
   const open = o.records ?? deviceRecords;
@@ -54,8 +59,6 @@ export function createLocalPlatform(o: LocalPlatformOptions): FirebasePlatform &
     now: o.now,
   });
   if (o.persistence) {
-    // Read at once, beside the accounts; the documents' readers wait for them, the first auth report does not.
-    void fs.engine.ready();
     onLeaving(() => {
       fs.engine.flush().catch(() => undefined);
     });
@@ -71,8 +74,15 @@ export function createLocalPlatform(o: LocalPlatformOptions): FirebasePlatform &
     iterations: o.passwordIterations,
     requestTimeoutMs: o.requestTimeoutMs,
   });
-  // Who is signed in is read at once, not when the root first listens.
-  if (o.persistence) void authApi.load();
+  // Who is signed in is read at once, not when the root first listens. The documents follow: at once
+  // for somebody signed in, whose first screen reads them; for nobody, once the sign-in screen had its
+  // frame, as it needs none (signing in and every read wait for them).
+  if (o.persistence) {
+    void authApi.load().then(() => {
+      if (authApi.auth.currentUser) void fs.engine.ready();
+      else afterNextFrame(() => void fs.engine.ready());
+    });
+  }
   const services = { sandboxUrl: o.sandboxUrl, downloadPrefix: o.storageDownloadPrefix, storage: o.persistence ? storage : null, fetch: o.fetch };
   const analytics = createLocalAnalytics();
   const { engine, ...firestore } = fs;
