@@ -1,14 +1,16 @@
 // The root component: start-up once, then the update prompt or the navigation tree.
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Dimensions, Platform, StyleSheet, View } from 'react-native';
 import { GestureRoot } from './GestureRoot';
 import { SafeAreaProvider, SafeAreaView, initialWindowMetrics, type Metrics } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { MAX_SCREEN_WIDTH, useAppFonts } from '@/common/theme';
-import { AlertHost, CropEditorHost, auth, onAuthStateChanged as listenToAuth, splash } from '@/platform';
-import { checkWhiteLabeling, onAuthStateChanged, toSessionUser } from '@/state/session';
-import { store as appStore, type AppStore } from '@/state/store';
+import { AlertHost, CropEditorHost, auth, onAuthStateChanged as listenToAuth, splash, type User } from '@/platform';
+import { afterNextFrame } from '@/platform/afterFrame';
+import { toSessionUser } from '@/state/sessionUser';
+import type { AppStore } from '@/state/store';
+import { StoreSourceContext, loadAppStore, type StoreSource } from '@/state/storeSource';
 import type { SessionUser } from '@/state/types';
 import { SignInScreen } from '@/accounts/SignIn/SignInScreen';
 import { chooseFlow } from './navigation/flows';
@@ -16,9 +18,9 @@ import { lazyScreen } from './navigation/lazyScreen';
 import { prefetchSignedInTree } from './navigation/prefetch';
 import { lastAuthReport } from './authReport';
 import { SaveStatusBanner } from './SaveStatusBanner';
+import { LoadFailed } from '@/common/widgets/lazy/LoadFailed';
 import { StillLoadingScreen } from '@/common/widgets/stepLayout/StillLoadingScreen';
 import { UpdateApp } from './UpdateApp';
-import { checkStoreVersion, configureGoogleSignIn, loadRemoteConfig, refetchRemoteConfigWhenBack } from './startup';
 
 // Sign-in needs no navigation tree: the tree, its library and the signed-in screens come once
 // somebody is signed in, behind the loading view.
@@ -44,12 +46,31 @@ interface RouteDecisionCopy {
   params?: Record<string, unknown>;
 }
 
-function readDecision(target: AppStore): RouteDecisionCopy {
+function readDecision(target: AppStore | null): RouteDecisionCopy {
+  if (!target) return {};
   const { switchRoute, params } = target.getState().auth;
   return { switchRoute, params };
 }
 
-export default function AppRoot({ store = appStore }: { store?: AppStore }) {
+/** What runs once the store is made: the session's reactions to the auth reports, and the start-up steps. */
+interface StoreSide {
+  store: AppStore;
+  session: typeof import('@/state/session');
+  startup: typeof import('./startup');
+}
+
+/**
+ * The store and what needs it arrive without holding up the first screen: at once for somebody
+ * signed in (their screens need it), after the sign-in screen's first frame for nobody.
+ */
+function loadStoreSide(source: StoreSource, signedIn: boolean): Promise<StoreSide> {
+  const start = signedIn ? Promise.resolve() : new Promise<void>((resolve) => afterNextFrame(resolve));
+  return start.then(() =>
+    Promise.all([source(), import('@/state/session'), import('./startup')]).then(([store, session, startup]) => ({ store, session, startup })),
+  );
+}
+
+export default function AppRoot({ store: givenStore }: { store?: AppStore }) {
   useAppFonts();
   // Nothing is drawn as signed out before the first report: it comes once the saved accounts are read
   // (on the web often before the first drawing, see index.ts).
@@ -58,29 +79,74 @@ export default function AppRoot({ store = appStore }: { store?: AppStore }) {
     return known ? toSessionUser(known) : null;
   });
   const [authKnown, setAuthKnown] = useState(() => lastAuthReport() !== null);
+  const [store, setStore] = useState<AppStore | null>(givenStore ?? null);
+  const [storeSource] = useState<StoreSource>(() => (givenStore ? () => Promise.resolve(givenStore) : loadAppStore));
   const [decision, setDecision] = useState<RouteDecisionCopy>(() => readDecision(store));
   const [showUpdateScreen, setShowUpdateScreen] = useState(false);
+  const [storeFailed, setStoreFailed] = useState(false);
   const started = useRef(false);
+  const side = useRef<Promise<StoreSide> | null>(null);
+  const latest = useRef<{ user: User | null } | null>(null);
+  const failed = useRef(false);
+
+  /** Loads the store and what needs it; once there, the route decision follows it and the start-up steps run. */
+  const startStoreSide = useCallback(
+    (signedIn: boolean) => {
+      const loading = loadStoreSide(storeSource, signedIn);
+      side.current = loading;
+      // Registered before any report's, so the decision is followed before the first report reaches the store.
+      loading.then(
+        ({ store: made, startup }) => {
+          setStore(made);
+          setDecision(readDecision(made));
+          made.subscribe(() => {
+            const next = readDecision(made);
+            setDecision((prev) => (prev.switchRoute === next.switchRoute && prev.params === next.params ? prev : next));
+          });
+          void startup.loadRemoteConfig();
+          startup.refetchRemoteConfigWhenBack();
+          startup.configureGoogleSignIn();
+          void startup.checkStoreVersion(() => setShowUpdateScreen(true));
+        },
+        () => {
+          failed.current = true;
+          setStoreFailed(true);
+        },
+      );
+      return loading;
+    },
+    [storeSource],
+  );
+
+  /** The reports reach the store in the order they came. */
+  const report = useCallback((reported: User | null) => {
+    void side.current?.then(({ store: made, session }) => {
+      if (reported) void session.checkWhiteLabeling(reported.uid, made.dispatch);
+      void made.dispatch(session.onAuthStateChanged(reported));
+    }, () => undefined);
+  }, []);
+
+  const retryStore = useCallback(() => {
+    failed.current = false;
+    setStoreFailed(false);
+    startStoreSide(true);
+    // The reports made while it failed were not heard: the last one stands for them.
+    if (latest.current) report(latest.current.user);
+  }, [startStoreSide, report]);
 
   useEffect(() => {
     if (started.current) return;
     started.current = true;
+    startStoreSide(Boolean(lastAuthReport()?.user));
     listenToAuth(auth, (reported) => {
+      latest.current = { user: reported };
       setUser(reported ? toSessionUser(reported) : null);
       setAuthKnown(true);
-      if (reported) void checkWhiteLabeling(reported.uid, store.dispatch);
-      void store.dispatch(onAuthStateChanged(reported));
-    });
-    void loadRemoteConfig();
-    refetchRemoteConfigWhenBack();
-    configureGoogleSignIn();
-    void checkStoreVersion(() => setShowUpdateScreen(true));
-    store.subscribe(() => {
-      const next = readDecision(store);
-      setDecision((prev) => (prev.switchRoute === next.switchRoute && prev.params === next.params ? prev : next));
+      if (failed.current) retryStore();
+      else report(reported);
     });
     // The listener and the subscription live as long as the app: the root is never unmounted.
-  }, [store]);
+  }, [startStoreSide, report, retryStore]);
 
   // Once the first screen after the loading view is up.
   useEffect(() => {
@@ -105,15 +171,21 @@ export default function AppRoot({ store = appStore }: { store?: AppStore }) {
         <StillLoadingScreen testID="startup-loading" />
       ) : chooseFlow(Boolean(user), decision.switchRoute) === 'signIn' ? (
         <SignInScreen />
+      ) : store ? (
+        <Provider store={store}>
+          <AppNavigator user={user} params={decision.params} switchRoute={decision.switchRoute} />
+        </Provider>
+      ) : storeFailed ? (
+        <LoadFailed testID="startup-load-failed" onRetry={retryStore} />
       ) : (
-        <AppNavigator user={user} params={decision.params} switchRoute={decision.switchRoute} />
+        <StillLoadingScreen testID="startup-loading" />
       )}
     </>
   );
 
   return (
     <GestureRoot style={styles.fill}>
-      <Provider store={store}>
+      <StoreSourceContext.Provider value={storeSource}>
         <SafeAreaProvider initialMetrics={startMetrics()}>
           <View style={[styles.fill, styles.window]} testID="app-root">
             <View style={styles.screen} testID="app-screen">
@@ -124,7 +196,7 @@ export default function AppRoot({ store = appStore }: { store?: AppStore }) {
             <AlertHost />
           </View>
         </SafeAreaProvider>
-      </Provider>
+      </StoreSourceContext.Provider>
     </GestureRoot>
   );
 }

@@ -80,35 +80,13 @@ import {
 } from '@/state/sessionRules';
 import { updateOrCreate } from '@/state/sessionWrites';
 import { store, type AppThunk, type StoreState } from '@/state/store';
-import type { SessionUser } from '@/state/types';
+import { toSessionUser, type BootUser } from '@/state/sessionUser';
 
 export const WHITE_LABELING_MESSAGE =
   'White labeling feature is currently only available on our web app and is not accessible through the mobile app.';
 
 /** How long the workspace choice waits for the first snapshot of the user's own document. */
 const OWN_DATA_WAIT_MS = 10_000;
-
-/** What the bootstrap needs of the auth user; the platform's `User` fits it. */
-export interface BootUser {
-  uid: string;
-  email: string | null;
-  emailVerified: boolean;
-  displayName: string | null;
-  photoURL: string | null;
-  providerData?: readonly { providerId: string; uid?: string; email?: string | null }[];
-}
-
-/** A plain copy for the store: the auth user object itself changes under our feet. */
-export function toSessionUser(user: BootUser): SessionUser {
-  return {
-    uid: user.uid,
-    email: user.email ?? null,
-    emailVerified: user.emailVerified === true,
-    displayName: user.displayName ?? null,
-    photoURL: user.photoURL ?? null,
-    providerData: (user.providerData ?? []).map((p) => ({ providerId: p.providerId, uid: p.uid, email: p.email ?? null })),
-  };
-}
 
 let bootstrappedUid: string | null = null;
 /**

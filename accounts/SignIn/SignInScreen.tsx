@@ -8,16 +8,22 @@ import { AppButton } from '@/common/widgets/base/AppButton';
 import { AppText } from '@/common/widgets/base/AppText';
 import { AppTextInput } from '@/common/widgets/base/AppTextInput';
 import { LinkButton } from '@/common/widgets/base/LinkButton';
+import { LOAD_FAILED_TEXT } from '@/common/widgets/lazy/LoadFailed';
 import { AppModal } from '@/common/widgets/modals/AppModal';
 import { Picture } from '@/common/widgets/base/Picture';
 import { device, linking, settings } from '@/platform';
-import { useAppDispatch, useAppStore } from '@/state/hooks';
+import { afterNextFrame } from '@/platform/afterFrame';
+import type { AppDispatch } from '@/state/store';
+import { useStoreSource } from '@/state/storeSource';
 import { SocialIconButton } from './SocialIconButton';
-import { appleFlow, emailLogin, facebookFlow, googleFlow, linkFacebook, passwordReset, register } from './signInFlows';
 import { linkedWithMessage } from './signInMessages';
 import { fieldPadding, styles } from './SignIn.styles';
 
 type Mode = 'login' | 'register';
+type Flows = typeof import('./signInFlows');
+
+// The sign-in actions and the store they write to arrive once the screen is up, or with the first press.
+const loadFlows = (): Promise<Flows> => import('./signInFlows');
 
 function TextLink({ text, onPress, testID }: { text: string; onPress: () => void; testID: string }) {
   return (
@@ -28,8 +34,7 @@ function TextLink({ text, onPress, testID }: { text: string; onPress: () => void
 }
 
 export function SignInScreen() {
-  const dispatch = useAppDispatch();
-  const store = useAppStore();
+  const storeSource = useStoreSource();
   const { height } = useScreenSize();
   const inputStyle = fieldPadding(height);
 
@@ -41,24 +46,53 @@ export function SignInScreen() {
   const [mode, setMode] = useState<Mode>('login');
   const [passwordHidden, setPasswordHidden] = useState(true);
   const [formBusy, setFormBusy] = useState(false);
-  const [socialBusy, setSocialBusy] = useState(Boolean(store.getState().auth.loading));
+  const [socialBusy, setSocialBusy] = useState(false);
   const [boxOpen, setBoxOpen] = useState(false);
   const [boxPassword, setBoxPassword] = useState('');
   const [boxBusy, setBoxBusy] = useState(false);
   const [conflictEmail, setConflictEmail] = useState('');
   const [resetBusy, setResetBusy] = useState(false);
 
-  // The social row follows the sign-in actions' busy flag in the store.
+  // The social row follows the sign-in actions' busy flag in the store, once the store is there.
   useEffect(() => {
-    return store.subscribe(() => setSocialBusy(Boolean(store.getState().auth.loading)));
-  }, [store]);
+    let live = true;
+    let stop: (() => void) | undefined;
+    afterNextFrame(() => {
+      storeSource()
+        .then((store) => {
+          if (!live) return;
+          const follow = () => setSocialBusy(Boolean(store.getState().auth.loading));
+          follow();
+          stop = store.subscribe(follow);
+        })
+        .catch(() => undefined);
+      loadFlows().catch(() => undefined);
+    });
+    return () => {
+      live = false;
+      stop?.();
+    };
+  }, [storeSource]);
+
+  /** Runs an action once its code and the store are there; answers null when they could not be loaded. */
+  const withFlows = async <T,>(action: (flows: Flows, dispatch: AppDispatch) => Promise<T>): Promise<T | null> => {
+    let flows: Flows;
+    let dispatch: AppDispatch;
+    try {
+      [flows, { dispatch }] = await Promise.all([loadFlows(), storeSource()]);
+    } catch {
+      ERROR_ALERT(LOAD_FAILED_TEXT);
+      return null;
+    }
+    return action(flows, dispatch);
+  };
 
   const togglePassword = () => setPasswordHidden((hidden) => !hidden);
 
   const onLogin = async () => {
     setFormBusy(true);
     try {
-      await emailLogin(dispatch, loginEmail, loginPassword);
+      await withFlows((f, dispatch) => f.emailLogin(dispatch, loginEmail, loginPassword));
     } finally {
       setFormBusy(false);
     }
@@ -68,7 +102,7 @@ export function SignInScreen() {
     if (resetBusy) return;
     setResetBusy(true);
     try {
-      await passwordReset(loginEmail);
+      await withFlows((f) => f.passwordReset(loginEmail));
     } finally {
       setResetBusy(false);
     }
@@ -77,7 +111,7 @@ export function SignInScreen() {
   const onRegister = async () => {
     setFormBusy(true);
     try {
-      await register(dispatch, fullName, registerEmail, registerPassword);
+      await withFlows((f, dispatch) => f.register(dispatch, fullName, registerEmail, registerPassword));
     } finally {
       setFormBusy(false);
     }
@@ -85,13 +119,17 @@ export function SignInScreen() {
 
   const onGoogle = async () => {
     setSocialBusy(true);
-    const outcome = await googleFlow(dispatch);
-    if (outcome === 'offline') setSocialBusy(false);
+    const outcome = await withFlows((f, dispatch) => f.googleFlow(dispatch));
+    if (outcome === null || outcome === 'offline') setSocialBusy(false);
   };
 
   const onFacebook = async () => {
     setSocialBusy(true);
-    const outcome = await facebookFlow(dispatch);
+    const outcome = await withFlows((f, dispatch) => f.facebookFlow(dispatch));
+    if (outcome === null) {
+      setSocialBusy(false);
+      return;
+    }
     if (outcome.kind !== 'conflict') {
       if (outcome.kind === 'ended') setSocialBusy(false);
       return;
@@ -99,7 +137,7 @@ export function SignInScreen() {
     setConflictEmail(outcome.email);
     const link = async () => {
       try {
-        await linkFacebook(outcome.methods, outcome.email, '');
+        await withFlows((f) => f.linkFacebook(outcome.methods, outcome.email, ''));
       } finally {
         setSocialBusy(false);
       }
@@ -114,7 +152,7 @@ export function SignInScreen() {
   const onBoxSignIn = () => {
     setBoxBusy(true);
     const password = boxPassword;
-    void linkFacebook(['password'], conflictEmail, password).finally(() => setSocialBusy(false));
+    void withFlows((f) => f.linkFacebook(['password'], conflictEmail, password)).finally(() => setSocialBusy(false));
     setBoxBusy(false);
     setBoxOpen(false);
     setBoxPassword('');
@@ -150,7 +188,7 @@ export function SignInScreen() {
         <SocialIconButton
           testID="signin-apple"
           style={[styles.socialButton, styles.apple]}
-          onPress={() => void appleFlow(dispatch)}
+          onPress={() => void withFlows((f, dispatch) => f.appleFlow(dispatch))}
           label="Continue with Apple"
           leftIcon={<Picture picture="images/global/apple" color={WHITE_COLOR} style={styles.socialIcon} />}
         />

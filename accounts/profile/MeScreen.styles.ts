@@ -1,19 +1,9 @@
 import { StyleSheet } from 'react-native';
-import {
-  APP_BACKGROUND_COLOR,
-  PRIMARY_COLOR,
-  SECONDARY_COLOR_II,
-  TEXT_GREY,
-  WHITE_COLOR,
-  MIN_TOUCH,
-  hp,
-  touchArea,
-  wp,
-} from '@/common/theme';
+import { APP_BACKGROUND_COLOR, PRIMARY_COLOR, SECONDARY_COLOR_II, TEXT_GREY, WHITE_COLOR, MIN_TOUCH, hp, touchArea, wp, screenStyles } from '@/common/theme';
 
 export const DELETE_RED = '#ED3E3E';
 
-export const makeStyles = () =>
+export const makeStyles = screenStyles(() =>
   StyleSheet.create({
     // A dialog centres its body: the fields inside span the dialog's width.
     dialogBody: { width: '100%' },
@@ -62,7 +52,7 @@ export const makeStyles = () =>
     dialogButtons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: hp(2) },
     dialogButton: { width: '47%', paddingVertical: 10 },
     cancelButton: { backgroundColor: SECONDARY_COLOR_II },
-  });
+  }));
 
 /** Colour of a tab label. */
 export const tabLabelColor = (active: boolean) => (active ? PRIMARY_COLOR : TEXT_GREY);

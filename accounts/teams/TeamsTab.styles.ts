@@ -1,11 +1,11 @@
 import { StyleSheet } from 'react-native';
-import { PRIMARY_COLOR, SECONDARY_COLOR_II, TEXT_GREY, WHITE_COLOR, hp, wp } from '@/common/theme';
+import { PRIMARY_COLOR, SECONDARY_COLOR_II, TEXT_GREY, WHITE_COLOR, hp, wp, screenStyles } from '@/common/theme';
 
 import { DELETE_RED, tabListStyles } from '@/accounts/profile/tabList.styles';
 
 export { DELETE_RED };
 
-export const makeStyles = () =>
+export const makeStyles = screenStyles(() =>
   StyleSheet.create({
     // A dialog centres its body: the fields inside span the dialog's width.
     dialogBody: { width: '100%' },
@@ -33,4 +33,4 @@ export const makeStyles = () =>
       marginRight: wp(3),
     },
     avatarText: { color: WHITE_COLOR, fontWeight: '600' },
-  });
+  }));

@@ -1,9 +1,9 @@
 import { StyleSheet } from 'react-native';
-import { WHITE_COLOR, hp, wp, MAX_SCREEN_WIDTH, MIN_TOUCH, touchArea } from '@/common/theme';
+import { WHITE_COLOR, hp, wp, MAX_SCREEN_WIDTH, MIN_TOUCH, touchArea, screenStyles } from '@/common/theme';
 
 export const SHEET_SLIDE_MS = 1000;
 
-export const makeStyles = () =>
+export const makeStyles = screenStyles(() =>
   StyleSheet.create({
     backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.4)' },
     fill: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
@@ -23,4 +23,4 @@ export const makeStyles = () =>
     closeIcon: { width: 18, height: 18 },
     entry: { paddingVertical: hp(1.6), minHeight: MIN_TOUCH, justifyContent: 'center' },
     entryText: { fontSize: 16 },
-  });
+  }));

@@ -1,11 +1,11 @@
 import { StyleSheet } from 'react-native';
-import { MIN_TOUCH, PRIMARY_COLOR, SECONDARY_COLOR_II, TEXT_GREY, WHITE_COLOR, hp, wp } from '@/common/theme';
+import { MIN_TOUCH, PRIMARY_COLOR, SECONDARY_COLOR_II, TEXT_GREY, WHITE_COLOR, hp, wp, screenStyles } from '@/common/theme';
 
 import { DELETE_RED, tabListStyles } from '@/accounts/profile/tabList.styles';
 
 export { DELETE_RED };
 
-export const makeStyles = () =>
+export const makeStyles = screenStyles(() =>
   StyleSheet.create({
     // A dialog centres its body: the fields inside span the dialog's width.
     dialogBody: { width: '100%' },
@@ -36,7 +36,7 @@ export const makeStyles = () =>
     member: { flexDirection: 'row', alignItems: 'center', paddingVertical: hp(0.8) },
     memberPhoto: { width: wp(9), height: wp(9), borderRadius: wp(4.5) },
     memberText: { marginLeft: wp(3), flex: 1 },
-  });
+  }));
 
 /** The switch pill's colour: primary for the current workspace, grey for the others. */
 export const pillColor = (selected: boolean) => ({ backgroundColor: selected ? PRIMARY_COLOR : SECONDARY_COLOR_II });

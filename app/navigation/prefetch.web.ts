@@ -1,5 +1,7 @@
 // The bundler turns each call into a background fetch of that chunk; nothing in it runs until a
 // screen of the group opens.
+import { afterNextFrame } from '@/platform/afterFrame';
+
 declare function __prefetchImport(path: string): void;
 
 let done = false;
@@ -10,7 +12,7 @@ let done = false;
  * first screen does not wait for it.
  */
 export function prefetchSignedInTree(): void {
-  requestAnimationFrame(() => setTimeout(() => __prefetchImport('./AppNavigator'), 0));
+  afterNextFrame(() => __prefetchImport('./AppNavigator'));
 }
 
 /**

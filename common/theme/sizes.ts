@@ -25,6 +25,19 @@ export function screenWidth(): number {
   return screenOf(Dimensions.get('window')).width;
 }
 
+/**
+ * A style sheet sized from the screen, made once for each screen size: made on every drawing, each of
+ * its styles would be compiled again every time.
+ */
+export function screenStyles<T>(make: () => T): () => T {
+  let made: { width: number; height: number; value: T } | null = null;
+  return () => {
+    const { width, height } = screenOf(Dimensions.get('window'));
+    if (!made || made.width !== width || made.height !== height) made = { width, height, value: make() };
+    return made.value;
+  };
+}
+
 /** The screen's size, followed as the window changes: what every percent size of a widget is taken from. */
 export function useScreenSize(): { width: number; height: number } {
   const window = useWindowDimensions();

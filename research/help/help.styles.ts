@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
-import { APP_BACKGROUND_COLOR, DARK_GREY, LINK_BLUE, PRIMARY_COLOR, TEXT_GREY, WHITE_COLOR, wp } from '@/common/theme';
+import { APP_BACKGROUND_COLOR, DARK_GREY, LINK_BLUE, PRIMARY_COLOR, TEXT_GREY, WHITE_COLOR, wp, screenStyles } from '@/common/theme';
 
-export const makeStyles = () =>
+export const makeStyles = screenStyles(() =>
   StyleSheet.create({
     screen: { flex: 1, backgroundColor: WHITE_COLOR },
     body: { paddingHorizontal: wp(5), paddingTop: wp(5), paddingBottom: 20 },
@@ -18,4 +18,4 @@ export const makeStyles = () =>
     courseText: { color: DARK_GREY, textAlign: 'center', marginBottom: 8 },
     link: { color: LINK_BLUE, textAlign: 'center', marginBottom: 8, textDecorationLine: 'underline' },
     courseBack: { width: '100%' },
-  });
+  }));

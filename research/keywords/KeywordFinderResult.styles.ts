@@ -1,9 +1,9 @@
 import { StyleSheet } from 'react-native';
-import { APP_BACKGROUND_COLOR, MIN_TOUCH, DARK_GREY, hp, PRIMARY_COLOR, WHITE_COLOR, wp, touchArea } from '@/common/theme';
+import { APP_BACKGROUND_COLOR, MIN_TOUCH, DARK_GREY, hp, PRIMARY_COLOR, WHITE_COLOR, wp, touchArea, screenStyles } from '@/common/theme';
 
 export const ROW_COLORS = [WHITE_COLOR, '#F4F6FC'] as const;
 
-export const makeStyles = () =>
+export const makeStyles = screenStyles(() =>
   StyleSheet.create({
     screen: { flex: 1, backgroundColor: WHITE_COLOR },
     scroll: { paddingBottom: 80 },
@@ -22,4 +22,4 @@ export const makeStyles = () =>
     cell: { flex: 1, paddingHorizontal: 6, color: DARK_GREY },
     headCell: { fontWeight: 'bold' },
     back: { position: 'absolute', left: 0, right: 0, bottom: 0, borderRadius: 0 },
-  });
+  }));

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
-import { PRIMARY_COLOR, SECONDARY_COLOR, TEXT_GREY, wp } from '@/common/theme';
+import { PRIMARY_COLOR, SECONDARY_COLOR, TEXT_GREY, wp, screenStyles } from '@/common/theme';
 
-export function makeStyles() {
+export const makeStyles = screenStyles(() => {
   return StyleSheet.create({
     box: {
       padding: wp(5),
@@ -14,4 +14,4 @@ export function makeStyles() {
     },
     text: { color: TEXT_GREY },
   });
-}
+});

@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
-import { BLACK_COLOR, hp, WHITE_COLOR, wp } from '@/common/theme';
+import { BLACK_COLOR, hp, WHITE_COLOR, wp, screenStyles } from '@/common/theme';
 import type { OverviewCircle } from './overviewRules';
 
-export function makeStyles() {
+export const makeStyles = screenStyles(() => {
   return StyleSheet.create({
     page: {
       flex: 1,
@@ -19,7 +19,7 @@ export function makeStyles() {
     description: { color: BLACK_COLOR, fontSize: wp(4), textAlign: 'center', marginVertical: wp(5) },
     label: { marginTop: wp(8), textAlign: 'center', fontSize: wp(3.5) },
   });
-}
+});
 
 /** The circle box: n high, as wide as the page. */
 export const circleBoxStyle = (n: number) => ({ height: n, alignSelf: 'stretch' as const, alignItems: 'center' as const });

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
-import { APP_BACKGROUND_COLOR, LIGHT_PURPLE, PRIMARY_COLOR, SECONDARY_COLOR, TEXT_GREY, WHITE_COLOR, wp } from '@/common/theme';
+import { APP_BACKGROUND_COLOR, LIGHT_PURPLE, PRIMARY_COLOR, SECONDARY_COLOR, TEXT_GREY, WHITE_COLOR, wp, screenStyles } from '@/common/theme';
 
-export function makeStyles() {
+export const makeStyles = screenStyles(() => {
   return StyleSheet.create({
     page: { flex: 1, backgroundColor: APP_BACKGROUND_COLOR },
     content: { padding: wp(5) },
@@ -35,4 +35,4 @@ export function makeStyles() {
     stepStart: { width: '100%', backgroundColor: LIGHT_PURPLE },
     stepStartLabel: { color: PRIMARY_COLOR },
   });
-}
+});

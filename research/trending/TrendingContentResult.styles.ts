@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
-import { APP_BACKGROUND_COLOR, hp, PRIMARY_COLOR, WHITE_COLOR, wp } from '@/common/theme';
+import { APP_BACKGROUND_COLOR, hp, PRIMARY_COLOR, WHITE_COLOR, wp, screenStyles } from '@/common/theme';
 
-export const makeStyles = () =>
+export const makeStyles = screenStyles(() =>
   StyleSheet.create({
     screen: { flex: 1, backgroundColor: APP_BACKGROUND_COLOR },
     band: { position: 'absolute', top: 0, left: 0, right: 0, height: hp(40), backgroundColor: PRIMARY_COLOR },
@@ -13,4 +13,4 @@ export const makeStyles = () =>
     cardImage: { borderRadius: 8 },
     empty: { color: WHITE_COLOR, marginHorizontal: wp(5), marginTop: 12 },
     back: { width: wp(90), alignSelf: 'center', marginVertical: 12 },
-  });
+  }));

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
-import { DARK_GREY, hp, PRIMARY_COLOR, WHITE_COLOR, wp } from '@/common/theme';
+import { DARK_GREY, hp, PRIMARY_COLOR, WHITE_COLOR, wp, screenStyles } from '@/common/theme';
 
-export const makeStyles = () => {
+export const makeStyles = screenStyles(() => {
   const box = hp(63);
   return StyleSheet.create({
     box: { height: box, width: '100%' },
@@ -26,4 +26,4 @@ export const makeStyles = () => {
     textArea: { paddingHorizontal: 20 },
     text: { color: DARK_GREY, textAlign: 'center', fontSize: 16 },
   });
-};
+});

@@ -1,11 +1,11 @@
 import { StyleSheet } from 'react-native';
-import { DARK_GREY, MIN_TOUCH, PRIMARY_COLOR, TEXT_GREY, WHITE_COLOR, touchArea, wp } from '@/common/theme';
+import { DARK_GREY, MIN_TOUCH, PRIMARY_COLOR, TEXT_GREY, WHITE_COLOR, touchArea, wp, screenStyles } from '@/common/theme';
 
 export const PENCIL_COLOR = '#707070';
 export const PENCIL_SIZE = 15;
 export const PAUSED_BACKGROUND = 'rgba(0,0,0,0.2)';
 
-export const makeStyles = () =>
+export const makeStyles = screenStyles(() =>
   StyleSheet.create({
     card: { borderLeftWidth: 2, borderLeftColor: PRIMARY_COLOR, borderRadius: 3, padding: wp(3), backgroundColor: WHITE_COLOR },
     paused: { backgroundColor: PAUSED_BACKGROUND },
@@ -22,4 +22,4 @@ export const makeStyles = () =>
     renameRow: { flexDirection: 'row', alignItems: 'center', width: '100%' },
     renameInput: { width: '75%' },
     update: { flex: 1, marginLeft: 6, paddingHorizontal: 4 },
-  });
+  }));

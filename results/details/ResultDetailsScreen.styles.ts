@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
-import { MIN_TOUCH, APP_BACKGROUND_COLOR, BLACK_COLOR, hp, LIGHT_BLUE_COLOR, PRIMARY_COLOR, WHITE_COLOR, wp } from '@/common/theme';
+import { MIN_TOUCH, APP_BACKGROUND_COLOR, BLACK_COLOR, hp, LIGHT_BLUE_COLOR, PRIMARY_COLOR, WHITE_COLOR, wp, screenStyles } from '@/common/theme';
 
-export const makeStyles = () =>
+export const makeStyles = screenStyles(() =>
   StyleSheet.create({
     screen: { flex: 1, backgroundColor: APP_BACKGROUND_COLOR },
     header: { backgroundColor: PRIMARY_COLOR, paddingBottom: hp(2) },
@@ -32,4 +32,4 @@ export const makeStyles = () =>
     bottom: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: wp(5), paddingVertical: hp(1) },
     back: { width: wp(30) },
     action: { width: wp(55) },
-  });
+  }));

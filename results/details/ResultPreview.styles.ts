@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
-import { MIN_TOUCH, PRIMARY_COLOR, WHITE_COLOR, wp } from '@/common/theme';
+import { MIN_TOUCH, PRIMARY_COLOR, WHITE_COLOR, wp, screenStyles } from '@/common/theme';
 
-export const makeStyles = () =>
+export const makeStyles = screenStyles(() =>
   StyleSheet.create({
     padded: { paddingHorizontal: wp(5) },
     snapchat: { alignItems: 'center', backgroundColor: WHITE_COLOR },
@@ -10,4 +10,4 @@ export const makeStyles = () =>
     linkText: { color: PRIMARY_COLOR, fontWeight: '600' },
     variationsList: { paddingHorizontal: wp(5), paddingBottom: 40 },
     variation: { marginBottom: 16 },
-  });
+  }));

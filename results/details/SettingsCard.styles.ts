@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
-import { hp, PRIMARY_COLOR, TEXT_GREY, WHITE_COLOR, wp, touchArea } from '@/common/theme';
+import { hp, PRIMARY_COLOR, TEXT_GREY, WHITE_COLOR, wp, touchArea, screenStyles } from '@/common/theme';
 
-export const makeStyles = () =>
+export const makeStyles = screenStyles(() =>
   StyleSheet.create({
     card: { backgroundColor: WHITE_COLOR, marginHorizontal: wp(5), marginVertical: hp(2), padding: wp(4), borderRadius: 6 },
     heading: { color: TEXT_GREY, marginBottom: hp(1) },
@@ -16,4 +16,4 @@ export const makeStyles = () =>
     modalFoot: { backgroundColor: PRIMARY_COLOR, paddingVertical: hp(1.5), alignItems: 'center' },
     modalFootText: { color: WHITE_COLOR, fontWeight: 'bold' },
     modal: { width: wp(80), maxHeight: hp(80), alignSelf: 'center' },
-  });
+  }));

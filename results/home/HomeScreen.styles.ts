@@ -1,11 +1,11 @@
 import { StyleSheet } from 'react-native';
-import { APP_BACKGROUND_COLOR, DARK_GREY, PRIMARY_COLOR, SECONDARY_COLOR_LIGHT, SECONDARY_COLOR_II, TEXT_GREY, WHITE_COLOR, MIN_TOUCH, wp } from '@/common/theme';
+import { APP_BACKGROUND_COLOR, DARK_GREY, PRIMARY_COLOR, SECONDARY_COLOR_LIGHT, SECONDARY_COLOR_II, TEXT_GREY, WHITE_COLOR, MIN_TOUCH, wp, screenStyles } from '@/common/theme';
 
 export const FILTER_ICON_SIZE = 18;
 export const PLUS_ICON_SIZE = 48;
 export const CARET_SIZE = 12;
 
-export const makeStyles = () =>
+export const makeStyles = screenStyles(() =>
   StyleSheet.create({
     screen: { flex: 1, backgroundColor: APP_BACKGROUND_COLOR },
     strip: { backgroundColor: SECONDARY_COLOR_LIGHT, paddingVertical: 10 },
@@ -32,4 +32,4 @@ export const makeStyles = () =>
     targetRow: { paddingVertical: 10, paddingHorizontal: 12, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: SECONDARY_COLOR_II },
     targetPicker: { width: '100%' },
     moveButton: { marginTop: 16, alignSelf: 'stretch' },
-  });
+  }));

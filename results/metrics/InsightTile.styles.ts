@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
-import { hp, PRIMARY_COLOR, TEXT_GREY, wp } from '@/common/theme';
+import { hp, PRIMARY_COLOR, TEXT_GREY, wp, screenStyles } from '@/common/theme';
 
-export const makeStyles = () =>
+export const makeStyles = screenStyles(() =>
   StyleSheet.create({
     tile: {
       borderLeftWidth: 2,
@@ -12,4 +12,4 @@ export const makeStyles = () =>
     },
     title: { fontSize: wp(6) },
     description: { color: TEXT_GREY },
-  });
+  }));

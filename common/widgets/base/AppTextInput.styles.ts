@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { BLACK_COLOR, FONT_FAMILY, MIN_TOUCH, PRIMARY_COLOR, TEXT_INPUT_BORDER_COLOR, TEXT_INPUT_COLOR, hp, touchArea, wp } from '@/common/theme';
+import { BLACK_COLOR, FONT_FAMILY, MIN_TOUCH, PRIMARY_COLOR, TEXT_INPUT_BORDER_COLOR, TEXT_INPUT_COLOR, hp, touchArea, wp, screenStyles } from '@/common/theme';
 
 export const ACTION_SPINNER_SIZE = 30;
 export const ACTION_SPINNER_COLOR = 'blue';
@@ -9,7 +9,7 @@ export function actionTextMode(actionText: string | undefined, isActionTextLoadi
   return actionText && isActionTextLoading ? 'spinner' : 'text';
 }
 
-export const makeStyles = () =>
+export const makeStyles = screenStyles(() =>
   StyleSheet.create({
     row: {
       width: '100%',
@@ -29,4 +29,4 @@ export const makeStyles = () =>
     actionText: { color: PRIMARY_COLOR },
     eye: { ...touchArea(wp(4)), marginHorizontal: 0 },
     eyeImage: { width: wp(4), height: wp(4), resizeMode: 'contain' },
-  });
+  }));

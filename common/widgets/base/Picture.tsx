@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { Image, StyleSheet, View, type ImageSourcePropType, type ImageStyle, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 import { pictureEntry } from '../../pictures/pictures';
-import { BrandIcon } from './brandIcons';
+import { useBrandFont } from './brandFont';
+import { BrandIcon, type BrandGlyph } from './brandIcons';
 
 export type PictureProps = {
   /** A picture name of the app's table, an app-image handle, `{ uri }` or an address. */
@@ -44,7 +45,6 @@ const GLYPH_HIDDEN = { accessibilityElementsHidden: true, importantForAccessibil
 /** Draws any picture of the app: a network's mark, one of our drawings, or a bitmap. */
 export function Picture({ picture, style, label, color, testID }: PictureProps) {
   const entry = pictureEntry(picture);
-  const [measured, setMeasured] = useState(0);
   if (!entry) {
     const source = bitmapSource(picture);
     if (!source) return null;
@@ -59,6 +59,15 @@ export function Picture({ picture, style, label, color, testID }: PictureProps) 
       </View>
     );
   }
+  return <NetworkMark glyph={entry.glyph} color={color ?? entry.color} box={box} label={label} testID={testID} />;
+}
+
+type NetworkMarkProps = { glyph: BrandGlyph; color: string; box: ViewStyle; label?: string; testID?: string };
+
+/** A network's mark: a glyph of the brand font, as large as its box, drawn once the font is there. */
+function NetworkMark({ glyph, color, box, label, testID }: NetworkMarkProps) {
+  const [measured, setMeasured] = useState(0);
+  const fontReady = useBrandFont();
   const fixed = Math.min(...[box.width, box.height].filter((n): n is number => typeof n === 'number'));
   const size = Number.isFinite(fixed) ? fixed : measured;
   const onLayout = Number.isFinite(fixed)
@@ -66,7 +75,7 @@ export function Picture({ picture, style, label, color, testID }: PictureProps) 
     : (e: LayoutChangeEvent) => setMeasured(Math.min(e.nativeEvent.layout.width, e.nativeEvent.layout.height));
   return (
     <View {...a11y(label, testID)} style={[styles.centre, box]} onLayout={onLayout}>
-      {size > 0 ? <BrandIcon {...GLYPH_HIDDEN} name={entry.glyph} size={size * 0.9} color={color ?? entry.color} /> : null}
+      {size > 0 && fontReady ? <BrandIcon {...GLYPH_HIDDEN} name={glyph} size={size * 0.9} color={color} /> : null}
     </View>
   );
 }

@@ -1,4 +1,5 @@
 import createIconSet from '@expo/vector-icons/createIconSet';
+import { BRAND_FONT_FAMILY, BRAND_FONT_FILE } from './brandFont';
 
 /**
  * The networks' marks the picture table draws, from the brand font of the icon set. The icon set's
@@ -19,9 +20,4 @@ export const BRAND_GLYPHS = {
 
 export type BrandGlyph = keyof typeof BRAND_GLYPHS;
 
-// The family and the file the icon set's brand style uses, so both load one font.
-export const BrandIcon = createIconSet(
-  BRAND_GLYPHS,
-  'FontAwesome5Free-Brand',
-  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Brands.ttf'),
-);
+export const BrandIcon = createIconSet(BRAND_GLYPHS, BRAND_FONT_FAMILY, BRAND_FONT_FILE);

@@ -1,6 +1,6 @@
 import { StyleSheet, type ImageSourcePropType } from 'react-native';
 import { isPictureName, type PictureName } from '../../pictures/pictures';
-import { TEXT_GREY, hp, wp } from '@/common/theme';
+import { TEXT_GREY, hp, wp, screenStyles } from '@/common/theme';
 import { shortenText } from '@/common/utils/format';
 
 export const TITLE_LIMIT = 30;
@@ -38,10 +38,10 @@ export function cardImage(item: DiscoverItem): PictureName | ImageSourcePropType
   return typeof source === 'string' ? { uri: source } : source;
 }
 
-export const makeStyles = () =>
+export const makeStyles = screenStyles(() =>
   StyleSheet.create({
     tile: { width: wp(43), justifyContent: 'space-between', padding: wp(3), borderRadius: 8 },
     image: { width: wp(15), height: wp(15), resizeMode: 'contain' },
     title: { fontSize: wp(5), marginTop: hp(2.5) },
     description: { color: TEXT_GREY, marginTop: hp(0.7) },
-  });
+  }));

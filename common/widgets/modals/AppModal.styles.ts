@@ -1,5 +1,5 @@
 import { StyleSheet, type ViewStyle } from 'react-native';
-import { FONTS, MAX_SCREEN_WIDTH, MIN_TOUCH, WHITE_COLOR, wp } from '@/common/theme';
+import { FONTS, MAX_SCREEN_WIDTH, MIN_TOUCH, WHITE_COLOR, wp, screenStyles } from '@/common/theme';
 
 /**
  * The box's keyboard-dependent limits. On iOS the box sits on top of an open keyboard and is at most
@@ -17,7 +17,7 @@ export function modalLimits(os: string, keyboardHeight: number, windowHeight: nu
 /** The one look of a dialog's title, wherever a dialog draws its own. */
 export const DIALOG_TITLE = { fontSize: 18, fontFamily: FONTS.semiBold, textAlign: 'center', paddingHorizontal: 20, color: '#1A1A1A' } as const;
 
-export const makeStyles = () =>
+export const makeStyles = screenStyles(() =>
   StyleSheet.create({
     backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'center', paddingHorizontal: wp(5) },
     // On a wide window the dialog keeps the width it has on a large phone.
@@ -27,4 +27,4 @@ export const makeStyles = () =>
     title: DIALOG_TITLE,
     loader: { width: 100, height: 100, alignSelf: 'center', margin: wp(5) },
     data: { flexGrow: 1, justifyContent: 'center', alignItems: 'center', padding: wp(5) },
-  });
+  }));

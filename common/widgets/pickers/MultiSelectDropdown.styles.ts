@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { BLACK_COLOR, FONT_FAMILY, PRIMARY_COLOR, SECONDARY_COLOR_LIGHT, TEXT_INPUT_BORDER_COLOR, WHITE_COLOR, wp, MIN_TOUCH } from '@/common/theme';
+import { BLACK_COLOR, FONT_FAMILY, PRIMARY_COLOR, SECONDARY_COLOR_LIGHT, TEXT_INPUT_BORDER_COLOR, WHITE_COLOR, wp, MIN_TOUCH, screenStyles } from '@/common/theme';
 
 /** The dropdown's value: the `valueField` values of the chosen records, as they are (ids may be numbers). */
 export function selectedValues<T extends object, K extends keyof T>(selected: readonly T[] | undefined, valueField: K): T[K][] {
@@ -11,7 +11,7 @@ export function rowBackground(isSelected: boolean): string {
   return isSelected ? SECONDARY_COLOR_LIGHT : WHITE_COLOR;
 }
 
-export const makeStyles = () =>
+export const makeStyles = screenStyles(() =>
   StyleSheet.create({
     container: { width: '100%' },
     field: { height: 50, backgroundColor: 'transparent', borderBottomWidth: 2, borderBottomColor: TEXT_INPUT_BORDER_COLOR },
@@ -36,4 +36,4 @@ export const makeStyles = () =>
     },
     chipText: { color: PRIMARY_COLOR, fontSize: 14 },
     chipCross: { color: PRIMARY_COLOR, fontSize: 14, marginLeft: 6 },
-  });
+  }));

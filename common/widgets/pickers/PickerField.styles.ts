@@ -1,12 +1,12 @@
 import { StyleSheet } from 'react-native';
-import { PRIMARY_COLOR, wp } from '@/common/theme';
+import { PRIMARY_COLOR, wp, screenStyles } from '@/common/theme';
 
 /** The value line: "Loading..." while loading, the text otherwise. */
 export function pickerText(text: string | undefined, isLoading: boolean | undefined): string {
   return isLoading ? 'Loading...' : (text ?? '');
 }
 
-export const makeStyles = () =>
+export const makeStyles = screenStyles(() =>
   StyleSheet.create({
     field: {
       borderWidth: 1,
@@ -26,4 +26,4 @@ export const makeStyles = () =>
     image: { width: wp(5), height: wp(5), resizeMode: 'contain' },
     indicator: { position: 'absolute', right: 0, top: -wp(5), width: wp(10), height: wp(10) },
     caret: { width: wp(5), height: wp(5), resizeMode: 'contain' },
-  });
+  }));

@@ -1,5 +1,5 @@
 import { StyleSheet, type ViewStyle } from 'react-native';
-import { PRIMARY_COLOR, SECONDARY_COLOR_LIGHT, TEXT_GREY, WHITE_COLOR, hp, wp, NOTE_RED, TOUCH_TARGET, MIN_TOUCH } from '@/common/theme';
+import { PRIMARY_COLOR, SECONDARY_COLOR_LIGHT, TEXT_GREY, WHITE_COLOR, hp, wp, NOTE_RED, TOUCH_TARGET, MIN_TOUCH, screenStyles } from '@/common/theme';
 
 export const DOT_INACTIVE = 'rgba(0,0,0,0.2)';
 
@@ -41,7 +41,7 @@ export function keyboardTaps(os: string): 'always' | 'never' {
   return os === 'ios' ? 'always' : 'never';
 }
 
-export const makeStyles = () =>
+export const makeStyles = screenStyles(() =>
   StyleSheet.create({
     page: { flex: 1, backgroundColor: WHITE_COLOR },
     upper: { flex: 1 },
@@ -63,4 +63,4 @@ export const makeStyles = () =>
     needHelp: { color: TEXT_GREY, textAlign: 'right' },
     needHelpArea: { ...TOUCH_TARGET, marginBottom: hp(1.5) - (MIN_TOUCH - 21) / 2, marginTop: -(MIN_TOUCH - 21) / 2 },
     rightAligned: { alignSelf: 'flex-end' },
-  });
+  }));

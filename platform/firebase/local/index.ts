@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { afterNextFrame } from '@/platform/afterFrame';
 import type { FirebasePlatform } from '../types';
 import { createLocalAuth } from './auth';
 import type { DeviceStorage, Engine } from './engine';
@@ -41,11 +42,6 @@ export interface LocalControls {
   };
   /** Forgets every document, account and session. */
   reset(): Promise<void>;
-}
-
-function afterNextFrame(run: () => void): void {
-  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(run, 0));
-  else setTimeout(run, 0);
 }
 
 export function createLocalPlatform(o: LocalPlatformOptions): FirebasePlatform & { local: LocalControls } {

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
-import { BLACK_COLOR, PRIMARY_COLOR, SECONDARY_COLOR_II, TEXT_GREY, TEXT_INPUT_BORDER_COLOR, TEXT_INPUT_COLOR, hp, wp, FONT_FAMILY, MIN_TOUCH } from '@/common/theme';
+import { BLACK_COLOR, PRIMARY_COLOR, SECONDARY_COLOR_II, TEXT_GREY, TEXT_INPUT_BORDER_COLOR, TEXT_INPUT_COLOR, hp, wp, FONT_FAMILY, MIN_TOUCH, screenStyles } from '@/common/theme';
 
-export const makeStyles = () =>
+export const makeStyles = screenStyles(() =>
   StyleSheet.create({
     row: { width: '100%', marginBottom: hp(2.5) },
     titleRow: { flexDirection: 'row', alignItems: 'center' },
@@ -17,4 +17,4 @@ export const makeStyles = () =>
     dateButton: { width: '48%' },
     dateLabel: { color: TEXT_GREY },
     dateBox: { borderWidth: 1, borderColor: SECONDARY_COLOR_II, borderRadius: 5, padding: wp(2), marginTop: hp(0.5) },
-  });
+  }));

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
-import { LIGHT_PURPLE, PRIMARY_COLOR, SECONDARY_COLOR_II, WHITE_COLOR, hp, wp } from '@/common/theme';
+import { LIGHT_PURPLE, PRIMARY_COLOR, SECONDARY_COLOR_II, WHITE_COLOR, hp, wp, screenStyles } from '@/common/theme';
 
-export const makeStyles = () =>
+export const makeStyles = screenStyles(() =>
   StyleSheet.create({
     backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center' },
     box: { width: wp(90), backgroundColor: WHITE_COLOR, borderRadius: 10, padding: wp(4) },
@@ -19,4 +19,4 @@ export const makeStyles = () =>
     buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: hp(1.5) },
     button: { marginLeft: wp(6) },
     buttonText: { color: PRIMARY_COLOR, fontWeight: 'bold' },
-  });
+  }));

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
-import { LINK_BLUE, SECONDARY_COLOR_II, WHITE_COLOR, hp, wp, MIN_TOUCH } from '@/common/theme';
+import { LINK_BLUE, SECONDARY_COLOR_II, WHITE_COLOR, hp, wp, MIN_TOUCH, screenStyles } from '@/common/theme';
 
-export const makeStyles = () =>
+export const makeStyles = screenStyles(() =>
   StyleSheet.create({
     backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center' },
     box: { width: wp(90), maxHeight: hp(70), backgroundColor: WHITE_COLOR, borderRadius: 10 },
@@ -11,4 +11,4 @@ export const makeStyles = () =>
     avatar: { width: wp(8), height: wp(8), borderRadius: wp(4), marginRight: wp(3) },
     label: { flex: 1, color: LINK_BLUE },
     check: { width: wp(5), height: wp(5), resizeMode: 'contain' },
-  });
+  }));

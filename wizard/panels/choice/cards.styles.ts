@@ -1,9 +1,9 @@
 import { StyleSheet, type ViewStyle } from 'react-native';
-import { LIGHT_PURPLE, LINK_BLUE, PRIMARY_COLOR, SECONDARY_COLOR_II, TEXT_GREY, WHITE_COLOR, hp, wp } from '@/common/theme';
+import { LIGHT_PURPLE, LINK_BLUE, PRIMARY_COLOR, SECONDARY_COLOR_II, TEXT_GREY, WHITE_COLOR, hp, wp, screenStyles } from '@/common/theme';
 
 export const cardBorder = (selected: boolean | undefined): ViewStyle => ({ borderColor: selected ? PRIMARY_COLOR : SECONDARY_COLOR_II });
 
-export const makeStyles = () =>
+export const makeStyles = screenStyles(() =>
   StyleSheet.create({
     half: { width: '48%', borderWidth: 1, borderRadius: 10, padding: wp(3), alignItems: 'center', backgroundColor: WHITE_COLOR },
     full: { width: '100%', borderWidth: 1, borderRadius: 10, padding: wp(3), backgroundColor: WHITE_COLOR },
@@ -22,4 +22,4 @@ export const makeStyles = () =>
     veil: { ...StyleSheet.absoluteFill, borderRadius: 10, backgroundColor: 'rgba(0,0,0,0.3)' },
     cardsRow: { width: '100%', flexDirection: 'row', justifyContent: 'space-between' },
     example: { color: LINK_BLUE, marginTop: hp(1) },
-  });
+  }));
