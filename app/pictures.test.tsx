@@ -1,6 +1,6 @@
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
-import { render, screen } from '@testing-library/react-native';
+import { render, screen, waitFor } from '@testing-library/react-native';
 import { Dart, Joystick } from '@/assets/drawings/campaign';
 import { Gift } from '@/assets/drawings/global';
 import { Picture, hasPictureFor } from '@/common/widgets';
@@ -58,9 +58,13 @@ describe('the picture table', () => {
     expect(named.filter(([, picture]) => !hasPictureFor(picture)).map(([where]) => where)).toEqual([]);
   });
 
-  it.each(Object.keys(PICTURES))('draws %s', (name) => {
+  it.each(Object.keys(PICTURES))('draws %s', async (name) => {
     render(<Picture testID="picture" picture={name} style={{ width: 40, height: 40 }} />);
-    expect(screen.getByTestId('picture').children.length).toBeGreaterThan(0);
+    // A mark draws once its font is there; a bitmap is the image itself.
+    await waitFor(() => {
+      const drawn = screen.getByTestId('picture');
+      expect(drawn.children.length > 0 || Boolean(drawn.props.source)).toBe(true);
+    });
   });
 
   it('draws nothing for an unknown name and an image for an address', () => {

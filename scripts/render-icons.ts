@@ -1,5 +1,5 @@
-// Renders the phone app's icon, Android's adaptive icon, the splash picture and the notification icon
-// from the logo drawings (assets/drawings/logo.tsx) into assets/app/. Run: npx tsx scripts/render-icons.ts
+// Renders the phone app's icon, Android's adaptive icon, the splash picture, the notification icon and
+// the sign-in screen's logo from the logo drawings (assets/drawings/logo.tsx) into assets/app/. Run: npx tsx scripts/render-icons.ts
 import { mkdirSync } from 'node:fs';
 import Module from 'node:module';
 import path from 'node:path';
@@ -21,7 +21,7 @@ loader._load = function (request, ...rest) {
 };
 /* eslint-disable @typescript-eslint/no-require-imports -- loaded after the stand-in above is in place; react-dom ships no types */
 const { renderToStaticMarkup } = require('react-dom/server') as { renderToStaticMarkup(element: ReactElement): string };
-const logo = require('../assets/drawings/logo') as Record<'LogoGlyph', ComponentType<{ width: number; height: number }>>;
+const logo = require('../assets/drawings/logo') as Record<'LogoGlyph' | 'LogoMark', ComponentType<{ width: number; height: number }>>;
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 const OUT = path.join(__dirname, '..', 'assets', 'app');
@@ -47,6 +47,8 @@ const ICONS: Icon[] = [
   // On the primary blue, as the loading screen that follows it.
   { file: 'splash-icon.png', size: 1024, drawing: logo.LogoGlyph, scale: 0.8 },
   { file: 'notification-icon.png', size: 96, drawing: logo.LogoGlyph, scale: 0.9, silhouette: true },
+  // Sign-in's first drawing needs no vector library: its logo is a picture, sharp up to three pixels a point.
+  { file: 'sign-in-logo.png', size: 288, drawing: logo.LogoMark, scale: 1 },
 ];
 
 function page(icon: Icon): string {
@@ -64,7 +66,9 @@ async function main() {
   mkdirSync(OUT, { recursive: true });
   const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
   try {
-    for (const icon of ICONS) {
+    // "npx tsx scripts/render-icons.ts sign-in-logo.png" renders only the files named.
+    const only = process.argv.slice(2);
+    for (const icon of ICONS.filter((i) => !only.length || only.includes(i.file))) {
       const tab = await browser.newPage({ viewport: { width: icon.size, height: icon.size } });
       await tab.setContent(page(icon));
       await tab.locator('#icon').screenshot({ path: path.join(OUT, icon.file), omitBackground: !icon.background });

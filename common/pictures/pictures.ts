@@ -19,18 +19,9 @@ import {
 import { Logo, LogoMark, LogoOnBlue } from '../../assets/drawings/logo';
 import { FacebookTemplate, GoogleTemplate, InstagramTemplate, LinkedinTemplate, TikTokTemplate } from '../../assets/drawings/templates';
 import type { PlatformIcon } from '../constants/tables';
-import type { BrandGlyph } from '../widgets/base/brandIcons';
+import { PLAIN_PICTURES, type PlainPicture } from './plainPictures';
 
-export type { BrandGlyph };
-
-/** A network's mark: a glyph of the brand icon set in the brand's colour. */
-export interface BrandMark {
-  kind: 'brand';
-  glyph: BrandGlyph;
-  color: string;
-  /** What a screen reader says when the mark stands alone. */
-  label: string;
-}
+export type { BrandGlyph, BrandMark, Bitmap } from './plainPictures';
 
 /** One of the app's own vector drawings. */
 export interface Drawing {
@@ -39,37 +30,16 @@ export interface Drawing {
   label: string;
 }
 
-export type PictureEntry = BrandMark | Drawing;
+export type PictureEntry = PlainPicture | Drawing;
 
-const brand = (glyph: BrandGlyph, color: string, label: string): BrandMark => ({ kind: 'brand', glyph, color, label });
 const drawing = (Drawing: ComponentType<SvgProps>, label: string): Drawing => ({ kind: 'drawing', Drawing, label });
-
-const MARKS = {
-  facebook: brand('facebook', '#1877F2', 'Facebook'),
-  instagram: brand('instagram', '#E4405F', 'Instagram'),
-  google: brand('google', '#4285F4', 'Google'),
-  youtube: brand('youtube', '#FF0000', 'YouTube'),
-  tiktok: brand('tiktok', '#010101', 'TikTok'),
-  snapchat: brand('snapchat-square', '#F7D600', 'Snapchat'),
-  linkedin: brand('linkedin', '#0A66C2', 'LinkedIn'),
-  playstore: brand('google-play', '#01875F', 'Google Play'),
-  apple: brand('apple', '#000000', 'Apple'),
-} as const;
 
 /**
  * Every picture the screens and tables name, by that name. A table row or a screen refers to a
  * picture only through one of these names, so a name without a picture fails a test, not a screen.
  */
 export const PICTURES = {
-  'images/global/facebook': MARKS.facebook,
-  'images/global/instagram': MARKS.instagram,
-  'images/global/google': MARKS.google,
-  'images/global/youtube': MARKS.youtube,
-  'images/global/tiktok': MARKS.tiktok,
-  'images/global/snapchat': MARKS.snapchat,
-  'images/global/linkedin': MARKS.linkedin,
-  'images/global/playstore': MARKS.playstore,
-  'images/global/apple': MARKS.apple,
+  ...PLAIN_PICTURES,
 
   'images/campaign/joystick': drawing(Joystick, 'Joystick'),
   'images/campaign/plane': drawing(Plane, 'Paper plane'),
@@ -97,7 +67,6 @@ export const PICTURES = {
   'images/global/flash': drawing(Flash, 'Flash'),
   'images/global/pencil': drawing(Pencil, 'Edit'),
   'images/global/logo': drawing(LogoMark, 'Mivo'),
-  'images/login/logo': drawing(LogoMark, 'Mivo'),
   'images/update_app/logo': drawing(LogoOnBlue, 'Mivo'),
   'images/ads/logo': drawing(Logo, 'Mivo'),
 

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Image, StyleSheet, View, type ImageSourcePropType, type ImageStyle, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
-import { pictureEntry } from '../../pictures/pictures';
+import { pictureEntry, type PictureEntry } from '../../pictures/pictures';
+import { plainPictureEntry } from '../../pictures/plainPictures';
 import { useBrandFont } from './brandFont';
 import { BrandIcon, type BrandGlyph } from './brandIcons';
 
@@ -25,7 +26,7 @@ export function bitmapSource(picture: unknown): ImageSourcePropType | undefined 
 
 /** Whether `picture` draws something: a known name, a handle or an address. */
 export function hasPictureFor(picture: unknown): boolean {
-  return Boolean(pictureEntry(picture) ?? bitmapSource(picture));
+  return Boolean(entryOf(picture) ?? bitmapSource(picture));
 }
 
 /** Image-only style keys a plain view does not take. */
@@ -42,11 +43,16 @@ function a11y(label: string | undefined, testID: string | undefined) {
 /** A glyph is a character of an icon font: never read out. */
 const GLYPH_HIDDEN = { accessibilityElementsHidden: true, importantForAccessibility: 'no' as const, 'aria-hidden': true };
 
+/** The table's entry for a name: the plain pictures first, so a screen of only those never reads the drawings. */
+function entryOf(picture: unknown): PictureEntry | undefined {
+  return plainPictureEntry(picture) ?? (typeof picture === 'string' ? pictureEntry(picture) : undefined);
+}
+
 /** Draws any picture of the app: a network's mark, one of our drawings, or a bitmap. */
 export function Picture({ picture, style, label, color, testID }: PictureProps) {
-  const entry = pictureEntry(picture);
-  if (!entry) {
-    const source = bitmapSource(picture);
+  const entry = entryOf(picture);
+  if (!entry || entry.kind === 'bitmap') {
+    const source = entry?.kind === 'bitmap' ? entry.source : bitmapSource(picture);
     if (!source) return null;
     return <Image {...a11y(label, testID)} source={source} style={[styles.contain, style]} />;
   }
