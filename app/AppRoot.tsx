@@ -7,7 +7,7 @@ import { SafeAreaProvider, SafeAreaView, initialWindowMetrics, type Metrics } fr
 import { Provider } from 'react-redux';
 import { MAX_SCREEN_WIDTH, useAppFonts } from '@/common/theme';
 import { AlertHost, CropEditorHost, auth, onAuthStateChanged as listenToAuth, splash, type User } from '@/platform';
-import { afterNextFrame } from '@/platform/afterFrame';
+import { afterFirstScreen } from '@/platform/afterFrame';
 import { toSessionUser } from '@/state/sessionUser';
 import type { AppStore } from '@/state/store';
 import { StoreSourceContext, loadAppStore, type StoreSource } from '@/state/storeSource';
@@ -64,7 +64,7 @@ interface StoreSide {
  * signed in (their screens need it), after the sign-in screen's first frame for nobody.
  */
 function loadStoreSide(source: StoreSource, signedIn: boolean): Promise<StoreSide> {
-  const start = signedIn ? Promise.resolve() : new Promise<void>((resolve) => afterNextFrame(resolve));
+  const start = signedIn ? Promise.resolve() : new Promise<void>((resolve) => afterFirstScreen(resolve));
   return start.then(() =>
     Promise.all([source(), import('@/state/session'), import('./startup')]).then(([store, session, startup]) => ({ store, session, startup })),
   );

@@ -1,7 +1,6 @@
 // The store for what draws before it is made: the sign-in screen shows without the store, its
 // libraries and its reducers, which come once the screen is up (or when it first needs them).
-import { createContext, useContext, useMemo } from 'react';
-import { ReactReduxContext } from 'react-redux';
+import { createContext, useContext } from 'react';
 import type { AppStore } from './store';
 
 /** Answers the store, making the app's one on first call. */
@@ -21,12 +20,10 @@ export const loadAppStore: StoreSource = () => {
   return loading;
 };
 
-/** Where the root hands its store down before the store exists. */
-export const StoreSourceContext = createContext<StoreSource | null>(null);
+/** Where the root (or a test) hands its store down before the store exists. */
+export const StoreSourceContext = createContext<StoreSource>(loadAppStore);
 
-/** The root's store source, else the store of the provider around (tests give one), else the app's. */
+/** The store source of the root or of a test, else the app's one store. */
 export function useStoreSource(): StoreSource {
-  const source = useContext(StoreSourceContext);
-  const provided = useContext(ReactReduxContext)?.store as AppStore | undefined;
-  return useMemo(() => source ?? (provided ? () => Promise.resolve(provided) : loadAppStore), [source, provided]);
+  return useContext(StoreSourceContext);
 }

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
 import { alerts, auth, createUserWithEmailAndPassword, db, doc, getDoc, signOut } from '@/platform';
 import { resetSessionBootstrap } from '@/state/session';
 import { makeStore } from '@/state/store';
+import { StoreSourceContext } from '@/state/storeSource';
 import { SignInScreen } from './SignInScreen';
 
 let seq = 0;
@@ -11,9 +11,9 @@ const address = (who: string) => `${who}.${Date.now().toString(36)}.${++seq}@exa
 function showSignIn() {
   const store = makeStore();
   render(
-    <Provider store={store}>
+    <StoreSourceContext.Provider value={() => Promise.resolve(store)}>
       <SignInScreen />
-    </Provider>,
+    </StoreSourceContext.Provider>,
   );
   return store;
 }

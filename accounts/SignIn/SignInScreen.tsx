@@ -12,7 +12,7 @@ import { LOAD_FAILED_TEXT } from '@/common/widgets/lazy/LoadFailed';
 import { AppModal } from '@/common/widgets/modals/AppModal';
 import { Picture } from '@/common/widgets/base/Picture';
 import { device, linking, settings } from '@/platform';
-import { afterNextFrame } from '@/platform/afterFrame';
+import { afterFirstScreen } from '@/platform/afterFrame';
 import type { AppDispatch } from '@/state/store';
 import { useStoreSource } from '@/state/storeSource';
 import { SocialIconButton } from './SocialIconButton';
@@ -57,7 +57,7 @@ export function SignInScreen() {
   useEffect(() => {
     let live = true;
     let stop: (() => void) | undefined;
-    afterNextFrame(() => {
+    afterFirstScreen(() => {
       storeSource()
         .then((store) => {
           if (!live) return;

@@ -1,6 +1,6 @@
 // The bundler turns each call into a background fetch of that chunk; nothing in it runs until a
 // screen of the group opens.
-import { afterNextFrame } from '@/platform/afterFrame';
+import { afterFirstScreen } from '@/platform/afterFrame';
 
 declare function __prefetchImport(path: string): void;
 
@@ -12,7 +12,7 @@ let done = false;
  * first screen does not wait for it.
  */
 export function prefetchSignedInTree(): void {
-  afterNextFrame(() => __prefetchImport('./AppNavigator'));
+  afterFirstScreen(() => __prefetchImport('./AppNavigator'));
 }
 
 /**

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { afterNextFrame } from '@/platform/afterFrame';
+import { afterFirstScreen } from '@/platform/afterFrame';
 import type { FirebasePlatform } from '../types';
 import { createLocalAuth } from './auth';
 import type { DeviceStorage, Engine } from './engine';
@@ -76,7 +76,7 @@ export function createLocalPlatform(o: LocalPlatformOptions): FirebasePlatform &
   if (o.persistence) {
     void authApi.load().then(() => {
       if (authApi.auth.currentUser) void fs.engine.ready();
-      else afterNextFrame(() => void fs.engine.ready());
+      else afterFirstScreen(() => void fs.engine.ready());
     });
   }
   const services = { sandboxUrl: o.sandboxUrl, downloadPrefix: o.storageDownloadPrefix, storage: o.persistence ? storage : null, fetch: o.fetch };
