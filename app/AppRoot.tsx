@@ -5,7 +5,7 @@ import { Dimensions, Platform, StyleSheet, View } from 'react-native';
 import { GestureRoot } from './GestureRoot';
 import { SafeAreaProvider, SafeAreaView, initialWindowMetrics, type Metrics } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
-import { MAX_SCREEN_WIDTH, useAppFonts } from '@/common/theme';
+import { MAX_SCREEN_WIDTH, loadAppFonts } from '@/common/theme';
 import { AlertHost, CropEditorHost, auth, onAuthStateChanged as listenToAuth, splash, type User } from '@/platform';
 import { afterFirstScreen } from '@/platform/afterFrame';
 import { toSessionUser } from '@/state/sessionUser';
@@ -71,7 +71,6 @@ function loadStoreSide(source: StoreSource, signedIn: boolean): Promise<StoreSid
 }
 
 export default function AppRoot({ store: givenStore }: { store?: AppStore }) {
-  useAppFonts();
   // Nothing is drawn as signed out before the first report: it comes once the saved accounts are read
   // (on the web often before the first drawing, see index.ts).
   const [user, setUser] = useState<SessionUser | null>(() => {
@@ -137,6 +136,8 @@ export default function AppRoot({ store: givenStore }: { store?: AppStore }) {
   useEffect(() => {
     if (started.current) return;
     started.current = true;
+    // A font that fails to load leaves the system font: nothing to tell.
+    loadAppFonts().catch(() => undefined);
     startStoreSide(Boolean(lastAuthReport()?.user));
     listenToAuth(auth, (reported) => {
       latest.current = { user: reported };

@@ -310,27 +310,30 @@ export function SignInScreen() {
           registerForm
         )}
       </ScrollView>
-      <AppModal
-        isVisible={boxOpen}
-        title="Enter password"
-        onCrossPress={closeBox}
-        loading={boxBusy}
-        renderData={
-          <View>
-            <AppTextInput
-              testID="signin-password-box-input"
-              placeholder="Password"
-              value={boxPassword}
-              onChangeText={setBoxPassword}
-              secureTextEntry={passwordHidden}
-              autoCapitalize="none"
-              textInputStyle={inputStyle}
-              {...eye}
-            />
-            <AppButton text="Sign in" onPress={onBoxSignIn} testID="signin-password-box-signin" style={styles.boxButton} />
-          </View>
-        }
-      />
+      {/* Drawn only while open: the first drawing of sign-in needs no dialog. */}
+      {boxOpen ? (
+        <AppModal
+          isVisible
+          title="Enter password"
+          onCrossPress={closeBox}
+          loading={boxBusy}
+          renderData={
+            <View>
+              <AppTextInput
+                testID="signin-password-box-input"
+                placeholder="Password"
+                value={boxPassword}
+                onChangeText={setBoxPassword}
+                secureTextEntry={passwordHidden}
+                autoCapitalize="none"
+                textInputStyle={inputStyle}
+                {...eye}
+              />
+              <AppButton text="Sign in" onPress={onBoxSignIn} testID="signin-password-box-signin" style={styles.boxButton} />
+            </View>
+          }
+        />
+      ) : null}
     </KeyboardAvoidingView>
   );
 }

@@ -3,7 +3,7 @@ import { Poppins_400Regular } from '@expo-google-fonts/poppins/400Regular';
 import { Poppins_500Medium } from '@expo-google-fonts/poppins/500Medium';
 import { Poppins_600SemiBold } from '@expo-google-fonts/poppins/600SemiBold';
 import { Poppins_700Bold } from '@expo-google-fonts/poppins/700Bold';
-import { useFonts } from 'expo-font';
+import { loadAsync } from 'expo-font';
 
 /** Base font family of every text label. */
 export const FONT_FAMILY = 'Poppins';
@@ -23,7 +23,10 @@ export const FONT_FILES = {
   [FONTS.bold]: Poppins_700Bold,
 };
 
-/** Loads the app fonts; answers [loaded, error] like expo-font's hook. */
-export function useAppFonts(): [boolean, Error | null] {
-  return useFonts(FONT_FILES);
+/**
+ * Loads the app fonts; until they are there text shows in the system font. Called once the first
+ * screen is drawn, so the font library is not part of drawing it.
+ */
+export function loadAppFonts(): Promise<void> {
+  return loadAsync(FONT_FILES);
 }
