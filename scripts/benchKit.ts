@@ -124,6 +124,9 @@ export async function heapAfterGc(page: Page): Promise<number> {
   return usedSize;
 }
 
+/** What the page logs once the element appeared. */
+const SEEN_SIGNAL = 'bench: element seen';
+
 function isScript(response: Response): boolean {
   const type = response.headers()['content-type'] ?? '';
   return /javascript/i.test(type) || new URL(response.url()).pathname.endsWith('.js');
@@ -161,18 +164,24 @@ export async function coldLoad(browser: Browser, url: string, testID: string, cp
           window.__benchRequested = performance.getEntriesByType('resource')
             .filter((e) => e.startTime <= seen).map((e) => e.name).concat(tags);
           observer.disconnect();
+          console.log(${JSON.stringify(SEEN_SIGNAL)});
         }
       });
       observer.observe(document, { subtree: true, childList: true });
     })()`);
-    await page.goto(url);
-    await page.getByTestId(testID).first().waitFor();
+    // The page says when the element appeared: waiting through a locator would put the test
+    // library's own script into the page while the app is still starting, and time that too.
+    const appeared = page.waitForEvent('console', { predicate: (m) => m.text() === SEEN_SIGNAL, timeout: 30_000 });
+    // Not waiting for the page's load event, which comes when its pictures and fonts are in.
+    await page.goto(url, { waitUntil: 'commit' });
+    await appeared;
+    // The heap first, before anything else reaches into the page.
+    const heapBytes = await heapAfterGc(page);
     const seen = await page.evaluate(() => {
       const w = window as unknown as { __benchSeen?: number; __benchRequested?: string[] };
       return { ms: w.__benchSeen, requested: w.__benchRequested ?? [] };
     });
     if (seen.ms === undefined) throw new Error(`The page did not record when "${testID}" appeared.`);
-    const heapBytes = await heapAfterGc(page);
     // A script asked for before that moment may still be arriving.
     await page.waitForLoadState('networkidle').catch(() => undefined);
     const scripts: FetchedScript[] = [];
