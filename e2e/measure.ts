@@ -44,6 +44,14 @@ const MEASURE_SCRIPT = (min: number) => `(() => {
     }
     return false;
   };
+  // A drawer or sheet still sliding in or out is caught mid-way; where it comes to rest is what counts.
+  const sliding = (el) => {
+    for (let n = el; n && n !== column; n = n.parentElement) {
+      const t = getComputedStyle(n).transform;
+      if (t && t !== 'none' && new DOMMatrix(t).m41 !== 0) return true;
+    }
+    return false;
+  };
   for (const el of scope.querySelectorAll(SELECTOR)) {
     if (seen.has(el) || !shown(el)) continue;
     seen.add(el);
@@ -58,7 +66,9 @@ const MEASURE_SCRIPT = (min: number) => `(() => {
       const id = el.getAttribute('data-testid') || el.getAttribute('aria-label') || el.tagName.toLowerCase() + ':' + (el.textContent || '').trim().slice(0, 24);
       small.push(id + ' ' + Math.round(r.width) + 'x' + Math.round(r.height));
     }
-    if (c && !scroller && (r.left < c.left - 1 || r.right > c.right + 1) && !inStrip(el)) {
+    // A dialog's backdrop covers the whole window on purpose: only what sticks out on one side is cut off.
+    const covers = c && r.left <= c.left + 1 && r.right >= c.right - 1;
+    if (c && !scroller && !covers && (r.left < c.left - 1 || r.right > c.right + 1) && !inStrip(el) && !sliding(el)) {
       const id = el.getAttribute('data-testid') || el.getAttribute('aria-label') || el.tagName.toLowerCase() + ':' + (el.textContent || '').trim().slice(0, 24);
       clipped.push(id + ' ' + Math.round(r.left) + '..' + Math.round(r.right));
     }
