@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useLayoutEffect, useRef } from 'react';
 import { View } from 'react-native';
 import { BarChart as LibraryBarChart, type BarChartPropsType } from 'react-native-gifted-charts';
 
@@ -17,7 +17,8 @@ function takeOutStops(root: HTMLElement): void {
 
 export function BarChart(props: BarChartPropsType) {
   const box = useRef<View>(null);
-  useEffect(() => {
+  // Before the first paint, so no moment shows the chart with its stops.
+  useLayoutEffect(() => {
     const node = box.current as unknown as HTMLElement | null;
     if (!node) return undefined;
     takeOutStops(node);
