@@ -82,7 +82,7 @@ const HEAVY_WRAPPERS = [
   'common/widgets/base/carouselLib.ts',
   'platform/gestureKit.ts',
   'common/widgets/charts/barChart.ts',
-  'common/widgets/charts/barChartWeb.ts',
+  'common/widgets/charts/barChartWeb.tsx',
   'common/widgets/pickers/dropdowns.ts',
   'common/widgets/pickers/dropdownsWeb.ts',
 ];

@@ -7,6 +7,8 @@ import { MIN_TOUCH_PX, MAX_COLUMN_PX } from './viewports';
 export interface Measurement {
   /** Touchables or fields smaller than a finger, as "testID-or-tag w×h". */
   small: string[];
+  /** Touchables that stick out of the app's column (not in a sideways strip), as "testID left..right". */
+  clipped: string[];
   /** How far the page scrolls sideways (0 when it fits). */
   overflow: number;
   /** Width and left edge of the app's column. */
@@ -31,7 +33,25 @@ const MEASURE_SCRIPT = (min: number) => `(() => {
   const dialogs = [...document.querySelectorAll('[aria-modal="true"][role]')].filter(shown);
   const scope = dialogs.length ? dialogs[dialogs.length - 1] : document;
   const small = [];
+  const clipped = [];
   const seen = new Set();
+  const column = document.querySelector('[data-testid="app-screen"]');
+  const c = column ? column.getBoundingClientRect() : null;
+  // A strip that scrolls sideways shows its further cards on purpose.
+  const inStrip = (el) => {
+    for (let n = el.parentElement; n && n !== column; n = n.parentElement) {
+      if (/(auto|scroll)/.test(getComputedStyle(n).overflowX) && n.scrollWidth > n.clientWidth + 1) return true;
+    }
+    return false;
+  };
+  // A drawer or sheet still sliding in or out is caught mid-way; where it comes to rest is what counts.
+  const sliding = (el) => {
+    for (let n = el; n && n !== column; n = n.parentElement) {
+      const t = getComputedStyle(n).transform;
+      if (t && t !== 'none' && new DOMMatrix(t).m41 !== 0) return true;
+    }
+    return false;
+  };
   for (const el of scope.querySelectorAll(SELECTOR)) {
     if (seen.has(el) || !shown(el)) continue;
     seen.add(el);
@@ -46,11 +66,15 @@ const MEASURE_SCRIPT = (min: number) => `(() => {
       const id = el.getAttribute('data-testid') || el.getAttribute('aria-label') || el.tagName.toLowerCase() + ':' + (el.textContent || '').trim().slice(0, 24);
       small.push(id + ' ' + Math.round(r.width) + 'x' + Math.round(r.height));
     }
+    // A dialog's backdrop covers the whole window on purpose: only what sticks out on one side is cut off.
+    const covers = c && r.left <= c.left + 1 && r.right >= c.right - 1;
+    if (c && !scroller && !covers && (r.left < c.left - 1 || r.right > c.right + 1) && !inStrip(el) && !sliding(el)) {
+      const id = el.getAttribute('data-testid') || el.getAttribute('aria-label') || el.tagName.toLowerCase() + ':' + (el.textContent || '').trim().slice(0, 24);
+      clipped.push(id + ' ' + Math.round(r.left) + '..' + Math.round(r.right));
+    }
   }
   const doc = document.scrollingElement || document.documentElement;
-  const column = document.querySelector('[data-testid="app-screen"]');
-  const c = column ? column.getBoundingClientRect() : null;
-  return { small, overflow: Math.max(0, doc.scrollWidth - doc.clientWidth), column: c ? { width: c.width, left: c.left } : null };
+  return { small, clipped, overflow: Math.max(0, doc.scrollWidth - doc.clientWidth), column: c ? { width: c.width, left: c.left } : null };
 })()`;
 
 export async function measureScreen(page: Page): Promise<Measurement> {
@@ -63,6 +87,7 @@ export async function expectFits(page: Page, screen: string): Promise<Measuremen
   const vw = page.viewportSize()?.width ?? 0;
   const problems: string[] = [];
   if (m.small.length) problems.push(`press areas under ${MIN_TOUCH_PX} px: ${m.small.slice(0, 8).join(', ')}`);
+  if (m.clipped.length) problems.push(`press areas cut off by the column's edge: ${m.clipped.slice(0, 8).join(', ')}`);
   if (m.overflow > 0) problems.push(`the page scrolls ${m.overflow} px sideways`);
   if (!m.column) problems.push('no app column');
   else {

@@ -6,7 +6,7 @@ import { measureScreen } from './measure';
 
 // Every screen a journey passes is kept as a screenshot of the journey's window (a phone, or a desktop
 // window for the desktop lane) and scanned with axe-core; serious and critical findings fail the
-// journey. Its layout is measured too: press areas under a finger and sideways scrolling are listed in
+// journey. Its layout is measured too: press areas under a finger or cut off by the column's edge and sideways scrolling are listed in
 // layout-report.jsonl beside the screenshots (the layout journeys fail on them; elsewhere they are a list to read).
 
 export const SCREENS_DIR = path.join(__dirname, 'artifacts', 'screens');
@@ -112,8 +112,8 @@ export function watchScreens(page: Page, journey: string): ScreenWatch {
       const found = await scanAccessibility(page, name).catch(() => [] as Finding[]);
       findings.push(...found);
       const layout = await measureScreen(page).catch(() => null);
-      if (layout && (layout.small.length || layout.overflow > 0)) {
-        appendFileSync(LAYOUT_REPORT, `${JSON.stringify({ file, small: layout.small, overflow: layout.overflow })}\n`);
+      if (layout && (layout.small.length || layout.clipped.length || layout.overflow > 0)) {
+        appendFileSync(LAYOUT_REPORT, `${JSON.stringify({ file, small: layout.small, clipped: layout.clipped, overflow: layout.overflow })}\n`);
       }
       return true;
     });

@@ -45,6 +45,12 @@ async function tabStops(page: Page, count: number): Promise<Stop[]> {
   return stops;
 }
 
+/** A chart only shows figures: nothing in it is a tab stop. */
+async function noTabStopIn(page: Page, testID: string): Promise<void> {
+  const stops = await page.locator(`[data-testid="${testID}"] [tabindex]:not([tabindex="-1"])`).count();
+  if (stops) throw new Error(`${testID} holds ${stops} tab stop(s)`);
+}
+
 async function signInByKeyboard(page: Page): Promise<void> {
   const stops = await tabStops(page, 12);
   const empty = stops.filter((s) => !s.name);
@@ -104,6 +110,10 @@ function layoutJourney(window: WindowKind): Journey {
       await visible(page, SEEDED_CARD).click();
       await visible(page, 'result-details').waitFor();
       await fits(page, 'result');
+      await noTabStopIn(page, 'result-chart');
+      // The settings' pencils stay inside the card beside a long address.
+      await visible(page, 'result-settings').scrollIntoViewIfNeeded();
+      await fits(page, 'result-settings');
       await visible(page, 'result-back').click();
       await visible(page, 'screen-Home').waitFor();
 
@@ -116,6 +126,7 @@ function layoutJourney(window: WindowKind): Journey {
       await visible(page, 'keyword-finder-next').click();
       await visible(page, 'keyword-suggestion-0').waitFor();
       await fits(page, 'keyword-results');
+      await noTabStopIn(page, 'keyword-chart');
       await openDrawerEntry(page, 'ResearchScreen');
       await visible(page, 'research-tool-TRENDING_CONTENT').click();
       await visible(page, 'trending-topic').fill('coffee');

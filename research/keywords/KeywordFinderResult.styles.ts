@@ -6,7 +6,7 @@ export const ROW_COLORS = [WHITE_COLOR, '#F4F6FC'] as const;
 export const makeStyles = screenStyles(() =>
   StyleSheet.create({
     screen: { flex: 1, backgroundColor: WHITE_COLOR },
-    scroll: { paddingBottom: 80 },
+    scroll: { paddingBottom: 20 },
     upper: { minHeight: hp(50), backgroundColor: PRIMARY_COLOR, padding: wp(5) },
     keyword: { fontSize: 28, color: WHITE_COLOR },
     white: { color: WHITE_COLOR, marginTop: 4 },
@@ -21,5 +21,6 @@ export const makeStyles = screenStyles(() =>
     cellWide: { flex: 2, paddingHorizontal: 6, color: DARK_GREY },
     cell: { flex: 1, paddingHorizontal: 6, color: DARK_GREY },
     headCell: { fontWeight: 'bold' },
-    back: { position: 'absolute', left: 0, right: 0, bottom: 0, borderRadius: 0 },
+    // The buttons' one look, under the list as on the trending results.
+    back: { width: wp(90), alignSelf: 'center', marginVertical: 12 },
   }));

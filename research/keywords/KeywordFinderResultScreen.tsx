@@ -63,7 +63,13 @@ export function KeywordFinderResultScreen({ navigation }: KeywordFinderResultScr
                 <AppText testID="keyword-result-location" style={styles.location}>
                   {location}
                 </AppText>
-                <Pressable testID="keyword-result-edit" style={styles.pencil} onPress={() => navigation.goBack()}>
+                <Pressable
+                  testID="keyword-result-edit"
+                  accessibilityRole="button"
+                  accessibilityLabel="Change the search"
+                  style={styles.pencil}
+                  onPress={() => navigation.goBack()}
+                >
                   <AppText style={styles.white}>✎</AppText>
                 </Pressable>
               </View>

@@ -25,7 +25,8 @@ export const makeStyles = screenStyles(() =>
     bar: { width: '60%', backgroundColor: LIGHT_BLUE_COLOR },
     barLabel: { fontSize: 10, color: WHITE_COLOR, marginTop: 4 },
     insightHeading: { marginHorizontal: wp(5), marginTop: hp(2), marginBottom: hp(1) },
-    insightTile: { width: wp(40), marginLeft: wp(3) },
+    // Tiles of a row stand as high as the highest: a two-line name does not leave the others short.
+    insightTile: { width: wp(40), marginLeft: wp(3), flexGrow: 1 },
     insightFirst: { marginLeft: wp(5) },
     insightLast: { marginRight: wp(5) },
     status: { marginHorizontal: wp(5), marginTop: hp(2) },

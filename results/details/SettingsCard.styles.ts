@@ -1,5 +1,8 @@
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet, type TextStyle } from 'react-native';
 import { hp, PRIMARY_COLOR, TEXT_GREY, WHITE_COLOR, wp, touchArea, screenStyles } from '@/common/theme';
+
+// The web keeps an unbroken word (an address) whole unless told; the phones break it already.
+const BREAK_LONG_WORDS: TextStyle = Platform.OS === 'web' ? ({ overflowWrap: 'anywhere' } as TextStyle) : {};
 
 export const makeStyles = screenStyles(() =>
   StyleSheet.create({
@@ -10,7 +13,8 @@ export const makeStyles = screenStyles(() =>
     pencil: { width: wp(4.5), height: wp(4.5) },
     pencilArea: touchArea(wp(4.5)),
     key: { fontWeight: 'bold' },
-    value: { flex: 1 },
+    // A long address breaks inside itself instead of pushing the pencil out of the card.
+    value: { flex: 1, minWidth: 0, ...BREAK_LONG_WORDS },
     modalBody: { textAlign: 'center', padding: wp(4) },
     link: { color: PRIMARY_COLOR },
     modalFoot: { backgroundColor: PRIMARY_COLOR, paddingVertical: hp(1.5), alignItems: 'center' },

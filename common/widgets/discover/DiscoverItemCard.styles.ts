@@ -24,6 +24,13 @@ export function cardTitle(item: DiscoverItem): string {
   return shortenText(title, TITLE_LIMIT, TITLE_LIMIT - 3);
 }
 
+/** What a screen reader says for a tile whose title is cut: the whole title, then the description. */
+export function cardLabel(item: DiscoverItem): string | undefined {
+  const title = firstNonEmpty(item.homeTitle, item.title, item.name) ?? '';
+  if (cardTitle(item) === title) return undefined;
+  return [title, item.description].filter(Boolean).join('. ');
+}
+
 /** The shown description, cut after 200 characters; empty when there is none. */
 export function cardDescription(item: DiscoverItem): string {
   const text = item.description ?? '';

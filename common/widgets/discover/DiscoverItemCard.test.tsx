@@ -46,6 +46,13 @@ describe('DiscoverItemCard', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
+  it('names a tile whose title is cut by its whole title and description, and leaves a whole one to its texts', () => {
+    render(<DiscoverItemCard testID="cut" item={{ title: 'Article: coffee for small business owners', description: 'Beans.' }} />);
+    expect(screen.getByTestId('cut').props.accessibilityLabel).toBe('Article: coffee for small business owners. Beans.');
+    render(<DiscoverItemCard testID="whole" item={{ title: 'Keyword finder', description: 'Find keywords' }} />);
+    expect(screen.getByTestId('whole').props.accessibilityLabel).toBeUndefined();
+  });
+
   it('draws no description line for an empty description', () => {
     render(<DiscoverItemCard item={{ title: 'T', description: '' }} />);
     expect(screen.queryByTestId('discover-card-description')).toBeNull();

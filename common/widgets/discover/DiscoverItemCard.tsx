@@ -2,7 +2,7 @@ import { type ImageStyle, type StyleProp, type TextStyle, type ViewStyle } from 
 import { AppText } from '../base/AppText';
 import { Card, type CardProps } from '../base/Card';
 import { Picture } from '../base/Picture';
-import { cardDescription, cardImage, cardTitle, makeStyles, type DiscoverItem } from './DiscoverItemCard.styles';
+import { cardDescription, cardImage, cardLabel, cardTitle, makeStyles, type DiscoverItem } from './DiscoverItemCard.styles';
 
 export type DiscoverItemCardProps = Omit<CardProps, 'children'> & {
   item?: DiscoverItem;
@@ -18,7 +18,7 @@ export function DiscoverItemCard({ item = {}, onPress, containerStyle, titleStyl
   const source = cardImage(item);
   const description = cardDescription(item);
   return (
-    <Card {...rest} testID={id} onPress={onPress} style={[styles.tile, containerStyle]}>
+    <Card accessibilityLabel={cardLabel(item)} {...rest} testID={id} onPress={onPress} style={[styles.tile, containerStyle]}>
       {source ? <Picture testID={`${id}-image`} picture={source} style={[styles.image, imageStyle]} /> : null}
       <AppText testID={`${id}-title`} style={[styles.title, titleStyle]}>
         {cardTitle(item)}

@@ -56,7 +56,6 @@ export const makeStyles = screenStyles(() =>
     dot: { width: 8, height: 8, borderRadius: 4, marginHorizontal: 3 },
     link: { textAlign: 'center', color: PRIMARY_COLOR, fontSize: wp(4), marginBottom: hp(3) },
     buttonRow: { flexDirection: 'row', justifyContent: 'flex-end', marginBottom: hp(1.5) },
-    button: { paddingVertical: hp(1.6), borderRadius: 5 },
     backButton: { backgroundColor: SECONDARY_COLOR_LIGHT },
     backLabel: { color: PRIMARY_COLOR },
     actionText: { color: PRIMARY_COLOR, textAlign: 'right', marginBottom: hp(1.5) },

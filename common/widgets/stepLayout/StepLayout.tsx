@@ -187,7 +187,7 @@ export function StepLayout({ scrollViewRef: attachScrollView, ...props }: StepLa
               testID="step-back"
               text={buttonLabel(props.buttonIText, 'Back')}
               onPress={onPressButtonI}
-              style={[styles.button, styles.backButton, widths.back]}
+              style={[styles.backButton, widths.back]}
               textStyle={styles.backLabel}
             />
           ) : null}
@@ -198,7 +198,7 @@ export function StepLayout({ scrollViewRef: attachScrollView, ...props }: StepLa
               onPress={onPressButtonII}
               disabled={props.disableNext}
               isLoading={props.isNextLoading}
-              style={[styles.button, widths.next]}
+              style={widths.next}
             />
           ) : null}
         </View>

@@ -9,7 +9,7 @@ export const styles = StyleSheet.create({
   inputRow: { flexDirection: 'row', alignItems: 'center' },
   input: { flex: 1, paddingHorizontal: wp(3), height: hp(6), borderTopLeftRadius: 8, borderTopRightRadius: 8 },
   closed: { borderBottomWidth: 1, borderBottomLeftRadius: 8, borderBottomRightRadius: 8 },
-  noBottomBorder: { borderBottomWidth: 0 },
+  bottomBorder: { borderBottomWidth: 1 },
   open: { borderBottomWidth: 0, borderBottomLeftRadius: 0, borderBottomRightRadius: 0 },
   add: { marginLeft: wp(2), backgroundColor: PRIMARY_COLOR, paddingHorizontal: wp(4), height: hp(6), justifyContent: 'center', borderRadius: 8 },
   addText: { color: WHITE_COLOR },
@@ -24,5 +24,6 @@ export const styles = StyleSheet.create({
   chosenTitle: { color: BLACK_COLOR },
   kind: { color: TEXT_GREY, fontSize: hp(1.5) },
   remove: { width: 14, height: 14, resizeMode: 'contain' },
-  removeArea: touchArea(14),
+  // The press area stays inside the row at its right edge.
+  removeArea: { ...touchArea(14), marginRight: 0 },
 });

@@ -53,7 +53,8 @@ export function YoutubeVideoPicker(props: YoutubeVideoPickerProps) {
   const unlisted = Boolean(isSwitched) && !isPlacement;
   const closed = videos.length === 0 || Boolean(isSelectedVideo);
   const showResults = !unlisted && !isSelectedVideo && video !== '';
-  const edge = closed ? [styles.closed, video === '' ? styles.noBottomBorder : null] : [styles.open];
+  // With no text the field keeps its bottom border even over a list.
+  const edge = closed ? [styles.closed] : [styles.open, video === '' ? styles.bottomBorder : null];
   return (
     <View testID="youtube-picker">
       <View style={styles.switchRow}>

@@ -1,1 +1,0 @@
-export { BarChart } from 'react-native-gifted-charts';
