@@ -136,8 +136,9 @@ export default function AppRoot({ store: givenStore }: { store?: AppStore }) {
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    // A font that fails to load leaves the system font: nothing to tell.
-    loadAppFonts().catch(() => undefined);
+    // Text shows in the system font until the app's fonts are in; a font that fails to load leaves
+    // it so: nothing to tell. Their loading waits for the first screen.
+    afterFirstScreen(() => loadAppFonts().catch(() => undefined));
     startStoreSide(Boolean(lastAuthReport()?.user));
     listenToAuth(auth, (reported) => {
       latest.current = { user: reported };

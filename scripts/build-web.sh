@@ -14,6 +14,8 @@ fi
 npx tsx scripts/deferSharedChunk.ts "$out"
 # The entry script in a few pieces the browser compiles side by side.
 npx tsx scripts/splitEntryChunk.ts "$out"
+# The page declares the app's fonts, so the browser fetches them with it, not after the font library ran.
+npx tsx scripts/declareFonts.ts "$out"
 # The web animation player loads its renderer from the site root, never from a CDN.
 cp node_modules/@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm "$out"/
 grep -E 'Web Bundled|Exported' "$log" || true

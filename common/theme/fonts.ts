@@ -4,16 +4,9 @@ import { Poppins_500Medium } from '@expo-google-fonts/poppins/500Medium';
 import { Poppins_600SemiBold } from '@expo-google-fonts/poppins/600SemiBold';
 import { Poppins_700Bold } from '@expo-google-fonts/poppins/700Bold';
 import { loadAsync } from 'expo-font';
+import { FONTS, fontsDeclaredByPage } from './fontFaces';
 
-/** Base font family of every text label. */
-export const FONT_FAMILY = 'Poppins';
-
-export const FONTS = {
-  regular: 'Poppins',
-  medium: 'Poppins-Medium',
-  semiBold: 'Poppins-SemiBold',
-  bold: 'Poppins-Bold',
-} as const;
+export { FONT_FAMILY, FONTS } from './fontFaces';
 
 // The font files are bundled with the app, so nothing is downloaded at run time.
 export const FONT_FILES = {
@@ -24,9 +17,9 @@ export const FONT_FILES = {
 };
 
 /**
- * Loads the app fonts; until they are there text shows in the system font. Called once the first
- * screen is drawn, so the font library is not part of drawing it.
+ * Loads the app fonts; until they are there text shows in the system font. A page that declares them
+ * has the browser fetch them as text needs them: nothing to load.
  */
 export function loadAppFonts(): Promise<void> {
-  return loadAsync(FONT_FILES);
+  return fontsDeclaredByPage() ? Promise.resolve() : loadAsync(FONT_FILES);
 }

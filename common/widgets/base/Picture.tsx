@@ -3,7 +3,7 @@ import { Image, StyleSheet, View, type ImageSourcePropType, type ImageStyle, typ
 import { pictureEntry, type PictureEntry } from '../../pictures/pictures';
 import { plainPictureEntry } from '../../pictures/plainPictures';
 import { useBrandFont } from './brandFont';
-import { BrandIcon, type BrandGlyph } from './brandIcons';
+import { BrandGlyphText, type BrandGlyph } from './brandIcons';
 
 export type PictureProps = {
   /** A picture name of the app's table, an app-image handle, `{ uri }` or an address. */
@@ -81,7 +81,7 @@ function NetworkMark({ glyph, color, box, label, testID }: NetworkMarkProps) {
     : (e: LayoutChangeEvent) => setMeasured(Math.min(e.nativeEvent.layout.width, e.nativeEvent.layout.height));
   return (
     <View {...a11y(label, testID)} style={[styles.centre, box]} onLayout={onLayout}>
-      {size > 0 && fontReady ? <BrandIcon {...GLYPH_HIDDEN} name={glyph} size={size * 0.9} color={color} /> : null}
+      {size > 0 && fontReady ? <BrandGlyphText {...GLYPH_HIDDEN} name={glyph} size={size * 0.9} color={color} /> : null}
     </View>
   );
 }

@@ -1,11 +1,13 @@
 import { useEffect, useState } from 'react';
+import { BRAND_FONT_FAMILY, fontsDeclaredByPage } from '@/common/theme/fontFaces';
+import { afterFirstScreen } from '@/platform/afterFrame';
 
-// The family and the file the icon set's brand style uses, so both load one font.
-export const BRAND_FONT_FAMILY = 'FontAwesome5Free-Brand';
+export { BRAND_FONT_FAMILY };
 export const BRAND_FONT_FILE: number = require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Brands.ttf');
 
-// Only this hook loads the font, and a mark draws only once it said so: what it knows is the truth.
-let loaded = false;
+// Only this hook loads the font, and a mark draws only once it said so: what it knows is the truth. A
+// page that declares the font has the browser fetch it, showing the marks once it is in.
+let loaded = fontsDeclaredByPage();
 let loading: Promise<void> | null = null;
 
 function loadBrandFont(): Promise<void> {
@@ -24,8 +26,8 @@ function loadBrandFont(): Promise<void> {
 }
 
 /**
- * Whether the brand font is there to draw a mark with. Its load (and the font library) starts once
- * the screen that asks is drawn, not while it is drawn: a mark shows nothing until its font is there
+ * Whether the brand font is there to draw a mark with. Its load (and the font library) waits until
+ * the screen that asks is drawn and the page is quiet: a mark shows nothing until its font is there
  * either way.
  */
 export function useBrandFont(): boolean {
@@ -33,9 +35,11 @@ export function useBrandFont(): boolean {
   useEffect(() => {
     if (ready) return undefined;
     let live = true;
-    loadBrandFont()
-      .then(() => live && setReady(true))
-      .catch(() => undefined);
+    afterFirstScreen(() => {
+      loadBrandFont()
+        .then(() => live && setReady(true))
+        .catch(() => undefined);
+    });
     return () => {
       live = false;
     };

@@ -1,5 +1,4 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { afterFirstScreen } from '@/platform/afterFrame';
 import type { FirebasePlatform } from '../types';
 import { createLocalAuth } from './auth';
 import type { DeviceStorage, Engine } from './engine';
@@ -70,13 +69,12 @@ export function createLocalPlatform(o: LocalPlatformOptions): FirebasePlatform &
     iterations: o.passwordIterations,
     requestTimeoutMs: o.requestTimeoutMs,
   });
-  // Who is signed in is read at once, not when the root first listens. The documents follow: at once
-  // for somebody signed in, whose first screen reads them; for nobody, once the sign-in screen had its
-  // frame, as it needs none (signing in and every read wait for them).
+  // Who is signed in is read at once, not when the root first listens. The documents follow at once
+  // for somebody signed in, whose first screen reads them; for nobody they are read when first needed
+  // (signing in and every read wait for them), so the sign-in screen does without them.
   if (o.persistence) {
     void authApi.load().then(() => {
       if (authApi.auth.currentUser) void fs.engine.ready();
-      else afterFirstScreen(() => void fs.engine.ready());
     });
   }
   const services = { sandboxUrl: o.sandboxUrl, downloadPrefix: o.storageDownloadPrefix, storage: o.persistence ? storage : null, fetch: o.fetch };
