@@ -21,6 +21,7 @@ import { SaveStatusBanner } from './SaveStatusBanner';
 import { LoadFailed } from '@/common/widgets/lazy/LoadFailed';
 import { StillLoadingScreen } from '@/common/widgets/stepLayout/StillLoadingScreen';
 import { UpdateApp } from './UpdateApp';
+import { configureGoogleSignIn } from './googleSignIn';
 
 // Sign-in needs no navigation tree: the tree, its library and the signed-in screens come once
 // somebody is signed in, behind the loading view.
@@ -104,7 +105,6 @@ export default function AppRoot({ store: givenStore }: { store?: AppStore }) {
           });
           void startup.loadRemoteConfig();
           startup.refetchRemoteConfigWhenBack();
-          startup.configureGoogleSignIn();
           void startup.checkStoreVersion(() => setShowUpdateScreen(true));
         },
         () => {
@@ -136,6 +136,7 @@ export default function AppRoot({ store: givenStore }: { store?: AppStore }) {
   useEffect(() => {
     if (started.current) return;
     started.current = true;
+    configureGoogleSignIn();
     // Text shows in the system font until the app's fonts are in; a font that fails to load leaves
     // it so: nothing to tell. Their loading waits for the first screen.
     afterFirstScreen(() => loadAppFonts().catch(() => undefined));

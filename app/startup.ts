@@ -2,7 +2,7 @@
 // Font scaling needs no step here: every label is an AppText or AppTextInput, which turn it off.
 import { AppState } from 'react-native';
 import { refreshRemoteConfig, refreshRemoteConfigIfMissing } from '@/data/remoteConfig';
-import { device, google, settings, splash } from '@/platform';
+import { device, splash } from '@/platform';
 
 /**
  * The start-up load. When it fails the app keeps running without a configuration; the readers ask
@@ -18,14 +18,6 @@ export function refetchRemoteConfigWhenBack(): () => void {
     if (next === 'active') void refreshRemoteConfigIfMissing();
   });
   return () => foreground.remove();
-}
-
-export function configureGoogleSignIn(): void {
-  try {
-    google.configure({ webClientId: settings.webClientId, offlineAccess: true, scopes: [], forceCodeForRefreshToken: true });
-  } catch {
-    // the sign-in button reports its own failure later
-  }
 }
 
 /** Whether a newer version than the installed one is published; a failed lookup counts as no. */

@@ -1,4 +1,4 @@
-import { deferSharedChunk, readModules } from './deferSharedChunk';
+import { deferSharedChunk, pointAtShared, readModules } from './deferSharedChunk';
 
 const page = (scripts: string) => `<html><head><title>Mivo</title></head><body><div id="root"></div>${scripts}\n</body></html>`;
 const script = (name: string) => `<script src="/_expo/static/js/web/${name}.js" defer></script>`;
@@ -38,5 +38,13 @@ describe('deferSharedChunk', () => {
 
   it('does not count a lazily imported module as a need: it comes with its own chunk', () => {
     expect([...readModules(CHUNKS['/_expo/static/js/web/lazy.js']!).deps]).toEqual([1]);
+  });
+
+  it('points a page module\'s lazy import of a shared module at the shared chunk, and leaves other imports alone', () => {
+    const shared = readModules(CHUNKS['/_expo/static/js/web/__common-cd34.js']!);
+    const source = [mod(3, '{"0":1,"1":10,"2":7,"paths":{}}'), mod(4, '{"0":20,"paths":{"20":"/x/lone.js"}}'), mod(5, '[10]')].join('\n');
+    const pointed = pointAtShared(source, shared, '/_expo/static/js/web/__common-cd34.js');
+    expect(pointed).toContain('},3,{"0":1,"1":10,"2":7,"paths":{"10":"/_expo/static/js/web/__common-cd34.js"}});');
+    expect(pointed.split('\n').slice(1)).toEqual(source.split('\n').slice(1));
   });
 });

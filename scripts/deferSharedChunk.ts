@@ -61,6 +61,24 @@ export function deferSharedChunk(html: string, readChunk: (address: string) => s
   return rest.replace('</head>', `  ${meta}\n  </head>`);
 }
 
+/**
+ * A page module that imports a module of the shared chunk lazily names no chunk for it (the chunk was
+ * one of the page's scripts): each such import is pointed at the shared chunk, which is then fetched
+ * first, as for every other lazily loaded chunk.
+ */
+export function pointAtShared(source: string, shared: ChunkModules, sharedAddress: string): string {
+  return source.replace(MODULE_END, (whole, id: string, deps: string) => {
+    if (!deps.startsWith('{')) return whole;
+    const map = JSON.parse(deps) as Record<string, number | Record<string, string>> & { paths?: Record<string, string> };
+    const paths = map.paths;
+    if (!paths) return whole;
+    const missing = Object.values(map).filter((v): v is number => typeof v === 'number' && shared.ids.has(v) && !(String(v) in paths));
+    if (!missing.length) return whole;
+    for (const dep of missing) paths[String(dep)] = sharedAddress;
+    return `},${id},${JSON.stringify(map)});`;
+  });
+}
+
 if (require.main === module) {
   const dist = process.argv[2] ?? 'dist';
   const scripts = '/_expo/static/js/web';
@@ -71,5 +89,17 @@ if (require.main === module) {
     .filter((name) => name.endsWith('.js'))
     .map((name) => `${scripts}/${name}`)
     .filter((address) => !onPage.has(address));
-  writeFileSync(file, deferSharedChunk(html, (address) => readFileSync(path.join(dist, address), 'utf8'), lazy));
+  const read = (address: string) => readFileSync(path.join(dist, address), 'utf8');
+  const deferred = deferSharedChunk(html, read, lazy);
+  writeFileSync(file, deferred);
+  const sharedAddress = SHARED_SCRIPT.exec(html)?.[1];
+  if (sharedAddress) {
+    const shared = readModules(read(sharedAddress));
+    for (const address of onPage) {
+      if (address === sharedAddress || !address) continue;
+      const source = read(address);
+      const pointed = pointAtShared(source, shared, sharedAddress);
+      if (pointed !== source) writeFileSync(path.join(dist, address), pointed);
+    }
+  }
 }

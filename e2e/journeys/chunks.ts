@@ -36,24 +36,25 @@ export const chunkJourneys: Journey[] = [
     },
   },
   {
-    name: 'the chunk the screen groups share comes after sign-in; when it does not arrive the signed-in tree shows a retry that opens it',
+    name: 'the chunk sign-in\'s actions share with the signed-in screens comes after the first screen; when it does not arrive a press says so and the next one signs in',
     async run({ page, context, baseUrl, step }) {
       let refuse = true;
       await page.route('**/_expo/static/js/web/__common-*.js', (route) => (refuse ? route.abort('connectionreset') : route.continue()));
       step('open the app');
       await openApp(page, baseUrl);
-      // The page's own scripts are deferred ones; the signed-in tree's prefetch asks for it once sign-in has drawn.
+      // The page's own scripts are deferred ones; the shared chunk is asked for once sign-in has drawn.
       if (await page.locator('script[defer][src*="/__common-"]').count()) throw new Error('the page loads the shared chunk with sign-in');
-      step('sign in with Google');
-      await consent(context, page, 'signin-google', 'allow');
-      const failed = page.getByTestId('screen-load-failed').filter({ visible: true }).first();
-      await failed.waitFor();
-      const text = (await page.getByTestId('screen-load-failed-message').filter({ visible: true }).first().innerText()).trim();
+      step('a press while the code cannot arrive');
+      await page.getByTestId('signin-google').click();
+      const message = page.getByTestId('alert-message');
+      await message.waitFor();
+      const text = (await message.innerText()).trim();
       if (text !== LOAD_FAILED_TEXT) throw new Error(`the failure said "${text}"`);
       await keepScreenshot(page, 'shared-chunk-load-failed');
+      await page.getByTestId('alert-button-0').click();
       refuse = false;
-      step('retry opens the gate after sign-in');
-      await page.getByTestId('screen-load-failed-retry').filter({ visible: true }).first().click();
+      step('the next press signs in');
+      await consent(context, page, 'signin-google', 'allow');
       await page.getByTestId('screen-Notification').waitFor();
       await page.getByTestId('NotificationScreenSkipButton').click();
       await page.getByTestId('screen-Home').waitFor();

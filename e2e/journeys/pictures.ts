@@ -6,15 +6,20 @@ import { consent, openApp, openDrawerEntry } from './session';
 
 const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true }).first();
 
-/** The element draws something: an svg drawing or a glyph with a size. */
+/** The element draws something: an svg drawing, a glyph, or a picture that loaded, with a size. */
 async function expectDrawn(page: Page, testId: string): Promise<void> {
   const el = visible(page, testId);
   await el.waitFor();
-  const drawn = await el.evaluate((node) => {
-    const box = node.getBoundingClientRect();
-    return box.width > 4 && box.height > 4 && (node.querySelector('svg') !== null || (node.textContent ?? '').length > 0 || node.tagName === 'IMG');
-  });
-  if (!drawn) throw new Error(`${testId} draws nothing`);
+  const drawn = () =>
+    el.evaluate((node) => {
+      const box = node.getBoundingClientRect();
+      const picture = node.tagName === 'IMG' ? (node as HTMLImageElement) : node.querySelector('img');
+      const loaded = picture !== null && picture.complete && picture.naturalWidth > 0;
+      return box.width > 4 && box.height > 4 && (node.querySelector('svg') !== null || (node.textContent ?? '').length > 0 || loaded);
+    });
+  // A picture file arrives after the element that shows it.
+  for (let tries = 0; tries < 20 && !(await drawn()); tries++) await page.waitForTimeout(100);
+  if (!(await drawn())) throw new Error(`${testId} draws nothing`);
 }
 
 async function openMenu(page: Page): Promise<void> {

@@ -27,7 +27,7 @@ function loadBrandFont(): Promise<void> {
 
 /**
  * Whether the brand font is there to draw a mark with. Its load (and the font library) waits until
- * the screen that asks is drawn and the page is quiet: a mark shows nothing until its font is there
+ * the screen that asks is drawn: a mark shows nothing until its font is there
  * either way.
  */
 export function useBrandFont(): boolean {
