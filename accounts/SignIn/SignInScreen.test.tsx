@@ -95,3 +95,25 @@ describe('registration', () => {
     await waitFor(() => expect(lastMessage()).toBe('This email has been already linked with email/password signin.'));
   });
 });
+
+describe('before the store and the sign-in actions are there', () => {
+  it('a press whose code does not arrive says so, ends its spinner and leaves nobody signed in; the next press signs in', async () => {
+    let arrives = false;
+    const store = makeStore();
+    render(
+      <StoreSourceContext.Provider value={() => (arrives ? Promise.resolve(store) : Promise.reject(new Error('chunk not fetched')))}>
+        <SignInScreen />
+      </StoreSourceContext.Provider>,
+    );
+    typeInto('LoginScreenSignInEmailTextInput', known);
+    typeInto('LoginScreenSignInPasswordTextInput', 'right-password-1');
+    fireEvent.press(screen.getByTestId('LoginScreenLoginButton'));
+    await waitFor(() => expect(lastMessage()).toBe('This part of the app could not be loaded. Check your connection and try again.'));
+    expect(await screen.findByTestId('LoginScreenLoginButton')).toBeTruthy();
+    expect(auth.currentUser).toBeNull();
+
+    arrives = true;
+    fireEvent.press(screen.getByTestId('LoginScreenLoginButton'));
+    await waitFor(() => expect(auth.currentUser?.email).toBe(known));
+  });
+});
