@@ -27,8 +27,7 @@ function loadBrandFont(): Promise<void> {
 
 /**
  * Whether the brand font is there to draw a mark with. Its load (and the font library) waits until
- * the screen that asks is drawn: a mark shows nothing until its font is there
- * either way.
+ * the screen that asks is drawn: a mark shows nothing until its font is there either way.
  */
 export function useBrandFont(): boolean {
   const [ready, setReady] = useState(loaded);
