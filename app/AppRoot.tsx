@@ -7,7 +7,7 @@ import { SafeAreaProvider, SafeAreaView, initialWindowMetrics, type Metrics } fr
 import { Provider } from 'react-redux';
 import { MAX_SCREEN_WIDTH, loadAppFonts } from '@/common/theme';
 import { AlertHost, CropEditorHost, auth, onAuthStateChanged as listenToAuth, splash, type User } from '@/platform';
-import { afterFirstScreen } from '@/platform/afterFrame';
+import { afterFirstScreen, firstScreenSettled } from '@/platform/afterFrame';
 import { toSessionUser } from '@/state/sessionUser';
 import type { AppStore } from '@/state/store';
 import { StoreSourceContext, loadAppStore, type StoreSource } from '@/state/storeSource';
@@ -62,10 +62,11 @@ interface StoreSide {
 
 /**
  * The store and what needs it arrive without holding up the first screen: at once for somebody
- * signed in (their screens need it), after the sign-in screen's first frame for nobody.
+ * signed in (their screens need it), once the sign-in screen has settled for nobody (a press before
+ * that loads what it needs itself).
  */
 function loadStoreSide(source: StoreSource, signedIn: boolean): Promise<StoreSide> {
-  const start = signedIn ? Promise.resolve() : new Promise<void>((resolve) => afterFirstScreen(resolve));
+  const start = signedIn ? Promise.resolve() : firstScreenSettled();
   return start.then(() =>
     Promise.all([source(), import('@/state/session'), import('./startup')]).then(([store, session, startup]) => ({ store, session, startup })),
   );

@@ -12,7 +12,7 @@ import { LOAD_FAILED_TEXT } from '@/common/widgets/lazy/LoadFailed';
 import { AppModal } from '@/common/widgets/modals/AppModal';
 import { Picture } from '@/common/widgets/base/Picture';
 import { device, linking, settings } from '@/platform';
-import { afterFirstScreen } from '@/platform/afterFrame';
+import { firstScreenSettled } from '@/platform/afterFrame';
 import type { AppDispatch } from '@/state/store';
 import { useStoreSource } from '@/state/storeSource';
 import { SocialIconButton } from './SocialIconButton';
@@ -57,7 +57,8 @@ export function SignInScreen() {
   useEffect(() => {
     let live = true;
     let stop: (() => void) | undefined;
-    afterFirstScreen(() => {
+    void firstScreenSettled().then(() => {
+      if (!live) return;
       storeSource()
         .then((store) => {
           if (!live) return;

@@ -1,6 +1,6 @@
 // The bundler turns each call into a background fetch of that chunk; nothing in it runs until a
 // screen of the group opens.
-import { afterFirstScreen } from '@/platform/afterFrame';
+import { firstScreenSettled } from '@/platform/afterFrame';
 
 declare function __prefetchImport(path: string): void;
 
@@ -8,11 +8,11 @@ let done = false;
 
 /**
  * The signed-in tree's own chunk is small (with the chunk the screen groups share before it): fetched
- * once the first screen has drawn, after its frame, so signing in offline still finds it and the
- * first screen does not wait for it.
+ * once the first screen has settled, so signing in offline still finds it and the first screen does
+ * not wait for it.
  */
 export function prefetchSignedInTree(): void {
-  afterFirstScreen(() => __prefetchImport('./AppNavigator'));
+  void firstScreenSettled().then(() => __prefetchImport('./AppNavigator'));
 }
 
 /**
