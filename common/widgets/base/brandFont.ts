@@ -2,8 +2,7 @@ import { useEffect, useState } from 'react';
 import { BRAND_FONT_FAMILY, fontsDeclaredByPage } from '@/common/theme/fontFaces';
 import { afterFirstScreen } from '@/platform/afterFrame';
 
-export { BRAND_FONT_FAMILY };
-export const BRAND_FONT_FILE: number = require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Brands.ttf');
+const BRAND_FONT_FILE: number = require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Brands.ttf');
 
 // Only this hook loads the font, and a mark draws only once it said so: what it knows is the truth. A
 // page that declares the font has the browser fetch it, showing the marks once it is in.
