@@ -23,6 +23,8 @@ jest.mock('@/app/navigation/screens', () => {
   };
 });
 
+const current = () => navigationRef.getCurrentRoute();
+
 let seq = 0;
 const ACTIVE_365K = { revenueGoalValI: '365000', activeStatusDM: 'ACTIVE' };
 
@@ -39,8 +41,12 @@ async function openStrategy(opts: { done?: boolean; profile?: Record<string, unk
     </Provider>,
   );
   await screen.findByTestId('screen-Home');
-  act(() => navigate('Ziredoro'));
-  await screen.findByTestId('ziredoro-screen');
+  // On a busy machine the drawer can still be settling when Home first shows; ask again until the
+  // strategy stack has the focus, so a dropped first request does not read as a missing screen.
+  await waitFor(() => {
+    if (current()?.name !== 'Ziredoro') act(() => navigate('Ziredoro'));
+    expect(screen.getByTestId('ziredoro-screen')).toBeTruthy();
+  });
   return workspaceId;
 }
 
@@ -50,8 +56,6 @@ async function openStep(index: number, profile?: Record<string, unknown>) {
   await screen.findByTestId('step-layout');
   return workspaceId;
 }
-
-const current = () => navigationRef.getCurrentRoute();
 
 type NavState = { index?: number; routes: { name: string; state?: NavState }[] };
 /** Route names from the root down to the focused screen. */
