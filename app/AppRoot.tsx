@@ -1,5 +1,5 @@
 // The root component: start-up once, then the update prompt or the navigation tree.
-import { StatusBar } from 'expo-status-bar';
+import { StatusBar, type StatusBarProps } from 'expo-status-bar';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Dimensions, Platform, StyleSheet, View } from 'react-native';
 import { GestureRoot } from './GestureRoot';
@@ -163,14 +163,16 @@ export default function AppRoot({ store: givenStore }: { store?: AppStore }) {
     if (typeof SignInScreen !== 'function') throw new Error('The sign-in screen did not load.');
   }, []);
 
+  // A page has no status bar: the component would only cost the first drawing its modules.
+  const statusBar = (props: StatusBarProps) => (Platform.OS === 'web' ? null : <StatusBar {...props} />);
   const content = showUpdateScreen ? (
     <>
-      <StatusBar hidden />
+      {statusBar({ hidden: true })}
       <UpdateApp onSkip={() => setShowUpdateScreen(false)} />
     </>
   ) : (
     <>
-      <StatusBar style="dark" />
+      {statusBar({ style: 'dark' })}
       {!authKnown ? (
         <StillLoadingScreen testID="startup-loading" />
       ) : chooseFlow(Boolean(user), decision.switchRoute) === 'signIn' ? (

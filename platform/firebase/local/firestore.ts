@@ -36,7 +36,23 @@ import {
 
 export class LocalFirestore implements Firestore {
   readonly type = 'firestore' as const;
-  constructor(readonly engine: Engine) {}
+  private made: Engine | null = null;
+  constructor(
+    private readonly options: EngineOptions,
+    private readonly onMade?: (engine: Engine) => void,
+  ) {}
+  /** Made at the first use of a document: a start that reads none runs none of the engine's code. */
+  get engine(): Engine {
+    if (!this.made) {
+      this.made = new Engine(this.options);
+      this.onMade?.(this.made);
+    }
+    return this.made;
+  }
+  /** The engine once a document was used, else null. */
+  engineIfMade(): Engine | null {
+    return this.made;
+  }
 }
 
 class LocalDocRef implements DocumentReference<DocumentData> {
@@ -455,11 +471,12 @@ export async function runTransaction<R>(db: Firestore, fn: (transaction: Transac
   throw new FirestoreError('aborted', 'Transaction failed: the documents it read kept changing.');
 }
 
-export function createLocalFirestore(options: EngineOptions = {}): FirestoreApi & { engine: Engine } {
-  const engine = new Engine(options);
-  const db = new LocalFirestore(engine);
-  return {
-    engine,
+export function createLocalFirestore(
+  options: EngineOptions = {},
+  onEngineMade?: (engine: Engine) => void,
+): FirestoreApi & { db: LocalFirestore; readonly engine: Engine } {
+  const db = new LocalFirestore(options, onEngineMade);
+  const api = {
     db,
     Timestamp,
     doc,
@@ -483,4 +500,6 @@ export function createLocalFirestore(options: EngineOptions = {}): FirestoreApi 
     writeBatch,
     runTransaction,
   };
+  // Not enumerable: spreading the API does not make the engine.
+  return Object.defineProperty(api, 'engine', { get: () => db.engine, enumerable: false }) as typeof api & { readonly engine: Engine };
 }

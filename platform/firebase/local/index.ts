@@ -43,19 +43,29 @@ export interface LocalControls {
   reset(): Promise<void>;
 }
 
+const NOTHING_PENDING: PersistenceStatus = { state: 'saved', pending: 0, error: null };
+
 export function createLocalPlatform(o: LocalPlatformOptions): FirebasePlatform & { local: LocalControls } {
   const storage: DeviceStorage = o.storage ?? AsyncStorage;
   const open = o.records ?? deviceRecords;
-  const fs = createLocalFirestore({
-    records: o.persistence ? open('firestore') : null,
-    storage: o.persistence ? storage : null,
-    seedUrl: o.seed === false ? null : `${o.sandboxUrl}/__sandbox/local-seed`,
-    fetch: o.fetch,
-    now: o.now,
-  });
+  // Until the documents are first used nothing is pending; the banner's listeners wait for the engine.
+  const persistenceListeners = new Set<(s: PersistenceStatus) => void>();
+  const fs = createLocalFirestore(
+    {
+      records: o.persistence ? open('firestore') : null,
+      storage: o.persistence ? storage : null,
+      seedUrl: o.seed === false ? null : `${o.sandboxUrl}/__sandbox/local-seed`,
+      fetch: o.fetch,
+      now: o.now,
+    },
+    (engine) =>
+      engine.onPersistence((status) => {
+        for (const listener of persistenceListeners) listener(status);
+      }),
+  );
   if (o.persistence) {
     onLeaving(() => {
-      fs.engine.flush().catch(() => undefined);
+      fs.db.engineIfMade()?.flush().catch(() => undefined);
     });
   }
   const authApi = createLocalAuth({
@@ -79,24 +89,30 @@ export function createLocalPlatform(o: LocalPlatformOptions): FirebasePlatform &
   }
   const services = { sandboxUrl: o.sandboxUrl, downloadPrefix: o.storageDownloadPrefix, storage: o.persistence ? storage : null, fetch: o.fetch };
   const analytics = createLocalAnalytics();
-  const { engine, ...firestore } = fs;
   const { reset: resetAuth, load: _load, ...auth } = authApi;
   return {
-    ...firestore,
+    ...fs,
     ...auth,
     ...createLocalStorage(services),
     ...createLocalRemoteConfig(services),
     messaging: createLocalMessaging(o.persistence ? storage : null),
     analytics,
     local: {
-      engine,
-      flush: () => engine.flush(),
+      get engine() {
+        return fs.engine;
+      },
+      flush: () => fs.db.engineIfMade()?.flush() ?? Promise.resolve(),
       persistence: {
-        status: () => engine.persistence(),
-        subscribe: (listener) => engine.onPersistence(listener),
+        status: () => fs.db.engineIfMade()?.persistence() ?? (o.persistence ? NOTHING_PENDING : null),
+        subscribe(listener) {
+          persistenceListeners.add(listener);
+          return () => {
+            persistenceListeners.delete(listener);
+          };
+        },
       },
       async reset() {
-        await engine.reset();
+        await fs.engine.reset();
         await resetAuth();
         analytics.clearRecorded();
       },

@@ -242,4 +242,22 @@ describe('start-up', () => {
     expect(read).toBe('Seed');
     expect((await second.getDoc(second.doc(second.db, 'workspaces', 'mine'))).data()).toEqual({ name: 'Mine' });
   });
+
+  it('follows the save status from the start, before any document was used, through a refused write', async () => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const { createLocalPlatform } = require('./index') as typeof import('./index');
+    const records = memoryRecords();
+    const platform = createLocalPlatform({ sandboxUrl: 'http://127.0.0.1:1', consentBaseUrl: 'x', storageDownloadPrefix: 'x', persistence: true, records, seed: false });
+    const seen: PersistenceStatus[] = [];
+    platform.local.persistence.subscribe((s) => seen.push(s));
+    expect(platform.local.persistence.status()).toEqual({ state: 'saved', pending: 0, error: null });
+    await platform.local.flush();
+    expect(records.stores.get('firestore')).toBeUndefined();
+
+    records.failWrites(new Error('The quota has been exceeded.'));
+    await platform.setDoc(platform.doc(platform.db, 'workspaces', 'w'), { name: 'Mine' });
+    await expect(platform.local.flush()).rejects.toThrow('quota');
+    expect(platform.local.persistence.status()).toMatchObject({ state: 'failed', error: expect.stringContaining('quota') });
+    expect(seen.map((s) => s.state)).toContain('failed');
+  });
 });
