@@ -259,5 +259,9 @@ describe('start-up', () => {
     await expect(platform.local.flush()).rejects.toThrow('quota');
     expect(platform.local.persistence.status()).toMatchObject({ state: 'failed', error: expect.stringContaining('quota') });
     expect(seen.map((s) => s.state)).toContain('failed');
+    // The device takes it again: the retry ends, and no timer outlives the test.
+    records.failWrites(null);
+    await platform.local.flush();
+    expect(platform.local.persistence.status()?.state).toBe('saved');
   });
 });
