@@ -1,15 +1,8 @@
 // The signed-in user as the store keeps it: what the root draws by, before the store exists.
 import type { SessionUser } from '@/state/types';
 
-/** What the bootstrap needs of the auth user; the platform's `User` fits it. */
-export interface BootUser {
-  uid: string;
-  email: string | null;
-  emailVerified: boolean;
-  displayName: string | null;
-  photoURL: string | null;
-  providerData?: readonly { providerId: string; uid?: string; email?: string | null }[];
-}
+/** What the bootstrap needs of the auth user: the fields the store keeps (the platform's `User` fits it). */
+export type BootUser = SessionUser;
 
 /** A plain copy for the store: the auth user object itself changes under our feet. */
 export function toSessionUser(user: BootUser): SessionUser {
