@@ -1,6 +1,6 @@
 // What the web bench's figures share: the builds, the browser, pages that time themselves.
 import { execFileSync } from 'node:child_process';
-import { mkdirSync, mkdtempSync, readdirSync, readFileSync, realpathSync, rmSync, statSync, symlinkSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readdirSync, readFileSync, realpathSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -19,13 +19,6 @@ export function median(values: number[]): number {
   return sorted[Math.floor(sorted.length / 2)] ?? NaN;
 }
 
-function files(dir: string): string[] {
-  return readdirSync(dir).flatMap((name) => {
-    const full = path.join(dir, name);
-    return statSync(full).isDirectory() ? files(full) : [full];
-  });
-}
-
 function sizeOf(paths: string[]): JsSize {
   return paths.reduce(
     (sum, f) => {
@@ -38,7 +31,10 @@ function sizeOf(paths: string[]): JsSize {
 
 /** Every script of the build (what the first screen fetches is measured in the page: `coldLoad`). */
 export function buildSizes(dist: string): { whole: JsSize } {
-  const all = files(path.join(dist, '_expo')).filter((f) => f.endsWith('.js'));
+  const root = path.join(dist, '_expo');
+  const all = readdirSync(root, { recursive: true, encoding: 'utf8' })
+    .filter((f) => f.endsWith('.js'))
+    .map((f) => path.join(root, f));
   if (!all.length) throw new Error(`No web build in ${dist}: run "npm run build:web" first.`);
   return { whole: sizeOf(all) };
 }

@@ -1,16 +1,9 @@
 // The exported page declares the app's fonts in its own style sheet, each pointing at its shipped file:
 // the browser fetches a font as soon as text needs it, without the font library running first. The
 // app sees the declaration (its id) and does not load them again.
-import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { DECLARED_FONTS_ID, FONT_FACES, type FontFace } from '../common/theme/fontFaces';
-
-function files(dir: string): string[] {
-  return readdirSync(dir).flatMap((name) => {
-    const full = path.join(dir, name);
-    return statSync(full).isDirectory() ? files(full) : [full];
-  });
-}
 
 /** The file of each face among the build's addresses (`<name>.<hash>.ttf`); a face without one is left out. */
 export function faceAddresses(addresses: string[], faces: readonly FontFace[] = FONT_FACES): { face: FontFace; address: string }[] {
@@ -32,7 +25,7 @@ export function declareFonts(html: string, found: { face: FontFace; address: str
 
 if (require.main === module) {
   const dist = process.argv[2] ?? 'dist';
-  const addresses = files(path.join(dist, 'assets')).map((f) => `/${path.relative(dist, f).split(path.sep).join('/')}`);
+  const addresses = readdirSync(path.join(dist, 'assets'), { recursive: true, encoding: 'utf8' }).map((f) => `/assets/${f.split(path.sep).join('/')}`);
   const page = path.join(dist, 'index.html');
   const found = faceAddresses(addresses);
   if (found.length !== FONT_FACES.length) {
