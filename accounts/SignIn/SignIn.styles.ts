@@ -16,7 +16,6 @@ export const styles = StyleSheet.create({
     alignSelf: 'center',
     overflow: 'hidden',
   },
-  logoPicture: { width: '100%', height: '100%' },
   socialIcon: { width: 25, height: 25 },
   heading: { fontFamily: FONTS.bold, fontSize: 24, textAlign: 'center', marginTop: hp(2) },
   line: { color: TEXT_GREY, textAlign: 'center', marginTop: 6, marginBottom: hp(3) },

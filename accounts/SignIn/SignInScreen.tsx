@@ -1,6 +1,6 @@
 // Login and registration on one screen, with the social sign-ins and the password-reset mail.
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, KeyboardAvoidingView, Platform, Pressable, ScrollView, View } from 'react-native';
+import { ActivityIndicator, KeyboardAvoidingView, Platform, ScrollView, TouchableOpacity, View } from 'react-native';
 import { ERROR_ALERT } from '@/platform/alertForms';
 import { LOADER_ANIMATION, PRIMARY_COLOR, WHITE_COLOR, useScreenSize } from '@/common/theme';
 import { AnimationView as LottieAnimation } from '@/common/widgets/base/AnimationView';
@@ -27,9 +27,9 @@ const loadFlows = (): Promise<Flows> => import('./signInFlows');
 
 function TextLink({ text, onPress, testID }: { text: string; onPress: () => void; testID: string }) {
   return (
-    <Pressable onPress={onPress} testID={testID} accessibilityRole="link" style={styles.linkArea}>
+    <TouchableOpacity onPress={onPress} testID={testID} accessibilityRole="link" style={styles.linkArea}>
       <AppText style={styles.link}>{text}</AppText>
-    </Pressable>
+    </TouchableOpacity>
   );
 }
 
@@ -296,9 +296,7 @@ export function SignInScreen() {
   return (
     <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : undefined} testID="screen-SignIn">
       <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
-        <View style={styles.logo}>
-          <Picture picture="images/login/logo" style={styles.logoPicture} label="Mivo" testID="signin-logo" />
-        </View>
+        <Picture picture="images/login/logo" style={styles.logo} label="Mivo" testID="signin-logo" />
         <AppText style={styles.heading}>Launch ads like a pro.</AppText>
         <AppText style={styles.line}>
           Reach new customers in minutes on Google, Instagram, and more. No experience required.

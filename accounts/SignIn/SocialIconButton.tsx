@@ -1,6 +1,6 @@
 // The square icon button of the social sign-in row.
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import { LOADER_ANIMATION, SECONDARY_COLOR_LIGHT, WHITE_COLOR, hp } from '@/common/theme';
 import { AnimationView as LottieAnimation } from '@/common/widgets/base/AnimationView';
 
@@ -19,15 +19,9 @@ export interface SocialIconButtonProps {
 export function SocialIconButton({ onPress, leftIcon, label, isLoading, style, iconStyle, lottieStyle, testID }: SocialIconButtonProps) {
   if (isLoading) return <LottieAnimation source={LOADER_ANIMATION} style={[styles.lottie, lottieStyle]} />;
   return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-      style={({ pressed }) => [styles.button, style, pressed && { opacity: 0.8 }]}
-    >
+    <TouchableOpacity testID={testID} accessibilityRole="button" accessibilityLabel={label} onPress={onPress} activeOpacity={0.8} style={[styles.button, style]}>
       <View style={[styles.icon, iconStyle]}>{leftIcon}</View>
-    </Pressable>
+    </TouchableOpacity>
   );
 }
 

@@ -85,7 +85,7 @@ export function AppTextInput({
           onPress={onPressActionText}
           accessibilityRole={actionText ? 'button' : undefined}
         >
-          <AppText style={[styles.actionText, actionTextStyle]}>{actionText}</AppText>
+          {actionText ? <AppText style={[styles.actionText, actionTextStyle]}>{actionText}</AppText> : null}
         </TouchableOpacity>
       )}
       {togglePasswordVisible ? (
