@@ -26,10 +26,10 @@ import {
   type Row,
 } from './benchKit';
 import { benchFanout } from './benchFanout';
+import { SIGN_IN_FORM } from './eagerFirstScreen';
 
-const COLD_LOADS = 7;
+const COLD_LOADS = 15;
 const HOME_RUNS = 3;
-const SIGN_IN_FORM = 'LoginScreenSignInEmailTextInput';
 const BLANK_TEXT = 'blank-text';
 
 interface Bench {

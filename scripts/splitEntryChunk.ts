@@ -10,8 +10,8 @@ export const PIECE_BYTES = 256 * 1024;
 
 const ENTRY_SCRIPT = /<script src="([^"]*\/)(index-[0-9a-f]+)\.js" defer><\/script>/;
 // A line that opens a module definition, after a line that closed one.
-const MODULE_OPENS = /^__d\(/;
-const MODULE_CLOSES = /\},\d+,(\[[\d,]*\]|\{(?:[^{}]|\{[^{}]*\})*\})\);$/;
+export const MODULE_OPENS = /^__d\(/;
+export const MODULE_CLOSES = /\},(\d+),(\[[\d,]*\]|\{(?:[^{}]|\{[^{}]*\})*\})\);$/;
 
 /** The script's text in even pieces of at most about `size` characters, cut only between two module definitions. */
 export function splitModules(source: string, size = PIECE_BYTES): string[] {
