@@ -5,7 +5,7 @@
 // (all of them would compile code that never runs, costing time and memory).
 import { readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
-import { chromium } from 'playwright-core';
+import { chromium, type Browser } from 'playwright-core';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
 import { newPhoneContext } from '../e2e/harness';
 import { startSandbox } from '../sandbox/server';
@@ -47,10 +47,19 @@ export function wrapFactories(source: string, ids: ReadonlySet<number>): { sourc
   return { source: out.join('\n'), wrapped };
 }
 
-/** Loads the built page in a phone-sized Chromium page and answers the ids of the modules run before the form showed. */
-async function modulesRunBeforeForm(dist: string, executablePath: string): Promise<Set<number>> {
+/**
+ * Loads the built page in a phone-sized Chromium page and answers the ids of the modules run before
+ * the form showed; null when the browser does not start (the page is not at fault then).
+ */
+async function modulesRunBeforeForm(dist: string, executablePath: string): Promise<Set<number> | null> {
+  let browser: Browser;
+  try {
+    browser = await chromium.launch({ executablePath, headless: true, args: CHROMIUM_ARGS });
+  } catch (err) {
+    console.warn(`Chromium at ${executablePath} did not start: ${(err as Error).message.split('\n')[0]}`);
+    return null;
+  }
   const sandbox = await startSandbox({ port: 0, webRoot: dist });
-  const browser = await chromium.launch({ executablePath, headless: true, args: CHROMIUM_ARGS });
   try {
     const context = await newPhoneContext(browser);
     const page = await context.newPage();
@@ -92,6 +101,7 @@ export async function eagerFirstScreen(dist: string): Promise<number | null> {
   if (!match) throw new Error(`No entry script in ${dist}/index.html.`);
   const file = path.join(dist, match[1]!, match[2]!);
   const ids = await modulesRunBeforeForm(dist, executablePath);
+  if (!ids) return null;
   const { source, wrapped } = wrapFactories(readFileSync(file, 'utf8'), ids);
   writeFileSync(file, source);
   return wrapped;
@@ -100,7 +110,7 @@ export async function eagerFirstScreen(dist: string): Promise<number | null> {
 if (require.main === module) {
   eagerFirstScreen(process.argv[2] ?? 'dist').then(
     (wrapped) => {
-      if (wrapped === null) console.log("No Chromium here: the first screen's modules compile when they first run.");
+      if (wrapped === null) console.log("No Chromium to run here: the first screen's modules compile when they first run.");
       else console.log(`The first screen's ${wrapped} modules compile with the page's scripts.`);
     },
     (err: unknown) => {
