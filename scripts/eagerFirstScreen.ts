@@ -9,11 +9,10 @@ import { chromium, type Browser } from 'playwright-core';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
 import { newPhoneContext } from '../e2e/harness';
 import { startSandbox } from '../sandbox/server';
-import { MODULE_CLOSES, MODULE_OPENS } from './splitEntryChunk';
+import { ENTRY_SCRIPT, MODULE_CLOSES, MODULE_OPENS } from './splitEntryChunk';
 
 export const SIGN_IN_FORM = 'LoginScreenSignInEmailTextInput';
 
-const ENTRY_SCRIPT = /<script src="([^"]*\/)(index-[0-9a-f]+\.js)" defer><\/script>/;
 const FACTORY_OPENS = '__d(function';
 const RUN_SIGNAL = 'build: modules run';
 
@@ -99,7 +98,7 @@ export async function eagerFirstScreen(dist: string): Promise<number | null> {
   if (!executablePath) return null;
   const match = ENTRY_SCRIPT.exec(readFileSync(path.join(dist, 'index.html'), 'utf8'));
   if (!match) throw new Error(`No entry script in ${dist}/index.html.`);
-  const file = path.join(dist, match[1]!, match[2]!);
+  const file = path.join(dist, match[1]!, `${match[2]!}.js`);
   const ids = await modulesRunBeforeForm(dist, executablePath);
   if (!ids) return null;
   const { source, wrapped } = wrapFactories(readFileSync(file, 'utf8'), ids);

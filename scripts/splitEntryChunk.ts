@@ -8,7 +8,7 @@ import path from 'node:path';
 /** About this much per piece: enough pieces to keep a phone's cores busy, few enough requests. */
 export const PIECE_BYTES = 128 * 1024;
 
-const ENTRY_SCRIPT = /<script src="([^"]*\/)(index-[0-9a-f]+)\.js" defer><\/script>/;
+export const ENTRY_SCRIPT = /<script src="([^"]*\/)(index-[0-9a-f]+)\.js" defer><\/script>/;
 // A line that opens a module definition, after a line that closed one.
 export const MODULE_OPENS = /^__d\(/;
 export const MODULE_CLOSES = /\},(\d+),(\[[\d,]*\]|\{(?:[^{}]|\{[^{}]*\})*\})\);$/;
