@@ -3,7 +3,7 @@
 // while the page is still arriving. The build loads its own page once in Chromium, notes the modules
 // that run before the sign-in form shows, and writes those factories, and only those, in parentheses
 // (all of them would compile code that never runs, costing time and memory).
-import { readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { chromium, type Browser } from 'playwright-core';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
@@ -92,13 +92,15 @@ async function modulesRunBeforeForm(dist: string, executablePath: string): Promi
   }
 }
 
-/** Wraps the first screen's factories in the page's entry script in `dist`; answers how many. */
+/** Wraps the first screen's factories in the page's entry script in `dist`; answers how many, or null when it did not. */
 export async function eagerFirstScreen(dist: string): Promise<number | null> {
   const executablePath = findChromium();
   if (!executablePath) return null;
   const match = ENTRY_SCRIPT.exec(readFileSync(path.join(dist, 'index.html'), 'utf8'));
   if (!match) throw new Error(`No entry script in ${dist}/index.html.`);
   const file = path.join(dist, match[1]!, `${match[2]!}.js`);
+  // A build with source maps stays as written: the added parentheses would shift its columns.
+  if (existsSync(`${file}.map`)) return null;
   const ids = await modulesRunBeforeForm(dist, executablePath);
   if (!ids) return null;
   const { source, wrapped } = wrapFactories(readFileSync(file, 'utf8'), ids);
@@ -109,7 +111,7 @@ export async function eagerFirstScreen(dist: string): Promise<number | null> {
 if (require.main === module) {
   eagerFirstScreen(process.argv[2] ?? 'dist').then(
     (wrapped) => {
-      if (wrapped === null) console.log("No Chromium to run here: the first screen's modules compile when they first run.");
+      if (wrapped === null) console.log("No Chromium to run here, or a build with source maps: the first screen's modules compile when they first run.");
       else console.log(`The first screen's ${wrapped} modules compile with the page's scripts.`);
     },
     (err: unknown) => {
