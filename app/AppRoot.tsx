@@ -22,16 +22,17 @@ import { LoadFailed } from '@/common/widgets/lazy/LoadFailed';
 import { StillLoadingScreen } from '@/common/widgets/stepLayout/StillLoadingScreen';
 import { UpdateApp } from './UpdateApp';
 import { configureGoogleSignIn } from './googleSignIn';
+import { logFailure } from '@/platform/failures';
 
 // Sign-in needs no navigation tree: the tree, its library and the signed-in screens come once
 // somebody is signed in, behind the loading view.
 const AppNavigator = lazyScreen(() => import('./navigation/AppNavigator').then((m) => m.AppNavigator));
-if (Platform.OS !== 'web') AppNavigator.preload().catch(() => undefined);
+if (Platform.OS !== 'web') AppNavigator.preload().catch((e: unknown) => logFailure('AppRoot: preload', e));
 
 // The splash stays until start-up or the route decision hides it.
 void Promise.resolve()
   .then(() => splash.preventAutoHide())
-  .catch(() => undefined);
+  .catch((e: unknown) => logFailure('AppRoot: preventAutoHide', e));
 
 // The provider draws nothing until it knows the insets. Phones know them before the first frame; the
 // web measures them after it, so it starts from the window without insets (what a page not drawn
@@ -140,7 +141,7 @@ export default function AppRoot({ store: givenStore }: { store?: AppStore }) {
     configureGoogleSignIn();
     // Text shows in the system font until the app's fonts are in; a font that fails to load leaves
     // it so: nothing to tell. Their loading waits for the first screen.
-    afterFirstScreen(() => loadAppFonts().catch(() => undefined));
+    afterFirstScreen(() => loadAppFonts().catch((e: unknown) => logFailure('AppRoot: loadAppFonts', e)));
     startStoreSide(Boolean(lastAuthReport()?.user));
     listenToAuth(auth, (reported) => {
       latest.current = { user: reported };

@@ -5,6 +5,7 @@ import { TouchableOpacity, View } from 'react-native';
 import { AppText } from '@/common/widgets/base/AppText';
 import { localBackend } from '@/platform';
 import { styles } from './SaveStatusBanner.styles';
+import { logFailure } from '@/platform/failures';
 
 type Source = NonNullable<typeof localBackend>;
 
@@ -22,7 +23,7 @@ export function SaveStatusBanner({ source = localBackend }: { source?: Source | 
     setRetrying(true);
     source
       .flush()
-      .catch(() => undefined)
+      .catch((e: unknown) => logFailure('SaveStatusBanner: flush', e))
       .finally(() => setRetrying(false));
   };
   return (

@@ -3,6 +3,7 @@
 import { AppState } from 'react-native';
 import { refreshRemoteConfig, refreshRemoteConfigIfMissing } from '@/data/remoteConfig';
 import { device, splash } from '@/platform';
+import { inBackground } from '@/platform/failures';
 
 /**
  * The start-up load. When it fails the app keeps running without a configuration; the readers ask
@@ -39,6 +40,6 @@ export async function checkStoreVersion(showUpdate: () => void): Promise<void> {
   } catch {
     // behaves as if no newer version existed
   } finally {
-    void Promise.resolve(splash.hide()).catch(() => undefined);
+    inBackground('startup: hide', () => Promise.resolve(splash.hide()));
   }
 }

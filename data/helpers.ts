@@ -25,6 +25,7 @@ import {
 } from './collections';
 import type { LaunchData, PlatformServiceName } from './model';
 import { appStore } from './storeAccess';
+import { inBackground, logFailure, orUndefined } from '@/platform/failures';
 
 /** The current workspace id; helpers refuse to write before one is chosen rather than write to a wrong key. */
 export function currentWorkspaceId(): string {
@@ -78,19 +79,6 @@ export function withoutUndefined<T>(value: T): T {
   return out as T;
 }
 
-/** Runs a write whose failure the caller never sees (a synchronous throw included). */
-function quietly(what: string, write: () => Promise<unknown>): Promise<void> {
-  return Promise.resolve()
-    .then(write)
-    .then(
-    () => undefined,
-    (e: unknown) => {
-      // Callers never see this failure; keep a trace without the data.
-      console.warn(`${what} failed`, (e as { code?: string })?.code ?? '');
-    },
-  );
-}
-
 /**
  * Read; update the field when the document exists, else create it holding the field.
  * The create merges, so two writers that both found the document missing keep both fields.
@@ -98,7 +86,7 @@ function quietly(what: string, write: () => Promise<unknown>): Promise<void> {
 export async function updateOrCreate(ref: DocumentReference, key: string, value: unknown): Promise<void> {
   const snap = await getDoc(ref);
   const clean = withoutUndefined(value);
-  await quietly('single-field write', () =>
+  await orUndefined('single-field write', () =>
     snap.exists() ? updateDoc(ref, key, clean) : setDoc(ref, nestedAt(key, clean), { merge: true }),
   );
 }
@@ -130,7 +118,7 @@ export async function removePlatformService(name: PlatformServiceName | string):
   const ref = platformServicesDoc(currentWorkspaceId());
   const snap = await getDoc(ref);
   // A missing document is left behind empty, as a merging set of the deletion would leave it.
-  await quietly(`removal of ${name}`, () =>
+  await orUndefined(`removal of ${name}`, () =>
     snap.exists() ? updateDoc(ref, { [name]: deleteField() }) : setDoc(ref, {}, { merge: true }),
   );
 }
@@ -155,7 +143,7 @@ export async function addPlatformService(
       [`${name}.platformServiceName`]: name,
     };
     for (const f of FORGOTTEN_ON_RECONNECT) fields[`${name}.${f}`] = deleteField();
-    await quietly(`connection of ${name}`, () => updateDoc(ref, fields));
+    await orUndefined(`connection of ${name}`, () => updateDoc(ref, fields));
     if (isLinkedin && accessToken !== undefined) await updateDoc(ref, `${name}.accessToken`, accessToken);
     return;
   }
@@ -187,7 +175,7 @@ export async function addTikTokAndSnapchatPlatformService(
       );
     }
   } catch (e) {
-    console.warn(`connection of ${name} failed`, (e as { code?: string })?.code ?? '');
+    logFailure(`connection of ${name}`, e);
   }
 }
 
@@ -203,10 +191,10 @@ export async function updateCounter(id: string, key: string): Promise<void> {
   const current: unknown = snap.exists() ? snap.data()?.[key] : undefined;
   if (current !== undefined && typeof current !== 'number') {
     const asNumber = Number(current);
-    await quietly(`counter ${key}`, () => updateDoc(ref, key, (Number.isFinite(asNumber) ? asNumber : 0) + 1));
+    await orUndefined(`counter ${key}`, () => updateDoc(ref, key, (Number.isFinite(asNumber) ? asNumber : 0) + 1));
     return;
   }
-  await quietly(`counter ${key}`, () => incrementField(ref, key, !snap.exists()));
+  await orUndefined(`counter ${key}`, () => incrementField(ref, key, !snap.exists()));
 }
 
 /**
@@ -220,7 +208,7 @@ async function incrementField(ref: DocumentReference, key: string, mayBeMissing:
 
 /** `userUsage/<id>/<feature>/<kind>`: `count` + 1, created at 1; failures ignored. */
 export async function updateUserUsage(id: string, feature: string, kind: number | string): Promise<void> {
-  await quietly(`usage ${feature}/${kind}`, () => incrementField(usageDoc(id, feature, String(kind)), 'count', true));
+  await orUndefined(`usage ${feature}/${kind}`, () => incrementField(usageDoc(id, feature, String(kind)), 'count', true));
 }
 
 type Flag = boolean | '';
@@ -263,14 +251,14 @@ export async function addResult(
       isNoAdsAccount,
     });
   } catch (e) {
-    console.warn('result record failed', (e as { code?: string })?.code ?? '');
+    logFailure('result record', e);
   }
 }
 
 /** Adds a copy of a launched YouTube campaign; the caller does not wait for it. */
 export function addYoutubeCampaign(id: string, campaign: unknown, adGroup: unknown, isNoAdAccount: boolean): void {
   const target = isNoAdAccount ? YOUTUBE_NO_AD_ACCOUNT_CAMPAIGNS_COLLECTION : YOUTUBE_CAMPAIGNS_COLLECTION;
-  void quietly(
+  inBackground(
     'YouTube campaign copy',
     () => addDoc(target, { id, campaign: toStorable(campaign), adGroup: toStorable(adGroup) }),
   );
@@ -279,7 +267,7 @@ export function addYoutubeCampaign(id: string, campaign: unknown, adGroup: unkno
 /** Logs a failure under `apiErrors/<id>/creationApiError`; the caller does not wait for it. */
 export function writeErrorToFirebase(apiResponse: unknown, id: string, type: string): void {
   // Built inside the promise: a bad id must not throw into the failure path that is being logged.
-  void quietly(
+  inBackground(
     'error record',
     () =>
       addDoc(apiErrorsCollection(id), {

@@ -1,26 +1,18 @@
 // The app's events, to Firebase Analytics and to Facebook's app events.
+import { inBackground } from './failures';
 import { analytics, facebook } from './index';
 
-/** Analytics never stops the caller: a throw or a rejected promise is dropped. */
-function quiet(call: () => unknown): void {
-  try {
-    const result = call();
-    if (result instanceof Promise) result.catch(() => undefined);
-  } catch {
-    // dropped on purpose
-  }
-}
 
 /** Logs the event without parameters, then a screen view of `screen`. */
 export function FIREBASE_EVENTS(name: string, screen: string): void {
-  quiet(() => analytics.logEvent(name));
-  quiet(() => analytics.logScreenView({ screen_name: screen, screen_class: screen }));
+  inBackground('analytics: logEvent', () => analytics.logEvent(name));
+  inBackground('analytics: logScreenView', () => analytics.logScreenView({ screen_name: screen, screen_class: screen }));
 }
 
 /** Logs a Facebook app event and sends it at once rather than with the next batch. */
 export function FACEBOOK_EVENTS(name: string, params: Record<string, string | number>): void {
-  quiet(() => facebook.logEvent(name, params));
-  quiet(() => facebook.flush());
+  inBackground('app events: logEvent', () => facebook.logEvent(name, params));
+  inBackground('app events: flush', () => facebook.flush());
 }
 
 export interface AppEvent {

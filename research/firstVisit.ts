@@ -2,6 +2,7 @@ import { FACEBOOK_EVENTS, FIREBASE_EVENTS } from '@/platform/events';
 import { updateSession } from '@/state/account';
 import { selectWorkspaceId } from '@/state/selectors';
 import type { AppDispatch, StoreState } from '@/state/store';
+import { inBackground } from '@/platform/failures';
 
 export interface FirstVisit {
   flag: 'keywordFinderFirstVisit' | 'trendingContentFirstVisit';
@@ -26,7 +27,7 @@ export function recordFirstVisit(state: StoreState, dispatch: AppDispatch, visit
   if (sessions[visit.flag] === true) return false;
   const ws = selectWorkspaceId(state) ?? '';
   // A failed write is not the user's concern; the event is still logged.
-  if (ws) void dispatch(updateSession(ws, visit.flag, true)).catch(() => undefined);
+  if (ws) inBackground('firstVisit: updateSession', () => dispatch(updateSession(ws, visit.flag, true)));
   FIREBASE_EVENTS(visit.event, visit.screen);
   FACEBOOK_EVENTS(visit.event, { screen_name: visit.screen });
   return true;

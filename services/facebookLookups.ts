@@ -3,6 +3,7 @@ import { updatePlatformServices } from '@/data/helpers';
 import type { AdAccount, LocationPick, VideoItem } from '@/data/model';
 import { connection, userIntro } from './context';
 import { graphCall, graphData, graphList } from './graph';
+import { inBackground } from '@/platform/failures';
 
 // What the connected Facebook user owns and can target, read through the Graph API.
 // Graph errors reach the caller as the Graph error object unless stated.
@@ -62,7 +63,7 @@ export async function fbSignInWithAccounts(..._ignored: unknown[]): Promise<AdAc
 export async function getFbProfile(token?: string): Promise<string | undefined> {
   const result = await graphCall<{ name?: string }>({ path: 'me', fields: 'id,name', limit: '25', ...(token ? { token } : {}) });
   const name = result?.name;
-  if (typeof name === 'string') void updatePlatformServices('facebookAds.userName', name).catch(() => undefined);
+  if (typeof name === 'string') inBackground('facebookLookups: updatePlatformServices', () => updatePlatformServices('facebookAds.userName', name));
   return name;
 }
 

@@ -5,6 +5,7 @@ import { connection, workspaceId } from './context';
 import { failureMessage, isRequestError } from '@/platform/http';
 import { postContentHost, postJavaPath } from '@/data/endpoints';
 import { at, nonEmptyList, statusChangeFailureText, unconfirmedChangeText, updateStatusInDB } from './status';
+import { logFailure } from '@/platform/failures';
 
 // The LinkedIn service: code exchange, profile, accounts, targeting, uploads, statistics, pause and
 // resume. Three calls go to the content host, the others to the Google Ads service. The launch is in linkedinLaunch.ts.
@@ -82,7 +83,7 @@ export async function getLinkedinUserInfo(accessToken: string | undefined, refre
   const first = at(answer, 'localizedFirstName');
   const last = at(answer, 'localizedLastName');
   const name = `${typeof first === 'string' ? first : ''} ${typeof last === 'string' ? last : ''}`;
-  updatePlatformServices('linkedinAds.userName', name).catch(() => undefined);
+  updatePlatformServices('linkedinAds.userName', name).catch((e: unknown) => logFailure('linkedin: updatePlatformServices', e));
   return typeof first === 'string' ? first : undefined;
 }
 

@@ -2,6 +2,7 @@ import { ERROR_ALERT } from '@/platform/alertForms';
 import { updateUserDataAndChatbot } from '@/data/helpers';
 import type { MediaItem, VideoItem } from '@/data/model';
 import { deleteObject, getDownloadURL, ref, settings, storage, uploadFile } from '@/platform';
+import { inBackground } from '@/platform/failures';
 
 // Checks of the picked media and the upload of the campaign's images before a launch.
 
@@ -181,7 +182,7 @@ export async function uploadCampaignFiles(
       answer.newLogoImages.push(url);
       storedLogos.push(makeLogoRecord(url, logo));
     }
-    if (storedLogos.length) void updateUserDataAndChatbot('lastSelectedLogo', storedLogos).catch(() => undefined);
+    if (storedLogos.length) inBackground('media: updateUserDataAndChatbot', () => updateUserDataAndChatbot('lastSelectedLogo', storedLogos));
     return answer;
   } catch {
     for (const name of uploadedNames) {

@@ -5,6 +5,7 @@ import { connection, workspaceId } from './context';
 import { isRequestError } from '@/platform/http';
 import { postBackend } from '@/data/endpoints';
 import { answerError, at, errorText, nonEmptyList, statusChangeFailureText, unconfirmedChangeText, updateStatusInDB } from './status';
+import { orUndefined, logFailure } from '@/platform/failures';
 
 // The Snapchat service: code exchange, accounts, targeting catalogues, media, report, pause and resume.
 // The launch is in snapchatLaunch.ts.
@@ -59,7 +60,7 @@ export async function getSnapchatUserInfo(refreshToken: string | undefined): Pro
   const me = at(answer, 'result', 'me');
   if (!me || typeof me !== 'object') return undefined;
   const name = at(me, 'display_name');
-  updatePlatformServices('snapchatAds.userName', name ?? '').catch(() => undefined);
+  updatePlatformServices('snapchatAds.userName', name ?? '').catch((e: unknown) => logFailure('snapchat: updatePlatformServices', e));
   return typeof name === 'string' ? name : undefined;
 }
 
@@ -178,7 +179,7 @@ export async function uploadSnapchatMedia(mediaType: string, mediaName: string, 
         body: form,
         signal,
       });
-      const json = (await res.json().catch(() => undefined)) as unknown;
+      const json = (await orUndefined('snapchat: json', res.json())) as unknown;
       return { ok: res.ok, json };
     });
     const message = at(answer.json, 'display_message');

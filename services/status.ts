@@ -4,6 +4,7 @@ import { updateDoc } from '@/platform';
 import { connection, workspaceId } from './context';
 import { isRequestError } from '@/platform/http';
 import { postBackend } from '@/data/endpoints';
+import { logFailure } from '@/platform/failures';
 
 // Status, metrics, pause and resume shared by every platform, and the TikTok family.
 // Facebook lives in statusFacebook.ts, Google in statusGoogle.ts.
@@ -65,7 +66,7 @@ export function updateStatusInDB(status: unknown, docId: string): void {
   const ws = workspaceId();
   if (!ws || !docId) return;
   try {
-    updateDoc(resultDoc(ws, docId), { isPaused: isPausedStatus(status) }).catch(() => undefined);
+    updateDoc(resultDoc(ws, docId), { isPaused: isPausedStatus(status) }).catch((e: unknown) => logFailure('status: updateDoc', e));
   } catch {
     // a missing document or workspace leaves the record as it was
   }

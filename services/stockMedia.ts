@@ -1,4 +1,5 @@
 import { postBackend } from '@/data/endpoints';
+import { orUndefined } from '@/platform/failures';
 
 // Stock media search and licences through the general back end. Failures answer nothing.
 
@@ -12,20 +13,12 @@ export interface StockSearchAnswer {
   [extra: string]: unknown;
 }
 
-async function quietly<T>(call: () => Promise<T>): Promise<T | undefined> {
-  try {
-    return await call();
-  } catch {
-    return undefined;
-  }
-}
-
 export function searchShutterstockImages(
   searchKey: string,
   pageCount: number,
   orientation: 'horizontal' | 'vertical',
 ): Promise<StockSearchAnswer | undefined> {
-  return quietly(() =>
+  return orUndefined('stock image search', () =>
     postBackend<StockSearchAnswer>('GET_SHUTTERSTOCK_SEARCH_IMAGES', {
       searchKey,
       pageCount,
@@ -37,7 +30,7 @@ export function searchShutterstockImages(
 }
 
 export function searchShutterstockVideos(searchKey: string, pageCount: number): Promise<StockSearchAnswer | undefined> {
-  return quietly(() =>
+  return orUndefined('stock video search', () =>
     postBackend<StockSearchAnswer>('GET_SHUTTERSTOCK_SEARCH_VIDEOS', { searchKey, pageCount, perPage: perPage(pageCount) }),
   );
 }
@@ -53,9 +46,9 @@ function licenceAnswer(body: unknown): LicenceAnswer | undefined {
 }
 
 export async function licenseShutterstockImages(images: unknown[]): Promise<LicenceAnswer | undefined> {
-  return licenceAnswer(await quietly(() => postBackend('LICENSE_SHUTTERSTOCK_IMAGES', { images })));
+  return licenceAnswer(await orUndefined('stock image licence', () => postBackend('LICENSE_SHUTTERSTOCK_IMAGES', { images })));
 }
 
 export async function licenseShutterstockVideos(videos: unknown[]): Promise<LicenceAnswer | undefined> {
-  return licenceAnswer(await quietly(() => postBackend('LICENSE_SHUTTERSTOCK_VIDEOS', { videos })));
+  return licenceAnswer(await orUndefined('stock video licence', () => postBackend('LICENSE_SHUTTERSTOCK_VIDEOS', { videos })));
 }

@@ -12,9 +12,7 @@ import {
   apple,
   auth,
   crypto,
-  db,
   deleteField,
-  doc,
   facebook,
   getDoc,
   getDownloadURL,
@@ -47,6 +45,8 @@ import { forgetProviderSessions } from '@/state/deviceSessions';
 import { resetSessionBootstrap } from '@/state/session';
 import { updateOrCreate } from '@/state/sessionWrites';
 import { store, type AppThunk, type StoreState } from '@/state/store';
+import { orUndefined } from '@/platform/failures';
+import { counterDoc, fcmTokenDoc, platformServicesDoc, resultDoc, sessionDoc, userDataDoc, userDoc } from '@/data/collections';
 
 export { ADWORDS_SCOPES, GOOGLE_ADS_FAILURE, GOOGLE_STATUS_CODES, googleErrorMessage, type GoogleStatusCodes };
 
@@ -95,7 +95,7 @@ export const googleSignInForApp =
 // ---- Facebook and Apple ----
 
 export async function FB_FRONT_END_SIGN_IN() {
-  await Promise.resolve(facebook.logout()).catch(() => undefined);
+  await orUndefined('account: logout', Promise.resolve(facebook.logout()));
   return facebook.login(['public_profile', 'email']);
 }
 
@@ -162,7 +162,7 @@ export const sendUserInfoInToDB =
   (uid: string, userInfo: Record<string, unknown>, signInType: string): AppThunk<Promise<void>> =>
   async () => {
     try {
-      await updateOrCreate(doc(db, 'users', uid), { uid, userInfo, signInType });
+      await updateOrCreate(userDoc(uid), { uid, userInfo, signInType });
     } catch {
       // the record is written again at the next sign-in
     }
@@ -175,7 +175,7 @@ export const sendUserInfoInToDB =
 export const sendEmailUserInfoInToDB =
   (uid: string, email: string): AppThunk<Promise<void>> =>
   async () => {
-    const userRef = doc(db, 'users', uid);
+    const userRef = userDoc(uid);
     try {
       const snap = await getDoc(userRef);
       const stored = snap.exists() ? (snap.data() as DocumentData).userInfo : undefined;
@@ -191,7 +191,7 @@ export const sendEmailUserInfoInToDB =
 export const sendAppleUserInfoInToDB =
   (uid: string, userInfo: Record<string, unknown>, signInType: string): AppThunk<Promise<void>> =>
   async () => {
-    const userRef = doc(db, 'users', uid);
+    const userRef = userDoc(uid);
     try {
       const snap = await getDoc(userRef);
       if (!snap.exists()) {
@@ -233,7 +233,7 @@ export const setUserData =
       lastSelectedLocations,
     };
     for (const key of Object.keys(fields)) if (fields[key] === undefined) fields[key] = null;
-    await updateOrCreate(doc(db, 'userDataAndChatbot', id), fields);
+    await updateOrCreate(userDataDoc(id), fields);
   };
 
 // ---- 7. sign-outs ----
@@ -367,7 +367,7 @@ export const googleAdwordsSignIn =
   };
 
 async function dropGoogleConnection(workspaceId: string): Promise<void> {
-  const ref = doc(db, 'platformServices', workspaceId);
+  const ref = platformServicesDoc(workspaceId);
   const snap = await getDoc(ref);
   if (snap.exists()) await updateDoc(ref, { googleAdwords: deleteField() });
 }
@@ -382,7 +382,7 @@ export const addUserPlatformDataInDB =
     email: string,
   ): AppThunk<Promise<void>> =>
   async (dispatch) => {
-    const docRef = doc(db, 'platformServices', docId);
+    const docRef = platformServicesDoc(docId);
     const snap = await getDoc(docRef);
     const existing = snap.exists() ? (snap.data() as PlatformServices) : undefined;
     await dispatch(savePlatformDataInDb(docRef, existing, name, refreshToken, googleId, userName, email));
@@ -422,14 +422,14 @@ export const savePlatformDataInDb =
 export const updateSession =
   (id: string, key: string, value: unknown): AppThunk<Promise<void>> =>
   async () => {
-    await updateOrCreate(doc(db, 'sessions', id), { [key]: value });
+    await updateOrCreate(sessionDoc(id), { [key]: value });
   };
 
 /** Atomic, so launches on several platforms at once all count. */
 export const increaseCounter =
   (id: string, key: string): AppThunk<Promise<void>> =>
   async () => {
-    await setDoc(doc(db, 'counter', id), { [key]: increment(1) }, { merge: true });
+    await setDoc(counterDoc(id), { [key]: increment(1) }, { merge: true });
   };
 
 export const makeResults =
@@ -450,7 +450,7 @@ export const makeResults =
   ): AppThunk<Promise<void>> =>
   async () => {
     try {
-      await setDoc(doc(db, 'results', id, 'results', docId), {
+      await setDoc(resultDoc(id, docId), {
         resultId,
         launchName,
         insideSelectedLaunch,
@@ -476,7 +476,7 @@ export const addToken =
   (id: string, fcmToken?: string | null): AppThunk<Promise<void>> =>
   async () => {
     if (!fcmToken) return;
-    await setDoc(doc(db, 'fcmTokens', fcmToken), { uid: id });
+    await setDoc(fcmTokenDoc(fcmToken), { uid: id });
   };
 
 // ---- 6. upload ----

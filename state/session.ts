@@ -15,7 +15,6 @@ import {
   arrayRemove,
   arrayUnion,
   auth,
-  collection,
   db,
   deleteField,
   device,
@@ -81,6 +80,8 @@ import {
 import { updateOrCreate } from '@/state/sessionWrites';
 import { store, type AppThunk, type StoreState } from '@/state/store';
 import { toSessionUser, type BootUser } from '@/state/sessionUser';
+import { inBackground } from '@/platform/failures';
+import { APP_NOTIFICATION_COLLECTION, WORKSPACES_COLLECTION, platformServicesDoc, resultsCollection, sessionDoc, userDataDoc, workspaceDoc } from '@/data/collections';
 
 export const WHITE_LABELING_MESSAGE =
   'White labeling feature is currently only available on our web app and is not accessible through the mobile app.';
@@ -151,7 +152,7 @@ export const checkWorkspaceMembership =
 export async function getWorkspaceChildUser(user: BootUser): Promise<{ isChildUser: boolean }> {
   const { uid } = user;
   const email = user.email ?? '';
-  const workspaces = collection(db, 'workspaces');
+  const workspaces = WORKSPACES_COLLECTION;
   const memberOf = await getDocs(query(workspaces, where('uids', 'array-contains', uid)));
   let isChildUser = false;
   memberOf.forEach((d) => {
@@ -185,7 +186,7 @@ async function acceptInvitation(
   });
   await updateDoc(ref, { teamMembers: arrayUnion(member) });
   if (!admin) return;
-  const adminRef = doc(db, 'userDataAndChatbot', admin);
+  const adminRef = userDataDoc(admin);
   let adminDoc;
   try {
     adminDoc = await getDoc(adminRef);
@@ -213,7 +214,7 @@ export const startUserSession =
     const { uid } = user;
     dispatch(userUid(uid));
     dispatch(getWorkspaces(user));
-    void dispatch(addMyWorkSpace(uid)).catch(() => undefined);
+    inBackground('session: addMyWorkSpace', () => dispatch(addMyWorkSpace(uid)));
     dispatch(getUserProfileImage(uid));
     // The stored choice must not be overridden just because its snapshot is late.
     await waitForOwnData();
@@ -233,7 +234,7 @@ export const startUserSession =
 async function stillMember(workspace: WorkspaceDocument, uid: string): Promise<boolean> {
   if (workspace.workspaceId === uid) return true;
   try {
-    const snap = await getDoc(doc(db, 'workspaces', workspace.workspaceId));
+    const snap = await getDoc(workspaceDoc(workspace.workspaceId));
     if (!snap.exists()) return false;
     const uids = (snap.data() as WorkspaceDocument).uids;
     return Array.isArray(uids) && uids.includes(uid);
@@ -260,7 +261,7 @@ async function waitForOwnData(): Promise<void> {
 export const addMyWorkSpace =
   (uid: string): AppThunk<Promise<void>> =>
   async (_dispatch, getState) => {
-    const ref = doc(db, 'workspaces', uid);
+    const ref = workspaceDoc(uid);
     const existing = await getDoc(ref);
     if (existing.exists()) return;
     const state = getState().auth;
@@ -282,7 +283,7 @@ export const addMyWorkSpace =
       return true;
     });
     if (!created) return;
-    await updateOrCreate(doc(db, 'userDataAndChatbot', uid), { lastSelectedWorkspace: record });
+    await updateOrCreate(userDataDoc(uid), { lastSelectedWorkspace: record });
   };
 
 // ---- F. workspace start ----
@@ -294,13 +295,13 @@ export const getAndInitiateWorkspaceData =
     detachWorkspaceListeners();
     const generation = workspaceGeneration();
     const ws = workspace.workspaceId;
-    const ownRef = doc(db, 'userDataAndChatbot', uid);
+    const ownRef = userDataDoc(uid);
     try {
       const own = await getDoc(ownRef);
       const write = own.exists()
         ? updateDoc(ownRef, { lastSelectedWorkspace: workspace })
         : setDoc(ownRef, { lastSelectedWorkspace: workspace }, { merge: true });
-      void write.catch(() => undefined);
+      inBackground('session: call', () => write);
     } catch {
       // offline: the choice is still used for this run
     }
@@ -324,14 +325,14 @@ export const makeSessions =
     const generation = workspaceGeneration();
     let decision: RouteDecision;
     try {
-      const ownSnap = await getDoc(doc(db, 'sessions', uid));
-      const wsRef = doc(db, 'sessions', ws);
+      const ownSnap = await getDoc(sessionDoc(uid));
+      const wsRef = sessionDoc(ws);
       const wsSnap = await getDoc(wsRef);
       const asked = await device.storage.getItem(IS_NOTIFICATION_KEY);
       const own = (ownSnap.exists() ? ownSnap.data() : {}) as SessionDocument;
       let wsSession: SessionDocument = {};
       if (wsSnap.exists()) wsSession = wsSnap.data() as SessionDocument;
-      else void setDoc(wsRef, { ...SESSION_DEFAULTS }, { merge: true }).catch(() => undefined);
+      else inBackground('session: setDoc', () => setDoc(wsRef, { ...SESSION_DEFAULTS }, { merge: true }));
       decision = decideFirstRoute({
         isEmailLogin: own.isEmailLogin === true || pendingEmailLogins.has(uid),
         emailVerified: auth.currentUser?.emailVerified === true,
@@ -349,9 +350,9 @@ export const makeSessions =
       });
     }
     if (!workspaceScopeAlive(generation)) return;
-    if (decision.marksNotificationAsked) void device.storage.setItem(IS_NOTIFICATION_KEY, 'true').catch(() => undefined);
+    if (decision.marksNotificationAsked) inBackground('session: setItem', () => device.storage.setItem(IS_NOTIFICATION_KEY, 'true'));
     dispatch(setSwitchRoute(decision.route, decision.params));
-    void Promise.resolve(splash.hide()).catch(() => undefined);
+    inBackground('session: hide', () => Promise.resolve(splash.hide()));
     dispatch(stopLoading());
   };
 
@@ -359,7 +360,7 @@ export const makeSessions =
 
 export function getAppNotification(uid: string, getState: () => StoreState = store.getState): void {
   const generation = workspaceGeneration();
-  const feed = query(collection(db, 'notification'), where('launchReady', '==', true));
+  const feed = query(APP_NOTIFICATION_COLLECTION, where('launchReady', '==', true));
   const off = onSnapshot(
     feed,
     (snap) => {
@@ -367,7 +368,7 @@ export function getAppNotification(uid: string, getState: () => StoreState = sto
       const docs = snap.docs.map((d) => ({ id: d.id, data: d.data() as AppNotification }));
       // Read marks are taken afresh each time so a mark survives a refresh of the feed.
       const notifications = mergeNotifications(docs, getState().auth.originalUserSessions?.notifications);
-      void updateOrCreate(doc(db, 'sessions', uid), { notifications }).catch(() => undefined);
+      inBackground('session: updateOrCreate', () => updateOrCreate(sessionDoc(uid), { notifications }));
     },
     () => undefined,
   );
@@ -383,12 +384,12 @@ export async function checkDeviceFacebookToken(ws: string): Promise<void> {
     const canReadInsights = (token.permissions ?? []).includes('read_insights');
     // A member's own Facebook sign-in (no ads rights) must not end the connection someone else made.
     if (!canReadInsights && !(await isConnectionToken(ws, token.accessToken, token.userID))) return;
-    await updateOrCreate(doc(db, 'sessions', ws), { fbAccessToken: token.accessToken });
+    await updateOrCreate(sessionDoc(ws), { fbAccessToken: token.accessToken });
     if (!canReadInsights) {
       await clearFacebookConnection(ws);
       return;
     }
-    await updateOrCreate(doc(db, 'userDataAndChatbot', ws), { fbUserID: token.userID });
+    await updateOrCreate(userDataDoc(ws), { fbUserID: token.userID });
   } catch {
     // a failed read or write leaves the connection as it is
   }
@@ -396,11 +397,11 @@ export async function checkDeviceFacebookToken(ws: string): Promise<void> {
 
 /** The workspace has no Facebook connection, or it was made with this token or by this Facebook user. */
 async function isConnectionToken(ws: string, accessToken: string, userID: string | undefined): Promise<boolean> {
-  const snap = await getDoc(doc(db, 'platformServices', ws));
+  const snap = await getDoc(platformServicesDoc(ws));
   const connection = snap.exists() ? (snap.data() as PlatformServices).facebookAds : undefined;
   if (!connection?.refreshToken || connection.refreshToken === accessToken) return true;
   if (!userID) return false;
-  const own = await getDoc(doc(db, 'userDataAndChatbot', ws));
+  const own = await getDoc(userDataDoc(ws));
   return own.exists() && (own.data() as UserDataDocument).fbUserID === userID;
 }
 
@@ -472,7 +473,7 @@ export const getWorkspaces =
   (dispatch) => {
     const generation = userGeneration();
     const off = onSnapshot(
-      query(collection(db, 'workspaces'), where('uids', 'array-contains', user.uid)),
+      query(WORKSPACES_COLLECTION, where('uids', 'array-contains', user.uid)),
       (snap) => {
         if (!userScopeAlive(generation) || snap.empty) return;
         dispatch(setWorkspaces(snap.docs.map((d) => d.data() as WorkspaceDocument)));
@@ -512,7 +513,7 @@ export const getLaunchResults =
   (dispatch) => {
     const generation = workspaceGeneration();
     const off = onSnapshot(
-      query(collection(db, 'results', ws, 'results'), orderBy('timeStamp', 'desc')),
+      query(resultsCollection(ws), orderBy('timeStamp', 'desc')),
       (snap) => {
         if (!workspaceScopeAlive(generation)) return;
         dispatch(results(snap.empty ? [] : filterLaunchResults(snap.docs.map((d) => d.data() as ResultRecord))));
@@ -527,7 +528,7 @@ export const getLaunchResults =
 export async function checkWhiteLabeling(uid: string, dispatch: (action: UnknownAction) => unknown = store.dispatch): Promise<void> {
   let flagged = false;
   try {
-    const snap = await getDoc(doc(db, 'sessions', uid));
+    const snap = await getDoc(sessionDoc(uid));
     flagged = snap.exists() && (snap.data() as SessionDocument).isWhiteLabeling === true;
   } catch {
     return;

@@ -18,6 +18,7 @@ import { useStoreSource } from '@/state/storeSource';
 import { SocialIconButton } from './SocialIconButton';
 import { linkedWithMessage } from './signInMessages';
 import { fieldPadding, styles } from './SignIn.styles';
+import { logFailure } from '@/platform/failures';
 
 type Mode = 'login' | 'register';
 type Flows = typeof import('./signInFlows');
@@ -66,8 +67,8 @@ export function SignInScreen() {
           follow();
           stop = store.subscribe(follow);
         })
-        .catch(() => undefined);
-      loadFlows().catch(() => undefined);
+        .catch((e: unknown) => logFailure('SignInScreen: loading the store', e));
+      loadFlows().catch((e: unknown) => logFailure('SignInScreen: loadFlows', e));
     });
     return () => {
       live = false;
@@ -239,7 +240,7 @@ export function SignInScreen() {
         testID="signin-learn"
         textStyle={styles.learnText}
         containerStyle={styles.learn}
-        onPress={() => void linking.openURL(settings.tutorialVideoUrl).catch(() => undefined)}
+        onPress={() => void linking.openURL(settings.tutorialVideoUrl).catch((e: unknown) => logFailure('SignInScreen: openURL', e))}
       />
       <View style={styles.switchLine}>
         <AppText>New to Mivo? </AppText>

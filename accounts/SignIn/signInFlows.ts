@@ -6,8 +6,6 @@ import {
   FacebookAuthProvider,
   auth,
   createUserWithEmailAndPassword,
-  db,
-  doc,
   facebook,
   fetchSignInMethodsForEmail,
   sendPasswordResetEmail,
@@ -42,6 +40,8 @@ import {
   registrationProblem,
   resetSentMessage,
 } from './signInMessages';
+import { inBackground, orUndefined } from '@/platform/failures';
+import { sessionDoc } from '@/data/collections';
 
 export const FACEBOOK_ME_FIELDS = 'id,email,name,picture.width(240).height(240)';
 
@@ -67,7 +67,7 @@ export async function emailLogin(dispatch: AppDispatch, email: string, password:
     const { user } = await signInWithEmailAndPassword(auth, email, password);
     noteEmailLogin(user.uid);
     void dispatch(sendEmailUserInfoInToDB(user.uid, email));
-    void updateOrCreate(doc(db, 'sessions', user.uid), { isEmailLogin: true }).catch(() => undefined);
+    inBackground('signInFlows: updateOrCreate', () => updateOrCreate(sessionDoc(user.uid), { isEmailLogin: true }));
   } catch (error) {
     ERROR_ALERT(loginFailureMessage(codeOf(error)));
   }
@@ -82,11 +82,11 @@ export async function register(dispatch: AppDispatch, name: string, email: strin
   try {
     const { user } = await createUserWithEmailAndPassword(auth, email, password);
     noteEmailLogin(user.uid);
-    void updateProfile(user, { displayName: name }).catch(() => undefined);
+    inBackground('signInFlows: updateProfile', () => updateProfile(user, { displayName: name }));
     // Not waited for; the verification gate shows whether it went.
     void sendVerificationMail(user);
     await dispatch(sendUserInfoInToDB(user.uid, { email, name }, 'email'));
-    await setDoc(doc(db, 'sessions', user.uid), { isEmailLogin: true, privacyModal: true }, { merge: true }).catch(
+    await setDoc(sessionDoc(user.uid), { isEmailLogin: true, privacyModal: true }, { merge: true }).catch(
       () => undefined,
     );
     // On a slow connection the writes above can outlast the verification itself: never send a
@@ -180,7 +180,7 @@ export async function facebookFlow(dispatch: AppDispatch): Promise<FacebookOutco
 
 /** Signs in with the existing method and adds the device's Facebook credential to that account. */
 export async function linkFacebook(methods: readonly string[], email: string, password: string): Promise<void> {
-  const token = await facebook.currentAccessToken().catch(() => null);
+  const token = (await orUndefined('signInFlows: currentAccessToken', facebook.currentAccessToken())) ?? null;
   if (!token) return;
   await LINK_WITH_LOGGED_ACCOUNT(FacebookAuthProvider.credential(token.accessToken), methods, email, password);
 }

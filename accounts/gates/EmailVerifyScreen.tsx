@@ -4,13 +4,15 @@ import { ActivityIndicator, Pressable, View } from 'react-native';
 import { LINK_BLUE } from '@/common/theme';
 import { ERROR_ALERT } from '@/platform/alertForms';
 import { AppButton, AppText } from '@/common/widgets';
-import { auth, db, device, doc, reload, signOut, updateDoc } from '@/platform';
+import { auth, device, reload, signOut, updateDoc } from '@/platform';
 import { setSwitchRoute } from '@/state/actions';
 import { useAppDispatch, useAppStore } from '@/state/hooks';
 import { IS_NOTIFICATION_KEY } from '@/state/sessionRules';
 import { GATE_MESSAGES, afterVerified } from './gateRules';
 import { styles } from './gates.styles';
 import { MAIL_TEXTS, gateText, sendVerificationMail, useVerificationMail } from './verificationMail';
+import { inBackground, orUndefined } from '@/platform/failures';
+import { sessionDoc } from '@/data/collections';
 
 /** Longest wait for the session flag before "Logout" signs out: offline the write would never end. */
 export const LOGOUT_FLAG_WAIT_MS = 3000;
@@ -41,11 +43,11 @@ export function EmailVerifyScreen() {
   const logout = async () => {
     const user = auth.currentUser;
     try {
-      if (user) await atMost(updateDoc(doc(db, 'sessions', user.uid), { isEmailLogin: false }), LOGOUT_FLAG_WAIT_MS);
+      if (user) await atMost(updateDoc(sessionDoc(user.uid), { isEmailLogin: false }), LOGOUT_FLAG_WAIT_MS);
     } catch {
       // an unsaved flag must not keep the user here: sign out all the same
     } finally {
-      await signOut(auth).catch(() => undefined);
+      await orUndefined('EmailVerifyScreen: signOut', signOut(auth));
     }
   };
 
@@ -68,10 +70,10 @@ export function EmailVerifyScreen() {
     const state = store.getState();
     const isWorkspaceChildUser = state.pricing.isWorkspaceChildUser === true;
     const isEditEmail = state.auth.originalUserSessions?.isEditEmail === true;
-    void updateDoc(doc(db, 'sessions', user.uid), { isEditEmail: false, isEmailLogin: false }).catch(() => undefined);
-    const asked = await device.storage.getItem(IS_NOTIFICATION_KEY).catch(() => null);
+    inBackground('EmailVerifyScreen: updateDoc', () => updateDoc(sessionDoc(user.uid), { isEditEmail: false, isEmailLogin: false }));
+    const asked = (await orUndefined('EmailVerifyScreen: getItem', device.storage.getItem(IS_NOTIFICATION_KEY))) ?? null;
     const next = afterVerified({ notificationAsked: asked !== null && asked !== undefined, isWorkspaceChildUser, isEditEmail });
-    if (next.marksNotificationAsked) void device.storage.setItem(IS_NOTIFICATION_KEY, 'true').catch(() => undefined);
+    if (next.marksNotificationAsked) inBackground('EmailVerifyScreen: setItem', () => device.storage.setItem(IS_NOTIFICATION_KEY, 'true'));
     dispatch(setSwitchRoute(next.route, next.params));
   };
 

@@ -10,6 +10,7 @@ import { addToken } from '@/state/account';
 import { useAppDispatch, useAppStore } from '@/state/hooks';
 import { afterNotificationQuestion } from './gateRules';
 import { styles } from './gates.styles';
+import { orUndefined } from '@/platform/failures';
 
 const PICTURES = ['images/global/rocket', 'images/global/brain', 'images/global/flash'] as const satisfies readonly PictureName[];
 
@@ -39,8 +40,8 @@ export function NotificationScreen({ route }: NativeStackScreenProps<AppFlowPara
   };
 
   const allow = async () => {
-    await device.storage.setItem('isPopUp', 'true').catch(() => undefined);
-    await Promise.resolve(messaging.requestPermission()).catch(() => undefined);
+    await orUndefined('NotificationScreen: setItem', device.storage.setItem('isPopUp', 'true'));
+    await orUndefined('NotificationScreen: requestPermission', Promise.resolve(messaging.requestPermission()));
     goOn();
   };
 

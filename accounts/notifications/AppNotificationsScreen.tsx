@@ -6,9 +6,10 @@ import { linking } from '@/platform';
 import { useAppStore } from '@/state/hooks';
 import { notificationHeadlines, releaseNotesUrl } from './notificationList';
 import { styles } from './AppNotifications.styles';
+import { inBackground } from '@/platform/failures';
 
 const openArticle = () => {
-  void Promise.resolve(linking.openURL(releaseNotesUrl())).catch(() => undefined);
+  inBackground('AppNotificationsScreen: openURL', () => Promise.resolve(linking.openURL(releaseNotesUrl())));
 };
 
 export function AppNotificationsScreen() {

@@ -11,6 +11,7 @@ import { selectWorkspaceId } from '@/state/selectors';
 import { firstRunFinish, startChecklist } from './onboardingActions';
 import { CREATING_ADS_LOADING_TEXTS, createAdRefusal } from './onboardingRules';
 import { CHECKLIST_BAR, styles } from './OnBoarding.styles';
+import { inBackground } from '@/platform/failures';
 
 const TOOLTIP =
   'This is where you want people to go once they click on your ad. It could be your website, a specific product page, your Instagram, Twitch, YouTube channel, or even your Spotify!';
@@ -59,7 +60,7 @@ export function FirstRunFace() {
     setChecklist(true);
     // The analysis runs beside the checklist: its answer is not used here, and a service that hangs
     // must not keep the user on this page longer than the checklist itself.
-    void getDataFromUrl(website, ['all']).catch(() => undefined);
+    inBackground('FirstRunFace: getDataFromUrl', () => getDataFromUrl(website, ['all']));
     if (!alive.current) return;
     stop.current = startChecklist(
       (k, bar) => {

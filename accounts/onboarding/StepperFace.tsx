@@ -26,6 +26,7 @@ import {
 } from './onboardingRules';
 import { SingleChoiceList } from './SingleChoiceList';
 import { styles } from './OnBoarding.styles';
+import { inBackground } from '@/platform/failures';
 
 export function StepperFace({ strategy, goBack }: { strategy: boolean; goBack: () => void }) {
   const dispatch = useAppDispatch();
@@ -103,7 +104,7 @@ export function StepperFace({ strategy, goBack }: { strategy: boolean; goBack: (
     }
     setIndex(index + 1);
     scroll.current?.scrollTo({ y: 0, animated: true });
-    if (step.key === 'WEBSITE') void getDataFromUrl(answers.website, ['all']).catch(() => undefined);
+    if (step.key === 'WEBSITE') inBackground('StepperFace: getDataFromUrl', () => getDataFromUrl(answers.website, ['all']));
   };
 
   const back = () => {

@@ -4,6 +4,7 @@ import { ERROR_ALERT } from '@/platform/alertForms';
 import type { UserDataDocument } from '@/data/model';
 import { updateSessions } from '@/data/helpers';
 import { getRelevantKeywords } from '@/services/googleLookups';
+import { inBackground } from '@/platform/failures';
 import { setSwitchRoute } from '@/state/actions';
 import { setUserData } from '@/state/account';
 import type { AppDispatch } from '@/state/store';
@@ -16,7 +17,7 @@ import {
   type Answers,
 } from './onboardingRules';
 
-const quiet = (p: Promise<unknown>) => void p.catch(() => undefined);
+const quiet = (p: Promise<unknown>) => inBackground('onboarding: save', () => p);
 
 /** The stepper faces' save: started in order, not awaited; the caller leaves at once. */
 export function fullSave(dispatch: AppDispatch, workspaceId: string | undefined, answers: Answers, strategy: boolean): void {

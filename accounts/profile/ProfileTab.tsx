@@ -10,6 +10,7 @@ import { useAppDispatch, useAppStore } from '@/state/hooks';
 import { changePassword, signOutFromProfile, toggleNotifications } from './profileActions';
 import { courseProgress, courseUnlocked } from './profileRules';
 import { makeStyles } from './MeScreen.styles';
+import { logFailure } from '@/platform/failures';
 
 export interface ProfileTabProps {
   navigation: NativeStackNavigationProp<ParamListBase>;
@@ -26,7 +27,7 @@ export function ProfileTab({ navigation, passwordAccount, permission, onPermissi
   const store = useAppStore();
   // Read when the tab is drawn, as the course card counts them.
   const [resultCount] = useState(() => store.getState().auth.results?.length ?? 0);
-  const open = (url: string) => void linking.openURL(url).catch(() => undefined);
+  const open = (url: string) => void linking.openURL(url).catch((e: unknown) => logFailure('ProfileTab: openURL', e));
 
   const flip = async () => {
     const granted = await toggleNotifications(Platform.OS);

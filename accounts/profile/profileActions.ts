@@ -34,6 +34,7 @@ import { updateOrCreate } from '@/state/sessionWrites';
 import { facebookLoginProfile } from '@/accounts/SignIn/signInFlows';
 import type { AppDispatch } from '@/state/store';
 import { PROFILE_MESSAGES, cropSide, emailChangeProblem, passwordFailureMessage, resetMailMessage, sameAddress } from './profileRules';
+import { inBackground, orUndefined } from '@/platform/failures';
 
 export const PROFILE_IMAGE_FOLDER = 'Profile Image';
 export const IS_POP_UP_KEY = 'isPopUp';
@@ -112,7 +113,7 @@ export async function changeEmail(dispatch: AppDispatch, next: string): Promise<
     ERROR_ALERT(messageOf(error));
     return false;
   }
-  void updateOrCreate(sessionDoc(user.uid), { isEditEmail: true, isEmailLogin: true }).catch(() => undefined);
+  inBackground('profileActions: updateOrCreate', () => updateOrCreate(sessionDoc(user.uid), { isEditEmail: true, isEmailLogin: true }));
   dispatch(setSwitchRoute('EmailVerification'));
   return true;
 }
@@ -123,7 +124,7 @@ export async function signOutFromProfile(dispatch: AppDispatch): Promise<void> {
     return;
   }
   const uid = auth.currentUser?.uid;
-  if (uid) void updateOrCreate(sessionDoc(uid), { isEmailLogin: false }).catch(() => undefined);
+  if (uid) inBackground('profileActions: updateOrCreate', () => updateOrCreate(sessionDoc(uid), { isEmailLogin: false }));
   await dispatch(signOutUser());
 }
 
@@ -140,16 +141,16 @@ export async function readNotificationPermission(): Promise<boolean> {
 /** Android opens the system settings; elsewhere the first turn asks, later turns open the app's settings. */
 export async function toggleNotifications(os: string): Promise<boolean | undefined> {
   if (os === 'android') {
-    await device.openNotificationSettings().catch(() => undefined);
+    await orUndefined('profileActions: openNotificationSettings', device.openNotificationSettings());
     return undefined;
   }
-  const asked = await device.storage.getItem(IS_POP_UP_KEY).catch(() => null);
+  const asked = (await orUndefined('profileActions: getItem', device.storage.getItem(IS_POP_UP_KEY))) ?? null;
   if (asked && os === 'ios') {
-    await linking.openURL('app-settings:').catch(() => undefined);
+    await orUndefined('profileActions: openURL', linking.openURL('app-settings:'));
     return undefined;
   }
-  await device.storage.setItem(IS_POP_UP_KEY, 'true').catch(() => undefined);
-  await Promise.resolve(messaging.requestPermission()).catch(() => undefined);
+  await orUndefined('profileActions: setItem', device.storage.setItem(IS_POP_UP_KEY, 'true'));
+  await orUndefined('profileActions: requestPermission', Promise.resolve(messaging.requestPermission()));
   return readNotificationPermission();
 }
 

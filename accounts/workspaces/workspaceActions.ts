@@ -6,6 +6,7 @@ import { setSwitchRoute } from '@/state/actions';
 import { getAndInitiateWorkspaceData } from '@/state/session';
 import type { AppDispatch } from '@/state/store';
 import { canManage, newWorkspaceRecord, nextAfterDeletion, renameValue, type CreateInput } from './workspaceRules';
+import { inBackground } from '@/platform/failures';
 
 /**
  * Issues both writes, in this order, without waiting; answers the new id. They go in one batch: the
@@ -16,7 +17,7 @@ export function createWorkspace(input: Omit<CreateInput, 'id'>): string {
   const batch = writeBatch(db);
   batch.set(doc(USER_DATA_AND_CHATBOT_COLLECTION, id), { isUserDataAndChatbot: true });
   batch.set(workspaceDoc(id), { ...newWorkspaceRecord({ ...input, id }), timeStamp: serverTimestamp() });
-  void batch.commit().catch(() => undefined);
+  inBackground('workspaceActions: commit', () => batch.commit());
   return id;
 }
 
@@ -24,9 +25,9 @@ export function createWorkspace(input: Omit<CreateInput, 'id'>): string {
 export function renameWorkspace(w: WorkspaceDocument, edited: string, uid: string, currentId: string | undefined): string {
   if (!canManage(w, uid)) return w.name;
   const name = renameValue(edited, w.name);
-  void updateDoc(workspaceDoc(w.workspaceId), { name }).catch(() => undefined);
+  inBackground('workspaceActions: updateDoc', () => updateDoc(workspaceDoc(w.workspaceId), { name }));
   if (w.workspaceId === currentId) {
-    void updateDoc(userDataDoc(uid), 'lastSelectedWorkspace.name', name).catch(() => undefined);
+    inBackground('workspaceActions: updateDoc', () => updateDoc(userDataDoc(uid), 'lastSelectedWorkspace.name', name));
   }
   return name;
 }

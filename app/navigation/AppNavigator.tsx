@@ -12,6 +12,7 @@ import { appLinking, forgetAddress } from './linking';
 import { prefetchScreens } from './prefetch';
 import { SCREENS } from './screens';
 import type { AppFlowParamList, AuthStackParamList, RootStackParamList } from '@/navigation/types';
+import { logFailure } from '@/platform/failures';
 
 export interface AppNavigatorProps {
   user: { uid: string } | null | undefined;
@@ -38,7 +39,7 @@ const DecisionContext = createContext<Decision>({ flow: 'signIn', key: 'signIn' 
 
 // The drawer brings its stacks and the drawer library: fetched once somebody is signed in.
 const AppDrawer = lazyScreen(() => import('./AppDrawer').then((m) => m.AppDrawer));
-if (Platform.OS !== 'web') AppDrawer.preload().catch(() => undefined);
+if (Platform.OS !== 'web') AppDrawer.preload().catch((e: unknown) => logFailure('AppNavigator: preload', e));
 
 const FLOW_COMPONENTS: Record<keyof AppFlowParamList, ComponentType<any>> = {
   EmailVerify: SCREENS.EmailVerify,

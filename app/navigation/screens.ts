@@ -9,6 +9,7 @@ import { NotificationScreen } from '@/accounts/gates/NotificationScreen';
 import { SignInScreen } from '@/accounts/SignIn/SignInScreen';
 import { ComingSoonScreen } from '@/app/ComingSoonScreen';
 import { lazyScreen } from './lazyScreen';
+import { logFailure } from '@/platform/failures';
 
 // Screens get their route and navigation from the navigator.
 type Screen = ComponentType<any>;
@@ -51,7 +52,7 @@ const SCREEN_TABLE = {
 // Phones carry every screen in their one bundle: take them all at once, with no loading view later.
 if (Platform.OS !== 'web') {
   for (const screen of Object.values(SCREEN_TABLE)) {
-    if ('preload' in screen) screen.preload().catch(() => undefined);
+    if ('preload' in screen) screen.preload().catch((e: unknown) => logFailure('screens: preload', e));
   }
 }
 

@@ -2,6 +2,7 @@ import { facebook, updateDoc, type GraphMethod } from '@/platform';
 import { sessionDoc } from '@/data/collections';
 import { selectWorkspaceId } from '@/state/selectors';
 import { store } from '@/state/store';
+import { logFailure } from '@/platform/failures';
 
 export const GRAPH_API_VERSION = 'v17.0';
 
@@ -11,7 +12,7 @@ export type GraphCallback<T = unknown> = (error: unknown, result?: T) => void;
 function recordStoredToken(workspaceId: string | undefined, token: string | undefined): void {
   if (!workspaceId || !token) return;
   try {
-    updateDoc(sessionDoc(workspaceId), { fbAccessToken: token }).catch(() => undefined);
+    updateDoc(sessionDoc(workspaceId), { fbAccessToken: token }).catch((e: unknown) => logFailure('graph: updateDoc', e));
   } catch {
     // A failed note never blocks the request.
   }

@@ -1,6 +1,7 @@
 import type { MediaItem, VideoItem } from '@/data/model';
 import type { LicenceAnswer } from '@/services/stockMedia';
 import { has, hasAny, list, selectedOf, text, type HubInputs } from './hubInputs';
+import { orUndefined } from '@/platform/failures';
 
 export const STOCK = 'SHUTTER_STOCK';
 export const NO_MESSAGE_ERROR = 'Something went wrong. Please try again.';
@@ -134,7 +135,7 @@ export async function licenseStockVideos(inputs: HubInputs, deps: StockDeps): Pr
   // Licensed on an earlier try but never registered in the ad account: registered now, not paid again.
   const unregistered = videos.filter((v) => v?.type === STOCK && v.licensed && !v.fbRegistered && text(v.source));
   const register = async (item: VideoItem) => {
-    const registered = await deps.registerFbVideo(text(item.source)).catch(() => null);
+    const registered = (await orUndefined('stockPrep: registerFbVideo', deps.registerFbVideo(text(item.source)))) ?? null;
     if (!registered) throw new LaunchStop(NO_MESSAGE_ERROR);
     item.id = registered.id as string | number | undefined;
     item.fbRegistered = true;

@@ -55,6 +55,7 @@ import { LaunchStop, licenseStockImages, licenseStockVideos, uploadSnapchatImage
 import { afterErrors, completionOf, freshProgress, markDone, type LaunchProgress } from './launchProgress';
 import { attemptContent, attemptKeys } from './launchAttempts';
 import { DeadlinePassed, withDeadline } from '@/platform/http';
+import { inBackground, orUndefined, logFailure } from '@/platform/failures';
 
 /** An upload, or a platform's preparation, that has not ended by then fails what needs it. */
 const uploadDeadlineMs = () => settings.requestTimeoutMs * 3;
@@ -137,7 +138,7 @@ export function useLaunchHub(params: LaunchParams | undefined) {
     const s = store.getState();
     const drop = disconnectedPlatforms(s.auth.userIntroData ?? {}, s.auth.platformServices ?? {});
     void drop.reduce<Promise<void>>(
-      (chain, code) => chain.then(() => arrayRemoveInUserDataAndChatbot('adsPlatforms', code).catch(() => undefined)),
+      (chain, code) => chain.then(() => arrayRemoveInUserDataAndChatbot('adsPlatforms', code).catch((e: unknown) => logFailure('useLaunchHub: arrayRemoveInUserDataAndChatbot', e))),
       Promise.resolve(),
     );
   }, [store]);
@@ -155,9 +156,9 @@ export function useLaunchHub(params: LaunchParams | undefined) {
     if (s.auth.userIntroData?.isNoAdsAccount === 'No') {
       const accountId = selectRemoteMapEntry(s, 'KEYS', 'AD_ACCOUNT');
       dispatch(_setGoogleAdwords({ accountId: typeof accountId === 'string' ? accountId : '', accountName: 'Mivo', currencyCode: 'USD' }));
-      void updateUserDataAndChatbot('isNoAdsAccount', deleteField()).catch(() => undefined);
+      inBackground('useLaunchHub: updateUserDataAndChatbot', () => updateUserDataAndChatbot('isNoAdsAccount', deleteField()));
     }
-    connectionsWithoutCurrency(s.auth.platformServices ?? {}).forEach((key) => void removePlatformService(key).catch(() => undefined));
+    connectionsWithoutCurrency(s.auth.platformServices ?? {}).forEach((key) => void removePlatformService(key).catch((e: unknown) => logFailure('useLaunchHub: removePlatformService', e)));
     const unsubscribe = store.subscribe(refresh);
     const pending = timers.current;
     return () => {
@@ -248,7 +249,7 @@ export function useLaunchHub(params: LaunchParams | undefined) {
       crop: (uri, box) => media.crop(uri, box),
       compress: async (uri, quality) => {
         const file = await media.compress(uri, { quality });
-        return { ...file, size: await media.fileSize(file.uri).catch(() => undefined) };
+        return { ...file, size: await orUndefined('useLaunchHub: fileSize', media.fileSize(file.uri)) };
       },
       uploadSnapchatImage: (name, file) => uploadSnapchatMedia('IMAGE', name, (file ?? {}) as Parameters<typeof uploadSnapchatMedia>[2]),
       setSquareImages: (l) => dispatch(_setSquareImages(l)),
@@ -296,10 +297,10 @@ export function useLaunchHub(params: LaunchParams | undefined) {
       // done; afterwards the product leaves the draft's platforms, so no retry launches it again.
       onLateSuccess: (code) => {
         if (runId.current === run) setProgress((p) => ({ ...markDone(p, code), error: { ...p.error, [code]: '' } }));
-        else void arrayRemoveInUserDataAndChatbot('adsPlatforms', code).catch(() => undefined);
+        else inBackground('useLaunchHub: arrayRemoveInUserDataAndChatbot', () => arrayRemoveInUserDataAndChatbot('adsPlatforms', code));
       },
     }, verticals);
-    await started.catch(() => undefined);
+    await orUndefined('useLaunchHub: call', started);
   }, [inputs, store, later, invoiceEmail, dispatch]);
 
   useEffect(() => {
@@ -313,7 +314,7 @@ export function useLaunchHub(params: LaunchParams | undefined) {
     const outcome = completionOf(store.getState().auth.userIntroData?.adsPlatforms, progress);
     if (outcome === 'pending') return;
     completed.current = true;
-    stamps.current.forEach((stamp) => void deleteObject(ref(storage, `oneLaunchFlow/${stamp}`)).catch(() => undefined));
+    stamps.current.forEach((stamp) => void deleteObject(ref(storage, `oneLaunchFlow/${stamp}`)).catch((e: unknown) => logFailure('useLaunchHub: deleteObject', e)));
     later(() => {
       if (outcome === 'errors') {
         setView((v) => ({ ...v, errorSummary: true, running: false }));
@@ -331,7 +332,7 @@ export function useLaunchHub(params: LaunchParams | undefined) {
     later(() => {
       const platforms = store.getState().auth.userIntroData?.adsPlatforms;
       const next = afterErrors(platforms, progress);
-      if (next.left.length !== (platforms ?? []).length) void updateUserDataAndChatbot('adsPlatforms', next.left).catch(() => undefined);
+      if (next.left.length !== (platforms ?? []).length) inBackground('useLaunchHub: updateUserDataAndChatbot', () => updateUserDataAndChatbot('adsPlatforms', next.left));
       runId.current += 1;
       setProgress(freshProgress());
       setView((v) => ({ ...v, running: false, publishing: false, errorSummary: false }));

@@ -1,5 +1,6 @@
 import { settings } from '../settings';
 import type { GraphCallback, GraphErrorInfo, GraphRequestConfig } from './types';
+import { logFailure } from '../failures';
 
 export const GRAPH_VERSION = 'v17.0';
 
@@ -101,5 +102,5 @@ export function graphRequestWithCallback(config: GraphRequestConfig, cb: GraphCa
       (e: unknown) => once(e instanceof GraphError ? e : new GraphError({ message: e instanceof Error ? e.message : String(e), status: 0 })),
     )
     // A callback that throws must not turn into a second call or an unhandled rejection.
-    .catch(() => undefined);
+    .catch((e: unknown) => logFailure('graph: a request callback', e));
 }

@@ -5,6 +5,7 @@ import type { KeyValueStorage } from '../device/types';
 import { settings } from '../settings';
 import { graphRequestWithCallback, graphUrl } from './graph';
 import type { FacebookAccessToken, FacebookFacility, FacebookLoginResult } from './types';
+import { orUndefined } from '../failures';
 
 const TOKEN_KEY = '@facebook/accessToken';
 
@@ -32,7 +33,7 @@ export function createLocalFacebook({ linking, storage, now = Date.now }: Facebo
 
   async function load(): Promise<FacebookAccessToken | null> {
     if (cached !== undefined) return cached;
-    const raw = await storage.getItem(TOKEN_KEY).catch(() => null);
+    const raw = (await orUndefined('local: getItem', storage.getItem(TOKEN_KEY))) ?? null;
     let parsed: unknown = null;
     try {
       parsed = raw ? JSON.parse(raw) : null;

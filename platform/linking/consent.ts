@@ -2,6 +2,7 @@
 import { settings } from '../settings';
 import { checkAuthRedirect, newAuthState, withQuery } from './authSession';
 import type { LinkingFacility } from './types';
+import { orUndefined } from '../failures';
 
 export type ConsentProvider = 'facebook' | 'google' | 'apple';
 
@@ -53,7 +54,7 @@ async function requestJson<T>(url: string, init: RequestInit): Promise<T> {
   } finally {
     clearTimeout(timer);
   }
-  const body = (await res.json().catch(() => null)) as (T & { error?: unknown; error_description?: unknown }) | null;
+  const body = ((await orUndefined('consent: json', res.json())) ?? null) as (T & { error?: unknown; error_description?: unknown }) | null;
   if (!res.ok || !body) {
     const text = typeof body?.error_description === 'string' ? body.error_description : `HTTP ${res.status}`;
     throw new SignInError(`Sign-in failed: ${text}`, typeof body?.error === 'string' ? body.error : 'SIGN_IN_FAILED');

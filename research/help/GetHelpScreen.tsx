@@ -3,6 +3,7 @@ import { AppButton, AppText } from '@/common/widgets';
 import { linking, settings } from '@/platform';
 import { FAQs } from './faqs';
 import { makeStyles } from './help.styles';
+import { logFailure } from '@/platform/failures';
 
 export type GetHelpScreenProps = { navigation: { goBack(): void } };
 
@@ -17,7 +18,7 @@ export function GetHelpScreen({ navigation }: GetHelpScreenProps) {
           text="Contact"
           style={styles.contact}
           textStyle={styles.contactText}
-          onPress={() => void linking.openURL(settings.contactUrl).catch(() => undefined)}
+          onPress={() => void linking.openURL(settings.contactUrl).catch((e: unknown) => logFailure('GetHelpScreen: openURL', e))}
         />
         {FAQs.map((faq, i) => (
           <View key={faq.question} testID={`faq-${i}`}>

@@ -4,6 +4,7 @@ import { linking, settings } from '@/platform';
 import { RESEARCH_IMAGES } from '../images';
 import { courseCouponText } from './courseTexts';
 import { makeStyles } from './help.styles';
+import { logFailure } from '@/platform/failures';
 
 export type MarketingCourseScreenProps = { navigation: { goBack(): void } };
 
@@ -20,7 +21,7 @@ export function MarketingCourseScreen({ navigation }: MarketingCourseScreenProps
         <AppText
           testID="marketing-course-link"
           style={styles.link}
-          onPress={() => void linking.openURL(link).catch(() => undefined)}
+          onPress={() => void linking.openURL(link).catch((e: unknown) => logFailure('MarketingCourseScreen: openURL', e))}
         >
           {link}
         </AppText>

@@ -11,6 +11,7 @@ import { SuggestionBox } from './SuggestionBox';
 import { budgetFromProfile, createPlan, suggestionText } from './strategyRules';
 import type { ZiredoroStep } from './ziredoroSteps';
 import { makeStyles } from './ZiredoroDetailsScreen.styles';
+import { logFailure } from '@/platform/failures';
 
 type ResetAction = ReturnType<typeof CommonActions.reset>;
 
@@ -35,7 +36,7 @@ export function ZiredoroDetailsScreen({ navigation, route }: ZiredoroDetailsScre
   const create = () => {
     const plan = createPlan(step, budget);
     // Started in order and not awaited: the launch hub opens at once.
-    for (const [key, value] of plan.writes) void updateUserDataAndChatbot(key, value).catch(() => undefined);
+    for (const [key, value] of plan.writes) void updateUserDataAndChatbot(key, value).catch((e: unknown) => logFailure('ZiredoroDetailsScreen: updateUserDataAndChatbot', e));
     const params: LaunchParams = plan.launchParams;
     // The drawer's route, not the stack's own "Ads" screen: the hub then starts afresh with these flags.
     const drawer = navigation.getParent() ?? navigation;

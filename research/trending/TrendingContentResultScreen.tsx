@@ -9,6 +9,7 @@ import { NO_RESULT_MESSAGE } from '../keywords/keywordReport';
 import { MessageCard } from '../widgets/MessageCard';
 import { makeStyles } from './TrendingContentResult.styles';
 import type { TrendingCard, TrendingReport } from './trendingSearch';
+import { inBackground } from '@/platform/failures';
 
 export type TrendingContentResultScreenProps = { navigation: { goBack(): void } };
 
@@ -65,7 +66,7 @@ export function TrendingContentResultScreen({ navigation }: TrendingContentResul
                 imageStyle={styles.cardImage}
                 onPress={() => {
                   const url = openableUrl(item.url);
-                  if (url) void linking.openURL(url).catch(() => undefined);
+                  if (url) inBackground('TrendingContentResultScreen: openURL', () => linking.openURL(url));
                 }}
               />
             )}

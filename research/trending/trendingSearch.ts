@@ -9,6 +9,7 @@ import { setDoc } from '@/platform';
 import { postBackend } from '@/data/endpoints';
 import { searchFailureMessage } from '../failures';
 import { EMPTY_TOPIC_MESSAGE, NO_RESULT_MESSAGE } from '../keywords/keywordReport';
+import { logFailure } from '@/platform/failures';
 
 export { FAILURE_MESSAGE } from '../failures';
 export const LOADING_TEXT = '...this can take upto 0:15 seconds';
@@ -103,7 +104,7 @@ export async function requestTrending(
         userDataDoc(workspaceId),
         withoutUndefined({ trendingContentKeyword: topic, trendingContentSearch: result }),
         { merge: true },
-      ).catch(() => undefined);
+      ).catch((e: unknown) => logFailure('trendingSearch: setDoc', e));
     }
     return { kind: 'report', report: { ...base, type: 'card', cards: result as TrendingCard[] } };
   }

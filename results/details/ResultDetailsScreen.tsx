@@ -18,6 +18,7 @@ import { actionLabel, opensMail, settingsRows } from './settingsLogic';
 import { toggleStatus } from './toggleStatus';
 import { editableSections, editParams, INITIAL_TARGETING, type EditSection } from './editEntry';
 import { makeStyles } from './ResultDetailsScreen.styles';
+import { logFailure } from '@/platform/failures';
 
 export type ResultDetailsScreenProps = {
   navigation: {
@@ -143,7 +144,7 @@ export function ResultDetailsScreen({ navigation, route, now = deviceNow }: Resu
     setData((d) => ({ ...d, chart: buildChart(d.periodRows, familyFor(item.type), d.selectedPeriod.value, metric, now()) }));
   };
 
-  const mail = () => void linking.openURL(`mailto:${settings.supportEmail}`).catch(() => undefined);
+  const mail = () => void linking.openURL(`mailto:${settings.supportEmail}`).catch((e: unknown) => logFailure('ResultDetailsScreen: openURL', e));
 
   const onAction = async () => {
     if (opensMail(item, data.status, data.youtubeToggleAllowed)) return mail();

@@ -44,6 +44,7 @@ import {
   type RenameState,
 } from './homeLogic';
 import { CARET_SIZE, FILTER_ICON_SIZE, makeStyles, PLUS_ICON_SIZE } from './HomeScreen.styles';
+import { logFailure } from '@/platform/failures';
 
 export type HomeScreenProps = {
   navigation: { navigate(name: 'ResultDetails', params: { item: ResultRecord }): void; dispatch(action: ReturnType<typeof CommonActions.reset>): void };
@@ -101,7 +102,7 @@ export function HomeScreen({ navigation, route }: HomeScreenProps) {
       .then((accounts) => {
         if (alive && accounts) setFilterOptions(filterOptionsFrom(accounts));
       })
-      .catch(() => undefined)
+      .catch((e: unknown) => logFailure('HomeScreen: getAllPlatformsAdAccounts', e))
       .finally(() => alive && setAccountsLoading(false));
     const off = store.subscribe(rebuild);
     return () => {
@@ -120,7 +121,7 @@ export function HomeScreen({ navigation, route }: HomeScreenProps) {
     const openLaunch = () => navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Ads' }] }));
     if (!template.platform) return openLaunch();
     updateUserDataAndChatbot('adsPlatforms', [template.platform])
-      .catch(() => undefined)
+      .catch((e: unknown) => logFailure('HomeScreen: updateUserDataAndChatbot', e))
       .finally(openLaunch);
   };
 

@@ -5,6 +5,7 @@ import { _setIsCustomAdText } from '@/state/actions';
 import { appEffects, hasAny, type Outcome, type ScreenPort, type WizardEffects } from '@/wizard/targeting/outcome';
 import type { AutomatedTextInputs } from './rules';
 import { adTextKeyFor, copyAdTextSets, type AdTextField } from '@/creative/editor/sets';
+import { orUndefined } from '@/platform/failures';
 
 export interface AutomatedTextHighlights {
   isSearchTermHighlight: boolean;
@@ -159,8 +160,8 @@ export async function generateAutomatedTexts<S extends CopywriterSlice>(
   try {
     const askGoogle = hasAny(platforms, 'GOOGLE_SEARCH', 'GOOGLE_DISPLAY', 'YOUTUBE');
     const askFacebook = hasAny(platforms, 'FACEBOOK', 'INSTAGRAM');
-    const google = askGoogle ? await services.google(inputs).catch(() => undefined) : undefined;
-    const facebook = askFacebook ? await services.facebook(inputs).catch(() => undefined) : undefined;
+    const google = askGoogle ? await orUndefined('copywriter: google', services.google(inputs)) : undefined;
+    const facebook = askFacebook ? await orUndefined('copywriter: facebook', services.facebook(inputs)) : undefined;
     if ((askGoogle || askFacebook) && !isUsableAnswer(google) && !isUsableAnswer(facebook)) {
       // Nothing usable came back: the form and what the user typed stay, so they can try again.
       port.alert({ message: COPYWRITER_FAILED });

@@ -1,8 +1,10 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
-import { deleteField, doc, db, updateDoc } from '@/platform';
+import { deleteField, updateDoc } from '@/platform';
 import { currentWorkspaceId, updateUserDataAndChatbot } from '@/data/helpers';
 import { store } from '@/state/store';
 import type { PlatformCode, StepKey } from '@/wizard/tables';
+import { logFailure } from '@/platform/failures';
+import { userDataDoc } from '@/data/collections';
 
 // What a handler of the walk hands back to the wizard screen. The shape matches the other
 // step handlers' outcomes, so the screen runs all of them the same way.
@@ -51,7 +53,7 @@ export const appEffects: WizardEffects = {
   saveDefault: (key, value) => {
     // Not awaited and never reported: the step goes on regardless.
     try {
-      updateUserDataAndChatbot(key, value).catch(() => undefined);
+      updateUserDataAndChatbot(key, value).catch((e: unknown) => logFailure('outcome: updateUserDataAndChatbot', e));
     } catch {
       // no workspace yet
     }
@@ -60,13 +62,13 @@ export const appEffects: WizardEffects = {
     const run = async () => {
       for (const [key, value] of entries) await updateUserDataAndChatbot(key, value);
     };
-    run().catch(() => undefined);
+    run().catch((e: unknown) => logFailure('outcome: saveDefaultsInOrder', e));
   },
   deleteDefaults: (keys) => {
     try {
       const change: Record<string, unknown> = {};
       for (const k of keys) change[k] = deleteField();
-      updateDoc(doc(db, 'userDataAndChatbot', currentWorkspaceId()), change).catch(() => undefined);
+      updateDoc(userDataDoc(currentWorkspaceId()), change).catch((e: unknown) => logFailure('outcome: updateDoc', e));
     } catch {
       // no workspace yet
     }

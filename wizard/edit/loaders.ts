@@ -4,6 +4,7 @@ import type { ImageTools } from '@/wizard/media/images';
 import { addPickedImages, type IntakeSlice } from '@/wizard/media/intake';
 import type { WizardPort } from '@/wizard/advance/outcome';
 import type { EditTask } from './prepare';
+import { inBackground, orUndefined } from '@/platform/failures';
 
 export const NO_LOOKALIKES = "You don't have any existing lookalike audience";
 
@@ -14,7 +15,7 @@ export async function loadLookalikeAudiences<S extends object>(
   port: WizardPort<S>,
   list: () => Promise<Rec[] | undefined> = getExisitngLookalikeAudiences,
 ): Promise<void> {
-  const audiences = await list().catch(() => undefined);
+  const audiences = await orUndefined('loaders: list', list());
   if (!audiences) {
     port.alert({ message: LOOKALIKES_FAILED_TEXT });
     return;
@@ -45,9 +46,9 @@ export function startEditLoaders<S extends object>(port: WizardPort<S>, tasks: r
       if (task.images.length === 0) continue;
       // The screen keeps its platforms as plain codes; the intake only reads them.
       const intakePort = port as unknown as WizardPort<IntakeSlice>;
-      void addPickedImages(intakePort, task.images, undefined, deps.imageTools).catch(() => undefined);
+      inBackground('loaders: addPickedImages', () => addPickedImages(intakePort, task.images, undefined, deps.imageTools));
     } else if (task.name === 'loadLookalikeAudiences') {
-      void (deps.loadLookalikeAudiences ?? (() => loadLookalikeAudiences(port)))().catch(() => undefined);
+      inBackground('loaders: loadLookalikeAudiences', () => (deps.loadLookalikeAudiences ?? (() => loadLookalikeAudiences(port)))());
     } else {
       deps.runTask(task);
     }

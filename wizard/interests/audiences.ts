@@ -3,6 +3,7 @@ import { createCustomAudience, type CustomAudienceAnswer } from '@/services/audi
 import { _setFbAudience, _setFbAudienceType, _setInstaAudience } from '@/state/actions';
 import { applyAudienceType, type AudienceTypeSlice } from '@/wizard/targeting/audienceType';
 import { appEffects, refuse, removeFirst, type Outcome, type ScreenPort, type StepAlert, type WizardEffects } from '@/wizard/targeting/outcome';
+import { orUndefined } from '@/platform/failures';
 
 export type Audience = Record<string, unknown> & { id?: string | number; name?: string };
 
@@ -71,7 +72,7 @@ export async function pickFbAudienceOption<S extends AudienceSlice>(
       return;
     }
     const create = services.create ?? createCustomAudience;
-    const answer = await create(forFacebook, forInstagram).catch(() => undefined);
+    const answer = await orUndefined('audiences: create', create(forFacebook, forInstagram));
     const made = [hasId(answer?.fbResponse?.data), hasId(answer?.instaResponse?.data)];
     const held = [hasId(port.get().fbCustomAudience), hasId(port.get().instaCustomAudience)];
     // No audience to target at all: the service has shown why; promising one would mislead.
@@ -139,7 +140,7 @@ export async function loadExistingAudiences<S extends SavedAudienceSlice>(
 ): Promise<void> {
   port.update((s) => ({ ...s, isCreatingAudience: true }));
   try {
-    const audiences = await list().catch(() => undefined);
+    const audiences = await orUndefined('audiences: list', list());
     if (!audiences) {
       if (open) port.alert({ message: AUDIENCES_FAILED_TEXT });
       return;
@@ -186,7 +187,7 @@ export function clearLookalike<S extends SavedAudienceSlice>(state: S): S {
 
 /** "Select existing" on the lookalike step. */
 export async function loadExistingLookalikes<S extends SavedAudienceSlice>(port: ScreenPort<S>, list: () => Promise<Audience[]>): Promise<void> {
-  const audiences = await list().catch(() => undefined);
+  const audiences = await orUndefined('audiences: list', list());
   if (!audiences) {
     port.alert({ message: LOOKALIKES_FAILED_TEXT });
     return;
@@ -215,7 +216,7 @@ export async function submitLookalikeWindow<S extends SavedAudienceSlice>(
   const { lookalikeSource, lookalikeCountry } = port.get();
   port.update((s) => ({ ...s, isCreatingLookalike: true, lookalikeError: '' }));
   try {
-    const answer = await create(lookalikeSource, lookalikeCountry).catch(() => undefined);
+    const answer = await orUndefined('audiences: create', create(lookalikeSource, lookalikeCountry));
     if (answer && typeof answer === 'object' && hasId(answer)) {
       port.update((s) => ({
         ...s,

@@ -4,6 +4,7 @@ import { getFbBehaviours, getFbDemographics, getFbInterests, type InterestCatego
 import { getTargetInterests } from '@/services/graphHelpers';
 import { refuse, type Outcome, type ScreenPort } from '@/wizard/targeting/outcome';
 import { buildInterestCategoryTree, type CategoryNode } from './trees';
+import { orUndefined } from '@/platform/failures';
 
 export interface InterestSearchSlice {
   specialAdCategoryAnswer: string;
@@ -43,10 +44,9 @@ export async function loadFacebookInterestTree<S extends InterestSearchSlice>(
   lookups: CategoryLookups = appCategoryLookups,
 ): Promise<void> {
   const special = answer === 'Yes';
-  const settle = <T>(p: Promise<T>) => p.catch(() => undefined);
-  const interests = await settle(lookups.interests(answer, categories.map(valueOf)));
-  const behaviours = special ? undefined : await settle(lookups.behaviours());
-  const demographics = special ? undefined : await settle(lookups.demographics());
+  const interests = await orUndefined('search: interests', lookups.interests(answer, categories.map(valueOf)));
+  const behaviours = special ? undefined : await orUndefined('search: behaviours', lookups.behaviours());
+  const demographics = special ? undefined : await orUndefined('search: demographics', lookups.demographics());
   const groups = [interests, behaviours, demographics].map((g) => (g && g.items.length > 0 ? g : undefined));
   if (!groups.some(Boolean)) return;
   const base = groups.filter((g): g is InterestCategoryGroup => g !== undefined).map((g) => ({ name: g.name, items: g.items as CategoryNode[] }));
@@ -85,7 +85,7 @@ export async function searchFbInterests<S extends InterestSearchSlice>(port: Scr
   const start = port.get();
   port.update((s) => ({ ...s, fbInterestText: text, isFbIBDBrowse: false, isFbInterestListShown: true }));
   const local = matching(start.fbInterestSearchBase.slice(0, 2), text);
-  const remote = start.specialAdCategoryAnswer === 'Yes' || text.trim() === '' ? [] : ((await search(text.toLowerCase()).catch(() => undefined)) ?? []);
+  const remote = start.specialAdCategoryAnswer === 'Yes' || text.trim() === '' ? [] : ((await orUndefined('search: search', search(text.toLowerCase()))) ?? []);
   const found = firstByName([...local, ...remote]);
   if (found.length === 0) return;
   port.update((s) => (s.fbInterestText === text ? { ...s, fbInterestResults: found } : s));

@@ -2,6 +2,7 @@ import type { InterestPick } from '@/data/model';
 import { getInterestDetail } from '@/services/graphHelpers';
 import { appEffects, type ScreenPort, type WizardEffects } from '@/wizard/targeting/outcome';
 import { fetchInterestSuggestions, type InterestSlice } from './interests';
+import { orUndefined } from '@/platform/failures';
 
 export interface SuggestionSlice extends InterestSlice {
   chosenSpecialAdCategories: { value: string }[];
@@ -85,7 +86,7 @@ async function addInterest<S extends SuggestionSlice>(
   );
   let picked = interest;
   if (!interest.type) {
-    const detail = await deps.detail(interest.id).catch(() => null);
+    const detail = (await orUndefined('suggestions: detail', deps.detail(interest.id))) ?? null;
     const type = swappedType(detail?.type);
     picked = type ? { ...interest, type } : { ...interest };
   }

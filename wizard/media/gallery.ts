@@ -6,6 +6,7 @@ import { uploadSnapchatMedia, type SnapchatFile, type SnapchatMediaRecord } from
 import { uploadFiles, type UploadResult, type UploadSource } from '@/state/account';
 import type { ScreenPort } from '@/wizard/targeting/outcome';
 import type { GalleryVideo } from './videos';
+import { orUndefined } from '@/platform/failures';
 
 // Videos picked from the device gallery: checked against the platform's rules before anything
 // is sent, then uploaded at once so the launch only refers to them.
@@ -94,7 +95,7 @@ export async function addGalleryFbVideos<S extends GalleryVideoSlice>(
     const registered: VideoItem[] = [];
     for (const url of stored.uploadedFiles) {
       // the registration shows its own error
-      const entry = await uploads.registerFbVideo(url).catch(() => null);
+      const entry = (await orUndefined('gallery: registerFbVideo', uploads.registerFbVideo(url))) ?? null;
       if (entry?.id !== undefined && entry.id !== null) registered.push({ ...entry, source: url, url } as VideoItem);
     }
     if (registered.length > 0) port.update((s) => ({ ...s, fbVideoList: [...s.fbVideoList, ...registered] }));

@@ -3,6 +3,7 @@ import { CROP_IMAGE } from '@/common/utils/media';
 import { _setLogo } from '@/state/actions';
 import { device, media, type CropBox, type ImageInfo, type PlatformOS } from '@/platform';
 import { appEffects, refuse, type Outcome, type ScreenPort, type WizardEffects } from '@/wizard/targeting/outcome';
+import { orUndefined } from '@/platform/failures';
 
 export interface CropRect {
   x: number;
@@ -226,7 +227,7 @@ export type Cropper = (request: { path: string; width: number; height: number })
 
 export const appCropper: Cropper = async ({ path, width, height }) => {
   const answer = await CROP_IMAGE(width, height, path);
-  const size = await media.fileSize(answer.path).catch(() => undefined);
+  const size = await orUndefined('images: fileSize', media.fileSize(answer.path));
   return { ...answer, ...(size !== undefined ? { size } : {}) };
 };
 

@@ -2,6 +2,7 @@ import { getFbVideoId } from '@/services/graphHelpers';
 import type { ScreenPort } from '@/wizard/targeting/outcome';
 import type { WizardImage } from './images';
 import type { GalleryVideo } from './videos';
+import { orUndefined } from '@/platform/failures';
 
 /** One entry of the media library: a picture or a video of some source. */
 export interface LibraryEntry {
@@ -143,7 +144,7 @@ export async function confirmLibrarySelection<S extends LibrarySlice>(
     const register = services.registerFbVideo ?? getFbVideoId;
     try {
       for (const entry of decision.instaVideos) {
-        const answer = entry.media_url ? await register(entry.media_url).catch(() => null) : null;
+        const answer = entry.media_url ? (await orUndefined('library: register', register(entry.media_url))) ?? null : null;
         const id = answer?.id as string | number | undefined;
         if (id === undefined || id === null) continue;
         port.update((s) => ({ ...s, fbVideoList: [...s.fbVideoList, { ...entry, id } as GalleryVideo] }));

@@ -15,6 +15,7 @@ import type { MediaScreenSlice } from './slice';
 import { searchStockImages, searchStockVideos } from './stock';
 import { addLinkedinVideo, type GalleryVideo, type LinkedinUploads, type LinkedinVideoSlice } from './videos';
 import { checkPicks, openWizardGallery, UNREADABLE_PICK_TEXT } from './pickChecks';
+import { orUndefined } from '@/platform/failures';
 
 export const LIBRARY_FAILED_TEXT = 'The library could not be loaded. Please try again.';
 
@@ -53,7 +54,7 @@ export interface SourceDeps {
 const rec = (v: unknown) => (v && typeof v === 'object' ? (v as Record<string, unknown>) : {});
 
 async function instaPosts<S extends MediaSlice>(port: ScreenPort<S>): Promise<InstagramPost[] | null> {
-  return getInstaMedia(port.get().instaBusinessAccount).catch(() => null);
+  return (await orUndefined('sources: getInstaMedia', getInstaMedia(port.get().instaBusinessAccount))) ?? null;
 }
 
 /** The library loaders by source; each answers the entries to show, or nothing. */
@@ -200,7 +201,7 @@ export async function chooseMediaSource<S extends MediaSlice>(port: ScreenPort<S
 
 /** Fills the Instagram account the library's Instagram sources read; failures leave it empty. */
 export async function loadInstaBusinessAccount<S extends MediaSlice>(port: ScreenPort<S>): Promise<void> {
-  const id = await getInstaBusinessAccount().catch(() => null);
+  const id = (await orUndefined('sources: getInstaBusinessAccount', getInstaBusinessAccount())) ?? null;
   if (id) port.update((s) => ({ ...s, instaBusinessAccount: String(id) }));
 }
 

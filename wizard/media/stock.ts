@@ -2,6 +2,7 @@ import { searchShutterstockImages, searchShutterstockVideos, type StockSearchAns
 import type { ScreenPort } from '@/wizard/targeting/outcome';
 import type { LibraryEntry } from './library';
 import type { MediaScreenSlice, StockOrientation } from './slice';
+import { orUndefined } from '@/platform/failures';
 
 export const STOCK_IMAGE_SOURCE = 'FROM_SHUTTERSTOCK';
 export const STOCK_VIDEO_SOURCE = 'FROM_SHUTTERSTOCK_VIDEO';
@@ -76,7 +77,7 @@ async function searchStock<S extends MediaScreenSlice>(port: ScreenPort<S>, kind
   const start = port.get();
   port.update((s) => ({ ...s, [loadMore ? kind.loadingMore : kind.searching]: true }));
   try {
-    const answer = await search(kind.text(start), loadMore ? start[kind.page] + 1 : 1, start.sstkOrientation).catch(() => undefined);
+    const answer = await orUndefined('stock: search', search(kind.text(start), loadMore ? start[kind.page] + 1 : 1, start.sstkOrientation));
     if (!answer) {
       // The list stays as it was and can still be picked from.
       port.update((s) => ({ ...s, [kind.more]: true }));

@@ -8,6 +8,7 @@ import { youtubeVideoId } from '@/common/validation';
 import type { StepKey } from '@/wizard/tables';
 import type { YoutubeAdVideo } from '@/wizard/adText/rules';
 import { appEffects, refuse, removeFirst, type Outcome, type ScreenPort, type WizardEffects } from '@/wizard/targeting/outcome';
+import { orUndefined } from '@/platform/failures';
 
 // ---- YouTube ----
 
@@ -207,7 +208,7 @@ export async function addUnlistedYoutubeVideo<S extends YoutubeAdVideoSlice>(
     port.alert({ message: 'You can select only 3 videos' });
     return;
   }
-  const video = foundVideo(await lookup(null, id).catch(() => undefined));
+  const video = foundVideo(await orUndefined('videos: lookup', lookup(null, id)));
   if (!video) {
     port.alert({ message: 'Video not found!' });
     return;

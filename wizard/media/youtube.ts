@@ -1,6 +1,7 @@
 import { getYoutubeVideos } from '@/services/googleLookups';
 import type { ScreenPort } from '@/wizard/targeting/outcome';
 import { addUnlistedYoutubeVideo, type YoutubeAdVideoSlice, type YoutubeLookup } from './videos';
+import { orUndefined } from '@/platform/failures';
 
 // The ad-video picker of YOUTUBE_VIDEO: public videos found by search, unlisted ones by their link.
 
@@ -24,7 +25,7 @@ export function youtubeResult(hit: Record<string, unknown>): Record<string, unkn
 export async function searchYoutube<S extends YoutubePickerSlice>(port: ScreenPort<S>, text: string, search: YoutubeSearch = (k) => getYoutubeVideos(k, null, null)): Promise<void> {
   port.update((s) => ({ ...s, isYoutubeVideosLoading: true }));
   try {
-    const answer = await search(text).catch(() => undefined);
+    const answer = await orUndefined('youtube: search', search(text));
     // a search that did not answer says so, once, for the text still in the field
     if (!Array.isArray(answer)) {
       if (port.get().youtubeVideoText === text) port.alert({ message: YOUTUBE_SEARCH_FAILED_TEXT });

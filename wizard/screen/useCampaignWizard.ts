@@ -24,6 +24,7 @@ import type { StepKey } from '@/wizard/tables';
 import { runStepNext, type AnyTask, type ScreenPort, type TaskHost } from './host';
 import { STEP_SCREENS, TASK_RUNNERS } from './sections';
 import { freshScreenState, nextFlags, reachedScrollEnd, sectionOf, type CampaignRoute, type CampaignScreenState } from './state';
+import { inBackground, logFailure } from '@/platform/failures';
 
 type AppStore = { getState(): StoreState; subscribe(listener: () => void): () => void; dispatch(action: UnknownAction): unknown };
 
@@ -134,7 +135,7 @@ export function useCampaignWizard(route: CampaignRoute, close: () => void): Wiza
       if (!runner) return;
       void Promise.resolve()
         .then(() => runner(task, { port, fx, context }))
-        .catch(() => undefined);
+        .catch((e: unknown) => logFailure('useCampaignWizard: runner', e));
     };
   }, [port, fx, context]);
 
@@ -164,7 +165,7 @@ export function useCampaignWizard(route: CampaignRoute, close: () => void): Wiza
   const back = useCallback(() => run(handleBack(ref.current)), [run]);
 
   const confirmEdit = useCallback(() => {
-    void submitLiveEdit(port, route as unknown as EditRoute).catch(() => undefined);
+    inBackground('useCampaignWizard: submitLiveEdit', () => submitLiveEdit(port, route as unknown as EditRoute));
   }, [port, route]);
 
   const cancelEdit = useCallback(() => update(closeConfirmation), [update]);

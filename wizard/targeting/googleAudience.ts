@@ -1,5 +1,6 @@
 import { createGoogleAudience, getAllUserList, type UserListRecord } from '@/services/googleLookups';
 import type { ScreenPort } from './outcome';
+import { orUndefined } from '@/platform/failures';
 
 type Rec = Record<string, unknown>;
 
@@ -32,7 +33,7 @@ export async function createGoogleRemarketingList<S extends GoogleAudienceSlice>
   }
   port.update((s) => ({ ...s, isGoogleAudienceLoading: true }));
   try {
-    const id = await create(days, website).catch(() => undefined);
+    const id = await orUndefined('googleAudience: create', create(days, website));
     if (id === undefined || id === null || id === '') return;
     const list = { id, name: days === '15' ? 'Recent' : 'All Time' };
     port.update((s) => ({ ...s, googleAudienceOption: days, ...(days === '15' ? { googleRecentVisitors: list } : { googleAllTimeVisitors: list }) }));
@@ -48,7 +49,7 @@ export async function loadGoogleUserLists<S extends GoogleAudienceSlice>(
 ): Promise<void> {
   port.update((s) => ({ ...s, isGoogleAudienceLoading: true }));
   try {
-    const lists = await list().catch(() => undefined);
+    const lists = await orUndefined('googleAudience: list', list());
     if (lists && lists.length > 0) port.update((s) => ({ ...s, googleAudienceList: [...lists], isGoogleAudienceModalVisible: true }));
   } finally {
     port.update((s) => ({ ...s, isGoogleAudienceLoading: false }));

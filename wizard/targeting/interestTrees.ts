@@ -3,6 +3,7 @@ import { getSnapchatInterest } from '@/services/snapchat';
 import { getTikTokTargetInterests, type TikTokInterestCategory } from '@/services/tiktok';
 import { buildInterestCategoryTree, type CategoryNode, type TikTokInterestNode } from '@/wizard/interests/trees';
 import { refuse, type Outcome, type ScreenPort } from './outcome';
+import { orUndefined } from '@/platform/failures';
 
 // ---- TikTok ----
 
@@ -43,7 +44,7 @@ export async function loadTiktokInterests<S extends TiktokInterestTreeSlice>(
   const token = connection?.mobileRefreshToken || connection?.refreshToken;
   port.update((s) => ({ ...s, isTiktokInterestLoading: true }));
   try {
-    const answer = await fetch(token, connection?.accountId).catch(() => undefined);
+    const answer = await orUndefined('interestTrees: fetch', fetch(token, connection?.accountId));
     if (!answer) return;
     const tree = tiktokInterestTree(answer);
     port.update((s) => ({ ...s, tiktokInterestBase: tree, tiktokInterestTree: tree }));
@@ -91,7 +92,7 @@ export async function loadSnapchatInterests<S extends SnapchatInterestSlice>(
   chosen: readonly { id?: unknown }[],
   fetch: () => Promise<unknown[] | undefined> = getSnapchatInterest,
 ): Promise<void> {
-  const answer = await fetch().catch(() => undefined);
+  const answer = await orUndefined('interestTrees: fetch', fetch());
   if (!answer) {
     port.update((s) => ({ ...s, snapchatInterestsFailed: true }));
     return;

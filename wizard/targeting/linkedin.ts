@@ -1,5 +1,6 @@
 import { getLinkedinTargeting, getLinkedinTargetingSuggestions, type LinkedinTargetingPick } from '@/services/linkedin';
 import type { ScreenPort } from './outcome';
+import { orUndefined } from '@/platform/failures';
 
 export type LinkedinKind = 'JOB_TITLE' | 'COMPANY';
 
@@ -61,7 +62,7 @@ export async function searchLinkedin<S extends LinkedinPickSlice>(
   const f = LINKEDIN_FIELDS[kind];
   port.update((s) => ({ ...s, [f.text]: text, [f.shown]: text !== '' }));
   if (text === '') return;
-  const hits = await lookups.search(kind, text).catch(() => undefined);
+  const hits = await orUndefined('linkedin: search', lookups.search(kind, text));
   if (!hits) return;
   port.update((s) => (s[f.text] === text ? { ...s, [f.results]: [...hits] } : s));
 }
@@ -78,7 +79,7 @@ export async function loadLinkedinSuggestions<S extends LinkedinPickSlice>(
   const f = LINKEDIN_FIELDS[kind];
   port.update((s) => ({ ...s, [f.loading]: true }));
   try {
-    const ideas = await lookups.suggest(kind, last.urn).catch(() => undefined);
+    const ideas = await orUndefined('linkedin: suggest', lookups.suggest(kind, last.urn));
     if (ideas && ideas.length > 0) port.update((s) => ({ ...s, [f.ideas]: [...ideas] }));
   } finally {
     port.update((s) => ({ ...s, [f.loading]: false }));

@@ -2,6 +2,7 @@ import type { LinkedinTargetingPick, LocationPick, TikTokLocation } from '@/data
 import { GET_LOCATION_ID, type LocationIdAnswer } from '@/common/utils/location';
 import type { PlatformCode } from '@/wizard/tables';
 import { appEffects, hasAny, refuse, type Outcome, type ScreenPort, type WizardEffects } from './outcome';
+import { orUndefined } from '@/platform/failures';
 
 /** A place search hit: a Facebook place, a Google prediction, a suggestion or a table row. */
 export interface PlaceHit {
@@ -200,12 +201,12 @@ export async function searchLocations<S extends PlaceSearchSlice>(
   port.update((s) => ({ ...s, isLocationSearchLoading: true }));
   try {
     if (platform === 'LINKEDIN') {
-      const hits = await searches.linkedin(text).catch(() => undefined);
+      const hits = await orUndefined('places: linkedin', searches.linkedin(text));
       if (hits) port.update((s) => (s.linkedinLocationText === text ? { ...s, linkedinLocationResults: hits } : s));
       return;
     }
     const facebook = hasAny(port.get().selectedPlatforms, 'FACEBOOK', 'INSTAGRAM');
-    const hits = await (facebook ? searches.facebook(text) : searches.google(text)).catch(() => undefined);
+    const hits = await orUndefined('places: search', facebook ? searches.facebook(text) : searches.google(text));
     if (hits) port.update((s) => (s.locationText === text ? { ...s, locationResults: hits } : s));
   } finally {
     port.update((s) => ({ ...s, isLocationSearchLoading: false }));

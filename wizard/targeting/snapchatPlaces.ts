@@ -1,5 +1,6 @@
 import { getSnapchatMetroFromCode, getSnapchatRegionFromCode, type SnapchatPlace } from '@/services/snapchat';
 import { appEffects, refuse, type Outcome, type ScreenPort, type WizardEffects } from './outcome';
+import { orUndefined } from '@/platform/failures';
 
 export interface SnapchatCountry {
   name: string;
@@ -38,8 +39,8 @@ const appLookups: SnapchatLookups = { regions: getSnapchatRegionFromCode, metros
 
 /** The country's tree entry with its non-empty groups, or nothing when it has neither. */
 export async function snapchatCountryNode(country: SnapchatCountry, lookups: SnapchatLookups = appLookups): Promise<SnapchatCountryNode | undefined> {
-  const regions = await lookups.regions(country.code).catch(() => undefined);
-  const metros = await lookups.metros(country.code).catch(() => undefined);
+  const regions = await orUndefined('snapchatPlaces: regions', lookups.regions(country.code));
+  const metros = await orUndefined('snapchatPlaces: metros', lookups.metros(country.code));
   const items: SnapchatPlaceGroup[] = [];
   if (regions?.length) items.push({ name: 'regions', items: regions });
   if (metros?.length) items.push({ name: 'metro', items: metros });

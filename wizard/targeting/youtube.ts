@@ -1,6 +1,7 @@
 import type { YoutubeAdKind } from '@/common/constants/tables';
 import { getYoutubeVideos } from '@/services/googleLookups';
 import { appEffects, type ScreenPort, type WizardEffects } from './outcome';
+import { orUndefined } from '@/platform/failures';
 
 type Rec = Record<string, unknown>;
 
@@ -29,7 +30,7 @@ export async function searchPlacements<S extends PlacementSearchSlice>(port: Scr
   if (text.trim() === '') return;
   port.update((s) => ({ ...s, isYoutubeVideosLoading: true }));
   try {
-    const answer = await search(text, null, port.get().isPlacementSearchByChannel ? 'channel' : 'video').catch(() => undefined);
+    const answer = await orUndefined('youtube: search', search(text, null, port.get().isPlacementSearchByChannel ? 'channel' : 'video'));
     if (Array.isArray(answer) && answer.length > 0) {
       port.update((s) => (s.youtubeVideoText === text ? { ...s, placementSearchResults: answer as Rec[] } : s));
     }

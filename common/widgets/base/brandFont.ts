@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { BRAND_FONT_FAMILY, fontsDeclaredByPage } from '@/common/theme/fontFaces';
 import { afterFirstScreen } from '@/platform/afterFrame';
+import { logFailure } from '@/platform/failures';
 
 const BRAND_FONT_FILE: number = require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Brands.ttf');
 
@@ -36,7 +37,7 @@ export function useBrandFont(): boolean {
     afterFirstScreen(() => {
       loadBrandFont()
         .then(() => live && setReady(true))
-        .catch(() => undefined);
+        .catch((e: unknown) => logFailure('brandFont: loadBrandFont', e));
     });
     return () => {
       live = false;

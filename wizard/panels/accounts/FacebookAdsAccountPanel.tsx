@@ -13,6 +13,7 @@ import { chooseFacebookAccount, connectFacebook, FB_ACCOUNTS_FAILED_TEXT, FB_CON
 import { styles } from './panel.styles';
 import { SuccessOverlay } from './SuccessOverlay';
 import { useHostListRequest } from './useHostListRequest';
+import { logFailure } from '@/platform/failures';
 
 export type FacebookAdsAccountPanelProps = {
   getFbPages?: (token: string) => void;
@@ -89,7 +90,7 @@ export function FacebookAdsAccountPanel({ getFbPages, isAdsAccSelection, setIsAd
     setModal(false);
     void chooseFacebookAccount(name, id, account)
       .then((stored) => stored && setSuccess(true))
-      .catch(() => undefined);
+      .catch((e: unknown) => logFailure('FacebookAdsAccountPanel: chooseFacebookAccount', e));
   };
 
   return (

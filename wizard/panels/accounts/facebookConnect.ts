@@ -7,6 +7,7 @@ import { alerts, deleteField, facebook, getDoc, setDoc, settings, updateDoc } fr
 import { getFbProfile } from '@/services/facebookLookups';
 import { graphCall, graphData } from '@/services/graph';
 import { automaticFacebookAccount, FB_PERMISSIONS, facebookPickRefusal, type FacebookAdAccount } from './accountRules';
+import { inBackground } from '@/platform/failures';
 
 export const NO_FB_ACCOUNTS_TEXT =
   "The Email account you selected doesn't have a Facebook Ads manager account. Try selecting a different email.";
@@ -70,7 +71,7 @@ export async function connectFacebook({ hadConnection, getFbPages }: FacebookCon
     if (hadConnection) await removePlatformService('facebookAds');
     const forget: Record<string, unknown> = {};
     for (const f of FORGOTTEN_DEFAULTS) forget[f] = deleteField();
-    void updateDoc(userDataDoc(ws), forget).catch(() => undefined);
+    inBackground('facebookConnect: updateDoc', () => updateDoc(userDataDoc(ws), forget));
     // The new token is not stored yet, so these reads carry it themselves.
     getFbPages?.(token);
     // A list that does not arrive leaves the connection made, its account to be picked once the list loads.

@@ -16,6 +16,7 @@ import { YoutubeAdTextCard, type YoutubeTextField } from '@/wizard/panels/Youtub
 import { styles } from '../CampaignScreen.styles';
 import type { StepBodyProps, StepNextHost, StepScreens } from '../host';
 import { selectPlatformTab, selectPlatformTabByValue, type CampaignScreenState } from '../state';
+import { inBackground } from '@/platform/failures';
 
 type Tabs = CampaignScreenState['previewPlatformTabs'];
 
@@ -109,7 +110,7 @@ function AdTextBody(props: StepBodyProps) {
 export function nextAdTexts({ state, port, run, fx }: Pick<StepNextHost, 'state' | 'port' | 'run' | 'fx'>): void {
   const outcome = confirmAdTexts(state, fx);
   if (outcome.generateTexts) {
-    void generateAutomatedTexts(port, fx).catch(() => undefined);
+    inBackground('adText: generateAutomatedTexts', () => generateAutomatedTexts(port, fx));
     return;
   }
   const alert = outcome.alert;

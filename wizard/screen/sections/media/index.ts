@@ -4,6 +4,7 @@ import { LogoBody } from './LogoBody';
 import { MediaSelectionBody } from './MediaSelectionBody';
 import { ResizeBody } from './ResizeBody';
 import { YoutubeVideoBody } from './YoutubeVideoBody';
+import { logFailure } from '@/platform/failures';
 
 /** The Content section's media: logo, images and their crops, videos. */
 export const mediaSteps: StepScreens = {
@@ -12,7 +13,7 @@ export const mediaSteps: StepScreens = {
   RESIZE_MEDIA_IMAGES: {
     Body: ResizeBody,
     next: ({ port, fx, flags, run }) =>
-      void confirmResizedImages(port, flags.google, fx, undefined, (y) => run({ state: port.get(), scrollTo: y })).catch(() => undefined),
+      void confirmResizedImages(port, flags.google, fx, undefined, (y) => run({ state: port.get(), scrollTo: y })).catch((e: unknown) => logFailure('media steps: confirmResizedImages', e)),
   },
   YOUTUBE_VIDEO: {
     Body: YoutubeVideoBody,

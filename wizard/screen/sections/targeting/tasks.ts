@@ -8,6 +8,7 @@ import { loadSnapchatInterests, loadTiktokInterests } from '@/wizard/targeting/i
 import { snapchatCountryNode, type SnapchatCountry, type SnapchatCountryNode } from '@/wizard/targeting/snapchatPlaces';
 import type { TaskRunners } from '../../host';
 import { taskPort } from './view';
+import { orUndefined } from '@/platform/failures';
 
 /** Loaders of the Targeting section; each is started and never awaited, and a failure leaves the step as it was. */
 export const targetingTasks: TaskRunners = {
@@ -25,7 +26,7 @@ export const targetingTasks: TaskRunners = {
     const port = taskPort(host);
     port.update((s) => ({ ...s, isLookalikeLoading: true }));
     try {
-      const audiences = await getExisitngLookalikeAudiences().catch(() => undefined);
+      const audiences = await orUndefined('tasks: getExisitngLookalikeAudiences', getExisitngLookalikeAudiences());
       if (!audiences) port.alert({ message: LOOKALIKES_FAILED_TEXT });
       else if (audiences.length === 0) port.alert({ message: "You don't have any existing lookalike audience" });
       else port.update((s) => ({ ...s, lookalikeAudiences: audiences }));
@@ -40,7 +41,7 @@ export const targetingTasks: TaskRunners = {
     const port = taskPort(host);
     port.update((s) => ({ ...s, isSnapchatCountriesLoading: true }));
     try {
-      const countries = await getSnapchatCountries().catch(() => undefined);
+      const countries = await orUndefined('tasks: getSnapchatCountries', getSnapchatCountries());
       if (countries) {
         const sorted = [...countries].filter((c) => c && typeof c.name === 'string').sort((a, b) => a.name.localeCompare(b.name));
         port.update((s) => ({ ...s, snapchatCountries: sorted }));
@@ -55,7 +56,7 @@ export const targetingTasks: TaskRunners = {
     const port = taskPort(host);
     port.update((s) => ({ ...s, isRecommendationLoading: true }));
     try {
-      const ideas = await getRelevantKeywords(task.keywords).catch(() => undefined);
+      const ideas = await orUndefined('tasks: getRelevantKeywords', getRelevantKeywords(task.keywords));
       // Ideas seeded by a keyword the user has since removed are not shown.
       const seed = task.keywords[task.keywords.length - 1] ?? '';
       const chosen = port.get().chosenKeywords;

@@ -16,6 +16,7 @@ import type { PlacementSearchSlice } from '@/wizard/targeting/youtube';
 import type { YoutubeVideoSlice } from '@/wizard/media/videos';
 import type { CampaignScreenState } from '../../state';
 import type { StepBodyProps, StepNextHost, TaskHost } from '../../host';
+import { logFailure } from '@/platform/failures';
 
 /**
  * The screen state as the targeting handlers type it. The screen keeps several lists as plain
@@ -61,5 +62,5 @@ export const taskPort = (host: TaskHost): ScreenPort<TargetingView> => host.port
 
 /** Starts a handler that answers later; its failures were shown by the service or are silent by design. */
 export function start(work: Promise<unknown> | void): void {
-  if (work) work.catch(() => undefined);
+  if (work) work.catch((e: unknown) => logFailure('view: start', e));
 }
