@@ -3,7 +3,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { ERROR_ALERT } from '@/platform/alertForms';
 import { FACEBOOK_EVENTS, FIREBASE_EVENTS } from '@/platform/events';
 import type { LaunchData, PlatformServices } from '@/data/model';
-import { toStorable } from '@/data/helpers';
+import { putResultDocument } from '@/data/helpers';
 import {
   EmailAuthProvider,
   FacebookAuthProvider,
@@ -22,7 +22,6 @@ import {
   increment,
   linkWithCredential,
   ref,
-  serverTimestamp,
   setDoc,
   settings,
   signInWithCredential,
@@ -432,6 +431,7 @@ export const increaseCounter =
     await setDoc(doc(db, 'counter', id), { [key]: increment(1) }, { merge: true });
   };
 
+/** `addResult`'s twin without the payment and pause fields (the TikTok launch's record). */
 export const makeResults =
   (
     id: string,
@@ -444,28 +444,27 @@ export const makeResults =
     launchData: LaunchData,
     docId: string,
     website: string,
-    isRunThroughMivoManager: boolean | string = false,
-    isAccountCreateThroughMivoManager: boolean | string = false,
-    isUpfluence: boolean | string = false,
+    isRunThroughMivoManager: boolean | '' = false,
+    isAccountCreateThroughMivoManager: boolean | '' = false,
+    isUpfluence: boolean | '' = false,
   ): AppThunk<Promise<void>> =>
   async () => {
     try {
-      await setDoc(doc(db, 'results', id, 'results', docId), {
+      await putResultDocument({
+        workspaceId: id,
         resultId,
         launchName,
         insideSelectedLaunch,
         resultName,
         accountId,
         type,
-        // stored as addResult stores it: a field left unset must not make the write fail
-        launchData: toStorable(launchData) as DocumentData,
+        launchData,
         docId,
         website,
         isRunThroughMivoManager,
         isAccountCreateThroughMivoManager,
         isUpfluence,
-        timeStamp: serverTimestamp(),
-        status: 'Enable',
+        paymentFields: false,
       });
     } catch {
       // the launch itself has succeeded; the record is best effort

@@ -127,11 +127,6 @@ export function postJson<T = unknown>(url: string, body: unknown, headers?: Reco
   });
 }
 
-/** Whether a failure's words are those of a request that ran out of time. */
-export function isTimeoutMessage(message: unknown): boolean {
-  return typeof message === 'string' && (message === TIMEOUT_MESSAGE || /^timeout of \d+ms exceeded$/.test(message));
-}
-
 export async function getJson<T = unknown>(url: string): Promise<T> {
   if (!url) throw configError('address');
   return send<T>(url, { method: 'GET' });
