@@ -1,15 +1,10 @@
 import { TODAY_MOMENT } from '@/common/utils/dates';
-import {
-  removePlatformService,
-  sendEmailToMivo,
-  updateCounter,
-  updateUserUsage,
-} from '@/data/helpers';
+import { removePlatformService } from '@/data/helpers';
 import type { AdTextItem, AdTextSet, InterestPick, LaunchData, LocationPick, VideoItem } from '@/data/model';
 import { USAGE_KINDS } from '@/data/model';
-import { launchEmail, sendAdDetailsToGoogleSheet, setFirstLaunchFlag, withScheme, writeResultRecord } from './bookkeeping';
+import { launchEmail, withScheme } from './bookkeeping';
 import { postCampaignHost } from '@/data/endpoints';
-import { type AnswerReading, campaignIdOf, type LaunchOptions, runLaunch } from './launchCommon';
+import { type AnswerReading, bookkeepingSteps, campaignIdOf, type LaunchKind, type LaunchOptions, type LaunchRecord, runLaunch } from './launchCommon';
 import { refused, unknownOutcome, type LaunchOutcome } from './launchOutcome';
 
 export const FB_CREATE_PATH = '//fb_ig_ads/create_fb_campaign';
@@ -212,6 +207,16 @@ export function facebookSheetRecord(
   return record;
 }
 
+/** Facebook's and Instagram's bookkeeping: the sheet row first, no first-launch analytics. */
+const kindOf = (platform: Platform): LaunchKind => ({
+  launchName: platform.launchName,
+  type: platform.type,
+  errorType: platform.type,
+  steps: ['sheet', 'mail', 'counter', 'usage', 'result', 'flag'],
+  usageKind: platform.usageKind,
+  firstLaunchFlag: 'facebookAdFirstVisit',
+});
+
 interface FacebookPlan {
   platform: Platform;
   campaignName: string;
@@ -261,35 +266,19 @@ export function createFacebookAd(args: FacebookAdArgs, options: LaunchOptions): 
       email: launchEmail,
       send: (plan, headers) => postCampaignHost(plan.platform.path, plan.body, headers),
       read: readFacebookAnswer,
-      bookkeeping: ({ plan, answer, campaignId, email, workspace, docId, resultRetryPauseMs }) => {
-        const { platform, body, campaignName } = plan;
+      bookkeeping: (accepted) => {
+        const { platform, body, campaignName } = accepted.plan;
         const accountId = String(fb.accountId ?? args.accountId ?? '');
-        return {
-          steps: [
-            () => sendAdDetailsToGoogleSheet(facebookSheetRecord(args, body, email, accountId)),
-            () => sendEmailToMivo(accountId, String(args.fbPage?.name ?? ''), campaignId, campaignName, email),
-            () => updateCounter(workspace, 'launches'),
-            () => updateUserUsage(workspace, 'launches', platform.usageKind),
-            () =>
-              writeResultRecord(
-                {
-                  workspaceId: workspace,
-                  resultId: campaignId,
-                  launchName: platform.launchName,
-                  insideSelectedLaunch: platform.launchName,
-                  resultName: campaignName,
-                  accountId,
-                  type: platform.type,
-                  launchData: facebookLaunchData(args, body, answer, email),
-                  docId,
-                  website: args.website ?? '',
-                  errorType: platform.type,
-                },
-                { pauseMs: resultRetryPauseMs },
-              ),
-            () => setFirstLaunchFlag('facebookAdFirstVisit'),
-          ],
+        const record: LaunchRecord = {
+          accountId,
+          // the mail names the page the ad runs on
+          accountName: String(args.fbPage?.name ?? ''),
+          campaignName,
+          website: args.website ?? '',
+          sheet: facebookSheetRecord(args, body, accepted.email, accountId),
+          launchData: facebookLaunchData(args, body, accepted.answer, accepted.email),
         };
+        return { steps: bookkeepingSteps(kindOf(platform), record, accepted) };
       },
     },
     options,

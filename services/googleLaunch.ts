@@ -22,7 +22,6 @@ import { postJava } from '@/data/endpoints';
 import { type AnswerReading, type LaunchOptions, runLaunch } from './launchCommon';
 import { refused, type LaunchOutcome } from './launchOutcome';
 
-export const SPAM_ANSWER = 'SpamMessage';
 export const SEARCH_EMPTY_ANSWER = 'Something went wrong. Please try again.';
 export const DISPLAY_EMPTY_ANSWER = 'Something went wrong. please try again later';
 export const DISPLAY_TEXTS_MISSING = 'Please add at least two headlines and two descriptions.';
