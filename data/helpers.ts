@@ -213,6 +213,58 @@ export async function updateUserUsage(id: string, feature: string, kind: number 
 
 type Flag = boolean | '';
 
+/** What a launch result document is written from. */
+export interface ResultRecordInput {
+  workspaceId: string;
+  resultId: string | number;
+  launchName: string;
+  insideSelectedLaunch: string;
+  resultName: string;
+  accountId: string;
+  type: string;
+  launchData: LaunchData;
+  docId: string;
+  website: string;
+  isRunThroughMivoManager?: Flag;
+  isAccountCreateThroughMivoManager?: Flag;
+  isUpfluence?: Flag;
+  isNoAdsAccount?: boolean;
+  /**
+   * Whether the record carries `isPaused`, `isPayment` and `isNoAdsAccount`: every launch's does but
+   * TikTok's, whose record has always been written without them.
+   */
+  paymentFields?: boolean;
+}
+
+/** The whole `ResultRecord` of a launched campaign, with a server timestamp and status "Enable". */
+export function resultDocument(input: ResultRecordInput): DocumentData {
+  const record: DocumentData = {
+    resultId: input.resultId,
+    launchName: input.launchName,
+    insideSelectedLaunch: input.insideSelectedLaunch,
+    resultName: input.resultName,
+    accountId: input.accountId,
+    type: input.type,
+    // a field left unset must not make the write fail
+    launchData: toStorable(input.launchData) as DocumentData,
+    docId: input.docId,
+    website: input.website,
+    status: 'Enable',
+    timeStamp: serverTimestamp(),
+    isRunThroughMivoManager: input.isRunThroughMivoManager ?? false,
+    isAccountCreateThroughMivoManager: input.isAccountCreateThroughMivoManager ?? false,
+    isUpfluence: input.isUpfluence ?? false,
+  };
+  if (input.paymentFields === false) return record;
+  const unmanaged = input.isNoAdsAccount === true;
+  return { ...record, isPaused: unmanaged, isPayment: !unmanaged, isNoAdsAccount: unmanaged };
+}
+
+/** The one writer of launch result documents; rejects when the write fails (callers choose to ignore it). */
+export function putResultDocument(input: ResultRecordInput): Promise<void> {
+  return setDoc(resultDoc(input.workspaceId, input.docId), resultDocument(input));
+}
+
 /** Writes a launched campaign's record whole; failures ignored. */
 export async function addResult(
   id: string,
@@ -231,23 +283,20 @@ export async function addResult(
   isNoAdsAccount = false,
 ): Promise<void> {
   try {
-    await setDoc(resultDoc(id, docId), {
+    await putResultDocument({
+      workspaceId: id,
       resultId,
       launchName,
       insideSelectedLaunch,
       resultName,
       accountId,
       type,
-      launchData: toStorable(launchData) as DocumentData,
+      launchData,
       docId,
       website,
-      status: 'Enable',
-      timeStamp: serverTimestamp(),
       isRunThroughMivoManager,
       isAccountCreateThroughMivoManager,
       isUpfluence,
-      isPaused: isNoAdsAccount,
-      isPayment: !isNoAdsAccount,
       isNoAdsAccount,
     });
   } catch (e) {

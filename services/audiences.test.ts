@@ -1,3 +1,4 @@
+import { httpStatusMessage, NO_CONNECTION_MESSAGE, UNREADABLE_MESSAGE } from '@/platform/http';
 import { alerts } from '@/platform';
 import { createALookalikeAudience, createCustomAudience } from './audiences';
 import { FAILURE_ANSWERS, recordHttp, type Answer } from '@/testkit/http';
@@ -54,9 +55,9 @@ describe('createCustomAudience', () => {
   });
 
   it.each<[string, Answer, string]>([
-    ['an HTTP failure', FAILURE_ANSWERS.httpFailure, 'Request failed with status code 500'],
-    ['a malformed body', FAILURE_ANSWERS.malformed, 'Malformed answer'],
-    ['a network failure', FAILURE_ANSWERS.networkError, 'Network Error'],
+    ['an HTTP failure', FAILURE_ANSWERS.httpFailure, httpStatusMessage(500)],
+    ['a malformed body', FAILURE_ANSWERS.malformed, UNREADABLE_MESSAGE],
+    ['a network failure', FAILURE_ANSWERS.networkError, NO_CONNECTION_MESSAGE],
   ])('%s shows its message, stops and answers nothing', async (_n, answer, message) => {
     http.on('POST', URL_CUSTOM, answer);
     await expect(createCustomAudience(true, true)).resolves.toBeUndefined();

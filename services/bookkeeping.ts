@@ -1,6 +1,5 @@
 import { LAUNCH_RESULTS_COLLECTION, resultDoc } from '@/data/collections';
-import { addResult, updateSessions, writeErrorToFirebase } from '@/data/helpers';
-import type { LaunchData } from '@/data/model';
+import { putResultDocument, type ResultRecordInput as ResultFields, updateSessions, writeErrorToFirebase } from '@/data/helpers';
 import { auth, doc, getDoc, randomId } from '@/platform';
 import { CHECK_HTTP } from '@/common/validation/patterns';
 import { sessions } from './context';
@@ -42,18 +41,7 @@ export async function sendAdDetailsToGoogleSheet(record: unknown): Promise<void>
   }
 }
 
-export interface ResultRecordInput {
-  workspaceId: string;
-  resultId: string | number;
-  launchName: string;
-  insideSelectedLaunch: string;
-  resultName: string;
-  accountId: string;
-  type: string;
-  launchData: LaunchData;
-  docId: string;
-  website: string;
-  isNoAdsAccount?: boolean;
+export interface ResultRecordInput extends ResultFields {
   /** Type of the error record when the write keeps failing ("Facebook", "Instagram", …). */
   errorType: string;
 }
@@ -65,27 +53,6 @@ export const RESULT_RETRY_PAUSE_MS = 400;
 export interface ResultWriteOptions {
   attempts?: number;
   pauseMs?: number;
-  /** Writes the document once; `addResult` unless a launch keeps its own record shape. */
-  write?: (input: ResultRecordInput) => Promise<unknown>;
-}
-
-function addResultOf(input: ResultRecordInput): Promise<void> {
-  return addResult(
-    input.workspaceId,
-    input.resultId,
-    input.launchName,
-    input.insideSelectedLaunch,
-    input.resultName,
-    input.accountId,
-    input.type,
-    input.launchData,
-    input.docId,
-    input.website,
-    false,
-    false,
-    false,
-    input.isNoAdsAccount === true,
-  );
 }
 
 /**
@@ -96,11 +63,10 @@ function addResultOf(input: ResultRecordInput): Promise<void> {
 export async function writeResultRecord(input: ResultRecordInput, options: ResultWriteOptions = {}): Promise<boolean> {
   const attempts = options.attempts ?? RESULT_WRITE_ATTEMPTS;
   const pauseMs = options.pauseMs ?? RESULT_RETRY_PAUSE_MS;
-  const write = options.write ?? addResultOf;
   for (let attempt = 1; attempt <= attempts; attempt += 1) {
     if (attempt > 1 && pauseMs > 0) await new Promise((resolve) => setTimeout(resolve, pauseMs * (attempt - 1)));
     try {
-      await write(input);
+      await putResultDocument(input);
       const snap = await getDoc(resultDoc(input.workspaceId, input.docId));
       if (snap.exists()) return true;
     } catch {

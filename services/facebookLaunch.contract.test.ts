@@ -75,8 +75,8 @@ const args: fc.Arbitrary<FacebookAdArgs> = fc.oneof(
   { weight: 1, arbitrary: fc.anything() as fc.Arbitrary<FacebookAdArgs> },
 );
 
-type Step = 'updateCounter' | 'updateUserUsage' | 'addResult' | 'updateSessions' | 'sendEmailToMivo';
-const STEPS: Step[] = ['updateCounter', 'updateUserUsage', 'addResult', 'updateSessions', 'sendEmailToMivo'];
+type Step = 'updateCounter' | 'updateUserUsage' | 'putResultDocument' | 'updateSessions' | 'sendEmailToMivo';
+const STEPS: Step[] = ['updateCounter', 'updateUserUsage', 'putResultDocument', 'updateSessions', 'sendEmailToMivo'];
 const stepFailure = fc.constantFrom<'ok' | 'reject' | 'throw'>('ok', 'reject', 'throw');
 
 beforeEach(() =>
@@ -87,7 +87,7 @@ beforeEach(() =>
   }),
 );
 
-it('answers a text or nothing, never throws, and "success" exactly when a campaign id came back', async () => {
+it('answers an outcome, never throws, and "created" exactly when a campaign id came back', async () => {
   await fc.assert(
     fc.asyncProperty(
       args,
@@ -114,11 +114,16 @@ it('answers a text or nothing, never throws, and "success" exactly when a campai
           http.on('POST', `${ORIGIN}/api/SEND_CAMPAIGN_DATA_TO_SHEET`, sheet);
           http.on('POST', `${ORIGIN}/api/SEND_EMAIL_TO_MIVO`, mail);
           let bookkeeping: Promise<void> | undefined;
-          const result = await createFacebookAd(launchArgs, { resultRetryPauseMs: 0, onBookkeeping: (p) => (bookkeeping = p) });
-          expect(result === undefined || typeof result === 'string').toBe(true);
+          const result = await createFacebookAd(launchArgs, {
+            workspace: 'ws-contract',
+            connection: { refreshToken: 't', accountId: 'act_1' },
+            resultRetryPauseMs: 0,
+            onBookkeeping: (p) => (bookkeeping = p),
+          });
+          expect(['created', 'refused', 'unknown']).toContain(result.kind);
           const wellFormed = !!launchArgs && typeof launchArgs === 'object';
-          if (result === 'success') expect(host.created).toBe(true);
-          if (host.created && wellFormed) expect(result).toBe('success');
+          if (result.kind === 'created') expect(host.created).toBe(true);
+          if (host.created && wellFormed) expect(result.kind).toBe('created');
           await expect(bookkeeping ?? Promise.resolve()).resolves.toBeUndefined();
         } finally {
           for (const spy of spies) spy.mockRestore();

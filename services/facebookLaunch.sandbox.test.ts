@@ -1,3 +1,4 @@
+import type { PlatformConnection } from '@/data/model';
 import { counterDoc, resultsCollection, sessionDoc, usageDoc } from '@/data/collections';
 import { auth, createUserWithEmailAndPassword, getDoc, getDocs, signOut } from '@/platform';
 import { routes as backendFacebook, sheetRecords } from '@/sandbox/routes/backendFacebook';
@@ -48,24 +49,26 @@ beforeAll(async () => {
 afterAll(async () => {
   await signOut(auth);
 });
+const CONNECTION = { refreshToken: token, accountId: 'act_100200300400501', accountName: 'Morgan Bakery' };
+
 beforeEach(() =>
   primeStore({
     workspaceId: WS,
     remoteConfig: sandboxRemoteConfig(remoteConfigFor(sandbox.url)),
-    platformServices: { facebookAds: { refreshToken: token, accountId: 'act_100200300400501', accountName: 'Morgan Bakery' } },
+    platformServices: { facebookAds: CONNECTION },
   }),
 );
 
-async function launched(adName: 'FACEBOOK' | 'INSTAGRAM') {
+async function launched(adName: 'FACEBOOK' | 'INSTAGRAM', workspace = WS, connection: PlatformConnection = CONNECTION) {
   let bookkeeping: Promise<void> | undefined;
-  const answer = await createFacebookAd(args(adName), { onBookkeeping: (p) => (bookkeeping = p) });
+  const answer = await createFacebookAd(args(adName), { workspace, connection, onBookkeeping: (p) => (bookkeeping = p) });
   await bookkeeping;
   return answer;
 }
 
 it('a Facebook and an Instagram launch create campaigns and leave their records in the local backend', async () => {
-  await expect(launched('FACEBOOK')).resolves.toBe('success');
-  await expect(launched('INSTAGRAM')).resolves.toBe('success');
+  await expect(launched('FACEBOOK')).resolves.toMatchObject({ kind: 'created' });
+  await expect(launched('INSTAGRAM')).resolves.toMatchObject({ kind: 'created' });
 
   const created = [...campaigns(sandbox.sb.world).values()].filter((c) => c.name.startsWith('Mivo-NewInterest-'));
   expect(created.map((c) => c.platform).sort()).toEqual(['facebook', 'instagram']);
@@ -103,9 +106,10 @@ it('a refused launch records nothing', async () => {
     remoteConfig: sandboxRemoteConfig(remoteConfigFor(sandbox.url)),
     platformServices: { facebookAds: { refreshToken: 'forged', accountId: 'act_100200300400501' } },
   });
-  await expect(launched('FACEBOOK')).resolves.toBe(
-    'Error validating access token: The session is invalid because the user logged out.',
-  );
+  await expect(launched('FACEBOOK', 'ws-fb-refused', { refreshToken: 'forged', accountId: 'act_100200300400501' })).resolves.toMatchObject({
+    kind: 'refused',
+    reason: 'Error validating access token: The session is invalid because the user logged out.',
+  });
   expect((await getDocs(resultsCollection('ws-fb-refused'))).size).toBe(0);
   expect((await getDoc(counterDoc('ws-fb-refused'))).exists()).toBe(false);
 });
@@ -117,7 +121,9 @@ it('Facebook and Instagram launched at once both count', async () => {
     remoteConfig: sandboxRemoteConfig(remoteConfigFor(sandbox.url)),
     platformServices: { facebookAds: { refreshToken: token, accountId: 'act_100200300400501' } },
   });
-  await expect(Promise.all([launched('FACEBOOK'), launched('INSTAGRAM')])).resolves.toEqual(['success', 'success']);
+  const together = { refreshToken: token, accountId: 'act_100200300400501' };
+  const answers = await Promise.all([launched('FACEBOOK', ws, together), launched('INSTAGRAM', ws, together)]);
+  expect(answers.map((a) => a.kind)).toEqual(['created', 'created']);
   expect((await getDoc(counterDoc(ws))).data()?.launches).toBe(2);
   const kinds = (await getDocs(resultsCollection(ws))).docs.map((d) => d.data().launchName as string).sort();
   expect(kinds).toEqual(['FacebookAd', 'InstagramAd']);

@@ -2,6 +2,7 @@ import { platformServicesDoc, resultDoc } from '@/data/collections';
 import * as helpers from '@/data/helpers';
 import type { AdTextSet } from '@/data/model';
 import { getDoc, setDoc } from '@/platform';
+import { created, refused, unknownOutcome, type LaunchOutcome } from './launchOutcome';
 import { settings } from '@/platform/settings';
 import { recordHttp, type Answer } from '@/testkit/http';
 import { eventually } from '@/testkit/sandbox';
@@ -166,11 +167,13 @@ describe('create-campaign body', () => {
 
 describe('createFacebookAd answers', () => {
   const WS = 'ws-fb-answers';
+  // the hub hands the connection; the store's copy must not be read
+  const FB = { refreshToken: 'user-token', accountId: 'act_1' };
   beforeEach(() =>
     primeStore({
       workspaceId: WS,
       remoteConfig: testRemoteConfig(ORIGIN, { backend: ['SEND_CAMPAIGN_DATA_TO_SHEET', 'SEND_EMAIL_TO_MIVO'] }),
-      platformServices: { facebookAds: { refreshToken: 'user-token', accountId: 'act_1' } },
+      platformServices: { facebookAds: { refreshToken: 'stale-token', accountId: 'act_stale' } },
     }),
   );
 
@@ -178,7 +181,7 @@ describe('createFacebookAd answers', () => {
     http.on('POST', FB_URL, answer);
     http.on('POST', IG_URL, answer);
     let bookkeeping: Promise<void> | undefined;
-    const result = await createFacebookAd(args, { now: () => NOW, resultRetryPauseMs: 0, onBookkeeping: (p) => (bookkeeping = p) });
+    const result = await createFacebookAd(args, { workspace: WS, connection: FB, now: () => NOW, resultRetryPauseMs: 0, onBookkeeping: (p) => (bookkeeping = p) });
     await bookkeeping;
     return result;
   }
@@ -190,30 +193,30 @@ describe('createFacebookAd answers', () => {
     expect(sent?.body).toMatchObject({ accessToken: 'user-token', adsAccountId: 'act_1', startDate: '2027-01-05', campaignName: `Mivo-NewInterest-Facebook-${NOW}` });
   });
 
-  it.each<[string, Answer, string | undefined]>([
-    ['an error field', { json: { error: '(#100) Invalid budget' } }, '(#100) Invalid budget'],
-    ['an HTTP failure', { json: { error: 'boom' }, status: 500 }, 'Request failed with status code 500'],
-    ['a malformed body', { text: '<html>', status: 200 }, 'Malformed answer'],
-    ['a network failure', { networkError: true }, 'Network Error'],
-    ['neither error nor campaign id', { json: { adId: '1' } }, undefined],
-  ])('%s: answers the failure and records nothing', async (_n, answer, expected) => {
+  it.each<[string, Answer, LaunchOutcome]>([
+    ['an error field', { json: { error: '(#100) Invalid budget' } }, refused('(#100) Invalid budget')],
+    ['an HTTP failure', { json: { error: 'boom' }, status: 500 }, unknownOutcome('httpError', { status: 500, logged: 'Request failed with status code 500' })],
+    ['a malformed body', { text: '<html>', status: 200 }, unknownOutcome('noAnswer', { logged: 'Malformed answer' })],
+    ['a network failure', { networkError: true }, unknownOutcome('noConnection', { logged: 'Network Error' })],
+    ['neither error nor campaign id', { json: { adId: '1' } }, unknownOutcome('noAnswer')],
+  ])('%s: answers the outcome and records nothing', async (_n, answer, expected) => {
     const result = await launch(answer);
-    expect(result).toBe(expected);
+    expect(result).toEqual(expected);
     expect(http.sent.filter((r) => !r.url.startsWith(FB_URL))).toHaveLength(0);
   });
 
   it('only the logged-out error removes the stored Facebook connection', async () => {
     const ref = platformServicesDoc(WS);
     await setDoc(ref, { facebookAds: { refreshToken: 'user-token', accountId: 'act_1' }, googleAdwords: { accountId: 'g' } });
-    await expect(launch({ json: { error: 'other' } })).resolves.toBe('other');
+    await expect(launch({ json: { error: 'other' } })).resolves.toEqual(refused('other'));
     await eventually(async () => expect((await getDoc(ref)).data()?.facebookAds).toBeDefined());
-    await expect(launch({ json: { error: LOGGED_OUT_ERROR } })).resolves.toBe(LOGGED_OUT_ERROR);
+    await expect(launch({ json: { error: LOGGED_OUT_ERROR } })).resolves.toEqual(refused(LOGGED_OUT_ERROR));
     await eventually(async () => expect((await getDoc(ref)).data()).toEqual({ googleAdwords: { accountId: 'g' } }));
   });
 
   it('a campaign id answers success and records the launch', async () => {
     http.otherwise({ json: {} });
-    await expect(launch({ json: { campaignId: 'c-9', adId: 'ad-9' } })).resolves.toBe('success');
+    await expect(launch({ json: { campaignId: 'c-9', adId: 'ad-9' } })).resolves.toEqual(created('c-9'));
     const sheet = http.sent.find((r) => r.url === `${ORIGIN}/api/SEND_CAMPAIGN_DATA_TO_SHEET`);
     expect(sheet?.body).toMatchObject({ campaignType: 'FACEBOOK', accountId: 'act_1', budget: 10 });
     const mail = http.sent.find((r) => r.url === `${ORIGIN}/api/SEND_EMAIL_TO_MIVO`);
@@ -223,18 +226,18 @@ describe('createFacebookAd answers', () => {
   it('Instagram goes to its own path and never throws on odd input', async () => {
     await launch({ json: { campaignId: 5 } }, { ...base, adName: 'INSTAGRAM' });
     expect(http.sent.some((r) => r.url.startsWith(IG_URL))).toBe(true);
-    await expect(createFacebookAd(undefined as unknown as FacebookAdArgs)).resolves.toEqual(expect.any(String));
+    await expect(createFacebookAd(undefined as unknown as FacebookAdArgs, { workspace: WS })).resolves.toEqual(unknownOutcome('noAnswer'));
   });
 
   it('a result document that cannot be written is retried, then logged', async () => {
-    const write = jest.spyOn(helpers, 'addResult').mockResolvedValue(undefined);
+    const write = jest.spyOn(helpers, 'putResultDocument').mockResolvedValue(undefined);
     const log = jest.spyOn(helpers, 'writeErrorToFirebase').mockImplementation(() => undefined);
     try {
       http.otherwise({ json: {} });
-      await expect(launch({ json: { campaignId: 'c-lost' } })).resolves.toBe('success');
+      await expect(launch({ json: { campaignId: 'c-lost' } })).resolves.toEqual(created('c-lost'));
       expect(write).toHaveBeenCalledTimes(3);
       expect(log).toHaveBeenCalledWith(expect.objectContaining({ resultId: 'c-lost' }), WS, 'Facebook');
-      const snap = await getDoc(resultDoc(WS, String(write.mock.calls[0]?.[8])));
+      const snap = await getDoc(resultDoc(WS, String(write.mock.calls[0]?.[0].docId)));
       expect(snap.exists()).toBe(false);
     } finally {
       write.mockRestore();

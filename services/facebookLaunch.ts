@@ -1,25 +1,11 @@
 import { TODAY_MOMENT } from '@/common/utils/dates';
-import {
-  removePlatformService,
-  sendEmailToMivo,
-  updateCounter,
-  updateUserUsage,
-} from '@/data/helpers';
+import { removePlatformService } from '@/data/helpers';
 import type { AdTextItem, AdTextSet, InterestPick, LaunchData, LocationPick, VideoItem } from '@/data/model';
 import { USAGE_KINDS } from '@/data/model';
-import {
-  launchEmail,
-  newResultDocId,
-  sendAdDetailsToGoogleSheet,
-  setFirstLaunchFlag,
-  startBookkeeping,
-  withScheme,
-  writeResultRecord,
-} from './bookkeeping';
-import { connection, facebookToken, workspaceId } from './context';
-import { failureMessage } from '@/platform/http';
+import { launchEmail, withScheme } from './bookkeeping';
 import { postCampaignHost } from '@/data/endpoints';
-import { attemptHeaders, type LaunchOptions } from './launchCommon';
+import { type AnswerReading, bookkeepingSteps, campaignIdOf, type LaunchKind, type LaunchOptions, type LaunchRecord, runLaunch } from './launchCommon';
+import { refused, unknownOutcome, type LaunchOutcome } from './launchOutcome';
 
 export const FB_CREATE_PATH = '//fb_ig_ads/create_fb_campaign';
 export const IG_CREATE_PATH = '//fb_ig_ads/create_ig_campaign';
@@ -61,8 +47,6 @@ export interface FacebookAdArgs {
   videos?: VideoItem[];
   budget?: string | number;
 }
-
-export type LaunchAnswer = string | undefined;
 
 interface Platform {
   instagram: boolean;
@@ -223,12 +207,20 @@ export function facebookSheetRecord(
   return record;
 }
 
-export type { LaunchOptions };
+/** Facebook's and Instagram's bookkeeping: the sheet row first, no first-launch analytics. */
+const kindOf = (platform: Platform): LaunchKind => ({
+  launchName: platform.launchName,
+  type: platform.type,
+  errorType: platform.type,
+  steps: ['sheet', 'mail', 'counter', 'usage', 'result', 'flag'],
+  usageKind: platform.usageKind,
+  firstLaunchFlag: 'facebookAdFirstVisit',
+});
 
-interface CreateAnswer {
-  error?: unknown;
-  campaignId?: unknown;
-  adId?: unknown;
+interface FacebookPlan {
+  platform: Platform;
+  campaignName: string;
+  body: Record<string, unknown>;
 }
 
 function errorText(error: unknown): string {
@@ -239,73 +231,56 @@ function errorText(error: unknown): string {
   return JSON.stringify(error) ?? 'Error';
 }
 
-/**
- * Creates one Facebook or Instagram campaign through the maker's back end. Answers "success" only
- * when the back end named the campaign's id; otherwise its error text, the request's failure message,
- * or nothing for an answer with neither. Never throws.
- */
-export async function createFacebookAd(args: FacebookAdArgs, options: LaunchOptions = {}): Promise<LaunchAnswer> {
-  try {
-    const now = options.now ?? Date.now;
-    const ws = workspaceId();
-    const fb = connection('facebookAds');
-    const email = launchEmail();
-    const platform = platformOf(args?.adName);
-    const ms = now();
-    const campaignName = facebookCampaignName(args, ms);
-    const body = buildFacebookBody(args, {
-      campaignName,
-      startDate: TODAY_MOMENT(new Date(ms)),
-      accessToken: facebookToken(),
-    });
-    const docId = newResultDocId();
-
-    let answer: CreateAnswer | undefined;
-    try {
-      answer = await postCampaignHost<CreateAnswer>(platform.path, body, attemptHeaders(options.attemptKey));
-    } catch (e) {
-      return failureMessage(e);
-    }
-    if (answer === null || typeof answer !== 'object' || Array.isArray(answer)) return undefined;
-
-    if (answer.error !== undefined && answer.error !== null && answer.error !== '') {
-      const text = errorText(answer.error);
-      if (text === LOGGED_OUT_ERROR) void removePlatformService('facebookAds').catch(() => undefined);
-      return text;
-    }
-    const campaignId = answer.campaignId;
-    if (campaignId === undefined || campaignId === null || campaignId === '') return undefined;
-    if (typeof campaignId !== 'string' && typeof campaignId !== 'number') return undefined;
-
-    const accountId = String(fb.accountId ?? args.accountId ?? '');
-    const done = startBookkeeping([
-      () => sendAdDetailsToGoogleSheet(facebookSheetRecord(args, body, email, accountId)),
-      () => sendEmailToMivo(accountId, String(args.fbPage?.name ?? ''), campaignId, campaignName, email),
-      () => updateCounter(ws, 'launches'),
-      () => updateUserUsage(ws, 'launches', platform.usageKind),
-      () =>
-        writeResultRecord({
-          workspaceId: ws,
-          resultId: campaignId,
-          launchName: platform.launchName,
-          insideSelectedLaunch: platform.launchName,
-          resultName: campaignName,
-          accountId,
-          type: platform.type,
-          launchData: facebookLaunchData(args, body, answer, email),
-          docId,
-          website: args.website ?? '',
-          errorType: platform.type,
-        }, { pauseMs: options.resultRetryPauseMs }),
-      () => setFirstLaunchFlag('facebookAdFirstVisit'),
-    ]);
-    try {
-      options.onBookkeeping?.(done);
-    } catch {
-      // A watcher's failure is not the launch's.
-    }
-    return 'success';
-  } catch (e) {
-    return failureMessage(e);
+/** A create answer: Facebook's refusal in `error`, else the new campaign's id. */
+function readFacebookAnswer(answer: unknown): AnswerReading {
+  if (answer === null || typeof answer !== 'object' || Array.isArray(answer)) return unknownOutcome('noAnswer');
+  const error = (answer as { error?: unknown }).error;
+  if (error !== undefined && error !== null && error !== '') {
+    const text = errorText(error);
+    if (text === LOGGED_OUT_ERROR) void removePlatformService('facebookAds').catch(() => undefined);
+    return refused(text);
   }
+  const campaignId = campaignIdOf(answer, 'campaignId');
+  return campaignId === undefined ? unknownOutcome('noAnswer') : { campaignId };
+}
+
+/**
+ * Creates one Facebook or Instagram campaign through the maker's back end, with the Facebook
+ * connection the hub holds. Answers "created" only when the back end named the campaign's id;
+ * otherwise its refusal or why the outcome is unknown. Never throws.
+ */
+export function createFacebookAd(args: FacebookAdArgs, options: LaunchOptions): Promise<LaunchOutcome> {
+  const fb = options.connection ?? {};
+  return runLaunch<FacebookPlan>(
+    {
+      plan: ({ now }) => {
+        const platform = platformOf(args?.adName);
+        const campaignName = facebookCampaignName(args, now);
+        const body = buildFacebookBody(args, {
+          campaignName,
+          startDate: TODAY_MOMENT(new Date(now)),
+          accessToken: fb.refreshToken || undefined,
+        });
+        return { platform, campaignName, body };
+      },
+      email: launchEmail,
+      send: (plan, headers) => postCampaignHost(plan.platform.path, plan.body, headers),
+      read: readFacebookAnswer,
+      bookkeeping: (accepted) => {
+        const { platform, body, campaignName } = accepted.plan;
+        const accountId = String(fb.accountId ?? args.accountId ?? '');
+        const record: LaunchRecord = {
+          accountId,
+          // the mail names the page the ad runs on
+          accountName: String(args.fbPage?.name ?? ''),
+          campaignName,
+          website: args.website ?? '',
+          sheet: facebookSheetRecord(args, body, accepted.email, accountId),
+          launchData: facebookLaunchData(args, body, accepted.answer, accepted.email),
+        };
+        return { steps: bookkeepingSteps(kindOf(platform), record, accepted) };
+      },
+    },
+    options,
+  );
 }

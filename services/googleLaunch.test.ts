@@ -16,7 +16,6 @@ import {
   DISPLAY_TEXTS_MISSING,
   isSpamLaunch,
   readCreateAnswer,
-  SPAM_ANSWER,
   type DisplayLaunchArgs,
   type SearchLaunchArgs,
 } from './googleLaunch';
@@ -215,8 +214,8 @@ describe('launches against the sandbox', () => {
   }
 
   it('Search on the own account: a live campaign, its result document, counter and usage', async () => {
-    const answer = await createGoogleSearchAd(searchArgs({ googleAdwords: ownAccount }));
-    expect(answer).toBe('success');
+    const answer = await createGoogleSearchAd(searchArgs({ googleAdwords: ownAccount }), { workspace: ws });
+    expect(answer).toMatchObject({ kind: 'created' });
     const result = await resultOf();
     const campaign = [...campaigns(sb.world).values()].find((c) => c.accountId === '2345678901' && c.name.startsWith('Mivo-Ad text ideas-'));
     expect(campaign?.status).toBe('ACTIVE');
@@ -255,8 +254,9 @@ describe('launches against the sandbox', () => {
     expect(typeof listId).toBe('number');
     const search = await createGoogleSearchAd(
       searchArgs({ googleAdwords: ownAccount, isRemarketing: true, campaignType: 'REMARKETING', googleAudience: listId }),
+      { workspace: ws },
     );
-    expect(search).toBe('success');
+    expect(search).toMatchObject({ kind: 'created' });
     const result = await resultOf();
     expect(campaigns(sb.world).get(String(result.resultId))?.data.request).toMatchObject({ userListId: listId, locations: false });
 
@@ -279,8 +279,9 @@ describe('launches against the sandbox', () => {
         rectangleImages: ['http://127.0.0.1/storage/rect.png'],
         logoImages: ['http://127.0.0.1/storage/logo.png'],
       }),
+      { workspace: ws },
     );
-    expect(display).toBe('success');
+    expect(display).toMatchObject({ kind: 'created' });
     const shown = [...campaigns(sb.world).values()].find((c) => c.name.startsWith('Mivo-DisplayRemarketing-') && c.accountId === '2345678901');
     expect(shown?.data.request).toMatchObject({ userListId: String(listId), adGroupName: 'userlist-mivo-15', keywords: null, locations: null });
   });
@@ -293,8 +294,9 @@ describe('launches against the sandbox', () => {
   it('Search on the managed account: paused, managed sheet record, invoice; the own sheet is not used', async () => {
     const answer = await createGoogleSearchAd(
       searchArgs({ googleAdwords: managedAccount(), isNoAdsAccount: true, startDate: '2027-01-10', endDate: '2027-01-12', budget: 5, invoiceEmail: 'billing@example.com' }),
+      { workspace: ws },
     );
-    expect(answer).toBe('success');
+    expect(answer).toMatchObject({ kind: 'created' });
     const result = await resultOf();
     expect(result).toMatchObject({ isPaused: true, isNoAdsAccount: true, accountId: SANDBOX_KEYS.AD_ACCOUNT });
     expect(campaigns(sb.world).get(String(result.resultId))?.status).toBe('PAUSED');
@@ -323,8 +325,9 @@ describe('launches against the sandbox', () => {
         rectangleImages: ['http://127.0.0.1/storage/rect.png'],
         logoImages: ['http://127.0.0.1/storage/logo.png'],
       }),
+      { workspace: ws },
     );
-    expect(answer).toBe('success');
+    expect(answer).toMatchObject({ kind: 'created' });
     const result = await resultOf();
     expect(result).toMatchObject({
       type: 'Google Ads',
@@ -348,9 +351,9 @@ describe('launches against the sandbox', () => {
     );
   });
 
-  it('a spam keyword answers "SpamMessage": nothing is sent and nothing recorded', async () => {
+  it('a spam keyword holds the campaign for review: nothing is sent and nothing recorded', async () => {
     const before = campaigns(sb.world).size;
-    expect(await createGoogleSearchAd(searchArgs({ googleAdwords: ownAccount, checkedKeywords: ['bread', ' Casino BONUS '] }))).toBe(SPAM_ANSWER);
+    expect(await createGoogleSearchAd(searchArgs({ googleAdwords: ownAccount, checkedKeywords: ['bread', ' Casino BONUS '] }), { workspace: ws })).toEqual({ kind: 'inReview' });
     expect(campaigns(sb.world).size).toBe(before);
     await new Promise((r) => setTimeout(r, 30));
     expect((await getDocs(resultsCollection(ws))).size).toBe(0);
@@ -360,26 +363,26 @@ describe('launches against the sandbox', () => {
   it.each([
     ['not JSON', 'keto, casino'],
     ['not a list', '{"a":1}'],
-  ])('a Remote Config spam list that is %s ends the Search launch with no text, before anything is sent', async (_n, raw) => {
+  ])('a Remote Config spam list that is %s ends the Search launch unconfirmed, before anything is sent', async (_n, raw) => {
     primeStore({ origin: sb.url, workspaceId: ws, javaKey: SANDBOX_KEYS.JAVA_API_KEY, spamKeywords: raw });
     const before = campaigns(sb.world).size;
-    expect(await createGoogleSearchAd(searchArgs({ googleAdwords: ownAccount }))).toBeUndefined();
+    expect(await createGoogleSearchAd(searchArgs({ googleAdwords: ownAccount }), { workspace: ws })).toEqual({ kind: 'unknown', reason: 'noAnswer' });
     expect(campaigns(sb.world).size).toBe(before);
   });
 
   it('a refused request answers the service’s text and records nothing', async () => {
-    const answer = await createGoogleSearchAd(searchArgs({ googleAdwords: { ...ownAccount, managerId: '5678901234' } }));
-    expect(answer).toMatch(/USER_PERMISSION_DENIED/);
+    const answer = await createGoogleSearchAd(searchArgs({ googleAdwords: { ...ownAccount, managerId: '5678901234' } }), { workspace: ws });
+    expect(answer).toMatchObject({ kind: 'refused', reason: expect.stringMatching(/USER_PERMISSION_DENIED/) });
     await new Promise((r) => setTimeout(r, 30));
     expect((await getDocs(resultsCollection(ws))).size).toBe(0);
   });
 
-  it('a failed Display request notes only the message in the session, never the token or key', async () => {
-    const answer = await createGoogleDisplayAd(displayArgs({ googleAdwords: { ...ownAccount, managerId: '5678901234' } }));
-    expect(answer).toBe('Request failed with status code 403');
+  it('a failed Display request answers its status and notes only the message in the session, never the token or key', async () => {
+    const answer = await createGoogleDisplayAd(displayArgs({ googleAdwords: { ...ownAccount, managerId: '5678901234' } }), { workspace: ws });
+    expect(answer).toMatchObject({ kind: 'unknown', reason: 'httpError', status: 403 });
     await eventually(async () => {
       const data = (await getDoc(sessionDoc(ws))).data() ?? {};
-      expect(data.googleDisplayCampaignErrorMessage).toBe(answer);
+      expect(data.googleDisplayCampaignErrorMessage).toBe('Request failed with status code 403');
       const stored = JSON.stringify(data);
       expect(stored).not.toContain(alexToken);
       expect(stored).not.toContain(SANDBOX_KEYS.JAVA_API_KEY);

@@ -1,7 +1,7 @@
 import type { AdTextSet, LocationPick } from '@/data/model';
 import { auth, fetchSignInMethodsForEmail, settings } from '@/platform';
 import { SPAM_KEYWORDS } from './options';
-import { remoteVal, workspaceId } from './context';
+import { remoteVal } from './context';
 import {
   ageCodes,
   audienceIdOf,
@@ -15,13 +15,13 @@ import {
   type GenderRow,
   type GoogleConnection,
 } from './googleCommon';
-import { launchEmail, newResultDocId } from './bookkeeping';
-import { noteDisplayFailure, recordGoogleLaunch, recordHead, type GoogleLaunchRecord } from './googleRecord';
-import { failureMessage, isRequestError } from '@/platform/http';
+import { launchEmail } from './bookkeeping';
+import { googleBookkeeping, noteDisplayFailure, recordHead, type GoogleLaunchRecord } from './googleRecord';
+import { isRequestError } from '@/platform/http';
 import { postJava } from '@/data/endpoints';
-import { attemptHeaders } from './launchCommon';
+import { type AnswerReading, type LaunchOptions, runLaunch } from './launchCommon';
+import { refused, type LaunchOutcome } from './launchOutcome';
 
-export const SPAM_ANSWER = 'SpamMessage';
 export const SEARCH_EMPTY_ANSWER = 'Something went wrong. Please try again.';
 export const DISPLAY_EMPTY_ANSWER = 'Something went wrong. please try again later';
 export const DISPLAY_TEXTS_MISSING = 'Please add at least two headlines and two descriptions.';
@@ -154,12 +154,6 @@ export function readCreateAnswer(
   return { ok: false, answer: emptyAnswer };
 }
 
-/** The options a Google create takes from the launch hub. */
-export interface GoogleCreateOptions {
-  /** The launch attempt's key (see `LaunchOptions`). */
-  attemptKey?: string;
-}
-
 /** The Google Ads service's own error text of a failed request, if its body has one. */
 function failureBodyMessage(e: unknown): string | undefined {
   if (!isRequestError(e)) return undefined;
@@ -276,39 +270,38 @@ export function buildSearchPlan(
   };
 }
 
-/**
- * Creates a Google Search campaign. Answers "success", "SpamMessage" (nothing sent or recorded),
- * a failure text or nothing; never throws.
- */
-export async function createGoogleSearchAd(args: SearchLaunchArgs, options: GoogleCreateOptions = {}): Promise<string | undefined> {
-  try {
-    return await searchLaunch(args, options);
-  } catch {
-    return undefined;
-  }
+/** Reads a create answer of the Google Ads service; an answer that names no campaign answers `emptyAnswer`. */
+export function googleReading(answer: unknown, emptyAnswer: string): AnswerReading {
+  const read = readCreateAnswer(answer as CreateAnswer | undefined, emptyAnswer);
+  return read.ok ? { campaignId: read.campaignId } : refused(read.answer);
 }
 
-async function searchLaunch(args: SearchLaunchArgs, options: GoogleCreateOptions): Promise<string | undefined> {
-  const remoteKeywords = remoteSpamKeywords(remoteVal('SPAM_KEYWORDS'));
-  const email = launchEmail();
-  // Without an e-mail there is nothing to look up, and the mail-domain rule cannot match.
-  const signInMethods = email ? await fetchSignInMethodsForEmail(auth, email) : [];
-  if (isSpamLaunch(args.checkedKeywords ?? [], { email, signInMethods, remoteKeywords })) return SPAM_ANSWER;
-
-  const ws = workspaceId() ?? '';
-  const plan = buildSearchPlan(args, { email, workspaceId: ws, now: new Date(), docId: newResultDocId() });
-  if (typeof plan === 'string') return plan;
-
-  let answer: CreateAnswer | undefined;
-  try {
-    answer = await postJava<CreateAnswer>('CREATE_SEARCH_CAMPAIGN', plan.body, attemptHeaders(options.attemptKey));
-  } catch (e) {
-    return failureBodyMessage(e);
-  }
-  const read = readCreateAnswer(answer, SEARCH_EMPTY_ANSWER);
-  if (!read.ok) return read.answer;
-  void recordGoogleLaunch(plan.record, read.campaignId).catch(() => undefined);
-  return 'success';
+/**
+ * Creates a Google Search campaign. Answers its outcome: created, in review (nothing sent or
+ * recorded), the service's refusal, or why it is unknown; never throws.
+ */
+export function createGoogleSearchAd(args: SearchLaunchArgs, options: LaunchOptions): Promise<LaunchOutcome> {
+  return runLaunch<SearchPlan>(
+    {
+      plan: async ({ workspace, now, email, docId }) => {
+        const remoteKeywords = remoteSpamKeywords(remoteVal('SPAM_KEYWORDS'));
+        // Without an e-mail there is nothing to look up, and the mail-domain rule cannot match.
+        const signInMethods = email ? await fetchSignInMethodsForEmail(auth, email) : [];
+        if (isSpamLaunch(args.checkedKeywords ?? [], { email, signInMethods, remoteKeywords })) return { kind: 'inReview' };
+        const plan = buildSearchPlan(args, { email, workspaceId: workspace, now: new Date(now), docId });
+        return typeof plan === 'string' ? refused(plan) : plan;
+      },
+      email: launchEmail,
+      send: (plan, headers) => postJava('CREATE_SEARCH_CAMPAIGN', plan.body, headers),
+      failed: (e) => {
+        const message = failureBodyMessage(e);
+        return message === undefined ? undefined : refused(message);
+      },
+      read: (answer) => googleReading(answer, SEARCH_EMPTY_ANSWER),
+      bookkeeping: ({ plan, campaignId, resultRetryPauseMs }) => googleBookkeeping(plan.record, String(campaignId), resultRetryPauseMs),
+    },
+    options,
+  );
 }
 
 // ---- Display ----
@@ -439,31 +432,27 @@ export function buildDisplayPlan(
   };
 }
 
-/** Creates a Google Display campaign. Answers "success" or a failure text; never throws. */
-export async function createGoogleDisplayAd(args: DisplayLaunchArgs, options: GoogleCreateOptions = {}): Promise<string | undefined> {
-  try {
-    return await displayLaunch(args, options);
-  } catch (e) {
-    return failureMessage(e);
-  }
-}
-
-async function displayLaunch(args: DisplayLaunchArgs, options: GoogleCreateOptions): Promise<string | undefined> {
-  const email = launchEmail();
-  const ws = workspaceId() ?? '';
-  const plan = buildDisplayPlan(args, { email, workspaceId: ws, now: new Date(), docId: newResultDocId() });
-  if (typeof plan === 'string') return plan;
-
-  let answer: CreateAnswer | undefined;
-  try {
-    answer = await postJava<CreateAnswer>('CREATE_DISPLAY_CAMPAIGN', plan.body, attemptHeaders(options.attemptKey));
-  } catch (e) {
-    return noteDisplayFailure(ws, e, [args.googleAdwords?.refreshToken]);
-  }
-  const read = readCreateAnswer(answer, DISPLAY_EMPTY_ANSWER);
-  if (!read.ok) return read.answer;
-  plan.record.launchData.displayImage = read.body.imageUrl ?? '';
-  plan.record.launchData.logoImage = read.body.logoUrl ?? '';
-  await recordGoogleLaunch(plan.record, read.campaignId).catch(() => undefined);
-  return 'success';
+/** Creates a Google Display campaign. Answers its outcome once the launch's mail has settled; never throws. */
+export function createGoogleDisplayAd(args: DisplayLaunchArgs, options: LaunchOptions): Promise<LaunchOutcome> {
+  return runLaunch<SearchPlan>(
+    {
+      plan: ({ workspace, now, email, docId }) => {
+        const plan = buildDisplayPlan(args, { email, workspaceId: workspace, now: new Date(now), docId });
+        return typeof plan === 'string' ? refused(plan) : plan;
+      },
+      email: launchEmail,
+      send: (plan, headers) => postJava('CREATE_DISPLAY_CAMPAIGN', plan.body, headers),
+      failed: (e) => {
+        noteDisplayFailure(options.workspace, e, [args.googleAdwords?.refreshToken]);
+        return undefined;
+      },
+      read: (answer) => googleReading(answer, DISPLAY_EMPTY_ANSWER),
+      bookkeeping: ({ plan, answer, campaignId, resultRetryPauseMs }) => {
+        plan.record.launchData.displayImage = answer.imageUrl ?? '';
+        plan.record.launchData.logoImage = answer.logoUrl ?? '';
+        return googleBookkeeping(plan.record, String(campaignId), resultRetryPauseMs);
+      },
+    },
+    options,
+  );
 }

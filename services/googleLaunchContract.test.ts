@@ -1,3 +1,4 @@
+import type { LaunchOutcome } from './launchOutcome';
 import * as fc from 'fast-check';
 import type { AdTextSet } from '@/data/model';
 import { YOUTUBE_ADS } from '@/common/constants';
@@ -127,39 +128,41 @@ const common = (isManaged: boolean, budget: number) => ({
   invoiceEmail: 'b@example.com',
 });
 
-function answerIsText(a: unknown): asserts a is string | undefined {
-  expect(a === undefined || typeof a === 'string').toBe(true);
+function answerIsOutcome(a: LaunchOutcome): void {
+  expect(['created', 'inReview', 'refused', 'unknown']).toContain(a.kind);
 }
+
+const OPTIONS = { workspace: 'ws-contract' };
 
 beforeEach(() => primeStore({ origin: ORIGIN, workspaceId: 'ws-contract', spamKeywords: '["casino bonus"]' }));
 
 const RUNS = { numRuns: 40 };
 
-it('the Search launch never throws; success exactly when the service named a new campaign', async () => {
+it('the Search launch never throws; created exactly when the service named a new campaign', async () => {
   await fc.assert(
     fc.asyncProperty(peers, managed, fc.double({ min: 0, max: 500, noNaN: true }), async (p, isManaged, budget) => {
       answerWith(p);
-      const answer = await createGoogleSearchAd({ ...common(isManaged, budget), keywords: ['fresh'], adTexts: [texts] });
-      answerIsText(answer);
-      expect(answer === 'success').toBe(createSucceeded(p.create));
+      const answer = await createGoogleSearchAd({ ...common(isManaged, budget), keywords: ['fresh'], adTexts: [texts] }, OPTIONS);
+      answerIsOutcome(answer);
+      expect(answer.kind === 'created').toBe(createSucceeded(p.create));
     }),
     RUNS,
   );
 });
 
-it('the Display launch never throws; success exactly when the service named a new campaign', async () => {
+it('the Display launch never throws; created exactly when the service named a new campaign', async () => {
   await fc.assert(
     fc.asyncProperty(peers, managed, fc.option(fc.constant([texts] as AdTextSet[]), { nil: undefined }), async (p, isManaged, adTexts) => {
       answerWith(p);
-      const answer = await createGoogleDisplayAd({ ...common(isManaged, 12.5), adTexts, businessName: 'B', squareImages: ['http://s/1.png'] });
-      answerIsText(answer);
-      expect(answer === 'success').toBe(createSucceeded(p.create) && adTexts !== undefined);
+      const answer = await createGoogleDisplayAd({ ...common(isManaged, 12.5), adTexts, businessName: 'B', squareImages: ['http://s/1.png'] }, OPTIONS);
+      answerIsOutcome(answer);
+      expect(answer.kind === 'created').toBe(createSucceeded(p.create) && adTexts !== undefined);
     }),
     RUNS,
   );
 });
 
-it('the Play Store launch never throws; success exactly when the service named a new campaign', async () => {
+it('the Play Store launch never throws; created exactly when the service named a new campaign', async () => {
   await fc.assert(
     fc.asyncProperty(peers, managed, async (p, isManaged) => {
       answerWith(p);
@@ -169,15 +172,15 @@ it('the Play Store launch never throws; success exactly when the service named a
         playstoreHeading: ['a', 'b', 'c', 'd'],
         locationCode: '2840',
         locationName: 'United States',
-      });
-      answerIsText(answer);
-      expect(answer === 'success').toBe(createSucceeded(p.create));
+      }, OPTIONS);
+      answerIsOutcome(answer);
+      expect(answer.kind === 'created').toBe(createSucceeded(p.create));
     }),
     RUNS,
   );
 });
 
-it('the YouTube launch never throws; on the own account success exactly when the data was taken', async () => {
+it('the YouTube launch never throws; on the own account created exactly when the data was taken', async () => {
   await fc.assert(
     fc.asyncProperty(peers, managed, fc.constantFrom(...YOUTUBE_ADS), async (p, isManaged, kind) => {
       answerWith(p);
@@ -186,10 +189,10 @@ it('the YouTube launch never throws; on the own account success exactly when the
         selectedYoutubePlatform: kind as unknown as YoutubeLaunchArgs['selectedYoutubePlatform'],
         youtubeVideos: [{ url: 'https://youtu.be/x', heading1: 'h' }],
         checkedLocations: [{ id: 'l', name: 'Austin', type: 'city' } as never],
-      });
-      answerIsText(answer);
+      }, OPTIONS);
+      answerIsOutcome(answer);
       // On the managed account the request is only stored: nothing is asked of the back end.
-      if (!isManaged) expect(answer === 'success').toBe(dataTaken(p.data));
+      if (!isManaged) expect(answer.kind === 'created').toBe(dataTaken(p.data));
     }),
     RUNS,
   );

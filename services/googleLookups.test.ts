@@ -1,3 +1,4 @@
+import { httpStatusMessage, UNREADABLE_MESSAGE } from '@/platform/http';
 import { OFFLINE_MESSAGE } from '@/common/utils/alerts';
 import { alerts, net, settings } from '@/platform';
 import {
@@ -126,8 +127,8 @@ table(
     { name: 'an answer without accounts is a user without accounts', reply: { json: {} }, answer: [], alert: null },
     // a list that did not arrive is passed on as a failure, never as "no accounts"
     { name: "the service's error text rejects with it", reply: { json: { results: { errormessage: 'denied' } } }, answer: { rejected: 'denied' }, alert: null },
-    { name: 'an HTTP failure rejects', reply: HTTP_500, answer: { rejected: 'Request failed with status code 500' }, alert: null },
-    { name: 'a malformed body rejects', reply: MALFORMED, answer: { rejected: 'Malformed answer' }, alert: null },
+    { name: 'an HTTP failure rejects', reply: HTTP_500, answer: { rejected: httpStatusMessage(500) }, alert: null },
+    { name: 'a malformed body rejects', reply: MALFORMED, answer: { rejected: UNREADABLE_MESSAGE }, alert: null },
     { name: 'an answer that is no record rejects', reply: { json: 0 }, answer: { rejected: GOOGLE_ACCOUNTS_FAILED_TEXT }, alert: null },
     { name: 'offline: the offline alert and nothing', reply: 'offline', answer: undefined, alert: OFFLINE_MESSAGE },
   ],
@@ -150,8 +151,8 @@ table(
     { name: 'a plain result list', reply: { json: { result: [{ id: 2 }] } }, answer: [{ id: 2 }], alert: null },
     { name: 'error and result: the errormessage, not the result', reply: { json: { error: 'x', result: [{ id: 2 }], results: { errormessage: 'No access' } } }, answer: undefined, alert: 'No access' },
     { name: 'nothing at all: the no-audience text', reply: { json: {} }, answer: undefined, alert: /doesn't have any audiences, go into the audience tab of Google Ads https:\/\/ads\.google\.com/ },
-    { name: 'an HTTP failure shows its message', reply: HTTP_500, answer: undefined, alert: /status code 500/ },
-    { name: 'a malformed body shows a failure', reply: MALFORMED, answer: undefined, alert: /Malformed/ },
+    { name: 'an HTTP failure shows its message', reply: HTTP_500, answer: undefined, alert: /answered with an error \(code 500\)/ },
+    { name: 'a malformed body shows a failure', reply: MALFORMED, answer: undefined, alert: /could not be read/ },
   ],
 );
 
@@ -165,7 +166,7 @@ table(
     { name: 'the new list id', reply: { json: { results: { userListId: 'ul-9' } } }, answer: 'ul-9', alert: null },
     { name: 'an errormessage is shown', reply: { json: { results: { errormessage: 'DUPLICATE_NAME' } } }, answer: undefined, alert: 'DUPLICATE_NAME' },
     { name: 'an HTTP failure is shown', reply: HTTP_500, answer: undefined, alert: /500/ },
-    { name: 'a malformed body is shown', reply: MALFORMED, answer: undefined, alert: /Malformed/ },
+    { name: 'a malformed body is shown', reply: MALFORMED, answer: undefined, alert: /could not be read/ },
     { name: 'offline: the offline alert', reply: 'offline', answer: undefined, alert: OFFLINE_MESSAGE },
   ],
 );
@@ -205,8 +206,8 @@ table(
   [
     { name: '60 ideas give 50', reply: { json: { results: { keywords: sixty } } }, answer: sixty.slice(0, 50), alert: null },
     { name: 'none answers nothing', reply: { json: { results: { keywords: [] } } }, answer: undefined, alert: null },
-    { name: 'an HTTP failure is passed on', reply: HTTP_500, answer: { rejected: 'Request failed with status code 500' }, alert: null },
-    { name: 'a malformed body is passed on', reply: MALFORMED, answer: { rejected: 'Malformed answer' }, alert: null },
+    { name: 'an HTTP failure is passed on', reply: HTTP_500, answer: { rejected: httpStatusMessage(500) }, alert: null },
+    { name: 'a malformed body is passed on', reply: MALFORMED, answer: { rejected: UNREADABLE_MESSAGE }, alert: null },
     { name: 'offline: the offline alert', reply: 'offline', answer: undefined, alert: OFFLINE_MESSAGE },
   ],
 );
@@ -290,8 +291,8 @@ describe('optimizeTikTokVideo', () => {
 
   it.each([
     ['no result: the ratio notice', { json: { error: 'x' } } as Reply, TIKTOK_RATIO_TEXT],
-    ['an HTTP failure: its message', HTTP_500, 'Request failed with status code 500'],
-    ['a malformed body: a failure', MALFORMED, 'Malformed answer'],
+    ['an HTTP failure: its message', HTTP_500, httpStatusMessage(500)],
+    ['a malformed body: a failure', MALFORMED, UNREADABLE_MESSAGE],
   ])('%s', async (_n, reply, alert) => {
     boundary.on('POST', `${API}/optimizeTiktokVideo`, reply);
     expect(await optimizeTikTokVideo('http://v/1.mp4', 1)).toBeUndefined();
@@ -352,7 +353,7 @@ table(
     },
     { name: 'no predictions answers nothing', reply: { json: { status: 'REQUEST_DENIED' } }, answer: undefined, alert: null },
     { name: 'an HTTP failure is shown', reply: HTTP_500, answer: undefined, alert: /500/ },
-    { name: 'a malformed body is shown', reply: MALFORMED, answer: undefined, alert: /Malformed/ },
+    { name: 'a malformed body is shown', reply: MALFORMED, answer: undefined, alert: /could not be read/ },
   ],
 );
 

@@ -2,10 +2,11 @@ import { INVOICES_COLLECTION } from '@/data/collections';
 import { sendEmailToMivo, sendNoAdAccDataToGoogleSheet, updateCounter, updateUserUsage } from '@/data/helpers';
 import type { InvoiceRequest } from '@/data/model';
 import { addDoc } from '@/platform';
-import { sendAdDetailsToGoogleSheet, writeResultRecord } from './bookkeeping';
+import { sendAdDetailsToGoogleSheet, startBookkeeping, type BookkeepingStep, writeResultRecord } from './bookkeeping';
+import type { Bookkeeping } from './launchCommon';
 import { keysVal } from './context';
 import { totalInCents, type GoogleConnection } from './googleCommon';
-import { failureMessage, isRequestError } from '@/platform/http';
+import { failureDetail, isRequestError } from '@/platform/http';
 import { updateSession } from '@/state/account';
 import { store } from '@/state/store';
 
@@ -42,10 +43,6 @@ export function recordHead(
   return { workspaceId: ctx.workspaceId, email: ctx.email, docId: ctx.docId, campaignName, connection, isNoAdsAccount, invoiceEmail: invoiceEmail ?? '' };
 }
 
-function quiet(p: Promise<unknown>): void {
-  p.catch(() => undefined);
-}
-
 export function invoiceFor(record: GoogleLaunchRecord, campaignId: string): InvoiceRequest {
   return {
     email: record.invoiceEmail,
@@ -65,27 +62,21 @@ export function invoiceFor(record: GoogleLaunchRecord, campaignId: string): Invo
   };
 }
 
-function sendSheet(record: GoogleLaunchRecord): void {
-  if (record.isNoAdsAccount) quiet(sendNoAdAccDataToGoogleSheet(record.sheet));
-  else quiet(sendAdDetailsToGoogleSheet(record.sheet));
-}
-
 /**
- * The bookkeeping after the platform accepted the campaign, in the order each launch keeps.
- * Nothing here reaches the launch's answer; Display and Play Store wait for the mail.
+ * The bookkeeping after the platform accepted the campaign, in the order each product keeps:
+ * Search starts every step at once; Display and Play Store answer only once the mail has settled.
  */
-export async function recordGoogleLaunch(record: GoogleLaunchRecord, campaignId: string): Promise<void> {
+export function googleBookkeeping(record: GoogleLaunchRecord, campaignId: string, resultRetryPauseMs?: number): Bookkeeping {
   const ws = record.workspaceId;
   const g = record.connection;
   const accountId = String(g.accountId ?? '');
-  sendSheet(record);
-  const mail = sendEmailToMivo(accountId, String(g.accountName ?? ''), campaignId, record.campaignName, record.email);
-  const invoice = () => {
-    if (record.isNoAdsAccount) quiet(addDoc(INVOICES_COLLECTION, invoiceFor(record, campaignId)));
-  };
-  const result = () =>
-    quiet(
-      writeResultRecord({
+  const sheet: BookkeepingStep = () =>
+    record.isNoAdsAccount ? sendNoAdAccDataToGoogleSheet(record.sheet) : sendAdDetailsToGoogleSheet(record.sheet);
+  const mail = () => sendEmailToMivo(accountId, String(g.accountName ?? ''), campaignId, record.campaignName, record.email);
+  const invoice: BookkeepingStep = () => (record.isNoAdsAccount ? addDoc(INVOICES_COLLECTION, invoiceFor(record, campaignId)) : undefined);
+  const result: BookkeepingStep = () =>
+    writeResultRecord(
+      {
         workspaceId: ws,
         resultId: campaignId,
         launchName: record.launchName,
@@ -98,23 +89,19 @@ export async function recordGoogleLaunch(record: GoogleLaunchRecord, campaignId:
         website: record.website as string,
         isNoAdsAccount: record.isNoAdsAccount,
         errorType: record.errorType,
-      }),
+      },
+      { pauseMs: resultRetryPauseMs },
     );
-  const counts = () => {
-    quiet(updateCounter(ws, 'launches'));
-    quiet(updateUserUsage(ws, 'launches', record.usageKind));
+  const counter: BookkeepingStep = () => updateCounter(ws, 'launches');
+  const usage: BookkeepingStep = () => updateUserUsage(ws, 'launches', record.usageKind);
+  if (record.kind === 'search') return { steps: [sheet, mail, invoice, counter, usage, result] };
+  return {
+    before: () => {
+      startBookkeeping([sheet]);
+      return mail();
+    },
+    steps: [invoice, result, counter, usage],
   };
-  if (record.kind === 'search') {
-    quiet(mail);
-    invoice();
-    counts();
-    result();
-    return;
-  }
-  await mail.catch(() => undefined);
-  invoice();
-  result();
-  counts();
 }
 
 // ---- failed Display requests ----
@@ -127,21 +114,20 @@ export function scrubSecrets(text: string, secrets: readonly (string | undefined
 }
 
 /**
- * Notes a failed Display request in the workspace's session document and answers its message.
+ * Notes a failed Display request in the workspace's session document, in the transport's own words.
  * Only the kind, status and message are kept: a failure can carry the request with its token and key.
  */
-export function noteDisplayFailure(ws: string, e: unknown, secrets: readonly (string | undefined | null)[]): string {
+export function noteDisplayFailure(ws: string, e: unknown, secrets: readonly (string | undefined | null)[]): void {
   const javaKey = keysVal('JAVA_API_KEY');
   const all = [...secrets, typeof javaKey === 'string' ? javaKey : undefined];
-  const message = scrubSecrets(failureMessage(e), all);
+  const message = scrubSecrets(failureDetail(e), all);
   const failure: Record<string, unknown> = { message };
   if (isRequestError(e)) {
     failure.kind = e.kind;
     if (e.status !== undefined) failure.status = e.status;
   }
   if (ws) {
-    quiet(Promise.resolve(store.dispatch(updateSession(ws, 'googleDisplayCampaignError', failure))));
-    quiet(Promise.resolve(store.dispatch(updateSession(ws, 'googleDisplayCampaignErrorMessage', message))));
+    void Promise.resolve(store.dispatch(updateSession(ws, 'googleDisplayCampaignError', failure))).catch(() => undefined);
+    void Promise.resolve(store.dispatch(updateSession(ws, 'googleDisplayCampaignErrorMessage', message))).catch(() => undefined);
   }
-  return message;
 }

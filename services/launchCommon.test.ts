@@ -5,8 +5,9 @@ import { tiktokVideos } from '@/sandbox/routes/tiktok';
 import type { RunningSandbox } from '@/sandbox/server';
 import { campaigns } from '@/sandbox/world';
 import { createLinkedinAd } from './linkedinLaunch';
-import type { LaunchAnswer, LaunchOptions } from './launchCommon';
-import { backendRefusal, campaignIdOf } from './launchCommon';
+import type { LaunchOptions } from './launchCommon';
+import { backendReading, backendRefusal, campaignIdOf } from './launchCommon';
+import type { LaunchOutcome } from './launchOutcome';
 import { AGES, GENDERS, LINKEDIN_CALL_TO_ACTION } from './options';
 import { createSnapchatAd } from './snapchatLaunch';
 import { eventually, primeForSandbox, seededConnections, SNAPCHAT_ACCOUNT, startPlatformSandbox } from '@/testkit/status';
@@ -37,6 +38,15 @@ describe('reading the answer', () => {
     [null, undefined],
   ])('refusal of %j', (answer, text) => {
     expect(backendRefusal(answer)).toBe(text);
+  });
+
+  it.each([
+    [{ error: 'Budget too low', result: '1' }, { kind: 'refused', reason: 'Budget too low', logged: 'Budget too low' }],
+    [{ result: '123' }, { campaignId: '123' }],
+    [{ result: '' }, { kind: 'unknown', reason: 'noAnswer' }],
+    [undefined, { kind: 'unknown', reason: 'noAnswer' }],
+  ])('a back-end answer %j reads as %j', (answer, reading) => {
+    expect(backendReading(answer, 'result')).toEqual(reading);
   });
 });
 
@@ -69,7 +79,7 @@ describe('a result document that cannot be written at first', () => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   });
 
-  type Launcher = (options: LaunchOptions) => Promise<LaunchAnswer>;
+  type Launcher = (options: LaunchOptions) => Promise<LaunchOutcome>;
   const launches: [string, string, string, () => Launcher][] = [
     [
       'TikTok',
@@ -142,7 +152,7 @@ describe('a result document that cannot be written at first', () => {
     const fault = refuseResultWrites(ws, refusals);
     try {
       let bookkeeping: Promise<void> | undefined;
-      const answer = await make()({ resultRetryPauseMs: 0, onBookkeeping: (p) => (bookkeeping = p) });
+      const answer = await make()({ workspace: ws, resultRetryPauseMs: 0, onBookkeeping: (p) => (bookkeeping = p) });
       await bookkeeping;
       return { answer, attempts: fault.attempts() };
     } finally {
@@ -155,7 +165,7 @@ describe('a result document that cannot be written at first', () => {
   it.each(launches)('%s: one refusal is retried and the record lands, with nothing logged', async (_n, platform, _type, make) => {
     const ws = `ws-retry-once-${platform}`;
     const { answer, attempts } = await launchWithRefusals(ws, 1, make);
-    expect(answer).toBe('success');
+    expect(answer).toEqual({ kind: 'created', campaignId: expect.anything() });
     expect(attempts).toBe(2);
     const records = (await getDocs(resultsCollection(ws))).docs.map((d) => d.data() as Record<string, unknown>);
     expect(records).toHaveLength(1);
@@ -166,21 +176,23 @@ describe('a result document that cannot be written at first', () => {
   });
 
   it.each(launches)('%s: the same attempt key sent again finds the campaign made the first time instead of making another', async (_n, platform, _type, make) => {
-    primeForSandbox(sb, `ws-attempt-${platform}`);
+    const workspace = `ws-attempt-${platform}`;
+    primeForSandbox(sb, workspace);
     const ofPlatform = () => [...campaigns(sb.world).values()].filter((c) => c.platform === platform).length;
     const before = ofPlatform();
     const launch = make();
-    expect(await launch({ attemptKey: `attempt-${platform}` })).toBe('success');
-    expect(await launch({ attemptKey: `attempt-${platform}` })).toBe('success');
+    const first = await launch({ workspace, attemptKey: `attempt-${platform}` });
+    expect(first.kind).toBe('created');
+    expect(await launch({ workspace, attemptKey: `attempt-${platform}` })).toEqual(first);
     expect(ofPlatform()).toBe(before + 1);
-    expect(await launch({ attemptKey: `attempt-${platform}-2` })).toBe('success');
+    expect((await launch({ workspace, attemptKey: `attempt-${platform}-2` })).kind).toBe('created');
     expect(ofPlatform()).toBe(before + 2);
   });
 
   it.each(launches)('%s: a write that keeps failing is logged with the campaign id, and the launch still succeeds', async (_n, platform, errorType, make) => {
     const ws = `ws-retry-lost-${platform}`;
     const { answer, attempts } = await launchWithRefusals(ws, Number.POSITIVE_INFINITY, make);
-    expect(answer).toBe('success');
+    expect(answer).toEqual({ kind: 'created', campaignId: expect.anything() });
     expect(attempts).toBe(3);
     expect((await getDocs(resultsCollection(ws))).size).toBe(0);
     // The error record is written without being waited for.

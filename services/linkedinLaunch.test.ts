@@ -9,6 +9,9 @@ import { eventually, LINKEDIN_ACCOUNT, primeForSandbox, seededConnections, start
 import { FAILURE_ANSWERS, recordHttp, type Answer } from '@/testkit/http';
 import { primeStore, testRemoteConfig, TEST_JAVA_KEY } from '@/testkit/store';
 
+/** The options of a launch outside the sandbox runs. */
+const UNIT = { workspace: 'ws-linkedin-unit' };
+
 const learnMore = LINKEDIN_CALL_TO_ACTION.find((c) => c.value === 'LEARN_MORE')!;
 
 const record = (over: Partial<LinkedinLaunchRecord> = {}): LinkedinLaunchRecord => ({
@@ -88,15 +91,15 @@ describe('the launch never throws', () => {
     fc.constant(record()),
   );
 
-  it('answers "success", a text or nothing, and records only on "success"', async () => {
+  it('answers created, refused or unknown, and records only what was created', async () => {
     await fc.assert(
       fc.asyncProperty(anyRecord, answer, async (r, a) => {
         http.reset();
         http.on('POST', CREATE, a);
-        const result = await createLinkedinAd(r as LinkedinLaunchRecord);
-        expect(result === undefined || typeof result === 'string').toBe(true);
+        const result = await createLinkedinAd(r as LinkedinLaunchRecord, UNIT);
+        expect(['created', 'refused', 'unknown']).toContain(result.kind);
         const notes = () => http.sent.filter((s) => !s.url.startsWith(CREATE));
-        if (result !== 'success') expect(notes()).toEqual([]);
+        if (result.kind !== 'created') expect(notes()).toEqual([]);
         // the sheet record and the mail of a success land before the next run starts
         else await eventually(() => expect(notes().length).toBeGreaterThanOrEqual(2));
       }),
@@ -105,12 +108,13 @@ describe('the launch never throws', () => {
   });
 
   it.each([
-    ['a failed request answers LinkedIn\'s reason', { json: { Error: { message: 'Budget too low' } }, status: 400 } as Answer, 'Budget too low'],
-    ['a failure without a reason answers nothing', FAILURE_ANSWERS.networkError, undefined],
-    ['an answer without a campaign id answers nothing', { json: { campaignGroupId: '1' } } as Answer, undefined],
+    ['a failed request answers LinkedIn\'s reason', { json: { Error: { message: 'Budget too low' } }, status: 400 } as Answer, { kind: 'refused', reason: 'Budget too low' }],
+    ['a failure without a reason answers its cause', FAILURE_ANSWERS.networkError, { kind: 'unknown', reason: 'noConnection' }],
+    ['an error status without a reason answers its code', { json: {}, status: 500 } as Answer, { kind: 'unknown', reason: 'httpError', status: 500 }],
+    ['an answer without a campaign id is unconfirmed', { json: { campaignGroupId: '1' } } as Answer, { kind: 'unknown', reason: 'noAnswer' }],
   ])('%s', async (_n, a, expected) => {
     http.on('POST', CREATE, a);
-    expect(await createLinkedinAd(record())).toBe(expected);
+    expect(await createLinkedinAd(record(), UNIT)).toMatchObject(expected);
     expect(http.sent[0]?.url).toBe(`${CREATE}?key=${TEST_JAVA_KEY}`);
   });
 });
@@ -128,7 +132,7 @@ describe('a launch against the sandbox', () => {
   it('creates the campaign group and records the launch', async () => {
     const ws = 'ws-linkedin-launch';
     primeForSandbox(sb, ws);
-    expect(await createLinkedinAd(record({ linkedinAds: seededConnections().linkedinAds! }))).toBe('success');
+    expect((await createLinkedinAd(record({ linkedinAds: seededConnections().linkedinAds! }), { workspace: ws })).kind).toBe('created');
     let records: Record<string, unknown>[] = [];
     await eventually(async () => {
       records = (await getDocs(resultsCollection(ws))).docs.map((d) => d.data() as Record<string, unknown>);
@@ -143,6 +147,9 @@ describe('a launch against the sandbox', () => {
 
   it('a refusal answers its reason', async () => {
     primeForSandbox(sb, 'ws-linkedin-refused');
-    expect(await createLinkedinAd(record({ linkedinAds: seededConnections().linkedinAds!, budget: 1 }))).toBe('The daily budget must be at least 5');
+    expect(await createLinkedinAd(record({ linkedinAds: seededConnections().linkedinAds!, budget: 1 }), { workspace: 'ws-linkedin-refused' })).toMatchObject({
+      kind: 'refused',
+      reason: 'The daily budget must be at least 5',
+    });
   });
 });

@@ -2,7 +2,8 @@ import { FIREBASE_EVENTS } from '@/platform/events';
 import { type PlatformConnection, USAGE_KINDS } from '@/data/model';
 import { withScheme } from './bookkeeping';
 import { sessionEmail } from './context';
-import { type Accepted, type LaunchAnswer, type LaunchKind, type LaunchOptions, type LaunchRecord, launchRecord, orEmpty, runLaunch } from './launchCommon';
+import { type Accepted, campaignIdOf, type LaunchKind, type LaunchOptions, type LaunchRecord, launchRecord, orEmpty, runLaunch, sharedBookkeeping } from './launchCommon';
+import { refused, unknownOutcome, type LaunchOutcome } from './launchOutcome';
 import { linkedinReason } from './linkedin';
 import type { ValueTitle } from './options';
 import { postJavaPath } from '@/data/endpoints';
@@ -143,17 +144,22 @@ function linkedinRecord(record: LinkedinLaunchRecord, { plan, answer, email }: A
   }));
 }
 
-/** Launches the campaign group and its campaign. Answers "success", LinkedIn's reason, or nothing; never throws. */
-export function createLinkedinAd(record: LinkedinLaunchRecord, options: LaunchOptions = {}): Promise<LaunchAnswer> {
+/** Launches the campaign group and its campaign. Answers its outcome: created, LinkedIn's reason, or why it is unknown; never throws. */
+export function createLinkedinAd(record: LinkedinLaunchRecord, options: LaunchOptions): Promise<LaunchOutcome> {
   return runLaunch<LinkedinLaunchPlan>(
     {
-      kind: LINKEDIN,
-      plan: (now) => linkedinLaunchPlan(record, now),
+      plan: ({ now }) => linkedinLaunchPlan(record, now),
       email: sessionEmail,
       send: (plan, headers) => postJavaPath('/linkedin_ads/create_linkedin_campaign', plan.body, headers),
-      failed: linkedinReason,
-      campaignIdAt: 'campaignId',
-      record: (accepted) => linkedinRecord(record, accepted),
+      failed: (e) => {
+        const reason = linkedinReason(e);
+        return reason === undefined ? undefined : refused(reason);
+      },
+      read: (answer) => {
+        const campaignId = campaignIdOf(answer, 'campaignId');
+        return campaignId === undefined ? unknownOutcome('noAnswer') : { campaignId };
+      },
+      bookkeeping: sharedBookkeeping(LINKEDIN, (accepted) => linkedinRecord(record, accepted)),
     },
     options,
   );

@@ -18,6 +18,9 @@ import { eventually, primeForSandbox, seededConnections, SNAPCHAT_ACCOUNT, start
 import { FAILURE_ANSWERS, recordHttp, type Answer } from '@/testkit/http';
 import { primeStore, testRemoteConfig } from '@/testkit/store';
 
+/** The options of a launch outside the sandbox runs. */
+const UNIT = { workspace: 'ws-snapchat-unit' };
+
 const age = (v: number) => AGES.find((r) => r.value === v)!;
 const gender = (v: string | number) => GENDERS.find((g) => g.value === v)!;
 
@@ -138,15 +141,15 @@ describe('the launch never throws', () => {
     fc.constant(record()),
   );
 
-  it('answers "success", a text or nothing, and records only on "success"', async () => {
+  it('answers created, refused or unknown, and records only what was created', async () => {
     await fc.assert(
       fc.asyncProperty(anyRecord, answer, async (r, a) => {
         http.reset();
         http.on('POST', CREATE, a);
-        const result = await createSnapchatAd(r as SnapchatLaunchRecord);
-        expect(result === undefined || typeof result === 'string').toBe(true);
+        const result = await createSnapchatAd(r as SnapchatLaunchRecord, UNIT);
+        expect(['created', 'refused', 'unknown']).toContain(result.kind);
         const notes = () => http.sent.filter((s) => !s.url.startsWith(CREATE));
-        if (result !== 'success') expect(notes()).toEqual([]);
+        if (result.kind !== 'created') expect(notes()).toEqual([]);
         // the sheet record and the mail of a success land before the next run starts
         else await eventually(() => expect(notes().length).toBeGreaterThanOrEqual(2));
       }),
@@ -155,7 +158,7 @@ describe('the launch never throws', () => {
   });
 
   it('an age Snapchat cannot express is answered as a failure before anything is sent', async () => {
-    expect(await createSnapchatAd(record({ maximumAge: age(60) }))).toBe(SNAPCHAT_AGE_LIMIT_MESSAGE);
+    expect(await createSnapchatAd(record({ maximumAge: age(60) }), UNIT)).toMatchObject({ kind: 'refused', reason: SNAPCHAT_AGE_LIMIT_MESSAGE });
     expect(http.sent).toEqual([]);
   });
 });
@@ -176,8 +179,8 @@ describe('a launch against the sandbox', () => {
     const media: SnapchatMedia = { id: 'snap-media-ready', ad_account_id: SNAPCHAT_ACCOUNT, name: 'snapchatImage', type: 'IMAGE', media_status: 'READY' };
     sb.world.collection<SnapchatMedia>(SNAPCHAT_MEDIA).set(media.id, media);
     const before = Date.now();
-    const answer = await createSnapchatAd(record({ snapchatAds: seededConnections().snapchatAds!, image: [media.id], maximumAge: age(65) }));
-    expect(answer).toBe('success');
+    const answer = await createSnapchatAd(record({ snapchatAds: seededConnections().snapchatAds!, image: [media.id], maximumAge: age(65) }), { workspace: ws });
+    expect(answer.kind).toBe('created');
     let records: Record<string, unknown>[] = [];
     await eventually(async () => {
       records = (await getDocs(resultsCollection(ws))).docs.map((d) => d.data() as Record<string, unknown>);

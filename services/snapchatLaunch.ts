@@ -2,7 +2,8 @@ import { FIREBASE_EVENTS } from '@/platform/events';
 import { TODAY_SNAPCHAT_MOMENT } from '@/common/utils/dates';
 import { type PlatformConnection, USAGE_KINDS } from '@/data/model';
 import { launchEmail, withScheme } from './bookkeeping';
-import { type Accepted, backendRefusal, type LaunchAnswer, type LaunchKind, type LaunchOptions, type LaunchRecord, launchRecord, orEmpty, runLaunch } from './launchCommon';
+import { type Accepted, backendReading, type LaunchKind, type LaunchOptions, type LaunchRecord, launchRecord, orEmpty, runLaunch, sharedBookkeeping } from './launchCommon';
+import { refused, type LaunchOutcome } from './launchOutcome';
 import type { AgeRow, GenderRow } from './options';
 import { postBackend } from '@/data/endpoints';
 
@@ -191,18 +192,18 @@ function snapchatRecord(record: SnapchatLaunchRecord, { plan, answer, email }: A
   }));
 }
 
-/** Launches the campaign. Answers "success", Snapchat's error, a refusal text, or nothing; never throws. */
-export function createSnapchatAd(record: SnapchatLaunchRecord, options: LaunchOptions = {}): Promise<LaunchAnswer> {
+/** Launches the campaign. Answers its outcome: created, Snapchat's or the app's refusal, or why it is unknown; never throws. */
+export function createSnapchatAd(record: SnapchatLaunchRecord, options: LaunchOptions): Promise<LaunchOutcome> {
   return runLaunch<SnapchatLaunchPlan>(
     {
-      kind: SNAPCHAT,
-      plan: (now) => snapchatLaunchPlan(record, new Date(now)),
+      plan: ({ now }) => {
+        const plan = snapchatLaunchPlan(record, new Date(now));
+        return typeof plan === 'string' ? refused(plan) : plan;
+      },
       email: launchEmail,
       send: (plan, headers) => postBackend('CREATE_SNAPCHAT_CAMPAIGN', plan.body, headers),
-      failed: () => undefined,
-      refused: backendRefusal,
-      campaignIdAt: 'campaignId',
-      record: (accepted) => snapchatRecord(record, accepted),
+      read: (answer) => backendReading(answer, 'campaignId'),
+      bookkeeping: sharedBookkeeping(SNAPCHAT, (accepted) => snapchatRecord(record, accepted)),
     },
     options,
   );

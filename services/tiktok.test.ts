@@ -1,3 +1,4 @@
+import { httpStatusMessage, NO_CONNECTION_MESSAGE } from '@/platform/http';
 import { platformServicesDoc } from '@/data/collections';
 import { alerts, getDoc } from '@/platform';
 import {
@@ -53,7 +54,7 @@ describe('code exchange', () => {
 
   it.each<[string, Answer, string[]]>([
     ['no token: nothing, silently', data({}), []],
-    ['a failed request: the failure is shown', FAILURE_ANSWERS.networkError, ['Network Error']],
+    ['a failed request: the failure is shown', FAILURE_ANSWERS.networkError, [NO_CONNECTION_MESSAGE]],
   ])('%s', async (_n, answer, shown) => {
     http.on('POST', url('GET_TIKTOK_ACCESS_TOKEN'), answer);
     expect(await getTikTokAccessToken('c')).toBeUndefined();
@@ -76,7 +77,7 @@ describe('advertisers', () => {
   it.each<[string, Answer, boolean, string[]]>([
     ['an empty list', data({ list: [] }), false, ["You don't have tiktok ads account"]],
     ['an empty list, silently', data({ list: [] }), true, []],
-    ['a failed request', FAILURE_ANSWERS.httpFailure, false, ['Request failed with status code 500']],
+    ['a failed request', FAILURE_ANSWERS.httpFailure, false, [httpStatusMessage(500)]],
     ['a failed request, silently', FAILURE_ANSWERS.networkError, true, []],
   ])('%s answers nothing', async (_n, answer, silent, shown) => {
     http.on('POST', url('GET_TIKTOK_ADVERTISER_ACCOUNTS'), answer);
@@ -117,7 +118,7 @@ describe('interests', () => {
   it.each<[string, Answer, boolean, string[]]>([
     ['a list', data({ interest_categories: flat }), true, []],
     ['an empty list', data({ interest_categories: [] }), false, []],
-    ['a failed request', FAILURE_ANSWERS.networkError, false, ['Network Error']],
+    ['a failed request', FAILURE_ANSWERS.networkError, false, [NO_CONNECTION_MESSAGE]],
   ])('%s', async (_n, answer, some, shown) => {
     http.on('POST', url('GET_TIKTOK_INTERESTS'), answer);
     const got = await getTikTokTargetInterests('t', 'a');
@@ -142,7 +143,7 @@ describe('videos and uploads', () => {
   it.each<[string, Answer, unknown, { title: string; message?: string }[]]>([
     ['the uploaded video', data([{ video_id: 'v2' }]), { video_id: 'v2' }, []],
     ['no data', { json: { result: {} } }, undefined, [{ title: 'error', message: 'Video Upload to Ads account Failed' }]],
-    ['a failed request', FAILURE_ANSWERS.networkError, undefined, [{ title: '😲', message: 'Network Error' }]],
+    ['a failed request', FAILURE_ANSWERS.networkError, undefined, [{ title: '😲', message: NO_CONNECTION_MESSAGE }]],
   ])('video upload: %s', async (_n, answer, expected, shown) => {
     http.on('POST', url('UPLOAD_TIKTOK_VIDEO'), answer);
     expect(await getTikTokVideoId('t', 'a', 'https://files/v.mp4')).toEqual(expected);

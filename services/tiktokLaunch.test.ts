@@ -10,6 +10,9 @@ import { eventually, primeForSandbox, seededConnections, startPlatformSandbox, T
 import { FAILURE_ANSWERS, recordHttp, type Answer } from '@/testkit/http';
 import { primeStore, testRemoteConfig } from '@/testkit/store';
 
+/** The options of a launch outside the sandbox runs. */
+const UNIT = { workspace: 'ws-tiktok-unit' };
+
 const age = (v: number) => AGES.find((r) => r.value === v)!;
 const gender = (v: string | number) => GENDERS.find((g) => g.value === v)!;
 
@@ -115,15 +118,15 @@ describe('the launch never throws', () => {
     fc.constant(record()),
   );
 
-  it('answers "success", a text or nothing, and records only on "success"', async () => {
+  it('answers created, refused or unknown, and records only what was created', async () => {
     await fc.assert(
       fc.asyncProperty(anyRecord, answer, async (r, a) => {
         http.reset();
         http.on('POST', CREATE, a);
-        const result = await creatTiktokAd(r as TikTokLaunchRecord);
-        expect(result === undefined || typeof result === 'string').toBe(true);
+        const result = await creatTiktokAd(r as TikTokLaunchRecord, UNIT);
+        expect(['created', 'refused', 'unknown']).toContain(result.kind);
         const notes = () => http.sent.filter((s) => !s.url.startsWith(CREATE));
-        if (result !== 'success') expect(notes()).toEqual([]);
+        if (result.kind !== 'created') expect(notes()).toEqual([]);
         // the sheet record and the mail of a success land before the next run starts
         else await eventually(() => expect(notes().length).toBeGreaterThanOrEqual(2));
       }),
@@ -133,7 +136,7 @@ describe('the launch never throws', () => {
 
   it('an answer with both `result` and `error` is the failure with the error', async () => {
     http.on('POST', CREATE, { json: { result: '123', error: 'Budget too low' } });
-    expect(await creatTiktokAd(record())).toBe('Budget too low');
+    expect(await creatTiktokAd(record(), UNIT)).toMatchObject({ kind: 'refused', reason: 'Budget too low' });
   });
 });
 
@@ -152,7 +155,7 @@ describe('a launch against the sandbox', () => {
     primeForSandbox(sb, ws);
     const connection = seededConnections().tiktokAds!;
     const video = [...tiktokVideos(sb.world).keys()][0]!;
-    expect(await creatTiktokAd(record({ tiktokAds: connection, tiktokVideoId: video }))).toBe('success');
+    expect((await creatTiktokAd(record({ tiktokAds: connection, tiktokVideoId: video }), { workspace: ws })).kind).toBe('created');
     let records: Record<string, unknown>[] = [];
     await eventually(async () => {
       records = (await getDocs(resultsCollection(ws))).docs.map((d) => d.data() as Record<string, unknown>);
@@ -171,8 +174,8 @@ describe('a launch against the sandbox', () => {
   it("TikTok's refusal is the answer and nothing is recorded", async () => {
     const ws = 'ws-tiktok-refused';
     primeForSandbox(sb, ws);
-    const answer = await creatTiktokAd(record({ tiktokAds: seededConnections().tiktokAds!, budget: 3 }));
-    expect(answer).toBe('The daily budget must be at least 20');
+    const answer = await creatTiktokAd(record({ tiktokAds: seededConnections().tiktokAds!, budget: 3 }), { workspace: ws });
+    expect(answer).toMatchObject({ kind: 'refused', reason: 'The daily budget must be at least 20' });
     expect((await getDocs(resultsCollection(ws))).size).toBe(0);
   });
 });

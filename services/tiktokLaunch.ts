@@ -3,10 +3,11 @@ import { ERROR_ALERT } from '@/platform/alertForms';
 import { FACEBOOK_EVENTS, FIREBASE_EVENTS } from '@/platform/events';
 import { CHECK_HTTP, CHECK_WWW } from '@/common/validation/patterns';
 import type { PlatformConnection } from '@/data/model';
-import { increaseCounter, makeResults, updateSession } from '@/state/account';
+import { increaseCounter, updateSession } from '@/state/account';
 import { store } from '@/state/store';
 import { launchEmail } from './bookkeeping';
-import { type Accepted, backendRefusal, type LaunchAnswer, type LaunchKind, type LaunchOptions, type LaunchRecord, launchRecord, runLaunch } from './launchCommon';
+import { type Accepted, backendReading, type LaunchKind, type LaunchOptions, type LaunchRecord, launchRecord, runLaunch, sharedBookkeeping } from './launchCommon';
+import type { LaunchOutcome } from './launchOutcome';
 import { AGES, type AgeRow, type GenderRow } from './options';
 import { failureMessage } from '@/platform/http';
 import { postBackend } from '@/data/endpoints';
@@ -134,12 +135,9 @@ const TIKTOK: LaunchKind = {
     FIREBASE_EVENTS('TikTok_Ad_Event', 'TikTok Ad');
     FACEBOOK_EVENTS('TikTok_Ad_Event', { screen_name: 'TikTok Ad' });
   },
-  // TikTok records through the store's writers; its result record has no payment or pause fields.
+  // TikTok counts through the store's writers; its result record has no payment or pause fields.
   raiseCounter: (ws) => store.dispatch(increaseCounter(ws, 'launches')),
-  writeResult: (r) =>
-    store.dispatch(
-      makeResults(r.workspaceId, r.resultId, r.launchName, r.insideSelectedLaunch, r.resultName, r.accountId, r.type, r.launchData, r.docId, r.website),
-    ),
+  paymentFields: false,
   writeFlag: (ws, flag) => store.dispatch(updateSession(ws, flag, true)),
 };
 
@@ -174,21 +172,20 @@ function tiktokRecord(record: TikTokLaunchRecord, { plan, email }: Accepted<TikT
   }));
 }
 
-/** Launches the campaign. Answers "success", TikTok's error, or nothing; never throws. */
-export function creatTiktokAd(record: TikTokLaunchRecord, options: LaunchOptions = {}): Promise<LaunchAnswer> {
+/** Launches the campaign. Answers its outcome: created, TikTok's refusal, or why it is unknown; never throws. */
+export function creatTiktokAd(record: TikTokLaunchRecord, options: LaunchOptions): Promise<LaunchOutcome> {
   return runLaunch<TikTokLaunchPlan>(
     {
-      kind: TIKTOK,
-      plan: (now) => tiktokLaunchPlan(record, new Date(now)),
+      plan: ({ now }) => tiktokLaunchPlan(record, new Date(now)),
       email: launchEmail,
       send: (plan, headers) => postBackend('CREATE_TIKTOK_CAMPAIGN', plan.body, headers),
       failed: (e) => {
+        // The failure's own alert, in the app's words; the outcome is read from its cause.
         ERROR_ALERT(failureMessage(e));
         return undefined;
       },
-      refused: backendRefusal,
-      campaignIdAt: 'result',
-      record: (accepted) => tiktokRecord(record, accepted),
+      read: (answer) => backendReading(answer, 'result'),
+      bookkeeping: sharedBookkeeping(TIKTOK, (accepted) => tiktokRecord(record, accepted)),
     },
     options,
   );

@@ -181,7 +181,7 @@ describe('launches against the sandbox', () => {
   }
 
   it('own account: the data reaches the back end, the copy and the result are stored', async () => {
-    expect(await addYoutubeData(ytArgs({ selectedYoutubePlatform: IN_STREAM }))).toBe('success');
+    expect(await addYoutubeData(ytArgs({ selectedYoutubePlatform: IN_STREAM }), { workspace: ws })).toEqual({ kind: 'created', campaignId: '' });
     const data = [...sb.world.collection<Record<string, unknown>>(YOUTUBE_CAMPAIGN_DATA).values()];
     expect(data).toEqual([expect.objectContaining({ email: 'alex.youtube@example.com', customerId: '2345678901', keywords: ['bread'] })]);
     const copies = await copiesIn(YOUTUBE_CAMPAIGNS_COLLECTION);
@@ -196,9 +196,8 @@ describe('launches against the sandbox', () => {
   });
 
   it('own account: campaign data that could not be posted is a failure, and nothing is recorded', async () => {
-    const answer = await addYoutubeData(ytArgs({ youtubeVideos: [] }));
-    expect(answer).not.toBe('success');
-    expect(answer).toBeTruthy();
+    const answer = await addYoutubeData(ytArgs({ youtubeVideos: [] }), { workspace: ws });
+    expect(answer.kind).not.toBe('created');
     await new Promise((r) => setTimeout(r, 30));
     expect(await copiesIn(YOUTUBE_CAMPAIGNS_COLLECTION)).toEqual([]);
     expect(await results()).toEqual([]);
@@ -208,7 +207,7 @@ describe('launches against the sandbox', () => {
   it('own account: an empty answer to the hand-off is no success, and nothing is recorded', async () => {
     sb.world.collection('__switches').set('POST /api/addYoutubeCampaignData', { route: 'POST /api/addYoutubeCampaignData', mode: 'empty' });
     try {
-      expect(await addYoutubeData(ytArgs({ selectedYoutubePlatform: IN_STREAM }))).toBeUndefined();
+      expect(await addYoutubeData(ytArgs({ selectedYoutubePlatform: IN_STREAM }), { workspace: ws })).toEqual({ kind: 'unknown', reason: 'noAnswer' });
     } finally {
       sb.world.collection('__switches').clear();
     }
@@ -219,19 +218,23 @@ describe('launches against the sandbox', () => {
 
   it('the same attempt key twice hands one campaign to the back end', async () => {
     const before = sb.world.collection(YOUTUBE_CAMPAIGN_DATA).size;
-    expect(await addYoutubeData(ytArgs({ selectedYoutubePlatform: IN_STREAM }), { attemptKey: 'yt-attempt' })).toBe('success');
-    expect(await addYoutubeData(ytArgs({ selectedYoutubePlatform: IN_STREAM }), { attemptKey: 'yt-attempt' })).toBe('success');
+    const options = { workspace: ws, attemptKey: 'yt-attempt' };
+    expect((await addYoutubeData(ytArgs({ selectedYoutubePlatform: IN_STREAM }), options)).kind).toBe('created');
+    expect((await addYoutubeData(ytArgs({ selectedYoutubePlatform: IN_STREAM }), options)).kind).toBe('created');
     expect(sb.world.collection(YOUTUBE_CAMPAIGN_DATA).size).toBe(before + 1);
-    expect(await createPlaystoreAd(playArgs({ googleAdwords: { ...own, refreshToken: alexToken } }), { attemptKey: 'play-attempt' })).toBe('success');
-    expect(await createPlaystoreAd(playArgs({ googleAdwords: { ...own, refreshToken: alexToken } }), { attemptKey: 'play-attempt' })).toBe('success');
+    const play = { workspace: ws, attemptKey: 'play-attempt' };
+    const first = await createPlaystoreAd(playArgs({ googleAdwords: { ...own, refreshToken: alexToken } }), play);
+    expect(first.kind).toBe('created');
+    expect(await createPlaystoreAd(playArgs({ googleAdwords: { ...own, refreshToken: alexToken } }), play)).toEqual(first);
     expect([...campaigns(sb.world).values()].filter((c) => c.platform === 'play' && c.name.startsWith('Mivo-'))).toHaveLength(1);
   });
 
   it('managed account: the copy goes to the no-account collection, paused, with no invoice', async () => {
     const answer = await addYoutubeData(
       ytArgs({ googleAdwords: managedAccount(), isNoAdsAccount: true, startDate: '2027-03-01', endDate: '2027-03-05', budget: 4, invoiceEmail: 'billing@example.com' }),
+      { workspace: ws },
     );
-    expect(answer).toBe('success');
+    expect(answer).toEqual({ kind: 'created', campaignId: '' });
     const copies = await copiesIn(YOUTUBE_NO_AD_ACCOUNT_CAMPAIGNS_COLLECTION);
     expect(copies).toHaveLength(1);
     expect(copies[0]?.campaign).toMatchObject({ 'Campaign state': 'paused', 'start date': '2027-03-01', 'end date': '2027-03-05', 'Customer id': '999-000-1111' });
@@ -243,7 +246,7 @@ describe('launches against the sandbox', () => {
   });
 
   it('Play Store on the own account creates the app campaign and records it', async () => {
-    expect(await createPlaystoreAd(playArgs({ googleAdwords: { ...own, refreshToken: alexToken } }))).toBe('success');
+    expect((await createPlaystoreAd(playArgs({ googleAdwords: { ...own, refreshToken: alexToken } }), { workspace: ws })).kind).toBe('created');
     await eventually(async () => expect(await results()).toHaveLength(1));
     const [result] = await results();
     expect(campaigns(sb.world).get(String(result?.resultId))).toMatchObject({ platform: 'play', dailyBudget: 7, status: 'ACTIVE' });
@@ -253,8 +256,11 @@ describe('launches against the sandbox', () => {
 
   it('Play Store on the managed account: paused campaign and an invoice of 100 x total', async () => {
     expect(
-      await createPlaystoreAd(playArgs({ googleAdwords: managedAccount(), isNoAdsAccount: true, startDate: '2027-04-01', endDate: '2027-04-01', budget: 9, invoiceEmail: 'billing@example.com' })),
-    ).toBe('success');
+      await createPlaystoreAd(
+        playArgs({ googleAdwords: managedAccount(), isNoAdsAccount: true, startDate: '2027-04-01', endDate: '2027-04-01', budget: 9, invoiceEmail: 'billing@example.com' }),
+        { workspace: ws },
+      ),
+    ).toMatchObject({ kind: 'created' });
     await eventually(async () => expect(await results()).toHaveLength(1));
     const [result] = await results();
     expect(campaigns(sb.world).get(String(result?.resultId))?.status).toBe('PAUSED');
@@ -265,9 +271,9 @@ describe('launches against the sandbox', () => {
     });
   });
 
-  it('Play Store with an unknown app answers the service’s text and records nothing', async () => {
-    const answer = await createPlaystoreAd(playArgs({ googleAdwords: { ...own, refreshToken: alexToken }, selectedApp: { appId: 'com.unknown' } }));
-    expect(answer).toBe('Request failed with status code 400');
+  it('Play Store with an unknown app answers the service’s error status and records nothing', async () => {
+    const answer = await createPlaystoreAd(playArgs({ googleAdwords: { ...own, refreshToken: alexToken }, selectedApp: { appId: 'com.unknown' } }), { workspace: ws });
+    expect(answer).toEqual({ kind: 'unknown', reason: 'httpError', status: 400, logged: 'Request failed with status code 400' });
     await new Promise((r) => setTimeout(r, 30));
     expect(await results()).toEqual([]);
   });

@@ -5,7 +5,6 @@ import type { DocumentData } from '@/platform';
 import type { LocationPick } from '@/data/model';
 import { addDoc } from '@/platform';
 import { store } from '@/state/store';
-import { workspaceId } from './context';
 import {
   ageCodes,
   audienceIdOf,
@@ -17,11 +16,12 @@ import {
   type GenderRow,
   type GoogleConnection,
 } from './googleCommon';
-import { END_DATE_MISSING, readCreateAnswer, type CreateAnswer, type GoogleCreateOptions } from './googleLaunch';
-import { attemptHeaders } from './launchCommon';
-import { launchEmail, newResultDocId, writeResultRecord } from './bookkeeping';
-import { recordGoogleLaunch, recordHead, type GoogleLaunchRecord } from './googleRecord';
-import { failureMessage } from '@/platform/http';
+import { END_DATE_MISSING, googleReading } from './googleLaunch';
+import { attemptHeaders, type LaunchOptions, runLaunch } from './launchCommon';
+import { launchEmail, startBookkeeping, writeResultRecord } from './bookkeeping';
+import { googleBookkeeping, recordHead, type GoogleLaunchRecord } from './googleRecord';
+import { failureMessage, isRequestError } from '@/platform/http';
+import { refused, unknownOutcome, type LaunchOutcome } from './launchOutcome';
 import { postBackend, postJava } from '@/data/endpoints';
 
 export const ALL_YOUTUBE_AGES: readonly string[] = [
@@ -35,6 +35,8 @@ export const ALL_YOUTUBE_AGES: readonly string[] = [
 ];
 export const ALL_YOUTUBE_GENDERS: readonly string[] = ['FEMALE', 'MALE', 'UNDETERMINED'];
 export const PLAY_NO_CAMPAIGN_ANSWER = 'Something went wrong. Please try again.';
+/** Said when a YouTube launch starts before a workspace is chosen. */
+export const NO_WORKSPACE = 'No workspace selected';
 
 const TOP_OF_SEARCH = 'Top of YouTube Search Results';
 const RELATED_VIDEOS = 'Show Before Related Videos';
@@ -244,57 +246,70 @@ export function isDocumentId(id: unknown): boolean {
 }
 
 /**
- * Launches a YouTube campaign by handing its request to the maker. Answers "success" only once the
- * request is stored (and, on the own account, the campaign data posted); else the failure's message.
+ * Launches a YouTube campaign by handing its request to the maker. Answers "created" only once the
+ * request is stored (and, on the own account, the campaign data posted); never throws.
  */
-export async function addYoutubeData(args: YoutubeLaunchArgs, options: GoogleCreateOptions = {}): Promise<string | undefined> {
-  try {
-    return await youtubeLaunch(args, options);
-  } catch (e) {
-    return failureMessage(e);
-  }
-}
-
-async function youtubeLaunch(args: YoutubeLaunchArgs, options: GoogleCreateOptions): Promise<string | undefined> {
-  const email = launchEmail();
-  const ws = workspaceId() ?? '';
-  if (!ws) throw new Error('No workspace selected');
-  const videoAdType = store.getState().auth.userIntroData?.lastSelectedYoutubeVideoAdtype;
+export function addYoutubeData(args: YoutubeLaunchArgs, options: LaunchOptions): Promise<LaunchOutcome> {
   const managed = args.isNoAdsAccount === true;
-  const docId = newResultDocId();
-  const plan = buildYoutubePlan(args, { email, now: new Date(), docId, videoAdType });
-  if (typeof plan === 'string') return plan;
-
-  if (managed) void sendNoAdAccDataToGoogleSheet(plan.handOff).catch(() => undefined);
-  // Without the back end's word that it took the data, nothing is recorded and there is no answer.
-  else if (!(await sendYoutubeCampaignData(plan.handOff, options.attemptKey))) return undefined;
-
-  // The stored request is what the campaign is created from; it must be there before "success".
-  await addDoc(managed ? YOUTUBE_NO_AD_ACCOUNT_CAMPAIGNS_COLLECTION : YOUTUBE_CAMPAIGNS_COLLECTION, {
-    id: ws,
-    campaign: toStorable(plan.campaign) as DocumentData,
-    adGroup: toStorable(plan.adGroup) as DocumentData,
-  });
-  void updateCounter(ws, 'launches').catch(() => undefined);
-  void updateUserUsage(ws, 'launches', 1).catch(() => undefined);
-  void writeResultRecord({
-    workspaceId: ws,
-    resultId: '',
-    launchName: 'Youtube Ads',
-    insideSelectedLaunch: args.selectedYoutubePlatform.platform,
-    resultName: plan.campaignName,
-    accountId: String(args.googleAdwords?.accountId ?? ''),
-    type: 'Youtube',
-    launchData: plan.launchData,
-    docId,
-    website: plan.website as string,
-    isNoAdsAccount: managed,
-    errorType: 'Youtube',
-  }).catch(() => undefined);
-  return 'success';
+  return runLaunch<YoutubePlan>(
+    {
+      plan: ({ workspace, now, email, docId }) => {
+        if (!workspace) return refused(NO_WORKSPACE);
+        const videoAdType = store.getState().auth.userIntroData?.lastSelectedYoutubeVideoAdtype;
+        const plan = buildYoutubePlan(args, { email, now: new Date(now), docId, videoAdType });
+        return typeof plan === 'string' ? refused(plan) : plan;
+      },
+      email: launchEmail,
+      // The create is the hand-over plus the stored request the campaign is made from.
+      send: async (plan) => {
+        if (managed) startBookkeeping([() => sendNoAdAccDataToGoogleSheet(plan.handOff)]);
+        // Without the back end's word that it took the data, nothing is recorded and there is no campaign.
+        else if (!(await sendYoutubeCampaignData(plan.handOff, options.attemptKey))) return false;
+        await addDoc(managed ? YOUTUBE_NO_AD_ACCOUNT_CAMPAIGNS_COLLECTION : YOUTUBE_CAMPAIGNS_COLLECTION, {
+          id: options.workspace,
+          campaign: toStorable(plan.campaign) as DocumentData,
+          adGroup: toStorable(plan.adGroup) as DocumentData,
+        });
+        return true;
+      },
+      // The back end's own refusal, or a failed store of the request, in its words.
+      failed: (e) => (isRequestError(e) ? undefined : refused(failureMessage(e))),
+      read: (answer) => (answer === true ? { campaignId: '' } : unknownOutcome('noAnswer')),
+      bookkeeping: ({ plan, workspace, docId, resultRetryPauseMs }) => ({
+        steps: [
+          () => updateCounter(workspace, 'launches'),
+          () => updateUserUsage(workspace, 'launches', 1),
+          () =>
+            writeResultRecord(
+              {
+                workspaceId: workspace,
+                resultId: '',
+                launchName: 'Youtube Ads',
+                insideSelectedLaunch: args.selectedYoutubePlatform.platform,
+                resultName: plan.campaignName,
+                accountId: String(args.googleAdwords?.accountId ?? ''),
+                type: 'Youtube',
+                launchData: plan.launchData,
+                docId,
+                website: plan.website as string,
+                isNoAdsAccount: managed,
+                errorType: 'Youtube',
+              },
+              { pauseMs: resultRetryPauseMs },
+            ),
+        ],
+      }),
+    },
+    options,
+  );
 }
 
 // ---- Play Store ----
+
+interface PlaystorePlan {
+  body: Record<string, unknown>;
+  record: GoogleLaunchRecord;
+}
 
 export interface PlaystoreLaunchArgs {
   googleAdwords: GoogleConnection;
@@ -315,7 +330,7 @@ const headingText = (h: string | { text?: string } | undefined) =>
 export function buildPlaystorePlan(
   args: PlaystoreLaunchArgs,
   ctx: { email: string; workspaceId: string; now: Date; docId: string },
-): { body: Record<string, unknown>; record: GoogleLaunchRecord } | string {
+): PlaystorePlan | string {
   const managed = args.isNoAdsAccount === true;
   const g = args.googleAdwords ?? {};
   const endDate = managed ? dateText(args.endDate) : null;
@@ -400,23 +415,19 @@ export function buildPlaystorePlan(
   };
 }
 
-/** Creates a Play Store app-install campaign. Answers "success" or a failure text; never throws. */
-export async function createPlaystoreAd(args: PlaystoreLaunchArgs, options: GoogleCreateOptions = {}): Promise<string | undefined> {
-  try {
-    return await playLaunch(args, options);
-  } catch (e) {
-    return failureMessage(e);
-  }
-}
-
-async function playLaunch(args: PlaystoreLaunchArgs, options: GoogleCreateOptions): Promise<string> {
-  const email = launchEmail();
-  const ws = workspaceId() ?? '';
-  const plan = buildPlaystorePlan(args, { email, workspaceId: ws, now: new Date(), docId: newResultDocId() });
-  if (typeof plan === 'string') return plan;
-  const answer = await postJava<CreateAnswer>('CREATE_MOBILE_APP_CAMPAIGN', plan.body, attemptHeaders(options.attemptKey));
-  const read = readCreateAnswer(answer, PLAY_NO_CAMPAIGN_ANSWER);
-  if (!read.ok) return read.answer;
-  await recordGoogleLaunch(plan.record, read.campaignId).catch(() => undefined);
-  return 'success';
+/** Creates a Play Store app-install campaign. Answers its outcome once the launch's mail has settled; never throws. */
+export function createPlaystoreAd(args: PlaystoreLaunchArgs, options: LaunchOptions): Promise<LaunchOutcome> {
+  return runLaunch<PlaystorePlan>(
+    {
+      plan: ({ workspace, now, email, docId }) => {
+        const plan = buildPlaystorePlan(args, { email, workspaceId: workspace, now: new Date(now), docId });
+        return typeof plan === 'string' ? refused(plan) : plan;
+      },
+      email: launchEmail,
+      send: (plan, headers) => postJava('CREATE_MOBILE_APP_CAMPAIGN', plan.body, headers),
+      read: (answer) => googleReading(answer, PLAY_NO_CAMPAIGN_ANSWER),
+      bookkeeping: ({ plan, campaignId, resultRetryPauseMs }) => googleBookkeeping(plan.record, String(campaignId), resultRetryPauseMs),
+    },
+    options,
+  );
 }

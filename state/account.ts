@@ -3,7 +3,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { ERROR_ALERT } from '@/platform/alertForms';
 import { FACEBOOK_EVENTS, FIREBASE_EVENTS } from '@/platform/events';
 import type { LaunchData, PlatformServices } from '@/data/model';
-import { toStorable } from '@/data/helpers';
+import { putResultDocument } from '@/data/helpers';
 import {
   EmailAuthProvider,
   FacebookAuthProvider,
@@ -20,7 +20,6 @@ import {
   increment,
   linkWithCredential,
   ref,
-  serverTimestamp,
   setDoc,
   settings,
   signInWithCredential,
@@ -46,7 +45,7 @@ import { resetSessionBootstrap } from '@/state/session';
 import { updateOrCreate } from '@/state/sessionWrites';
 import { store, type AppThunk, type StoreState } from '@/state/store';
 import { orUndefined } from '@/platform/failures';
-import { counterDoc, fcmTokenDoc, platformServicesDoc, resultDoc, sessionDoc, userDataDoc, userDoc } from '@/data/collections';
+import { counterDoc, fcmTokenDoc, platformServicesDoc, sessionDoc, userDataDoc, userDoc } from '@/data/collections';
 
 export { ADWORDS_SCOPES, GOOGLE_ADS_FAILURE, GOOGLE_STATUS_CODES, googleErrorMessage, type GoogleStatusCodes };
 
@@ -432,6 +431,7 @@ export const increaseCounter =
     await setDoc(counterDoc(id), { [key]: increment(1) }, { merge: true });
   };
 
+/** `addResult`'s twin without the payment and pause fields (the TikTok launch's record). */
 export const makeResults =
   (
     id: string,
@@ -444,28 +444,27 @@ export const makeResults =
     launchData: LaunchData,
     docId: string,
     website: string,
-    isRunThroughMivoManager: boolean | string = false,
-    isAccountCreateThroughMivoManager: boolean | string = false,
-    isUpfluence: boolean | string = false,
+    isRunThroughMivoManager: boolean | '' = false,
+    isAccountCreateThroughMivoManager: boolean | '' = false,
+    isUpfluence: boolean | '' = false,
   ): AppThunk<Promise<void>> =>
   async () => {
     try {
-      await setDoc(resultDoc(id, docId), {
+      await putResultDocument({
+        workspaceId: id,
         resultId,
         launchName,
         insideSelectedLaunch,
         resultName,
         accountId,
         type,
-        // stored as addResult stores it: a field left unset must not make the write fail
-        launchData: toStorable(launchData) as DocumentData,
+        launchData,
         docId,
         website,
         isRunThroughMivoManager,
         isAccountCreateThroughMivoManager,
         isUpfluence,
-        timeStamp: serverTimestamp(),
-        status: 'Enable',
+        paymentFields: false,
       });
     } catch {
       // the launch itself has succeeded; the record is best effort

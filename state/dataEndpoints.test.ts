@@ -3,7 +3,18 @@ import { store } from '@/state/store';
 import { forgetRemoteConfigFetches } from '@/data/remoteConfig';
 import { FAILURE_ANSWERS, recordHttp } from '@/testkit/http';
 import { primeStore, remoteConfigEntries, TEST_JAVA_KEY, testRemoteConfig } from '@/testkit/store';
-import { failureMessage, getJson, postForm, RequestError } from '@/platform/http';
+import {
+  failureDetail,
+  failureMessage,
+  getJson,
+  httpStatusMessage,
+  NO_CONNECTION_MESSAGE,
+  postForm,
+  RequestError,
+  TIMEOUT_MESSAGE,
+  UNKNOWN_FAILURE_MESSAGE,
+  UNREADABLE_MESSAGE,
+} from '@/platform/http';
 import { campaignHostUrl, contentHostUrl, postBackend, postCampaignHost, postJava, postJavaPath } from '@/data/endpoints';
 
 const ORIGIN = 'http://backend.test';
@@ -64,10 +75,14 @@ describe('failures', () => {
   });
 
   it.each([
-    ['HTTP failure', FAILURE_ANSWERS.httpFailure, { kind: 'http', status: 500, body: { error: 'Internal' } }],
-    ['malformed body', FAILURE_ANSWERS.malformed, { kind: 'parse' }],
-    ['network failure', FAILURE_ANSWERS.networkError, { kind: 'network', message: 'Network Error' }],
-  ])('%s', async (_name, answer, expected) => {
+    [
+      'HTTP failure',
+      FAILURE_ANSWERS.httpFailure,
+      { kind: 'http', status: 500, body: { error: 'Internal' }, message: httpStatusMessage(500), detail: 'Request failed with status code 500' },
+    ],
+    ['malformed body', FAILURE_ANSWERS.malformed, { kind: 'parse', message: UNREADABLE_MESSAGE, detail: 'Malformed answer' }],
+    ['network failure', FAILURE_ANSWERS.networkError, { kind: 'network', message: NO_CONNECTION_MESSAGE, detail: 'Network Error' }],
+  ])('%s: its cause, the app\'s words for it, and the transport\'s own for logs', async (_name, answer, expected) => {
     http.otherwise(answer);
     const error = await postBackend('OP', {}).catch((e: unknown) => e);
     expect(error).toBeInstanceOf(RequestError);
@@ -85,16 +100,24 @@ describe('failures', () => {
       http.otherwise({ hang: true });
       const pending = postBackend('OP', {}).catch((e: unknown) => e);
       await jest.advanceTimersByTimeAsync(settings.requestTimeoutMs + 10);
-      await expect(pending).resolves.toMatchObject({ kind: 'timeout' });
+      await expect(pending).resolves.toMatchObject({ kind: 'timeout', message: TIMEOUT_MESSAGE, detail: `timeout of ${settings.requestTimeoutMs}ms exceeded` });
     } finally {
       jest.useRealTimers();
     }
   });
 
-  it('failureMessage hands on the message', () => {
-    expect(failureMessage(new RequestError('network', 'Network Error'))).toBe('Network Error');
+  it('failureMessage hands on the message, failureDetail the transport\'s words', () => {
+    const failure = new RequestError('network', NO_CONNECTION_MESSAGE, { detail: 'Network Error' });
+    expect(failureMessage(failure)).toBe(NO_CONNECTION_MESSAGE);
+    expect(failureDetail(failure)).toBe('Network Error');
     expect(failureMessage('plain')).toBe('plain');
-    expect(failureMessage(undefined)).toBe('Network Error');
+    expect(failureMessage(undefined)).toBe(UNKNOWN_FAILURE_MESSAGE);
+    expect(failureDetail(new Error('boom'))).toBe('boom');
+  });
+
+  it('no message a user can read carries the transport\'s own words', () => {
+    const messages = [TIMEOUT_MESSAGE, NO_CONNECTION_MESSAGE, UNREADABLE_MESSAGE, httpStatusMessage(503), UNKNOWN_FAILURE_MESSAGE];
+    for (const m of messages) expect(m).not.toMatch(/Network Error|timeout of|status code|Malformed/);
   });
 });
 

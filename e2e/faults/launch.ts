@@ -70,6 +70,11 @@ export const notConfirmed = (code: ProductCode) =>
 /** The hub's text for a create that did not answer in time. */
 export const noAnswerInTime = (code: ProductCode) =>
   `${NAME[code]} did not answer in time, so the app cannot tell whether your campaign was created. ${RETRY_IS_SAFE}`;
+/** The hub's text for a create answered with an error status and no words of the platform's own. */
+export const answeredWithError = (code: ProductCode, status: number) =>
+  `${NAME[code]} answered with an error (code ${status}), so the app cannot tell whether your campaign was created. ${RETRY_IS_SAFE}`;
+/** A transport's or library's own words, which no alert or list entry may show. */
+const RAW_WORDS = /Network Error|timeout of \d+ms exceeded|Request failed with status code|Malformed answer/;
 export const IMAGES_NOT_UPLOADED = 'Your images could not be uploaded, so this ad was not created. Please try again.';
 export const IMAGES_NOT_UPLOADED_IN_TIME = 'Your images did not finish uploading in time, so this ad was not created. Please try again.';
 const TIKTOK_LOGO_NOT_STORED = 'Your logo could not be uploaded, so this TikTok ad was not created. Please try again.';
@@ -202,13 +207,15 @@ export async function launchThroughFaults(
       // a YouTube campaign is set live by hand: Home says so first
       if (launched.includes('YOUTUBE')) await acceptAlertIfShown(page, 6000);
     } else {
-      // platforms' own alerts (TikTok shows its failure) come over the overlay first
-      while (await acceptAlertIfShown(page, 1500)) {
-        /* next */
+      // platforms' own alerts (TikTok shows its failure) come over the overlay first, in the app's words
+      for (let alert = await acceptAlertIfShown(page, 1500); alert; alert = await acceptAlertIfShown(page, 1500)) {
+        if (RAW_WORDS.test(alert)) throw new Error(`${fault}: an alert shows a library's words: "${alert}"`);
       }
       step(`${fault}: the error list`);
       const errors = await overlayErrors(page);
       await keepScreenshot(page, `${shot}-${fault}`);
+      const raw = Object.values(errors).filter((text) => RAW_WORDS.test(text));
+      if (raw.length) throw new Error(`${fault}: the error list shows a library's words: ${JSON.stringify(raw)}`);
       const wrong = left.filter((c) => (launched.includes(c) ? marks[c] !== 'done' || c in errors : marks[c] !== 'error' || errors[c] !== expected[c]));
       if (wrong.length) throw new Error(`${fault}: marks ${JSON.stringify(marks)}, the error list reads ${JSON.stringify(errors)}`);
       await tap(page, 'publishing-errors-ok');
@@ -232,13 +239,9 @@ interface FaultDraft extends CampaignPlan {
   table: FaultTable;
 }
 
-const HTTP_500 = 'Request failed with status code 500';
 const each = (codes: readonly ProductCode[], text: (c: ProductCode) => string): Expected => Object.fromEntries(codes.map((c) => [c, text(c)]));
 
 const SEVEN: readonly ProductCode[] = ['FACEBOOK', 'INSTAGRAM', 'GOOGLE_SEARCH', 'GOOGLE_DISPLAY', 'YOUTUBE', 'TIKTOK', 'SNAPCHAT'];
-/** Products whose service passes on the request's own failure (the others answer nothing). */
-const PASSES_FAILURE: readonly ProductCode[] = ['FACEBOOK', 'INSTAGRAM', 'GOOGLE_DISPLAY', 'YOUTUBE', 'APP_INSTALL'];
-const unanswered = (c: ProductCode) => (PASSES_FAILURE.includes(c) ? noAnswerInTime(c) : notConfirmed(c));
 
 /** Every product but LinkedIn and Play Store in one draft (LinkedIn takes a single picture, Play Store goes alone). */
 const ALL_BUT_TWO: FaultDraft = {
@@ -246,13 +249,13 @@ const ALL_BUT_TWO: FaultDraft = {
   codes: [...SEVEN],
   budgets: { FACEBOOK: 20, INSTAGRAM: 10, GOOGLE_SEARCH: 15, GOOGLE_DISPLAY: 14, YOUTUBE: 11, TIKTOK: 25, SNAPCHAT: 22 },
   table: {
-    // Search answers its service's own `errormessage`; TikTok and Snapchat answer nothing on a failed request.
-    fail: { ...each(SEVEN, (c) => (PASSES_FAILURE.includes(c) ? HTTP_500 : notConfirmed(c))), GOOGLE_SEARCH: 'Switched to fail' },
+    // Search answers its service's own `errormessage`; the others only the status.
+    fail: { ...each(SEVEN, (c) => answeredWithError(c, 500)), GOOGLE_SEARCH: 'Switched to fail' },
     malformed: each(SEVEN, notConfirmed),
     // Search and Display answer their own text for an answer that names no campaign.
     empty: { ...each(SEVEN, notConfirmed), GOOGLE_SEARCH: 'Something went wrong. Please try again.', GOOGLE_DISPLAY: 'Something went wrong. please try again later' },
-    timeout: each(SEVEN, unanswered),
-    late: each(SEVEN, unanswered),
+    timeout: each(SEVEN, noAnswerInTime),
+    late: each(SEVEN, noAnswerInTime),
     // The campaign files are Facebook's, Instagram's and Display's; the others go on (the late ones found again).
     // TikTok's logo goes through the same storage.
     'upload-fail': { FACEBOOK: IMAGES_NOT_UPLOADED, INSTAGRAM: IMAGES_NOT_UPLOADED, GOOGLE_DISPLAY: IMAGES_NOT_UPLOADED, TIKTOK: TIKTOK_LOGO_NOT_STORED, GOOGLE_SEARCH: 'created', YOUTUBE: 'created', SNAPCHAT: 'created' },
@@ -261,18 +264,18 @@ const ALL_BUT_TWO: FaultDraft = {
 };
 
 export const PLAY_FAULTS: FaultTable = {
-  fail: { APP_INSTALL: HTTP_500 },
+  fail: { APP_INSTALL: answeredWithError('APP_INSTALL', 500) },
   malformed: { APP_INSTALL: notConfirmed('APP_INSTALL') },
   empty: { APP_INSTALL: 'Something went wrong. Please try again.' },
   timeout: { APP_INSTALL: noAnswerInTime('APP_INSTALL') },
   late: { APP_INSTALL: noAnswerInTime('APP_INSTALL') },
 };
 export const LINKEDIN_FAULTS: FaultTable = {
-  fail: { LINKEDIN: notConfirmed('LINKEDIN') },
+  fail: { LINKEDIN: answeredWithError('LINKEDIN', 500) },
   malformed: { LINKEDIN: notConfirmed('LINKEDIN') },
   empty: { LINKEDIN: notConfirmed('LINKEDIN') },
-  timeout: { LINKEDIN: notConfirmed('LINKEDIN') },
-  late: { LINKEDIN: notConfirmed('LINKEDIN') },
+  timeout: { LINKEDIN: noAnswerInTime('LINKEDIN') },
+  late: { LINKEDIN: noAnswerInTime('LINKEDIN') },
 };
 
 const faultsOf = (d: FaultDraft): Journey => ({

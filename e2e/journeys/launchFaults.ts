@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { keepScreenshot, type Journey } from '../harness';
-import { CREATE_ROUTE, notConfirmed, sandboxCreates } from '../faults/launch';
+import { answeredWithError, CREATE_ROUTE, sandboxCreates } from '../faults/launch';
 import {
   acceptAlertIfShown,
   buildCampaign,
@@ -55,10 +55,11 @@ const partialFailure: Journey = {
     await page.waitForTimeout(400); // the alert fades in
     await keepScreenshot(page, `${shot}-tiktok-alert`);
     const said = await acceptAlertIfShown(page);
-    if (!said) throw new Error("TikTok's failure was not shown");
+    // in the app's words, not the HTTP library's
+    if (said !== 'The service answered with an error (code 500). Please try again.') throw new Error(`TikTok's failure reads "${said}"`);
     const errors = await overlayErrors(page);
     await keepScreenshot(page, `${shot}-errors`);
-    if (Object.keys(errors).join() !== 'TIKTOK' || errors.TIKTOK !== notConfirmed('TIKTOK')) throw new Error(`the error list reads ${JSON.stringify(errors)} (alert: "${said}")`);
+    if (Object.keys(errors).join() !== 'TIKTOK' || errors.TIKTOK !== answeredWithError('TIKTOK', 500)) throw new Error(`the error list reads ${JSON.stringify(errors)} (alert: "${said}")`);
     step('Ok: Facebook and Search are on Home');
     await tap(page, 'publishing-errors-ok');
     const cards = await expectHomeCards(page, 2);

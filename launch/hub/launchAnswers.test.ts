@@ -2,7 +2,19 @@ import { YOUTUBE_ADS } from '@/common/constants/tables';
 import { freshInitialState } from '@/state/initialState';
 import type { PlatformCode } from '@/wizard/tables';
 import { launchLocations, type HubInputs } from './hubInputs';
-import { noAnswerError, REVIEW_NOTICE, readLaunchAnswer, runPlatformCall, timeoutError, type CallDeps } from './launchAnswers';
+import { RequestError, TIMEOUT_MESSAGE } from '@/platform/http';
+import { created, refused, unknownOutcome, type LaunchOutcome } from '@/services/launchOutcome';
+import {
+  httpError,
+  inProgressError,
+  noAnswerError,
+  noConnectionError,
+  REVIEW_NOTICE,
+  readLaunchAnswer,
+  runPlatformCall,
+  timeoutError,
+  type CallDeps,
+} from './launchAnswers';
 import { attemptKeys } from './launchAttempts';
 import { memoryKeyValue } from '@/testkit/keyValue';
 import { facebookParams, googleDisplayParams, googleSearchParams, linkedinParams, playstoreParams, youtubeParams } from './launchParams';
@@ -29,47 +41,70 @@ function harness(callDeadlineMs = 240_000) {
   return { deps, alerts, logs, late, storage, progress: () => progress };
 }
 
-describe('reading launch answers', () => {
+const CREATED = created('c-1');
+const NO_ANSWER = unknownOutcome('noAnswer');
+
+describe('reading launch outcomes', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  it('marks success done without logging', () => {
+  it.each([
+    ['created', CREATED],
+    ['already created on this device', { kind: 'alreadyCreated' }],
+  ] as [string, LaunchOutcome][])('marks %s done without logging', (_n, outcome) => {
     const h = harness();
-    readLaunchAnswer('TIKTOK', 'success', h.deps);
+    readLaunchAnswer('TIKTOK', outcome, h.deps);
     expect(h.progress().done.TIKTOK).toBe(1);
+    expect(h.progress().error.TIKTOK).toBe('');
     expect(h.logs).toEqual([]);
   });
 
   it.each([
     ['FACEBOOK', 'Please try again to create your Facebook ad. Your settings have been saved so you can try again right away.', 'Facebook'],
     ['INSTAGRAM', 'Please try again to create your Instagram ad. Your settings have been saved so you can try again right away.', 'Instagram'],
-    ['SNAPCHAT', 'Network Error', 'Snapchat'],
-  ] as [PlatformCode, string, string][])('rewords "Network Error" for %s and logs the raw answer', (code, shown, type) => {
+    ['SNAPCHAT', noConnectionError('SNAPCHAT'), 'Snapchat'],
+  ] as [PlatformCode, string, string][])('words a create without connection for %s and logs the transport\'s words', (code, shown, type) => {
     const h = harness();
-    readLaunchAnswer(code, 'Network Error', h.deps);
+    readLaunchAnswer(code, unknownOutcome('noConnection', { logged: 'Network Error' }), h.deps);
     expect(h.progress().error[code]).toBe(shown);
     expect(h.logs).toEqual([['Network Error', type]]);
   });
 
+  it.each([
+    ['Video not ready for use in an ad: The video is still being processed. Please wait for the video to finish processing before using it in an ad.',
+      'The video is still being processed to be used in the ad. Please try again after a while.'],
+    ['Adcreative Create Failed: The Adcreative Create Failed for the following reason: Something went wrong.Please try again later',
+      'Your creative was still loading and your ad was not created. Please try again to launch your ad.'],
+    ['(#100) Invalid budget', '(#100) Invalid budget'],
+  ])('rewords Facebook\'s and Instagram\'s own refusal %p, and shows it unchanged for others', (reason, shown) => {
+    const h = harness();
+    for (const code of ['FACEBOOK', 'INSTAGRAM', 'TIKTOK'] as PlatformCode[]) readLaunchAnswer(code, refused(reason), h.deps);
+    expect([h.progress().error.FACEBOOK, h.progress().error.INSTAGRAM, h.progress().error.TIKTOK]).toEqual([shown, shown, reason]);
+    expect(h.logs).toEqual([[reason, 'Facebook'], [reason, 'Instagram'], [reason, 'Tiktok']]);
+  });
+
   it('lists a LinkedIn failure without logging it', () => {
     const h = harness();
-    readLaunchAnswer('LINKEDIN', 'Bad token', h.deps);
+    readLaunchAnswer('LINKEDIN', refused('Bad token'), h.deps);
     expect(h.progress().error.LINKEDIN).toBe('Bad token');
     expect(h.logs).toEqual([]);
   });
 
-  it('turns a missing answer into a failure that still finishes the platform', () => {
+  it.each([
+    ['no answer', NO_ANSWER],
+    ['an empty refusal', refused('', '')],
+  ] as [string, LaunchOutcome][])('turns %s into a failure that still finishes the platform', (_n, outcome) => {
     const h = harness();
-    readLaunchAnswer('YOUTUBE', undefined, h.deps);
+    readLaunchAnswer('YOUTUBE', outcome, h.deps);
     expect(h.progress().error.YOUTUBE).toBe(noAnswerError('YOUTUBE'));
     expect(noAnswerError('TIKTOK')).toMatch(/^TikTok did not confirm your new campaign, so the app cannot tell whether it was created\./);
     expect(finishedCount(h.progress())).toBe(1);
     expect(h.logs).toEqual([['', 'Youtube']]);
   });
 
-  it('shows the review notice two seconds after a spam answer', () => {
+  it('shows the review notice two seconds after a campaign held for review', () => {
     const h = harness();
-    readLaunchAnswer('GOOGLE_SEARCH', 'SpamMessage', h.deps);
+    readLaunchAnswer('GOOGLE_SEARCH', { kind: 'inReview' }, h.deps);
     jest.advanceTimersByTime(1999);
     expect(h.progress().done.GOOGLE_SEARCH).toBe(0);
     jest.advanceTimersByTime(1);
@@ -79,23 +114,27 @@ describe('reading launch answers', () => {
     expect(h.logs).toEqual([[REVIEW_NOTICE, 'Spam User']]);
   });
 
-  it('says a timed-out create is unknown, not refused, and logs the raw answer', () => {
+  it.each([
+    ['a time-out', unknownOutcome('timeout', { logged: 'timeout of 30000ms exceeded' }), timeoutError('SNAPCHAT'), /^Snapchat did not answer in time, so the app cannot tell whether your campaign was created\./],
+    ['an unreadable answer', unknownOutcome('noAnswer', { logged: 'Malformed answer' }), noAnswerError('SNAPCHAT'), /^Snapchat did not confirm your new campaign/],
+    ['an error status', unknownOutcome('httpError', { status: 500, logged: 'Request failed with status code 500' }), httpError('SNAPCHAT', 500), /^Snapchat answered with an error \(code 500\), so the app cannot tell/],
+    ['an earlier try still running', unknownOutcome('inProgress', { status: 409, logged: 'Request failed with status code 409' }), inProgressError('SNAPCHAT'), /^Snapchat is still working on an earlier try of this campaign/],
+  ] as [string, LaunchOutcome, string, RegExp][])('says %s leaves the campaign unknown, in the app\'s words, and logs the transport\'s', (_n, outcome, shown, pattern) => {
     const h = harness();
-    readLaunchAnswer('SNAPCHAT', 'timeout of 30000ms exceeded', h.deps);
-    expect(h.progress().error.SNAPCHAT).toBe(timeoutError('SNAPCHAT'));
-    readLaunchAnswer('APP_INSTALL', 'Malformed answer', h.deps);
-    expect(h.progress().error.APP_INSTALL).toBe(noAnswerError('APP_INSTALL'));
-    expect(timeoutError('FACEBOOK')).toMatch(/^Facebook did not answer in time, so the app cannot tell whether your campaign was created\./);
-    expect(h.logs).toEqual([['timeout of 30000ms exceeded', 'Snapchat'], ['Malformed answer', 'Playstore']]);
-    for (const text of [noAnswerError('TIKTOK'), timeoutError('TIKTOK')]) expect(text).not.toMatch(/not created/);
+    readLaunchAnswer('SNAPCHAT', outcome, h.deps);
+    const text = h.progress().error.SNAPCHAT;
+    expect(text).toBe(shown);
+    expect(text).toMatch(pattern);
+    expect(text).not.toMatch(/not created|timeout of|status code|Network Error|Malformed/);
+    expect(h.logs).toEqual([[outcome.kind === 'unknown' ? outcome.logged : undefined, 'Snapchat']]);
   });
 
   it('sends one key per product until its campaign is confirmed, so every retry of the attempt reuses it', async () => {
     const h = harness();
     jest.useRealTimers();
     const sent: string[] = [];
-    const answers = ['timeout of 30000ms exceeded', undefined, 'success', 'success'];
-    const attempt = () => runPlatformCall('TIKTOK', (key) => (sent.push(key), Promise.resolve(answers.shift())), h.deps);
+    const answers: LaunchOutcome[] = [unknownOutcome('timeout'), NO_ANSWER, CREATED, CREATED];
+    const attempt = () => runPlatformCall('TIKTOK', (key) => (sent.push(key), Promise.resolve(answers.shift() ?? NO_ANSWER)), h.deps);
     await attempt();
     await attempt();
     await attempt();
@@ -103,29 +142,32 @@ describe('reading launch answers', () => {
     await attempt();
     expect(sent).toEqual(['key-1', 'key-1', 'key-1', 'key-2']);
     // products keep keys of their own, side by side
-    await Promise.all([runPlatformCall('FACEBOOK', () => Promise.resolve(undefined), h.deps), runPlatformCall('SNAPCHAT', () => Promise.resolve(undefined), h.deps)]);
+    await Promise.all([runPlatformCall('FACEBOOK', () => Promise.resolve(NO_ANSWER), h.deps), runPlatformCall('SNAPCHAT', () => Promise.resolve(NO_ANSWER), h.deps)]);
     expect(JSON.parse(h.storage.entries.get('mivo.launchAttempts.ws') ?? '{}')).toEqual({ FACEBOOK: { key: 'key-3' }, SNAPCHAT: { key: 'key-4' } });
   });
 
   it('ends a call that never answers at its deadline, and hands on a confirmation that comes later', async () => {
     const h = harness(5000);
-    let confirm: (a: string) => void = () => undefined;
-    const running = runPlatformCall('LINKEDIN', () => new Promise<string>((resolve) => (confirm = resolve)), h.deps);
+    let confirm: (a: LaunchOutcome) => void = () => undefined;
+    const running = runPlatformCall('LINKEDIN', () => new Promise<LaunchOutcome>((resolve) => (confirm = resolve)), h.deps);
     await jest.advanceTimersByTimeAsync(4999);
     expect(finishedCount(h.progress())).toBe(0);
     await jest.advanceTimersByTimeAsync(1);
     await running;
     expect(h.progress().error.LINKEDIN).toBe(timeoutError('LINKEDIN'));
-    confirm('success');
+    confirm(CREATED);
     await jest.advanceTimersByTimeAsync(0);
     expect(h.late).toEqual(['LINKEDIN']);
   });
 
-  it('counts a rejected call as that platform failing', async () => {
+  it('counts a rejected call as that platform failing, in the app\'s words', async () => {
     const h = harness();
     jest.useRealTimers();
     await runPlatformCall('APP_INSTALL', () => Promise.reject(new Error('boom')), h.deps);
-    expect(h.progress().error.APP_INSTALL).toBe('boom');
+    await runPlatformCall('YOUTUBE', () => Promise.reject(new RequestError('timeout', TIMEOUT_MESSAGE, { detail: 'timeout of 30000ms exceeded' })), h.deps);
+    expect(h.progress().error.APP_INSTALL).toBe(noAnswerError('APP_INSTALL'));
+    expect(h.progress().error.YOUTUBE).toBe(timeoutError('YOUTUBE'));
+    expect(h.logs).toEqual([['boom', 'Playstore'], ['timeout of 30000ms exceeded', 'Youtube']]);
   });
 });
 

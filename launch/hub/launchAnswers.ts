@@ -1,4 +1,5 @@
-import { DeadlinePassed, isTimeoutMessage, MALFORMED_ANSWER, withDeadline } from '@/platform/http';
+import { DeadlinePassed, withDeadline } from '@/platform/http';
+import { failureOutcome, isSettled, loggedOf, type LaunchOutcome, type UnknownReason } from '@/services/launchOutcome';
 import type { PlatformCode } from '@/wizard/tables';
 import { markDone, markError, type LaunchProgress } from './launchProgress';
 
@@ -20,7 +21,7 @@ const PLATFORM_NAME: Readonly<Record<PlatformCode, string>> = {
 // campaign the platform made instead of making a second one.
 const RETRY_IS_SAFE = 'Your settings are kept: create again to find out. Your campaign will not be created twice.';
 
-/** Said when a platform sent back no campaign and no reason. */
+/** Said when a platform sent back no campaign and no reason (or an answer that could not be read). */
 export const noAnswerError = (code: PlatformCode): string =>
   `${PLATFORM_NAME[code]} did not confirm your new campaign, so the app cannot tell whether it was created. ${RETRY_IS_SAFE}`;
 
@@ -42,30 +43,59 @@ export const LOG_TYPE: Readonly<Record<PlatformCode, string | null>> = {
   LINKEDIN: null,
 };
 
-const REWORD: Readonly<Record<string, { FACEBOOK: string; INSTAGRAM: string }>> = {
-  'Network Error': {
-    FACEBOOK: 'Please try again to create your Facebook ad. Your settings have been saved so you can try again right away.',
-    INSTAGRAM: 'Please try again to create your Instagram ad. Your settings have been saved so you can try again right away.',
-  },
-  'Video not ready for use in an ad: The video is still being processed. Please wait for the video to finish processing before using it in an ad.':
-    {
-      FACEBOOK: 'The video is still being processed to be used in the ad. Please try again after a while.',
-      INSTAGRAM: 'The video is still being processed to be used in the ad. Please try again after a while.',
-    },
-  'Adcreative Create Failed: The Adcreative Create Failed for the following reason: Something went wrong.Please try again later':
-    {
-      FACEBOOK: 'Your creative was still loading and your ad was not created. Please try again to launch your ad.',
-      INSTAGRAM: 'Your creative was still loading and your ad was not created. Please try again to launch your ad.',
-    },
+/** What Facebook and Instagram say when their service could not be reached. */
+const NO_CONNECTION_REWORD: Readonly<Record<'FACEBOOK' | 'INSTAGRAM', string>> = {
+  FACEBOOK: 'Please try again to create your Facebook ad. Your settings have been saved so you can try again right away.',
+  INSTAGRAM: 'Please try again to create your Instagram ad. Your settings have been saved so you can try again right away.',
 };
 
-/** The text the user reads for a failed answer. */
-export function shownError(code: PlatformCode, answer: string): string {
-  if (isTimeoutMessage(answer)) return timeoutError(code);
-  // The platform got the request but its answer could not be read: whether it created is unknown.
-  if (answer === MALFORMED_ANSWER) return noAnswerError(code);
-  if (code === 'FACEBOOK' || code === 'INSTAGRAM') return REWORD[answer]?.[code] ?? answer;
-  return answer;
+// Facebook's own refusals that read better in the app's words (compared exactly).
+const REWORD: Readonly<Record<string, string>> = {
+  'Video not ready for use in an ad: The video is still being processed. Please wait for the video to finish processing before using it in an ad.':
+    'The video is still being processed to be used in the ad. Please try again after a while.',
+  'Adcreative Create Failed: The Adcreative Create Failed for the following reason: Something went wrong.Please try again later':
+    'Your creative was still loading and your ad was not created. Please try again to launch your ad.',
+};
+
+const isMeta = (code: PlatformCode): code is 'FACEBOOK' | 'INSTAGRAM' => code === 'FACEBOOK' || code === 'INSTAGRAM';
+
+/** Said when a platform's service could not be reached during its create. */
+export const noConnectionError = (code: PlatformCode): string =>
+  isMeta(code)
+    ? NO_CONNECTION_REWORD[code]
+    : `${PLATFORM_NAME[code]} could not be reached, so the app cannot tell whether your campaign was created. Please check your connection. ${RETRY_IS_SAFE}`;
+
+/** Said when a platform answered an error status without words of its own. */
+export const httpError = (code: PlatformCode, status: number | undefined): string =>
+  `${PLATFORM_NAME[code]} answered with an error (code ${status ?? 0}), so the app cannot tell whether your campaign was created. ${RETRY_IS_SAFE}`;
+
+/** Said when an earlier try with the same key is still being worked on by the platform's service. */
+export const inProgressError = (code: PlatformCode): string =>
+  `${PLATFORM_NAME[code]} is still working on an earlier try of this campaign, so the app cannot tell yet whether it was created. Wait a moment, then create again to find out. Your campaign will not be created twice.`;
+
+const UNKNOWN_TEXT: Readonly<Record<UnknownReason, (code: PlatformCode, status?: number) => string>> = {
+  timeout: (code) => timeoutError(code),
+  noAnswer: (code) => noAnswerError(code),
+  noConnection: (code) => noConnectionError(code),
+  httpError: (code, status) => httpError(code, status),
+  inProgress: (code) => inProgressError(code),
+};
+
+/** The text the user reads for an outcome that is not a campaign; empty for one that is. */
+export function shownError(code: PlatformCode, outcome: LaunchOutcome): string {
+  switch (outcome.kind) {
+    case 'created':
+    case 'inReview':
+    case 'alreadyCreated':
+      return '';
+    case 'unknown':
+      return UNKNOWN_TEXT[outcome.reason](code, outcome.status);
+    case 'refused': {
+      // An empty reason would leave the platform unfinished, so it gets a text of its own.
+      if (outcome.reason.trim() === '') return noAnswerError(code);
+      return isMeta(code) ? (REWORD[outcome.reason] ?? outcome.reason) : outcome.reason;
+    }
+  }
 }
 
 export interface AnswerDeps {
@@ -77,13 +107,13 @@ export interface AnswerDeps {
   schedule(fn: () => void, ms: number): void;
 }
 
-/** Records one platform's answer in the progress. */
-export function readLaunchAnswer(code: PlatformCode, answer: unknown, deps: AnswerDeps): void {
-  if (answer === 'success') {
+/** Records one platform's outcome in the progress. */
+export function readLaunchAnswer(code: PlatformCode, outcome: LaunchOutcome, deps: AnswerDeps): void {
+  if (outcome.kind === 'created' || outcome.kind === 'alreadyCreated') {
     deps.update((p) => markDone(p, code));
     return;
   }
-  if (code === 'GOOGLE_SEARCH' && answer === 'SpamMessage') {
+  if (outcome.kind === 'inReview') {
     deps.schedule(() => {
       deps.update((p) => markDone(p, code));
       deps.alert(REVIEW_NOTICE);
@@ -91,12 +121,10 @@ export function readLaunchAnswer(code: PlatformCode, answer: unknown, deps: Answ
     }, 2000);
     return;
   }
-  const raw = typeof answer === 'string' ? answer : '';
-  // An empty error text would leave the platform unfinished, so nothing answered gets a text of its own.
-  const message = raw.trim() !== '' ? shownError(code, raw) : noAnswerError(code);
+  const message = shownError(code, outcome);
   deps.update((p) => markError(p, code, message));
   const type = LOG_TYPE[code];
-  if (type) deps.logError(answer === undefined ? '' : answer, type);
+  if (type) deps.logError(loggedOf(outcome), type);
 }
 
 /** What one platform's call needs beyond the answer's reading: its attempt key and its deadline. */
@@ -114,7 +142,7 @@ export interface CallDeps extends AnswerDeps {
  * failure. A call that has not ended by its deadline is shown as unanswered, so the launch ends; a
  * confirmation that still comes later is handed to `onLateSuccess`.
  */
-export async function runPlatformCall(code: PlatformCode, call: (attemptKey: string) => Promise<unknown>, deps: CallDeps): Promise<void> {
+export async function runPlatformCall(code: PlatformCode, call: (attemptKey: string) => Promise<LaunchOutcome>, deps: CallDeps): Promise<void> {
   let key: string;
   try {
     key = await deps.attempts.keyFor(code);
@@ -123,22 +151,22 @@ export async function runPlatformCall(code: PlatformCode, call: (attemptKey: str
   }
   const work = Promise.resolve()
     .then(() => call(key))
-    .then(async (answer) => {
-      if (answer === 'success' || answer === 'SpamMessage') await deps.attempts.settle(code).catch(() => undefined);
-      return answer;
+    .then(async (outcome) => {
+      if (isSettled(outcome)) await deps.attempts.settle(code).catch(() => undefined);
+      return outcome;
     });
-  let answer: unknown;
+  let outcome: LaunchOutcome;
   try {
-    answer = await withDeadline(work, deps.callDeadlineMs, code);
+    outcome = await withDeadline(work, deps.callDeadlineMs, code);
   } catch (e) {
     if (e instanceof DeadlinePassed) {
       deps.update((p) => markError(p, code, timeoutError(code)));
       const type = LOG_TYPE[code];
       if (type) deps.logError(e.message, type);
-      void work.then((late) => (late === 'success' ? deps.onLateSuccess(code) : undefined)).catch(() => undefined);
+      void work.then((late) => (late.kind === 'created' ? deps.onLateSuccess(code) : undefined)).catch(() => undefined);
       return;
     }
-    answer = e instanceof Error && e.message ? e.message : undefined;
+    outcome = failureOutcome(e);
   }
-  readLaunchAnswer(code, answer, deps);
+  readLaunchAnswer(code, outcome, deps);
 }

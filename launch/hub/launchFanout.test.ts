@@ -4,6 +4,7 @@ import type { HubInputs } from './hubInputs';
 import { completionOf, freshProgress, type LaunchProgress } from './launchProgress';
 import { startPlatformLaunches, type LaunchServices, type RunDeps } from './launchRun';
 import { memoryKeyValue } from '@/testkit/keyValue';
+import { created as createdOutcome, refused } from '@/services/launchOutcome';
 import { attemptKeys } from './launchAttempts';
 
 let keys = 0;
@@ -23,7 +24,7 @@ async function launchEveryProduct(): Promise<{ totalMs: number; progress: Launch
   const create = (product: string) => async () => {
     const res = await fetch(`${sandbox.url}/fanout/create/${product}`, { method: 'POST', body: '{}', headers: { 'Content-Type': 'application/json' } });
     created.push(product);
-    return res.ok ? 'success' : `create failed: ${res.status}`;
+    return res.ok ? createdOutcome(product) : refused(`create failed: ${res.status}`);
   };
   const services: LaunchServices = {
     createFacebookAd: (args) => create(String((args as { adName?: string }).adName ?? 'FACEBOOK'))(),
@@ -48,6 +49,7 @@ async function launchEveryProduct(): Promise<{ totalMs: number; progress: Launch
   let progress = freshProgress();
   const deps: RunDeps = {
     services,
+    workspace: 'ws',
     update: (fn) => {
       progress = fn(progress);
     },

@@ -5,8 +5,9 @@ import { _setSquareImages } from '@/state/actions';
 import { makeStore } from '@/state/store';
 import { TIKTOK_LOGO_ERROR, TIKTOK_THUMBNAIL_ERROR } from './launchAnswers';
 import { afterErrors, completionOf, freshProgress, markDone, markError, platformsLeftToLaunch, type LaunchProgress } from './launchProgress';
-import { IMAGE_UPLOAD_ERROR, IMAGE_UPLOAD_TIMEOUT, TIKTOK_PREP_TIMEOUT, startPlatformLaunches, withMediumPatched, workingCopy, type LaunchServices, type RunDeps } from './launchRun';
+import { IMAGE_UPLOAD_ERROR, IMAGE_UPLOAD_TIMEOUT, TIKTOK_PREP_TIMEOUT, startPlatformLaunches, withMediumPatched, workingCopy, type CreateOptions, type LaunchServices, type RunDeps } from './launchRun';
 import { memoryKeyValue } from '@/testkit/keyValue';
+import { created, refused, type LaunchOutcome } from '@/services/launchOutcome';
 import { attemptKeys } from './launchAttempts';
 
 let keys = 0;
@@ -15,7 +16,7 @@ function services(over: Partial<LaunchServices> = {}): LaunchServices & { calls:
   const calls: string[] = [];
   const ok = (name: string) => (args: unknown) => {
     calls.push(`${name}:${JSON.stringify((args as { adName?: string }).adName ?? '')}`);
-    return Promise.resolve('success');
+    return Promise.resolve(created('c'));
   };
   return {
     calls,
@@ -47,6 +48,7 @@ function run(platforms: string[], draft: Partial<CampaignDraft>, svc: LaunchServ
   let progress: LaunchProgress = freshProgress();
   const deps: RunDeps = {
     services: svc,
+    workspace: 'ws',
     update: (fn) => {
       progress = fn(progress);
     },
@@ -83,6 +85,20 @@ describe('starting the platform launches', () => {
     expect(completionOf(['FACEBOOK', 'INSTAGRAM'], r.progress())).toBe('success');
   });
 
+  it("hands each create the launch's workspace, its product's connection and its attempt key", async () => {
+    const seen: [string, CreateOptions][] = [];
+    const svc = services({
+      creatTiktokAd: (_a, o) => (seen.push(['tiktok', o]), Promise.resolve(created('t'))),
+      createSnapchatAd: (_a, o) => (seen.push(['snapchat', o]), Promise.resolve(created('s'))),
+    });
+    const r = run(['TIKTOK', 'SNAPCHAT'], { logo: [{ tiktokid: 'old', url: 'https://tt/own.png' }] }, svc);
+    await r.done();
+    expect(seen).toEqual([
+      ['tiktok', { workspace: 'ws', connection: r.inputs.connections.tiktokAds, attemptKey: expect.stringMatching(/^key-/) }],
+      ['snapchat', { workspace: 'ws', connection: undefined, attemptKey: expect.stringMatching(/^key-/) }],
+    ]);
+  });
+
   it('fails TikTok when its logo upload answers nothing, and still launches Snapchat and LinkedIn', async () => {
     const svc = services({ uploadTikTokLogo: () => Promise.resolve(undefined) });
     const r = run(['TIKTOK', 'SNAPCHAT', 'LINKEDIN'], { logo: [{ path: 'file://logo' }], linkedinVideos: [{ linkedinId: 'v1' }] }, svc);
@@ -111,7 +127,7 @@ describe('starting the platform launches', () => {
 
   it('uploads and registers a new LinkedIn image first', async () => {
     const seen: unknown[] = [];
-    const svc = services({ createLinkedinAd: (a) => (seen.push(a.mediaId), Promise.resolve('success')) });
+    const svc = services({ createLinkedinAd: (a) => (seen.push(a.mediaId), Promise.resolve(created('c'))) });
     const r = run(['LINKEDIN'], { squareImages: [{ id: 's', selected: true, path: 'file://s' }] }, svc);
     await r.done();
     expect(seen).toEqual(['77']);
@@ -186,7 +202,7 @@ describe('launch mends', () => {
     const store = makeStore();
     store.dispatch(_setSquareImages([{ id: 's', selected: true, path: 'file://s' }, { id: 'other', path: 'file://o' }]));
     const uploads: string[] = [];
-    let answer = 'LinkedIn is down';
+    let answer: LaunchOutcome = refused('LinkedIn is down');
     const svc = services({
       uploadFiles: (files, folder) => (uploads.push(folder), Promise.resolve({ uploadedFiles: files.map(() => 'https://storage/li/0') })),
       uploadLinkedinImage: () => (uploads.push('register'), Promise.resolve('urn:li:image:77')),
@@ -206,7 +222,7 @@ describe('launch mends', () => {
     expect((await attempt()).error.LINKEDIN).toBe('LinkedIn is down');
     expect(store.getState().ads.squareImages[0]).toMatchObject({ linkedinId: '77', source: 'https://storage/li/0' });
     expect(store.getState().ads.squareImages[1]).not.toHaveProperty('linkedinId');
-    answer = 'success';
+    answer = created('li-1');
     expect((await attempt()).done.LINKEDIN).toBe(1);
     expect(uploads).toEqual(['linkedin_images', 'register']);
   });
@@ -227,7 +243,7 @@ describe('platformsLeftToLaunch', () => {
   it('keeps the failed and the unknown codes, in their order, and drops the created ones', () => {
     let p = freshProgress();
     p = markDone(p, 'FACEBOOK');
-    p = markError(p, 'TIKTOK', 'Network Error');
+    p = markError(p, 'TIKTOK', 'TikTok could not be reached');
     // done wins over an error text, as on the overlay
     p = markError(markDone(p, 'GOOGLE_SEARCH'), 'GOOGLE_SEARCH', 'late');
     expect(platformsLeftToLaunch(['TIKTOK', 'FACEBOOK', 'GOOGLE_SEARCH', 'SOMETHING_NEW'], p)).toEqual(['TIKTOK', 'SOMETHING_NEW']);
@@ -235,9 +251,9 @@ describe('platformsLeftToLaunch', () => {
   });
 
   it('gives Home the YouTube notice only when the YouTube campaign was handed over', () => {
-    const failed = markError(markDone(freshProgress(), 'FACEBOOK'), 'YOUTUBE', 'Request failed with status code 500');
+    const failed = markError(markDone(freshProgress(), 'FACEBOOK'), 'YOUTUBE', 'YouTube answered with an error (code 500)');
     expect(afterErrors(['FACEBOOK', 'YOUTUBE'], failed)).toEqual({ left: ['YOUTUBE'], youtubeAds: false });
-    const handed = markError(markDone(freshProgress(), 'YOUTUBE'), 'FACEBOOK', 'Network Error');
+    const handed = markError(markDone(freshProgress(), 'YOUTUBE'), 'FACEBOOK', 'Facebook could not be reached');
     expect(afterErrors(['FACEBOOK', 'YOUTUBE'], handed)).toEqual({ left: ['FACEBOOK'], youtubeAds: true });
   });
 });

@@ -1,4 +1,6 @@
-import type { MediaItem, PlatformConnection, VideoItem } from '@/data/model';
+import type { MediaItem, PlatformConnection, PlatformServiceName, VideoItem } from '@/data/model';
+import type { LaunchOptions } from '@/services/launchCommon';
+import { refused, unknownOutcome, type LaunchOutcome } from '@/services/launchOutcome';
 import type { UploadAnswer } from '@/services/media';
 import type { TikTokImage } from '@/services/tiktok';
 import type { CampaignDraft } from '@/state/types';
@@ -29,21 +31,32 @@ export const TIKTOK_PREP_TIMEOUT = 'Your logo or video could not be prepared for
 export const LINKEDIN_IMAGE_TIMEOUT = 'Your image did not finish uploading to LinkedIn in time, so this ad was not created. Please try again.';
 const NEEDS_UPLOADED_IMAGES: readonly PlatformCode[] = ['FACEBOOK', 'INSTAGRAM', 'GOOGLE_DISPLAY'];
 
-/** What every create call is given besides its record: the attempt's key, sent with the request. */
-export interface CreateOptions {
-  attemptKey?: string;
-}
+/** The connection each product's create runs on. */
+const SERVICE_OF: Readonly<Record<PlatformCode, PlatformServiceName>> = {
+  FACEBOOK: 'facebookAds',
+  INSTAGRAM: 'facebookAds',
+  YOUTUBE: 'googleAdwords',
+  APP_INSTALL: 'googleAdwords',
+  GOOGLE_SEARCH: 'googleAdwords',
+  GOOGLE_DISPLAY: 'googleAdwords',
+  TIKTOK: 'tiktokAds',
+  SNAPCHAT: 'snapchatAds',
+  LINKEDIN: 'linkedinAds',
+};
+
+/** What every create call is given besides its record: the workspace, the connection and the attempt's key. */
+export type CreateOptions = LaunchOptions;
 
 /** The outside calls of a launch; the screen passes the real services, tests pass stand-ins. */
 export interface LaunchServices {
-  createFacebookAd(args: ReturnType<typeof facebookParams>, options: CreateOptions): Promise<unknown>;
-  addYoutubeData(args: ReturnType<typeof youtubeParams>, options: CreateOptions): Promise<unknown>;
-  createPlaystoreAd(args: ReturnType<typeof playstoreParams>, options: CreateOptions): Promise<unknown>;
-  createGoogleSearchAd(args: ReturnType<typeof googleSearchParams>, options: CreateOptions): Promise<unknown>;
-  createGoogleDisplayAd(args: ReturnType<typeof googleDisplayParams>, options: CreateOptions): Promise<unknown>;
-  creatTiktokAd(args: Record<string, unknown>, options: CreateOptions): Promise<unknown>;
-  createSnapchatAd(args: ReturnType<typeof snapchatParams>, options: CreateOptions): Promise<unknown>;
-  createLinkedinAd(args: ReturnType<typeof linkedinParams>, options: CreateOptions): Promise<unknown>;
+  createFacebookAd(args: ReturnType<typeof facebookParams>, options: CreateOptions): Promise<LaunchOutcome>;
+  addYoutubeData(args: ReturnType<typeof youtubeParams>, options: CreateOptions): Promise<LaunchOutcome>;
+  createPlaystoreAd(args: ReturnType<typeof playstoreParams>, options: CreateOptions): Promise<LaunchOutcome>;
+  createGoogleSearchAd(args: ReturnType<typeof googleSearchParams>, options: CreateOptions): Promise<LaunchOutcome>;
+  createGoogleDisplayAd(args: ReturnType<typeof googleDisplayParams>, options: CreateOptions): Promise<LaunchOutcome>;
+  creatTiktokAd(args: Record<string, unknown>, options: CreateOptions): Promise<LaunchOutcome>;
+  createSnapchatAd(args: ReturnType<typeof snapchatParams>, options: CreateOptions): Promise<LaunchOutcome>;
+  createLinkedinAd(args: ReturnType<typeof linkedinParams>, options: CreateOptions): Promise<LaunchOutcome>;
   uploadCampaignFiles(square: MediaItem[], rect: MediaItem[], logo: MediaItem[], facebook: boolean): Promise<UploadAnswer | false | undefined>;
   uploadFiles(files: MediaItem[], folder: string): Promise<{ uploadedFiles: string[] } | undefined>;
   uploadTikTokLogo(token: string | undefined, accountId: string | undefined, url: string): Promise<TikTokImage | undefined>;
@@ -60,6 +73,8 @@ export interface LaunchServices {
 
 export interface RunDeps extends CallDeps {
   services: LaunchServices;
+  /** The workspace the launch runs in, read when it started. */
+  workspace: string;
   /** How long an upload or a platform's preparation may take before what needs it fails. */
   uploadDeadlineMs: number;
   setUploadedStamps(stamps: number[]): void;
@@ -93,7 +108,7 @@ export async function startPlatformLaunches(
   const { draft, defaults } = inputs;
   const { services } = deps;
   const started: Promise<void>[] = [];
-  const start = (code: PlatformCode, call: (attemptKey: string) => Promise<unknown>) => started.push(runPlatformCall(code, call, deps));
+  const start = (code: PlatformCode, call: (attemptKey: string) => Promise<LaunchOutcome>) => started.push(runPlatformCall(code, call, deps));
   const inTime = <T>(work: Promise<T>, what: string) => withDeadline(work, deps.uploadDeadlineMs, what);
   // A step whose failure fails what needs it: its answer, or none and whether it ran out of time.
   const settled = async <T>(work: () => Promise<T>, what: string): Promise<{ answer?: T; late: boolean }> => {
@@ -125,22 +140,26 @@ export async function startPlatformLaunches(
   }
   // Without their uploaded images these platforms would go out bare (or wipe nothing but still
   // spend), so they are answered as failed with the upload's reason instead of being called.
-  const launchOrRefuse = (code: PlatformCode, call: (attemptKey: string) => Promise<unknown>) =>
-    uploadFailure && NEEDS_UPLOADED_IMAGES.includes(code) ? start(code, () => Promise.resolve(uploadFailure)) : start(code, call);
-  const key = (attemptKey: string): CreateOptions => ({ attemptKey });
+  const launchOrRefuse = (code: PlatformCode, call: (attemptKey: string) => Promise<LaunchOutcome>) =>
+    uploadFailure && NEEDS_UPLOADED_IMAGES.includes(code) ? start(code, () => Promise.resolve(refused(uploadFailure))) : start(code, call);
+  const options = (code: PlatformCode) => (attemptKey: string): CreateOptions => ({
+    attemptKey,
+    workspace: deps.workspace,
+    connection: inputs.connections[SERVICE_OF[code]],
+  });
 
   const locations = launchLocations(inputs);
   const videos = list<VideoItem>(draft.fbVideos);
   if (has(defaults, 'FACEBOOK'))
-    launchOrRefuse('FACEBOOK', (k) => services.createFacebookAd(facebookParams(inputs, upload, 'FACEBOOK', locations, videos), key(k)));
-  if (has(defaults, 'YOUTUBE')) start('YOUTUBE', (k) => services.addYoutubeData(youtubeParams(inputs, locations, deps.invoiceEmail), key(k)));
-  if (has(defaults, 'APP_INSTALL')) start('APP_INSTALL', (k) => services.createPlaystoreAd(playstoreParams(inputs, deps.invoiceEmail), key(k)));
+    launchOrRefuse('FACEBOOK', (k) => services.createFacebookAd(facebookParams(inputs, upload, 'FACEBOOK', locations, videos), options('FACEBOOK')(k)));
+  if (has(defaults, 'YOUTUBE')) start('YOUTUBE', (k) => services.addYoutubeData(youtubeParams(inputs, locations, deps.invoiceEmail), options('YOUTUBE')(k)));
+  if (has(defaults, 'APP_INSTALL')) start('APP_INSTALL', (k) => services.createPlaystoreAd(playstoreParams(inputs, deps.invoiceEmail), options('APP_INSTALL')(k)));
   if (has(defaults, 'GOOGLE_SEARCH'))
-    start('GOOGLE_SEARCH', (k) => services.createGoogleSearchAd(googleSearchParams(inputs, locations, deps.invoiceEmail), key(k)));
+    start('GOOGLE_SEARCH', (k) => services.createGoogleSearchAd(googleSearchParams(inputs, locations, deps.invoiceEmail), options('GOOGLE_SEARCH')(k)));
   if (has(defaults, 'GOOGLE_DISPLAY'))
-    launchOrRefuse('GOOGLE_DISPLAY', (k) => services.createGoogleDisplayAd(googleDisplayParams(inputs, upload, locations, deps.invoiceEmail), key(k)));
+    launchOrRefuse('GOOGLE_DISPLAY', (k) => services.createGoogleDisplayAd(googleDisplayParams(inputs, upload, locations, deps.invoiceEmail), options('GOOGLE_DISPLAY')(k)));
   if (has(defaults, 'INSTAGRAM'))
-    launchOrRefuse('INSTAGRAM', (k) => services.createFacebookAd(facebookParams(inputs, upload, 'INSTAGRAM', locations, videos), key(k)));
+    launchOrRefuse('INSTAGRAM', (k) => services.createFacebookAd(facebookParams(inputs, upload, 'INSTAGRAM', locations, videos), options('INSTAGRAM')(k)));
 
   if (has(defaults, 'TIKTOK')) {
     const logo = await settled(() => prepareTiktokLogo(inputs, services), 'the TikTok logo');
@@ -152,41 +171,41 @@ export async function startPlatformLaunches(
       if (!thumb.answer) fail('TIKTOK', thumb.late ? TIKTOK_PREP_TIMEOUT : TIKTOK_THUMBNAIL_ERROR);
       else {
         const { video, thumbnail } = thumb.answer;
-        start('TIKTOK', (k) => services.creatTiktokAd(tiktokParams(inputs, video, thumbnail, image), key(k)));
+        start('TIKTOK', (k) => services.creatTiktokAd(tiktokParams(inputs, video, thumbnail, image), options('TIKTOK')(k)));
       }
     }
   }
 
-  if (has(defaults, 'SNAPCHAT')) start('SNAPCHAT', (k) => services.createSnapchatAd(snapchatParams(inputs, verticalImages), key(k)));
+  if (has(defaults, 'SNAPCHAT')) start('SNAPCHAT', (k) => services.createSnapchatAd(snapchatParams(inputs, verticalImages), options('SNAPCHAT')(k)));
 
   if (has(defaults, 'LINKEDIN')) {
     const linkedinVideos = list<VideoItem>(draft.linkedinVideos);
     if (linkedinVideos.length) {
-      start('LINKEDIN', (k) => services.createLinkedinAd(linkedinParams(inputs, linkedinVideos, services.currentLinkedinAds()), key(k)));
+      start('LINKEDIN', (k) => services.createLinkedinAd(linkedinParams(inputs, linkedinVideos, services.currentLinkedinAds()), options('LINKEDIN')(k)));
     } else {
       const media = [...squares, ...rects, ...verticalImages];
       const first = media[0];
       if (!first) {
-        start('LINKEDIN', () => Promise.resolve(undefined));
+        start('LINKEDIN', () => Promise.resolve(unknownOutcome('noAnswer')));
       } else if (first.linkedinId) {
-        start('LINKEDIN', (k) => services.createLinkedinAd(linkedinParams(inputs, media, services.currentLinkedinAds()), key(k)));
+        start('LINKEDIN', (k) => services.createLinkedinAd(linkedinParams(inputs, media, services.currentLinkedinAds()), options('LINKEDIN')(k)));
       } else {
         start('LINKEDIN', async (k) => {
           let urn: string | undefined;
           try {
             const uploaded = await inTime(services.uploadFiles(media, 'linkedin_images'), 'the LinkedIn image');
             const url = uploaded?.uploadedFiles[0];
-            if (!url) return LINKEDIN_IMAGE_ERROR;
+            if (!url) return refused(LINKEDIN_IMAGE_ERROR);
             first.source = url;
             urn = await inTime(services.uploadLinkedinImage(media), 'the LinkedIn image');
           } catch (e) {
-            if (e instanceof DeadlinePassed) return LINKEDIN_IMAGE_TIMEOUT;
+            if (e instanceof DeadlinePassed) return refused(LINKEDIN_IMAGE_TIMEOUT);
             throw e;
           }
-          if (!urn) return LINKEDIN_IMAGE_ERROR;
+          if (!urn) return refused(LINKEDIN_IMAGE_ERROR);
           first.linkedinId = urn.split(':').pop();
           services.keepLinkedinImage(first, { source: first.source, linkedinId: first.linkedinId });
-          return services.createLinkedinAd(linkedinParams(inputs, media, services.currentLinkedinAds()), key(k));
+          return services.createLinkedinAd(linkedinParams(inputs, media, services.currentLinkedinAds()), options('LINKEDIN')(k));
         });
       }
     }

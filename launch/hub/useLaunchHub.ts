@@ -279,6 +279,7 @@ export function useLaunchHub(params: LaunchParams | undefined) {
     const workspace = store.getState().auth.originalUserData?.lastSelectedWorkspace?.workspaceId ?? '';
     const started = startPlatformLaunches(work, {
       services: realServices(store),
+      workspace,
       update: setProgress,
       alert: (m) => ERROR_ALERT(m),
       logError: (answer, type) =>

@@ -1,23 +1,36 @@
 // The app's one HTTP door: every request to the outside world is sent here.
 import { settings } from '@/platform/settings';
 
-/** The message of an answer that could not be read. */
+/** The transport's own words for an answer that could not be read (kept for error logs). */
 export const MALFORMED_ANSWER = 'Malformed answer';
 
 export type RequestErrorKind = 'config' | 'network' | 'timeout' | 'http' | 'parse';
 
-/** Every failed call ends in one of these; `message` keeps the texts callers already match on. */
+// What the user reads for each cause; a caller that knows the service words its own text from `kind`.
+export const TIMEOUT_MESSAGE = 'The service did not answer in time. Please try again.';
+export const NO_CONNECTION_MESSAGE = 'The service could not be reached. Please check your connection and try again.';
+export const UNREADABLE_MESSAGE = 'The answer of the service could not be read. Please try again.';
+export const httpStatusMessage = (status: number): string => `The service answered with an error (code ${status}). Please try again.`;
+/** Said for a failure that carries no message of its own. */
+export const UNKNOWN_FAILURE_MESSAGE = 'Something went wrong. Please try again.';
+
+/**
+ * Every failed call ends in one of these: `kind` is the cause, `message` the app's words for it,
+ * `detail` the transport's own words, for error logs only.
+ */
 export class RequestError extends Error {
   readonly kind: RequestErrorKind;
   readonly status?: number;
   readonly body?: unknown;
+  readonly detail: string;
 
-  constructor(kind: RequestErrorKind, message: string, extra: { status?: number; body?: unknown } = {}) {
+  constructor(kind: RequestErrorKind, message: string, extra: { status?: number; body?: unknown; detail?: string } = {}) {
     super(message);
     this.name = 'RequestError';
     this.kind = kind;
     this.status = extra.status;
     this.body = extra.body;
+    this.detail = extra.detail ?? message;
   }
 }
 
@@ -29,7 +42,12 @@ export function isRequestError(e: unknown): e is RequestError {
 export function failureMessage(e: unknown): string {
   if (e instanceof Error && e.message) return e.message;
   if (typeof e === 'string' && e) return e;
-  return 'Network Error';
+  return UNKNOWN_FAILURE_MESSAGE;
+}
+
+/** The words a failure is logged with: the transport's own for a failed request, else its message. */
+export function failureDetail(e: unknown): string {
+  return isRequestError(e) ? e.detail : failureMessage(e);
 }
 
 export function configError(what: string): RequestError {
@@ -66,32 +84,33 @@ async function send<T>(url: string, init: SendInit): Promise<T> {
     timedOut = true;
     controller.abort();
   }, timeoutMs);
+  const timeout = () => new RequestError('timeout', TIMEOUT_MESSAGE, { detail: `timeout of ${timeoutMs}ms exceeded` });
+  const unreachable = (status?: number) => new RequestError('network', NO_CONNECTION_MESSAGE, { status, detail: 'Network Error' });
   try {
     let response: Response;
     try {
       response = await fetch(url, { ...init, signal: controller.signal });
     } catch {
-      if (timedOut) throw new RequestError('timeout', `timeout of ${timeoutMs}ms exceeded`);
-      throw new RequestError('network', 'Network Error');
+      throw timedOut ? timeout() : unreachable();
     }
     // Some clients answer an aborted request with a synthetic reply instead of rejecting.
-    if (timedOut) throw new RequestError('timeout', `timeout of ${timeoutMs}ms exceeded`);
+    if (timedOut) throw timeout();
     let raw: string;
     try {
       raw = await response.text();
     } catch {
-      if (timedOut) throw new RequestError('timeout', `timeout of ${timeoutMs}ms exceeded`);
-      throw new RequestError('network', 'Network Error', { status: response.status });
+      throw timedOut ? timeout() : unreachable(response.status);
     }
     const parsed = parseBody(raw);
     if (!response.ok) {
-      throw new RequestError('http', `Request failed with status code ${response.status}`, {
+      throw new RequestError('http', httpStatusMessage(response.status), {
         status: response.status,
         body: parsed.ok ? parsed.value : raw,
+        detail: `Request failed with status code ${response.status}`,
       });
     }
     if (!parsed.ok) {
-      throw new RequestError('parse', MALFORMED_ANSWER, { status: response.status, body: raw });
+      throw new RequestError('parse', UNREADABLE_MESSAGE, { status: response.status, body: raw, detail: MALFORMED_ANSWER });
     }
     return parsed.value as T;
   } finally {
@@ -106,11 +125,6 @@ export function postJson<T = unknown>(url: string, body: unknown, headers?: Reco
     headers: { ...headers, 'Content-Type': 'application/json' },
     body: JSON.stringify(body ?? {}),
   });
-}
-
-/** Whether a failure's message is the one of a request that ran out of time. */
-export function isTimeoutMessage(message: unknown): boolean {
-  return typeof message === 'string' && /^timeout of \d+ms exceeded$/.test(message);
 }
 
 export async function getJson<T = unknown>(url: string): Promise<T> {
