@@ -4,6 +4,7 @@ import { auth, doc, getDoc, randomId } from '@/platform';
 import { CHECK_HTTP } from '@/common/validation/patterns';
 import { sessions } from './context';
 import { postBackend } from '@/data/endpoints';
+import { logFailure } from '@/platform/failures';
 
 // What every launch records once the platform has accepted its campaign. Nothing here reaches the
 // launch's answer: each step swallows its own failure.
@@ -124,7 +125,7 @@ export function startBookkeeping(steps: readonly BookkeepingStep[]): Promise<voi
   const running: Promise<unknown>[] = [];
   for (const step of steps) {
     try {
-      running.push(Promise.resolve(step()).catch(() => undefined));
+      running.push(Promise.resolve(step()).catch((e: unknown) => logFailure('bookkeeping step', e)));
     } catch {
       // Ignored; the others still run.
     }

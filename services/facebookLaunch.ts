@@ -6,6 +6,7 @@ import { launchEmail, withScheme } from './bookkeeping';
 import { postCampaignHost } from '@/data/endpoints';
 import { type AnswerReading, bookkeepingSteps, campaignIdOf, type LaunchKind, type LaunchOptions, type LaunchRecord, runLaunch } from './launchCommon';
 import { refused, unknownOutcome, type LaunchOutcome } from './launchOutcome';
+import { inBackground } from '@/platform/failures';
 
 export const FB_CREATE_PATH = '//fb_ig_ads/create_fb_campaign';
 export const IG_CREATE_PATH = '//fb_ig_ads/create_ig_campaign';
@@ -237,7 +238,7 @@ function readFacebookAnswer(answer: unknown): AnswerReading {
   const error = (answer as { error?: unknown }).error;
   if (error !== undefined && error !== null && error !== '') {
     const text = errorText(error);
-    if (text === LOGGED_OUT_ERROR) void removePlatformService('facebookAds').catch(() => undefined);
+    if (text === LOGGED_OUT_ERROR) inBackground('facebookLaunch: removePlatformService', () => removePlatformService('facebookAds'));
     return refused(text);
   }
   const campaignId = campaignIdOf(answer, 'campaignId');

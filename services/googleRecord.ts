@@ -9,6 +9,7 @@ import { totalInCents, type GoogleConnection } from './googleCommon';
 import { failureDetail, isRequestError } from '@/platform/http';
 import { updateSession } from '@/state/account';
 import { store } from '@/state/store';
+import { inBackground } from '@/platform/failures';
 
 /** What a successful Search, Display or Play Store launch records. */
 export interface GoogleLaunchRecord {
@@ -127,7 +128,7 @@ export function noteDisplayFailure(ws: string, e: unknown, secrets: readonly (st
     if (e.status !== undefined) failure.status = e.status;
   }
   if (ws) {
-    void Promise.resolve(store.dispatch(updateSession(ws, 'googleDisplayCampaignError', failure))).catch(() => undefined);
-    void Promise.resolve(store.dispatch(updateSession(ws, 'googleDisplayCampaignErrorMessage', message))).catch(() => undefined);
+    inBackground('googleRecord: googleDisplayCampaignError', () => store.dispatch(updateSession(ws, 'googleDisplayCampaignError', failure)));
+    inBackground('googleRecord: googleDisplayCampaignErrorMessage', () => store.dispatch(updateSession(ws, 'googleDisplayCampaignErrorMessage', message)));
   }
 }

@@ -10,6 +10,7 @@ import {
 } from './bookkeeping';
 import { created, failureOutcome, refused, unknownOutcome, type LaunchOutcome } from './launchOutcome';
 import { answerError, at } from './status';
+import { logFailure } from '@/platform/failures';
 
 // The one course of every product's launch: build the request, send it with the attempt's key, read
 // the answer into an outcome, then start the bookkeeping of an accepted campaign. Each product names
@@ -243,7 +244,7 @@ export async function runLaunch<P>(launch: Launch<P>, options: LaunchOptions): P
       resultRetryPauseMs: options.resultRetryPauseMs,
     };
     const { steps, before } = launch.bookkeeping(accepted);
-    if (before) await before().catch(() => undefined);
+    if (before) await before().catch((e: unknown) => logFailure('launch: before bookkeeping', e));
     const done = startBookkeeping(steps);
     options.onBookkeeping?.(done);
   } catch {

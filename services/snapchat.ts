@@ -39,16 +39,10 @@ export function snapchatToken(): { refreshToken: string | undefined; isMobile: b
   return { refreshToken: c.mobileRefreshToken || c.refreshToken || undefined, isMobile: Boolean(c.mobileRefreshToken) };
 }
 
-async function quietPost(name: string, body: unknown): Promise<unknown> {
-  try {
-    return await postBackend(name, body);
-  } catch {
-    return undefined;
-  }
-}
+const postOrNothing = (name: string, body: unknown): Promise<unknown> => orUndefined(`snapchat: ${name}`, postBackend(name, body));
 
 export async function getSnapchatAccesstoken(code: string): Promise<string | undefined> {
-  const answer = await quietPost('GET_SNAPCHAT_REFRESH_TOKEN', { code, isMobile: true });
+  const answer = await postOrNothing('GET_SNAPCHAT_REFRESH_TOKEN', { code, isMobile: true });
   const token = at(answer, 'result', 'refresh_token');
   if (typeof token !== 'string' || token === '') return undefined;
   await addTikTokAndSnapchatPlatformService('snapchatAds', token, workspaceId());
@@ -56,7 +50,7 @@ export async function getSnapchatAccesstoken(code: string): Promise<string | und
 }
 
 export async function getSnapchatUserInfo(refreshToken: string | undefined): Promise<string | undefined> {
-  const answer = await quietPost('GET_SNAPCHAT_USER_INFO', { refreshToken, isMobile: true });
+  const answer = await postOrNothing('GET_SNAPCHAT_USER_INFO', { refreshToken, isMobile: true });
   const me = at(answer, 'result', 'me');
   if (!me || typeof me !== 'object') return undefined;
   const name = at(me, 'display_name');
@@ -87,16 +81,16 @@ export async function getSnapchatAdAccounts(silent?: unknown): Promise<SnapchatA
 }
 
 export async function getSnapchatInterest(): Promise<unknown[] | undefined> {
-  return nonEmptyList(at(await quietPost('GET_SNAPCHAT_INTERESTS', snapchatToken()), 'result', 'targeting_dimensions'));
+  return nonEmptyList(at(await postOrNothing('GET_SNAPCHAT_INTERESTS', snapchatToken()), 'result', 'targeting_dimensions'));
 }
 
 export async function getSnapchatCountries(): Promise<{ name: string; code: string; [f: string]: unknown }[] | undefined> {
-  const list = nonEmptyList(at(await quietPost('GET_SNAPCHAT_COUNTRIES', snapchatToken()), 'result', 'targeting_dimensions'));
+  const list = nonEmptyList(at(await postOrNothing('GET_SNAPCHAT_COUNTRIES', snapchatToken()), 'result', 'targeting_dimensions'));
   return list?.map((e) => at(e, 'country', 'country') as { name: string; code: string });
 }
 
 async function placesOf(name: string, kind: 'region' | 'metro', countryCode: string): Promise<SnapchatPlace[] | undefined> {
-  const list = nonEmptyList(at(await quietPost(name, { countryCode, ...snapchatToken() }), 'result', 'targeting_dimensions'));
+  const list = nonEmptyList(at(await postOrNothing(name, { countryCode, ...snapchatToken() }), 'result', 'targeting_dimensions'));
   return list?.map((e) => ({
     ...(at(e, kind, kind) as Record<string, unknown>),
     country_code: at(e, kind, 'country', 'code') as string | undefined,
@@ -113,7 +107,7 @@ export function getSnapchatMetroFromCode(countryCode: string): Promise<SnapchatP
 }
 
 export async function getSnapchatMedia(): Promise<SnapchatMediaRecord[] | undefined> {
-  const answer = await quietPost('GET_SNAPCHAT_MEDIA', { ...snapchatToken(), adAccountId: connection('snapchatAds').accountId });
+  const answer = await postOrNothing('GET_SNAPCHAT_MEDIA', { ...snapchatToken(), adAccountId: connection('snapchatAds').accountId });
   const media = at(answer, 'result', 'media');
   if (!Array.isArray(media)) return undefined;
   return media.map((e) => at(e, 'media') as SnapchatMediaRecord);
@@ -205,7 +199,7 @@ export async function getSnapchatReport(
   adId: string | undefined,
   isMobile: boolean,
 ): Promise<Record<string, unknown> | undefined> {
-  const answer = await quietPost('GET_SNAPCHAT_REPORTS', { adId, isMobile, campaignId, refreshToken });
+  const answer = await postOrNothing('GET_SNAPCHAT_REPORTS', { adId, isMobile, campaignId, refreshToken });
   return at(answer, 'campaignStatus') ? (answer as Record<string, unknown>) : undefined;
 }
 

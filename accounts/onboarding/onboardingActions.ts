@@ -17,13 +17,11 @@ import {
   type Answers,
 } from './onboardingRules';
 
-const quiet = (p: Promise<unknown>) => inBackground('onboarding: save', () => p);
-
 /** The stepper faces' save: started in order, not awaited; the caller leaves at once. */
 export function fullSave(dispatch: AppDispatch, workspaceId: string | undefined, answers: Answers, strategy: boolean): void {
-  quiet(updateSessions('onBoarding', true));
-  if (workspaceId) quiet(dispatch(setUserData(workspaceId, ...fullSaveArgs(answers))));
-  if (strategy) quiet(updateSessions('isZiredoroCustomStrategy', true));
+  inBackground('onboarding: onBoarding', () => updateSessions('onBoarding', true));
+  if (workspaceId) inBackground('onboarding: setUserData', () => dispatch(setUserData(workspaceId, ...fullSaveArgs(answers))));
+  if (strategy) inBackground('onboarding: isZiredoroCustomStrategy', () => updateSessions('isZiredoroCustomStrategy', true));
 }
 
 /** The first-run face's end: onboarded, the website stored, and the drawer shown. */
@@ -33,8 +31,8 @@ export function firstRunFinish(
   website: string,
   intro: UserDataDocument | undefined,
 ): void {
-  quiet(updateSessions('onBoarding', true));
-  if (workspaceId) quiet(dispatch(setUserData(workspaceId, ...firstRunArgs(website, intro))));
+  inBackground('onboarding: onBoarding', () => updateSessions('onBoarding', true));
+  if (workspaceId) inBackground('onboarding: setUserData', () => dispatch(setUserData(workspaceId, ...firstRunArgs(website, intro))));
   dispatch(setSwitchRoute('Home', { firstTime: true }));
 }
 

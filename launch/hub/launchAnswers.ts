@@ -2,6 +2,7 @@ import { DeadlinePassed, withDeadline } from '@/platform/http';
 import { failureOutcome, isSettled, loggedOf, type LaunchOutcome, type UnknownReason } from '@/services/launchOutcome';
 import type { PlatformCode } from '@/wizard/tables';
 import { markDone, markError, type LaunchProgress } from './launchProgress';
+import { inBackground, logFailure } from '@/platform/failures';
 
 export const REVIEW_NOTICE = 'Your campaign is in review, we will notify you when it is created.';
 const PLATFORM_NAME: Readonly<Record<PlatformCode, string>> = {
@@ -152,7 +153,7 @@ export async function runPlatformCall(code: PlatformCode, call: (attemptKey: str
   const work = Promise.resolve()
     .then(() => call(key))
     .then(async (outcome) => {
-      if (isSettled(outcome)) await deps.attempts.settle(code).catch(() => undefined);
+      if (isSettled(outcome)) await deps.attempts.settle(code).catch((e: unknown) => logFailure('launch: settle the attempt key', e));
       return outcome;
     });
   let outcome: LaunchOutcome;
@@ -163,7 +164,7 @@ export async function runPlatformCall(code: PlatformCode, call: (attemptKey: str
       deps.update((p) => markError(p, code, timeoutError(code)));
       const type = LOG_TYPE[code];
       if (type) deps.logError(e.message, type);
-      void work.then((late) => (late.kind === 'created' ? deps.onLateSuccess(code) : undefined)).catch(() => undefined);
+      inBackground('launch: a late answer', () => work.then((late) => (late.kind === 'created' ? deps.onLateSuccess(code) : undefined)));
       return;
     }
     outcome = failureOutcome(e);

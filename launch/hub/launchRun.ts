@@ -19,6 +19,7 @@ import {
   youtubeParams,
 } from './launchParams';
 import { markError } from './launchProgress';
+import { inBackground } from '@/platform/failures';
 
 export const LINKEDIN_IMAGE_ERROR = 'Error uploading image. Please try selecting different image.';
 /** Said for the platforms that needed the campaign's images when their upload failed. */
@@ -234,9 +235,9 @@ export async function prepareTiktokLogo(
   if (!image?.id) return { error: text(image?.error) };
   delete logo.path;
   delete logo.croppedPath;
-  void services
-    .saveLastLogo([{ ...logo, url: image.url, tiktokid: image.id, width: logo.width, height: logo.height, logoCropUrl: image.url, croppedPath: image.url }])
-    .catch(() => undefined);
+  inBackground('launchRun: saveLastLogo', () =>
+    services.saveLastLogo([{ ...logo, url: image.url, tiktokid: image.id, width: logo.width, height: logo.height, logoCropUrl: image.url, croppedPath: image.url }]),
+  );
   return { image };
 }
 
