@@ -5,6 +5,7 @@ import { alerts, analytics, net } from '@/platform';
 import { primeStore, recordHttp, remoteConfigEntries, type SentRequest } from '@/testkit';
 import { keywordFinderResult } from '@/state/actions';
 import { store } from '@/state/store';
+import type { KeywordQueryParams } from '@/navigation';
 import { DISCOVER_PLATFORMS } from '../catalogue';
 import { KeywordFinderScreen } from './KeywordFinderScreen';
 import { KeywordFinderResultScreen } from './KeywordFinderResultScreen';
@@ -58,11 +59,11 @@ function showFinder() {
   return navigation;
 }
 
-function showResult() {
-  const navigation = { goBack: jest.fn() };
+function showResult(params?: KeywordQueryParams) {
+  const navigation = { goBack: jest.fn(), setParams: jest.fn() };
   render(
     <Provider store={store}>
-      <KeywordFinderResultScreen navigation={navigation} />
+      <KeywordFinderResultScreen navigation={navigation} route={{ params }} />
     </Provider>,
   );
   return navigation;
@@ -88,7 +89,7 @@ describe('keyword finder', () => {
     const navigation = showFinder();
     fireEvent.changeText(screen.getByTestId('keyword-finder-topic'), 'running shoes');
     fireEvent.press(screen.getByTestId('keyword-finder-next'));
-    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('KeywordFinderResult'));
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('KeywordFinderResult', { keyword: 'running shoes', languageId: '1000' }));
     expect(ideasRequests().map((r) => r.body)).toEqual([
       { seedKeyword: 'running shoes', languageId: '1000', locationIds: ['2840'] },
       { seedKeyword: 'running shoes', languageId: '1000', locationIds: ['2840'] },
@@ -105,7 +106,7 @@ describe('keyword finder', () => {
     const navigation = showFinder();
     fireEvent.changeText(screen.getByTestId('keyword-finder-topic'), 'zzz');
     fireEvent.press(screen.getByTestId('keyword-finder-next'));
-    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('KeywordFinderResult'));
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('KeywordFinderResult', { keyword: 'zzz', languageId: '1000' }));
     expect(store.getState().chat.keywordFinderResult).toEqual({ data: { type: 'error', message: NO_RESULT_MESSAGE } });
     expect(ideasRequests()).toHaveLength(1);
   });

@@ -56,7 +56,7 @@ async function search(topic: string, answer: Answer) {
 describe('trending search', () => {
   it('sends English and all article types by default and opens the results', async () => {
     const navigation = await search('coffee', { json: { result: [{ title: 'A', url: 'https://a.example' }], chips: ['x'] } });
-    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('TrendingContentResult'));
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('TrendingContentResult', { keyword: 'coffee', languageCode: 'en', articleType: 'ALL' }));
     expect(http.sent[0]?.body).toEqual({ keyword: 'coffee', languageCode: 'en', article_type: 'ALL' });
     expect(store.getState().chat.trendingContentResult).toEqual({
       keyword: 'coffee',
