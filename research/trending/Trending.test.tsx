@@ -6,12 +6,11 @@ import { trendingContentResult } from '@/state/actions';
 import { store } from '@/state/store';
 import type { TrendingQueryParams } from '@/navigation';
 import { DISCOVER_PLATFORMS } from '../catalogue';
-import { FAILURE_MESSAGE } from '../failures';
 import { LANGUAGES } from '@/common/constants';
 import { TrendingContentScreen } from './TrendingContentScreen';
 import { ARTICLE_TYPES } from './trendingSearch';
 import { TrendingContentResultScreen } from './TrendingContentResultScreen';
-import { SETTINGS_MISSING_MESSAGE } from '../failures';
+import { FAILURE_MESSAGE, SETTINGS_MISSING_MESSAGE } from '../failures';
 import { NO_RESULT_MESSAGE } from '../keywords/keywordReport';
 
 const ORIGIN = 'http://trending.test';
