@@ -47,13 +47,29 @@ export interface AccSelectionParams {
   isNotLinkWithMivo?: boolean;
 }
 
+/** What a keyword search was made for, as plain values: the results can be asked for again from it. */
+export interface KeywordQueryParams {
+  keyword?: string;
+  languageId?: string;
+  /** The searched places' names and ids, in the same order. */
+  location?: string[];
+  locationId?: string[];
+}
+
+/** What a trending-content search was made for, as plain values. */
+export interface TrendingQueryParams {
+  keyword?: string;
+  languageCode?: string;
+  articleType?: string;
+}
+
 /** Screens that several stacks share, with their parameters. */
 interface SharedScreens {
   Home: HomeParams | undefined;
   TrendingContent: ResearchItemParams | undefined;
-  TrendingContentResult: undefined;
+  TrendingContentResult: TrendingQueryParams | undefined;
   KeywordFinder: ResearchItemParams | undefined;
-  KeywordFinderResult: undefined;
+  KeywordFinderResult: KeywordQueryParams | undefined;
   ResultDetails: { item: ResultRecord };
   Campaign: CampaignParams | undefined;
   FacebookAdsAccSelection: AccSelectionParams | undefined;

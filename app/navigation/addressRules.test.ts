@@ -23,8 +23,11 @@ describe('a result opened from its address', () => {
 });
 
 describe('screens whose content lives in memory only', () => {
-  it('keyword and trending results show while their answer is there, else their search form', () => {
+  it('keyword and trending results show while their answer is there or their address asks again, else their search form', () => {
     expect(ADDRESS_RULES.KeywordFinderResult(undefined, state())).toEqual({ kind: 'parent', parent: 'KeywordFinder' });
+    expect(ADDRESS_RULES.KeywordFinderResult({ keyword: ' ' }, state())).toEqual({ kind: 'parent', parent: 'KeywordFinder' });
+    expect(ADDRESS_RULES.KeywordFinderResult({ keyword: 'shoes', languageId: '1000' }, state())).toEqual({ kind: 'ready' });
+    expect(ADDRESS_RULES.TrendingContentResult({ keyword: 'coffee' }, state())).toEqual({ kind: 'ready' });
     expect(ADDRESS_RULES.KeywordFinderResult(undefined, state({}, { keywordFinderResult: { keyword: 'shoes' } }))).toEqual({ kind: 'ready' });
     expect(ADDRESS_RULES.TrendingContentResult(undefined, state())).toEqual({ kind: 'parent', parent: 'TrendingContent' });
   });
@@ -35,5 +38,18 @@ describe('screens whose content lives in memory only', () => {
     expect(ADDRESS_RULES.Campaign({ isAdEdit: true, editLevel: 'BUDGET' }, state())).toEqual({ kind: 'ready' });
     expect(ADDRESS_RULES.ZiredoroDetails({}, state())).toEqual({ kind: 'parent', parent: 'Ziredoro' });
     expect(ADDRESS_RULES.ZireDoroOverview({ data: {} }, state())).toEqual({ kind: 'ready' });
+  });
+});
+
+describe('the course reward', () => {
+  const results = (n: number) => Array.from({ length: n }, (_, i) => ({ ...record, docId: `doc-${i}` }));
+  it.each([
+    ['while the workspace results are still coming', undefined, { kind: 'wait' }],
+    ['with no launch', results(0), { kind: 'parent', parent: 'Me' }],
+    ['with two launches', results(2), { kind: 'parent', parent: 'Me' }],
+    ['with three launches', results(3), { kind: 'ready' }],
+    ['with five launches', results(5), { kind: 'ready' }],
+  ])('opened from anywhere %s', (_name, list, expected) => {
+    expect(ADDRESS_RULES.MarketingCourse(undefined, state(list === undefined ? {} : { results: list }))).toEqual(expected);
   });
 });

@@ -57,6 +57,23 @@ describe('addresses of the screens', () => {
     expect(opened('/profile/business?editProfile=true').stack?.[1]?.params).toEqual({ editProfile: true });
   });
 
+  it.each([
+    [
+      'a keyword search with two places',
+      'KeywordFinderResult',
+      { keyword: 'gluten free & vegan', languageId: '1001', location: ['Berlin, Germany', 'Paris, France'], locationId: ['1003854', '1006094'] },
+      '/research/keywords/results?keyword=gluten%20free%20%26%20vegan&languageId=1001&location=Berlin%2C%20Germany&location=Paris%2C%20France&locationId=1003854&locationId=1006094',
+    ],
+    ['a keyword search with one place', 'KeywordFinderResult', { keyword: 'cake', languageId: '1000', location: ['Ohio'], locationId: ['21168'] }, undefined],
+    ['a keyword search anywhere', 'KeywordFinderResult', { keyword: 'cake', languageId: '1000' }, '/research/keywords/results?keyword=cake&languageId=1000'],
+    ['a trending search', 'TrendingContentResult', { keyword: 'coffee', languageCode: 'zh_TW', articleType: 'how_to_article' }, undefined],
+  ])('keeps %s in the address, and the address gives it back', (_name, screen, params, path) => {
+    const written = pathFromState(drawerState('ResearchScreen', [{ name: 'ResearchScreen' }, { name: screen, params: { ...params, answer: { big: true } } }]));
+    if (path) expect(written).toBe(path);
+    expect(written).not.toContain('answer');
+    expect(opened(written).stack?.[1]).toEqual({ name: screen, params });
+  });
+
   it('opens nothing for an address the app does not know, so the app starts at Home', () => {
     expect(stateFromPath('/no/such/page')).toBeUndefined();
     expect(stateFromPath('/oauth-redirect?code=x&state=y')).toBeUndefined();

@@ -24,9 +24,11 @@ const tabOfSegment = (v: string) => (v === 'workspaces' ? 'Workspaces' : v === '
 const RESULT: PathConfig<Params> = { path: 'results/:docId' };
 const CAMPAIGN = 'campaign';
 const ONBOARDING: PathConfig<Params> = { path: 'business', parse: { editProfile: truthy, isFromZiredoro: truthy } };
+// One place named alone arrives as a text, several as a list: the screen reads a list.
+const asList = (v: string) => [v];
 const RESEARCH_TOOLS = {
   KeywordFinder: 'keywords',
-  KeywordFinderResult: 'keywords/results',
+  KeywordFinderResult: { path: 'keywords/results', parse: { location: asList, locationId: asList } },
   TrendingContent: 'trending',
   TrendingContentResult: 'trending/results',
 };
@@ -96,6 +98,10 @@ export const LINKING_CONFIG: PathOptions = {
 
 const text = (v: unknown): string | undefined => (typeof v === 'string' && v !== '' ? v : typeof v === 'number' ? String(v) : undefined);
 const flag = (v: unknown): 'true' | undefined => (v === true ? 'true' : undefined);
+const texts = (v: unknown): string[] | undefined => {
+  const list = (Array.isArray(v) ? v : [v]).map(text).filter((x): x is string => x !== undefined);
+  return list.length ? list : undefined;
+};
 
 /**
  * The route parameters an address carries: plain values a screen can be opened again with. Records,
@@ -105,6 +111,9 @@ const ADDRESS_PARAMS: Record<string, (p: Params) => Params> = {
   ResultDetails: (p) => ({ docId: text(p.docId) ?? text((p.item as Params | undefined)?.docId) }),
   Me: (p) => ({ selectedProfileTab: p.selectedProfileTab === 'Workspaces' || p.selectedProfileTab === 'Teams' ? p.selectedProfileTab : undefined }),
   OnBoarding: (p) => ({ editProfile: flag(p.editProfile), isFromZiredoro: flag(p.isFromZiredoro) }),
+  // a search's question, so a reload asks it again; never its answer
+  KeywordFinderResult: (p) => ({ keyword: text(p.keyword), languageId: text(p.languageId), location: texts(p.location), locationId: texts(p.locationId) }),
+  TrendingContentResult: (p) => ({ keyword: text(p.keyword), languageCode: text(p.languageCode), articleType: text(p.articleType) }),
   FacebookAdsAccSelection: pickerParams,
   TikTokAdsAccSelection: pickerParams,
   GoogleAdsAccSelection: pickerParams,

@@ -32,7 +32,7 @@ async function signIn({ page, context }: JourneyContext): Promise<void> {
 }
 
 const backAndReload: Journey = {
-  name: 'address: Back from keyword results returns to the form and the hub; a reload stays on the launch hub, workspaces and a result',
+  name: 'address: Back from keyword results returns to the form and the hub; a reload stays on keyword results, the launch hub, workspaces and a result',
   async run(ctx) {
     const { page, baseUrl, step } = ctx;
     await freshWorld(ctx);
@@ -51,7 +51,7 @@ const backAndReload: Journey = {
     await visible(page, 'keyword-finder-topic').fill('shoes');
     await visible(page, 'keyword-finder-next').click();
     await visible(page, 'keyword-result-screen').waitFor();
-    await atAddress(page, '/research/keywords/results');
+    await atAddress(page, '/research/keywords/results?keyword=shoes&languageId=1000');
     await keepScreenshot(page, 'address-keyword-results');
 
     step("the browser's Back: the keyword form, the research hub, then Home as the drawer's back goes; Forward again");
@@ -70,15 +70,16 @@ const backAndReload: Journey = {
     await visible(page, 'keyword-finder-screen').waitFor();
     await atAddress(page, '/research/keywords');
 
-    step('a reload on keyword results: the search answer is gone, so the keyword form');
+    step('a reload on keyword results asks the search again; Back from the reloaded page is the research hub');
     await visible(page, 'keyword-finder-topic').fill('shoes');
     await visible(page, 'keyword-finder-next').click();
     await visible(page, 'keyword-result-screen').waitFor();
     await page.reload();
-    await visible(page, 'keyword-finder-screen').waitFor();
-    await atAddress(page, '/research/keywords');
-    await visible(page, 'keyword-finder-back').click();
+    await visible(page, 'keyword-result-keyword').filter({ hasText: 'shoes' }).waitFor({ timeout: 30_000 });
+    await atAddress(page, '/research/keywords/results?keyword=shoes&languageId=1000');
+    await visible(page, 'keyword-result-back').click();
     await visible(page, 'screen-ResearchScreen').waitFor();
+    await atAddress(page, '/research');
 
     step('a reload on the launch hub stays there');
     await openDrawerEntry(page, 'Home');

@@ -5,6 +5,7 @@ import { alerts, analytics, net } from '@/platform';
 import { primeStore, recordHttp, remoteConfigEntries, type SentRequest } from '@/testkit';
 import { keywordFinderResult } from '@/state/actions';
 import { store } from '@/state/store';
+import type { KeywordQueryParams } from '@/navigation';
 import { DISCOVER_PLATFORMS } from '../catalogue';
 import { KeywordFinderScreen } from './KeywordFinderScreen';
 import { KeywordFinderResultScreen } from './KeywordFinderResultScreen';
@@ -58,11 +59,11 @@ function showFinder() {
   return navigation;
 }
 
-function showResult() {
-  const navigation = { goBack: jest.fn() };
+function showResult(params?: KeywordQueryParams) {
+  const navigation = { goBack: jest.fn(), setParams: jest.fn() };
   render(
     <Provider store={store}>
-      <KeywordFinderResultScreen navigation={navigation} />
+      <KeywordFinderResultScreen navigation={navigation} route={{ params }} />
     </Provider>,
   );
   return navigation;
@@ -88,7 +89,7 @@ describe('keyword finder', () => {
     const navigation = showFinder();
     fireEvent.changeText(screen.getByTestId('keyword-finder-topic'), 'running shoes');
     fireEvent.press(screen.getByTestId('keyword-finder-next'));
-    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('KeywordFinderResult'));
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('KeywordFinderResult', { keyword: 'running shoes', languageId: '1000' }));
     expect(ideasRequests().map((r) => r.body)).toEqual([
       { seedKeyword: 'running shoes', languageId: '1000', locationIds: ['2840'] },
       { seedKeyword: 'running shoes', languageId: '1000', locationIds: ['2840'] },
@@ -105,7 +106,7 @@ describe('keyword finder', () => {
     const navigation = showFinder();
     fireEvent.changeText(screen.getByTestId('keyword-finder-topic'), 'zzz');
     fireEvent.press(screen.getByTestId('keyword-finder-next'));
-    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('KeywordFinderResult'));
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('KeywordFinderResult', { keyword: 'zzz', languageId: '1000' }));
     expect(store.getState().chat.keywordFinderResult).toEqual({ data: { type: 'error', message: NO_RESULT_MESSAGE } });
     expect(ideasRequests()).toHaveLength(1);
   });
@@ -245,6 +246,58 @@ describe('keyword results', () => {
     fireEvent.press(screen.getByTestId('keyword-suggestion-0'));
     await screen.findByText(NO_RESULT_MESSAGE);
     expect(screen.queryByText('SUGGESTIONS')).toBeNull();
+  });
+
+  it('a re-query moves the address to the keyword shown, with the same language and places', async () => {
+    http.on('POST', IDEAS, (req) => {
+      const body = req.body as { seedKeyword: string };
+      return { json: ideasRequests().length % 2 === 1 ? { results: { keywords: ideas(2) } } : traffic(body.seedKeyword) };
+    });
+    store.dispatch(graph([{ name: 'Berlin', gid: 1 }]));
+    const navigation = showResult({ keyword: 'shoes', languageId: '1001', location: ['Berlin'], locationId: ['1'] });
+    fireEvent.press(screen.getByTestId('keyword-suggestion-1'));
+    await waitFor(() => expect(navigation.setParams).toHaveBeenCalledWith({ keyword: 'idea 1', languageId: '1001', location: ['Berlin'], locationId: ['1'] }));
+    expect(ideasRequests()).toHaveLength(2);
+  });
+
+  describe('opened from its address, without the answer in memory', () => {
+    it('asks the address\'s search again, with its language and places, and shows it', async () => {
+      http.on('POST', IDEAS, (req) => {
+        const body = req.body as { seedKeyword: string };
+        return { json: ideasRequests().length === 1 ? { results: { keywords: ideas(3) } } : traffic(body.seedKeyword) };
+      });
+      showResult({ keyword: 'vegan cake', languageId: '1001', location: ['Berlin, Germany', 'Paris'], locationId: ['1003854', '1006094'] });
+      expect(screen.getByTestId('keyword-result-loading')).toBeTruthy();
+      await waitFor(() => expect(screen.getByTestId('keyword-result-keyword').props.children).toBe('vegan cake'));
+      expect(ideasRequests().map((r) => r.body)).toEqual([
+        { seedKeyword: 'vegan cake', languageId: '1001', locationIds: ['1003854', '1006094'] },
+        { seedKeyword: 'vegan cake', languageId: '1001', locationIds: ['1003854', '1006094'] },
+      ]);
+      expect(screen.getByText('Location: Berlin, Germany, +1 more')).toBeTruthy();
+    });
+
+    it('shows what is in memory when it is the same search, and asks nothing', () => {
+      store.dispatch(graph([]));
+      showResult({ keyword: 'shoes', languageId: '1001' });
+      expect(screen.getByTestId('keyword-result-keyword').props.children).toBe('shoes');
+      expect(ideasRequests()).toHaveLength(0);
+    });
+
+    it.each([
+      ['offline', () => jest.spyOn(net, 'fetchState').mockResolvedValue({ isConnected: false, isInternetReachable: false }), OFFLINE_MESSAGE],
+      ['failing', () => http.on('POST', IDEAS, { status: 500, json: {} }), FAILURE_MESSAGE],
+    ])('%s: says the search could not be made, and Try again asks again', async (_case, breakIt, message) => {
+      breakIt();
+      showResult({ keyword: 'shoes', languageId: '1000' });
+      await waitFor(() => expect(screen.getByTestId('keyword-result-ask-failed-text').props.children).toBe(message));
+      expect(screen.queryByText(NO_RESULT_MESSAGE)).toBeNull();
+      jest.spyOn(net, 'fetchState').mockResolvedValue({ isConnected: true, isInternetReachable: true });
+      // mended: ideas first, then the traffic
+      let calls = 0;
+      http.on('POST', IDEAS, (req) => ({ json: ++calls === 1 ? { results: { keywords: ideas(2) } } : traffic((req.body as { seedKeyword: string }).seedKeyword) }));
+      fireEvent.press(screen.getByTestId('keyword-result-ask-again'));
+      await waitFor(() => expect(screen.getByTestId('keyword-result-keyword').props.children).toBe('shoes'));
+    });
   });
 
   it('a re-query offline keeps the report shown', async () => {

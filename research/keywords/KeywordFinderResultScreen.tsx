@@ -4,29 +4,65 @@ import { ERROR_ALERT } from '@/platform/alertForms';
 import { AppButton, AppText, LoadingScreen } from '@/common/widgets';
 import { keywordFinderResult } from '@/state/actions';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/state/hooks';
+import { OFFLINE_MESSAGE } from '@/common/utils/alerts';
+import type { KeywordQueryParams } from '@/navigation';
 import { searchFailureMessage } from '../failures';
+import { keywordQueryOf, keywordQueryParams, type KeywordQuery } from '../queryParams';
 import { KEYWORD_FIRST_VISIT, recordFirstVisit } from '../firstVisit';
 import { RESEARCH_IMAGES } from '../images';
 import { KeywordBarChart } from '../widgets/KeywordBarChart';
 import { MessageCard } from '../widgets/MessageCard';
 import { EMPTY_TOPIC_MESSAGE, type KeywordGraph } from './keywordReport';
 import { makeStyles, ROW_COLORS } from './KeywordFinderResult.styles';
-import { runKeywordSearch } from './keywordSearch';
+import { runKeywordSearch, type SearchOutcome } from './keywordSearch';
 import { asGraph, cpcText, locationLine, volumeText } from './resultTexts';
 
-export type KeywordFinderResultScreenProps = { navigation: { goBack(): void } };
+export type KeywordFinderResultScreenProps = {
+  navigation: { goBack(): void; setParams(params: KeywordQueryParams): void };
+  /** The search the results are of, as the address keeps it. */
+  route?: { params?: KeywordQueryParams };
+};
 
-export function KeywordFinderResultScreen({ navigation }: KeywordFinderResultScreenProps) {
+/** Whether the shown answer is not that of the address's search (a reload, an opened link). */
+function answerMissing(data: unknown, query: KeywordQuery | undefined): boolean {
+  if (!query) return false;
+  if (data === undefined) return true;
+  const graph = asGraph(data);
+  return graph !== undefined && graph.keyword !== query.keyword;
+}
+
+export function KeywordFinderResultScreen({ navigation, route }: KeywordFinderResultScreenProps) {
   const styles = makeStyles();
   const dispatch = useAppDispatch();
   const appStore = useAppStore();
   const data = useAppSelector((s) => (s.chat.keywordFinderResult as { data?: unknown } | undefined)?.data);
-  const [isBusy, setBusy] = useState(false);
   const graph = asGraph(data);
+  const [query] = useState(() => keywordQueryOf(route?.params));
+  const [missing] = useState(() => answerMissing(appStore.getState().chat.keywordFinderResult?.data, query));
+  const [isBusy, setBusy] = useState(missing);
+  const [askFailed, setAskFailed] = useState<string | undefined>();
 
   useEffect(() => {
     recordFirstVisit(appStore.getState(), dispatch, KEYWORD_FIRST_VISIT);
   }, [appStore, dispatch]);
+
+  // The answer lives in memory only: opened from its address, the screen asks the question again.
+  const ask = (q: KeywordQuery) => runKeywordSearch(q.keyword, q.languageId, q.locations);
+  const settle = (outcome: SearchOutcome) => {
+    setBusy(false);
+    if (outcome.kind === 'report') dispatch(keywordFinderResult(outcome.report as unknown as Record<string, unknown>));
+    else setAskFailed(outcome.kind === 'offline' ? OFFLINE_MESSAGE : searchFailureMessage(outcome.error));
+  };
+  const retry = (q: KeywordQuery) => {
+    setAskFailed(undefined);
+    setBusy(true);
+    void ask(q).then(settle);
+  };
+  useEffect(() => {
+    if (missing && query) void ask(query).then(settle);
+    // once, for the answer the screen opened without
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   const requery = async (keyword: string, shown: KeywordGraph) => {
     if (!keyword.trim()) {
@@ -36,11 +72,26 @@ export function KeywordFinderResultScreen({ navigation }: KeywordFinderResultScr
     setBusy(true);
     const outcome = await runKeywordSearch(keyword, shown.languageId, shown.locations ?? []);
     setBusy(false);
-    if (outcome.kind === 'report') dispatch(keywordFinderResult(outcome.report as unknown as Record<string, unknown>));
-    else if (outcome.kind === 'failed') ERROR_ALERT(searchFailureMessage(outcome.error));
+    if (outcome.kind === 'report') {
+      dispatch(keywordFinderResult(outcome.report as unknown as Record<string, unknown>));
+      // the address follows the search now shown
+      navigation.setParams(keywordQueryParams(keyword, shown.languageId, shown.locations ?? []));
+    } else if (outcome.kind === 'failed') ERROR_ALERT(searchFailureMessage(outcome.error));
   };
 
   if (isBusy) return <LoadingScreen testID="keyword-result-loading" />;
+
+  if (askFailed && query) {
+    return (
+      <View style={styles.screen} testID="keyword-result-screen">
+        <ScrollView contentContainerStyle={styles.scroll}>
+          <MessageCard testID="keyword-result-ask-failed" message={{ message: askFailed }} src={RESEARCH_IMAGES.magnifyingGlass} />
+          <AppButton testID="keyword-result-ask-again" text="Try again" style={styles.back} onPress={() => retry(query)} />
+        </ScrollView>
+        <AppButton testID="keyword-result-back" text="Back" style={styles.back} onPress={() => navigation.goBack()} />
+      </View>
+    );
+  }
 
   const location = locationLine(graph?.locations);
   const ideas = graph?.data1 ?? [];

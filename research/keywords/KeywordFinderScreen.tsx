@@ -6,7 +6,9 @@ import { ERROR_ALERT } from '@/platform/alertForms';
 import { AppButton, AppText, AppTextInput, DismissKeyboard, LoadingScreen, PickerField } from '@/common/widgets';
 import { keywordFinderResult } from '@/state/actions';
 import { useAppDispatch } from '@/state/hooks';
+import type { KeywordQueryParams } from '@/navigation';
 import { toolRow } from '../catalogue';
+import { keywordQueryParams } from '../queryParams';
 import { searchFailureMessage } from '../failures';
 import { ENGLISH, LANGUAGE_ROWS } from '../languages';
 import { makeSearchStyles } from '../research.styles';
@@ -19,7 +21,7 @@ import { AutocompleteMultiSelect } from '@/wizard/panels/targeting';
 
 
 export type KeywordFinderScreenProps = {
-  navigation: { navigate(name: 'KeywordFinderResult'): void; goBack(): void };
+  navigation: { navigate(name: 'KeywordFinderResult', params: KeywordQueryParams): void; goBack(): void };
   route?: { params?: { item?: unknown } };
 };
 
@@ -48,7 +50,7 @@ export function KeywordFinderScreen({ navigation, route }: KeywordFinderScreenPr
       return;
     }
     dispatch(keywordFinderResult(outcome.report as unknown as Record<string, unknown>));
-    navigation.navigate('KeywordFinderResult');
+    navigation.navigate('KeywordFinderResult', keywordQueryParams(topic, String(language.id), places.chosen));
   };
 
   if (isSearching) return <LoadingScreen testID="keyword-finder-loading" />;

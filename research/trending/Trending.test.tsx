@@ -4,12 +4,13 @@ import { alerts, analytics, db, doc, getDoc, linking, net } from '@/platform';
 import { primeStore, recordHttp, remoteConfigEntries, type Answer } from '@/testkit';
 import { trendingContentResult } from '@/state/actions';
 import { store } from '@/state/store';
+import type { TrendingQueryParams } from '@/navigation';
 import { DISCOVER_PLATFORMS } from '../catalogue';
 import { LANGUAGES } from '@/common/constants';
 import { TrendingContentScreen } from './TrendingContentScreen';
 import { ARTICLE_TYPES } from './trendingSearch';
 import { TrendingContentResultScreen } from './TrendingContentResultScreen';
-import { SETTINGS_MISSING_MESSAGE } from '../failures';
+import { FAILURE_MESSAGE, SETTINGS_MISSING_MESSAGE } from '../failures';
 import { NO_RESULT_MESSAGE } from '../keywords/keywordReport';
 
 const ORIGIN = 'http://trending.test';
@@ -56,7 +57,7 @@ async function search(topic: string, answer: Answer) {
 describe('trending search', () => {
   it('sends English and all article types by default and opens the results', async () => {
     const navigation = await search('coffee', { json: { result: [{ title: 'A', url: 'https://a.example' }], chips: ['x'] } });
-    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('TrendingContentResult'));
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('TrendingContentResult', { keyword: 'coffee', languageCode: 'en', articleType: 'ALL' }));
     expect(http.sent[0]?.body).toEqual({ keyword: 'coffee', languageCode: 'en', article_type: 'ALL' });
     expect(store.getState().chat.trendingContentResult).toEqual({
       keyword: 'coffee',
@@ -127,10 +128,10 @@ describe('trending search', () => {
 });
 
 describe('trending results', () => {
-  function showResult() {
+  function showResult(params?: TrendingQueryParams) {
     render(
       <Provider store={store}>
-        <TrendingContentResultScreen navigation={{ goBack: jest.fn() }} />
+        <TrendingContentResultScreen navigation={{ goBack: jest.fn() }} route={{ params }} />
       </Provider>,
     );
   }
@@ -168,6 +169,25 @@ describe('trending results', () => {
     store.dispatch(trendingContentResult({ type: 'error', keyword: 'coffee' }));
     showResult();
     expect(screen.getByTestId('message-card-text').props.children).toBe('');
+  });
+
+  it('opened from its address without the articles in memory, asks the same search again, writing nothing', async () => {
+    http.on('POST', BUZZ, { json: { result: [{ title: 'Cold brew at home', url: 'https://a.example' }] } });
+    showResult({ keyword: 'coffee', languageCode: 'zh_TW', articleType: 'how_to_article' });
+    await waitFor(() => expect(screen.getByTestId('trending-result-keyword').props.children).toBe('coffee'));
+    expect(http.sent.filter((r) => r.url.startsWith(BUZZ)).map((r) => r.body)).toEqual([{ keyword: 'coffee', languageCode: 'zh_TW', article_type: 'how_to_article' }]);
+    expect(screen.getByTestId('trending-card-0')).toBeTruthy();
+    expect((await getDoc(doc(db, 'userDataAndChatbot', wsId))).exists()).toBe(false);
+  });
+
+  it('opened from its address while the service fails: says so with no alert, and Try again shows the articles', async () => {
+    http.on('POST', BUZZ, { status: 500, json: {} });
+    showResult({ keyword: 'coffee' });
+    await waitFor(() => expect(screen.getByTestId('trending-result-ask-failed-text').props.children).toBe(FAILURE_MESSAGE));
+    expect(shown).toEqual([]);
+    http.on('POST', BUZZ, { json: { result: [{ title: 'Cold brew at home', url: 'https://a.example' }] } });
+    fireEvent.press(screen.getByTestId('trending-result-ask-again'));
+    await waitFor(() => expect(screen.getByTestId('trending-card-0')).toBeTruthy());
   });
 
   it('marks and logs the first visit once per workspace', async () => {

@@ -6,7 +6,9 @@ import { AppButton, AppText, AppTextInput, LoadingScreen, PickerField, ScreenWra
 import { trendingContentResult } from '@/state/actions';
 import { useAppDispatch, useAppStore } from '@/state/hooks';
 import { selectWorkspaceId } from '@/state/selectors';
+import type { TrendingQueryParams } from '@/navigation';
 import { toolRow } from '../catalogue';
+import { trendingQueryParams } from '../queryParams';
 import { makeSearchStyles } from '../research.styles';
 import { ENGLISH, LANGUAGE_ROWS } from '../languages';
 import { ResearchHeaderImage } from '../widgets/ResearchHeaderImage';
@@ -14,7 +16,7 @@ import { PickerModal } from '@/wizard/panels/choice';
 import { ARTICLE_TYPES, checkTrendingSearch, LOADING_TEXT, requestTrending, type ArticleType } from './trendingSearch';
 
 export type TrendingContentScreenProps = {
-  navigation: { navigate(name: 'TrendingContentResult'): void; goBack(): void };
+  navigation: { navigate(name: 'TrendingContentResult', params: TrendingQueryParams): void; goBack(): void };
   route?: { params?: { item?: unknown } };
 };
 
@@ -42,7 +44,7 @@ export function TrendingContentScreen({ navigation, route }: TrendingContentScre
     if (outcome.kind !== 'report') return;
     setTopic('');
     dispatch(trendingContentResult(outcome.report as unknown as Record<string, unknown>));
-    navigation.navigate(row.childRoute ?? 'TrendingContentResult');
+    navigation.navigate(row.childRoute ?? 'TrendingContentResult', trendingQueryParams(topic, language, articleType));
   };
 
   if (isSearching) return <LoadingScreen testID="trending-loading" bottomText={LOADING_TEXT} />;

@@ -76,6 +76,7 @@ export async function requestTrending(
   language: Language,
   articleType: ArticleType,
   workspaceId: string,
+  options: { quiet?: boolean } = {},
 ): Promise<TrendingOutcome> {
   let answer: TrendingAnswer | undefined;
   let failure: unknown;
@@ -90,7 +91,8 @@ export async function requestTrending(
     answer = undefined;
   }
   if (!answer || typeof answer !== 'object') {
-    ERROR_ALERT(searchFailureMessage(failure));
+    // a caller that says the failure on its own screen asks for no alert
+    if (!options.quiet) ERROR_ALERT(searchFailureMessage(failure));
     return { kind: 'failed' };
   }
   const { result, chips, message } = answer;

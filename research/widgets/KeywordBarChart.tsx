@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 import { BarChart } from '@/common/widgets/charts/barChart';
 import { hp, WHITE_COLOR, wp } from '@/common/theme';
-import { ABBR_NUM } from '@/common/utils';
+import { valueAxis } from '@/common/widgets/charts/valueAxis';
 
 export type KeywordBarChartProps = {
   data: readonly unknown[];
@@ -15,7 +15,7 @@ const LABEL_STYLE = { color: WHITE_COLOR, fontSize: 10 } as const;
 /** The searches per month: bars from 0, a dashed grid, abbreviated tick labels. */
 export function KeywordBarChart({ data, labels, testID = 'keyword-chart' }: KeywordBarChartProps) {
   const values = data.map((v) => Number(v) || 0);
-  const max = Math.max(0, ...values);
+  const axis = valueAxis(values, TICKS - 1);
   const width = wp(80);
   // Padding between bars 0.5 and at both ends 1, as fractions of one bar's step.
   const step = width / Math.max(1, values.length + 1);
@@ -25,8 +25,10 @@ export function KeywordBarChart({ data, labels, testID = 'keyword-chart' }: Keyw
         data={values.map((value, i) => ({ value, label: labels[i] ?? '' }))}
         height={hp(30)}
         width={width}
-        maxValue={max > 0 ? max : 1}
-        noOfSections={TICKS - 1}
+        maxValue={axis.maxValue}
+        stepValue={axis.stepValue}
+        noOfSections={axis.noOfSections}
+        yAxisLabelTexts={axis.labels}
         barWidth={step * 0.5}
         spacing={step * 0.5}
         initialSpacing={step * 0.5}
@@ -36,7 +38,6 @@ export function KeywordBarChart({ data, labels, testID = 'keyword-chart' }: Keyw
         rulesColor="rgba(255,255,255,0.4)"
         yAxisTextStyle={LABEL_STYLE}
         xAxisLabelTextStyle={LABEL_STYLE}
-        formatYLabel={(label: string) => String(ABBR_NUM(Math.round(Number(label))))}
         yAxisColor={WHITE_COLOR}
         xAxisColor={WHITE_COLOR}
         overflowTop={10}

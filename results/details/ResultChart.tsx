@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 import { BarChart } from '@/common/widgets/charts/barChart';
 import { hp, LIGHT_BLUE_COLOR, WHITE_COLOR, wp } from '@/common/theme';
-import { ABBR_NUM } from '@/common/utils/format';
+import { valueAxis } from '@/common/widgets/charts/valueAxis';
 import type { Chart } from './periodLogic';
 import { CHART_MARGIN_PERCENT, chartStyles } from './ResultChart.styles';
 
@@ -18,7 +18,8 @@ const Y_AXIS_WIDTH = 35;
 /** The selected metric over the period: bars growing from 0 over a dashed grid, ticks abbreviated. */
 export function ResultChart({ chart, centredLabels }: ResultChartProps) {
   const values = chart.values.map((v) => (Number.isFinite(v) ? v : 0));
-  const max = Math.max(0, ...values);
+  // as many ticks as bars, whole numbers from 0
+  const axis = valueAxis(values, values.length);
   // The drawing fills the frame beside the y-axis labels: the library pads the first bar by its
   // initial spacing twice and draws the grid `endSpacing` past `width`, so both are taken off here.
   const drawn = wp(100 - 2 * CHART_MARGIN_PERCENT) - Y_AXIS_WIDTH - 1;
@@ -32,8 +33,10 @@ export function ResultChart({ chart, centredLabels }: ResultChartProps) {
         height={hp(18)}
         width={drawn - end}
         yAxisLabelWidth={Y_AXIS_WIDTH}
-        maxValue={max > 0 ? max : 1}
-        noOfSections={Math.max(1, values.length)}
+        maxValue={axis.maxValue}
+        stepValue={axis.stepValue}
+        noOfSections={axis.noOfSections}
+        yAxisLabelTexts={axis.labels}
         barWidth={bar}
         spacing={bar * 0.5}
         initialSpacing={bar * 0.1}
@@ -43,7 +46,6 @@ export function ResultChart({ chart, centredLabels }: ResultChartProps) {
         rulesColor="rgba(255,255,255,0.35)"
         yAxisTextStyle={LABEL}
         xAxisLabelTextStyle={centredLabels ? { ...LABEL, textAlign: 'center' } : LABEL}
-        formatYLabel={(label: string) => String(ABBR_NUM(Math.round(Number(label))))}
         yAxisColor={WHITE_COLOR}
         xAxisColor={WHITE_COLOR}
         disableScroll

@@ -9,6 +9,8 @@ export const makeStyles = screenStyles(() =>
     overlayText: { fontSize: wp(20), color: WHITE_COLOR, textAlign: 'center' },
     headerFailed: { backgroundColor: WHITE_COLOR, marginHorizontal: wp(5), marginTop: hp(2), padding: wp(4), borderRadius: 10 },
     headerFailedText: { color: BLACK_COLOR, textAlign: 'center', marginBottom: hp(1.5) },
+    noPeriodFigures: { marginHorizontal: wp(5), marginTop: hp(3), marginBottom: hp(3), padding: wp(4), borderRadius: 10, borderWidth: 1, borderColor: WHITE_COLOR },
+    noPeriodFiguresText: { color: WHITE_COLOR, textAlign: 'center' },
     periodBar: { flexDirection: 'row', justifyContent: 'space-around', paddingVertical: hp(1.5) },
     period: { paddingHorizontal: wp(3), minHeight: MIN_TOUCH, justifyContent: 'center', borderRadius: MIN_TOUCH / 2 },
     periodSelected: { backgroundColor: WHITE_COLOR },

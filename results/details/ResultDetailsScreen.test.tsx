@@ -80,6 +80,13 @@ it('Snapchat: reads status, budget and the six cards and writes the paused flag;
   fireEvent.press(screen.getByTestId('result-period-THIS_YEAR'));
   expect(screen.getByTestId('result-period-THIS_YEAR').props.accessibilityState.selected).toBe(true);
   expect(screen.queryByTestId('result-tile-REACH-loading')).toBeNull();
+  // figures that were never asked for are no zeros: the header says Snapchat gives none per period
+  expect(screen.getByTestId('result-no-period-figures')).toBeTruthy();
+  expect(screen.getByText('Snapchat gives no figures per period.')).toBeTruthy();
+  expect(screen.getByText('Its figures since launch are under MORE INSIGHTS (All Time).')).toBeTruthy();
+  expect(screen.queryByTestId('result-tiles')).toBeNull();
+  expect(screen.queryByTestId('result-chart')).toBeNull();
+  expect(screen.queryByTestId('result-no-figures')).toBeNull();
 });
 
 it('LinkedIn without an access token: only the error alert, the period stays', async () => {
@@ -178,6 +185,16 @@ describe('pause and enable', () => {
     await done();
     expect(screen.getByText('Enable Launch')).toBeTruthy();
     await eventually(async () => expect((await getDoc(resultDoc(ws, item.docId))).data()?.isPaused).toBe(true));
+  });
+
+  it('after a pause the Status line says what the platform says now', async () => {
+    const c = addCampaign(sb.world, { platform: 'linkedin', accountId: LINKEDIN_ACCOUNT, name: 'Mivo-li', dailyBudget: 24, data: { campaignGroupId: '779' } });
+    showDetails(record({ type: 'Linkedin', resultId: c.id, docId: `doc-${c.id}`, launchData: { campaignGroupId: '779' } }));
+    await done();
+    expect(screen.getByTestId('result-serving-status').props.children).toBe('Status: RUNNABLE');
+    fireEvent.press(screen.getByTestId('result-action'));
+    await waitFor(() => expect(screen.getByText('Enable Launch')).toBeTruthy());
+    expect(screen.getByTestId('result-serving-status').props.children).toBe('Status: STOPPED');
   });
 
   it('a managed campaign opens the support window and sends nothing', async () => {

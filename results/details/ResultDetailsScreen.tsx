@@ -7,9 +7,9 @@ import { linking, settings } from '@/platform';
 import { FB_CALL_TO_ACTIONS } from '@/services/options';
 import { InsightTile } from '../metrics/InsightTile';
 import { metricTip } from '../metrics/resultTables';
-import { familyFor, loadPeriod, loadResult, NO_FAULTS, type DetailsData, type DetailsRoute, type LoadDeps, type Patch } from './loadResult';
+import { familyFor, loadPeriod, loadResult, NO_FAULTS, readServingStatus, type DetailsData, type DetailsRoute, type LoadDeps, type Patch } from './loadResult';
 import { loadingText } from './loadLogic';
-import { buildChart, initialChart, resetTiles } from './periodLogic';
+import { buildChart, hasPeriodFigures, initialChart, NO_PERIOD_FIGURES_TEXT, resetTiles, SINCE_LAUNCH_TEXT } from './periodLogic';
 import { ResultHeader } from './ResultHeader';
 import { LoadNotice } from './LoadNotice';
 import { ResultPreview, type PreviewPages } from './ResultPreview';
@@ -65,6 +65,8 @@ const initialData = (now: Date): DetailsData => ({
 });
 
 const deviceNow = () => new Date();
+
+const noPeriodLines = (withInsights: boolean) => (withInsights ? [NO_PERIOD_FIGURES_TEXT, SINCE_LAUNCH_TEXT] : [NO_PERIOD_FIGURES_TEXT]);
 
 /** One launched campaign's numbers, reloaded each time the screen comes into view. */
 export function ResultDetailsScreen({ navigation, route, now = deviceNow }: ResultDetailsScreenProps) {
@@ -151,8 +153,10 @@ export function ResultDetailsScreen({ navigation, route, now = deviceNow }: Resu
     if (item.isNoAdsAccount) return setManagedOpen(true);
     setToggling(true);
     const next = await toggleStatus(item, data);
+    // the "Status:" line follows the change the platform confirmed
+    const serving = next ? await readServingStatus(item) : undefined;
     if (!mounted.current) return;
-    if (next) setData((d) => ({ ...d, status: next }));
+    if (next) setData((d) => ({ ...d, status: next, ...(serving === undefined ? {} : { servingStatus: serving }) }));
     setToggling(false);
   };
 
@@ -175,12 +179,13 @@ export function ResultDetailsScreen({ navigation, route, now = deviceNow }: Resu
           selectedTile={selectedTile}
           chart={data.chart}
           periodLoading={periodLoading}
+          noPeriodFigures={hasPeriodFigures(familyFor(item.type)) ? undefined : noPeriodLines(data.insightCards.length > 0)}
           onPeriod={onPeriod}
           onTile={onTile}
         />
         <LoadNotice
           period={data.selectedPeriod}
-          figuresState={familyFor(item.type) === 'snapchat' || periodLoading ? 'pending' : data.figuresState}
+          figuresState={!hasPeriodFigures(familyFor(item.type)) || periodLoading ? 'pending' : data.figuresState}
           insightsFailed={data.insightsFailed}
           statusFailed={data.statusFailed}
           statusKnown={data.status !== ''}

@@ -14,6 +14,8 @@ export type ResultHeaderProps = {
   selectedTile: number;
   chart: Chart;
   periodLoading: boolean;
+  /** Lines said in place of the tiles and the chart when the platform gives no figures per period. */
+  noPeriodFigures?: readonly string[];
   onPeriod(period: TimePeriod): void;
   onTile(index: number): void;
 };
@@ -21,7 +23,7 @@ export type ResultHeaderProps = {
 const FADE_MS = 2000;
 
 /** Period bar, headline tiles, the bar chart and the big-number overlay. */
-export function ResultHeader({ period, tiles, selectedTile, chart, periodLoading, onPeriod, onTile }: ResultHeaderProps) {
+export function ResultHeader({ period, tiles, selectedTile, chart, periodLoading, noPeriodFigures, onPeriod, onTile }: ResultHeaderProps) {
   const styles = makeStyles();
   const [overlay, setOverlay] = useState<number | string | undefined>(undefined);
   const [opacity] = useState(() => new Animated.Value(0));
@@ -80,13 +82,22 @@ export function ResultHeader({ period, tiles, selectedTile, chart, periodLoading
           );
         })}
       </View>
-      {code === 'ready' && (
+      {noPeriodFigures ? (
+        // no zeros for figures that were never asked for
+        <View style={styles.noPeriodFigures} testID="result-no-period-figures">
+          {noPeriodFigures.map((line) => (
+            <AppText key={line} style={styles.noPeriodFiguresText}>
+              {line}
+            </AppText>
+          ))}
+        </View>
+      ) : code === 'ready' ? (
         <>
           <ResultTiles tiles={tiles} selectedTile={selectedTile} periodLoading={periodLoading} onSelect={onTile} onTap={tapTile} />
           <ResultChart chart={chart} centredLabels={period.value === 'TODAY' || chart.labels.length === 1} />
         </>
-      )}
-      {code === 'failed' && (
+      ) : null}
+      {!noPeriodFigures && code === 'failed' && (
         <View style={styles.headerFailed} testID="result-header-load-failed">
           <AppText testID="result-header-load-failed-message" style={styles.headerFailedText}>
             {LOAD_FAILED_TEXT}

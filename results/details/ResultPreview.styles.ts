@@ -10,4 +10,6 @@ export const makeStyles = screenStyles(() =>
     linkText: { color: PRIMARY_COLOR, fontWeight: '600' },
     variationsList: { paddingHorizontal: wp(5), paddingBottom: 40 },
     variation: { marginBottom: 16 },
+    // the preview's height while its icon fonts come, so the screen does not jump much
+    waiting: { minHeight: 200 },
   }));

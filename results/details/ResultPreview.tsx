@@ -3,6 +3,7 @@ import { Pressable, ScrollView, View } from 'react-native';
 import { SECONDARY_COLOR } from '@/common/theme';
 import { AppText } from '@/common/widgets';
 import type { ResultRecord } from '@/data/model';
+import { usePreviewIcons } from './previewIcons';
 import {
   FacebookAdPreview,
   GoogleDisplayAdPreview,
@@ -55,6 +56,7 @@ export function ResultPreview(props: ResultPreviewProps) {
   const setPage = (carousel: number) => setPages({ ...pages, carousel });
   const setPagerPage = (pager: number) => setPages({ ...pages, pager });
   const [open, setOpen] = useState(false);
+  const iconsTried = usePreviewIcons();
 
   const kind = launchKind(item.launchName, launch);
   const headlines = props.headlines.map(textOf);
@@ -255,6 +257,8 @@ export function ResultPreview(props: ResultPreviewProps) {
     default:
       return null;
   }
+
+  if (!iconsTried) return <View testID="result-preview-waiting" style={styles.waiting} />;
 
   // A Search ad offers its variations with a third headline, from its first page.
   const link = kind === 'facebook' || kind === 'instagram' || kind === 'display' || (kind === 'searchPager' && headlines.length >= 3 && pagerPage === 0);

@@ -28,7 +28,9 @@ import {
 import {
   buildChart,
   fallbackChart,
+  hasPeriodFigures,
   resetTiles,
+  rowsInPeriod,
   unknownTiles,
   sumFacebook,
   sumGoogle,
@@ -130,7 +132,7 @@ const tiktokToken = () => connection('tiktokAds').mobileRefreshToken || connecti
  */
 export async function loadPeriod(item: ResultRecord, period: TimePeriod, metric: MetricKey, managerId: string | null | undefined, deps: LoadDeps): Promise<void> {
   const family: RowFamily = familyFor(item.type);
-  if (family === 'snapchat') return;
+  if (!hasPeriodFigures(family)) return;
   const isLatest = deps.beginPeriod?.() ?? (() => true);
   const apply = (patch: Patch) => {
     if (isLatest()) deps.apply(patch);
@@ -164,7 +166,9 @@ export async function loadPeriod(item: ResultRecord, period: TimePeriod, metric:
           ? await getLinkedinAdReporting(item.resultId, period.linkedinValue)
           : (at(await getGoogleAdMetricesTimeWise(period.apiValue, item.accountId, item.resultId, false, managerId), 'stats') as Row[] | undefined);
       if (!Array.isArray(rows)) return apply(failed);
-      apply(shown(rows as Row[], sumGoogle, 'google'));
+      // LinkedIn is asked by granularity: "Today" and "This week" get the same days, each keeps its own
+      const inPeriod = item.type === 'Linkedin' ? rowsInPeriod(rows as Row[], period.value, deps.now()) : (rows as Row[]);
+      apply(shown(inPeriod, sumGoogle, 'google'));
     }
   } catch {
     apply(failed);
@@ -384,6 +388,39 @@ async function loadGoogle(item: ResultRecord, period: TimePeriod, deps: LoadDeps
     deps.apply({ googleStartDate: metrics.startDate });
     if (metrics.data.length > 0) deps.apply({ insightCards: metrics.data });
   }
+}
+
+function graphOnce(path: string, fields: string): Promise<Record<string, unknown> | undefined> {
+  return new Promise((resolve) => {
+    GRAPH_API_FUNC<Record<string, unknown>>(null, path, fields, (error, result) => resolve(error ? undefined : (result ?? undefined)));
+  });
+}
+
+/**
+ * The "Status:" line as the platform tells it after a pause or an enable: the line said before
+ * described the campaign before the change. When it cannot be read again the line goes, rather than
+ * keep saying what is no longer so. Google's line is the ad's approval, which a pause leaves as it is.
+ */
+export async function readServingStatus(item: ResultRecord): Promise<string | undefined> {
+  const launch = launchOf(item);
+  try {
+    if (item.type === 'Facebook' || item.type === 'Instagram') {
+      const r = await graphOnce(str(launch.adId), 'effective_status');
+      return FB_SERVING_STATUS.find((row) => row.value === r?.effective_status)?.text ?? '';
+    }
+    if (item.type === 'Linkedin') {
+      const status = await getLinkedinAdStatus(str(launch.campaignGroupId));
+      return Array.isArray(status?.servingStatuses) ? str(status.servingStatuses[0]) : '';
+    }
+    if (item.type === 'Snapchat') {
+      const snap = connection('snapchatAds');
+      const report = await getSnapchatReport(snap.mobileRefreshToken || snap.refreshToken || undefined, item.resultId, str(launch.adId) || undefined, Boolean(snap.mobileRefreshToken));
+      return str(report?.adStatus);
+    }
+  } catch {
+    return '';
+  }
+  return undefined;
 }
 
 /** Everything the campaign's platform tells; a step that throws ends the load. What could not be read is flagged, never shown as zero or removed. */

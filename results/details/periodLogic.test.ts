@@ -1,4 +1,4 @@
-import { buildChart, fallbackChart, sumFacebook, tiktokRange, tilesFromSums, withFbConversions } from './periodLogic';
+import { buildChart, fallbackChart, rowsInPeriod, sumFacebook, tiktokRange, tilesFromSums, withFbConversions } from './periodLogic';
 
 const may = new Date(2026, 4, 20); // a Wednesday in a 31-day month
 
@@ -50,6 +50,28 @@ describe('chart', () => {
       { timeUnit: 'Monday', impressions: 2 },
     ];
     expect(buildChart(rows, 'google', 'THIS_WEEK', 'REACH', may)).toEqual({ labels: ['Sun', 'Mon'], values: [3, 7] });
+  });
+
+  it('names a week row by the day its date falls on, across the turn of the year', () => {
+    const saturday = new Date(2027, 0, 2);
+    const rows = [
+      { timeUnit: '2027-01-02', impressions: 4 },
+      { timeUnit: '2026-12-27', impressions: 1 },
+      { timeUnit: '2026-12-28', impressions: 2 },
+    ];
+    expect(buildChart(rows, 'google', 'THIS_WEEK', 'REACH', saturday)).toEqual({ labels: ['Sun', 'Mon', 'Sat'], values: [1, 2, 4] });
+  });
+
+  it.each([
+    ['TODAY', ['2027-01-02']],
+    ['THIS_WEEK', ['2026-12-27', '2027-01-01', '2027-01-02']],
+    ['THIS_MONTH', ['2027-01-01', '2027-01-02']],
+    ['THIS_YEAR', ['2027-01-01', '2027-01-02']],
+  ] as const)('keeps the dated rows of %s only', (period, kept) => {
+    const rows = ['2026-12-20', '2026-12-27', '2027-01-01', '2027-01-02'].map((timeUnit) => ({ timeUnit }));
+    expect(rowsInPeriod(rows, period, new Date(2027, 0, 2, 15)).map((r) => r.timeUnit)).toEqual(kept);
+    // rows the service named by a month are its own cut
+    expect(rowsInPeriod([{ timeUnit: 'January' }], period, new Date(2027, 0, 2))).toHaveLength(1);
   });
 
   it('reads Google cost in millionths for spend bars', () => {

@@ -126,6 +126,14 @@ function parseDay(text: unknown): Date {
 }
 
 const dayName = (d: Date) => SORTED_DAYS[d.getDay()] ?? '';
+
+/** The day of the week a row's `timeUnit` names: a day name ("Monday") or a date ("2026-12-27"); -1 for neither. */
+function weekdayOf(unit: string): number {
+  const named = SORTED_DAYS.indexOf(unit);
+  if (named >= 0) return named;
+  if (!/^\d{4}-\d{2}-\d{2}/.test(unit)) return -1;
+  return parseDay(unit).getDay();
+}
 const monthShort = (d: Date) => shortName(SORTED_MONTHS[d.getMonth()] ?? '');
 
 export function fallbackChart(period: PeriodValue, now: Date): Chart {
@@ -172,17 +180,18 @@ function labelRows(rows: Row[], family: RowFamily, period: PeriodValue): { rows:
   }
   const unit = (r: Row) => String(r.timeUnit ?? '');
   let sorted = [...rows];
-  if (period === 'THIS_WEEK') sorted.sort((a, b) => SORTED_DAYS.indexOf(unit(a)) - SORTED_DAYS.indexOf(unit(b)));
+  if (period === 'THIS_WEEK') sorted.sort((a, b) => weekdayOf(unit(a)) - weekdayOf(unit(b)));
   else if (period === 'THIS_MONTH') sorted.sort((a, b) => parseDay(unit(a)).getTime() - parseDay(unit(b)).getTime());
   else if (period === 'THIS_YEAR') sorted.sort((a, b) => SORTED_MONTHS.indexOf(unit(a)) - SORTED_MONTHS.indexOf(unit(b)));
   else sorted = rows;
   const labels = sorted.map((r) => {
     if (period === 'TODAY') return dayName(parseDay(unit(r)));
-    if (period === 'THIS_WEEK') return shortName(unit(r));
+    if (period === 'THIS_WEEK') return shortName(SORTED_DAYS[weekdayOf(unit(r))] ?? '');
     if (period === 'THIS_MONTH') return unit(r);
     return shortName(unit(r));
   });
-  return { rows: sorted, labels };
+  const kept = labels.map((l, i) => (l ? i : -1)).filter((i) => i >= 0);
+  return { rows: kept.map((i) => sorted[i] as Row), labels: kept.map((i) => labels[i] as string) };
 }
 
 /** Bars and labels of a period's rows; the fallback when no row gives a label. */
@@ -198,13 +207,37 @@ export function buildChart(rows: Row[], family: RowFamily, period: PeriodValue, 
   return { labels, values };
 }
 
+export const NO_PERIOD_FIGURES_TEXT = 'Snapchat gives no figures per period.';
+export const SINCE_LAUNCH_TEXT = 'Its figures since launch are under MORE INSIGHTS (All Time).';
+
+/** Whether a period's figures can be asked for: Snapchat gives its figures since launch only. */
+export function hasPeriodFigures(family: RowFamily): boolean {
+  return family !== 'snapchat';
+}
+
+function periodStart(period: PeriodValue, now: Date): Date {
+  if (period === 'THIS_WEEK') return new Date(now.getFullYear(), now.getMonth(), now.getDate() - now.getDay());
+  if (period === 'THIS_MONTH') return new Date(now.getFullYear(), now.getMonth(), 1);
+  if (period === 'THIS_YEAR') return new Date(now.getFullYear(), 0, 1);
+  return new Date(now.getFullYear(), now.getMonth(), now.getDate());
+}
+
+/**
+ * The rows of a period answer that fall in the period. A service asked by granularity alone answers
+ * the same daily rows for "Today" and "This week": a dated row outside the period is no figure of it.
+ * Rows named by a day or month name are the service's own cut and stay.
+ */
+export function rowsInPeriod(rows: Row[], period: PeriodValue, now: Date): Row[] {
+  const from = periodStart(period, now).getTime();
+  return rows.filter((r) => {
+    const unit = String(r.timeUnit ?? '');
+    return !/^\d{4}-\d{2}-\d{2}/.test(unit) || parseDay(unit).getTime() >= from;
+  });
+}
+
 const iso = (d: Date) => `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
 
 /** TikTok's start and end dates of a period. */
 export function tiktokRange(period: PeriodValue, now: Date): { startDate: string; endDate: string } {
-  let start = now;
-  if (period === 'THIS_WEEK') start = new Date(now.getFullYear(), now.getMonth(), now.getDate() - now.getDay());
-  else if (period === 'THIS_MONTH') start = new Date(now.getFullYear(), now.getMonth(), 1);
-  else if (period === 'THIS_YEAR') start = new Date(now.getFullYear(), 0, 1);
-  return { startDate: iso(start), endDate: iso(now) };
+  return { startDate: iso(periodStart(period, now)), endDate: iso(now) };
 }

@@ -31,6 +31,8 @@ export interface MediaScreenSlice {
   isSstkVideoSearchLoading: boolean;
   isSstkVideoLoadmoreLoading: boolean;
   isShowShutterstockVideoLoadMoreBtn: boolean;
+  /** By stock source, the words of its last new search when it found nothing. */
+  stockNothingFound: Record<string, string>;
   linkedinUploadedVideos: GalleryVideo[];
   isUnlistedVideoMode: boolean;
   isAddingYoutubeUnlistedVideo: boolean;
@@ -56,6 +58,7 @@ export function freshMediaSlice(): MediaScreenSlice {
     isSstkVideoSearchLoading: false,
     isSstkVideoLoadmoreLoading: false,
     isShowShutterstockVideoLoadMoreBtn: true,
+    stockNothingFound: {},
     linkedinUploadedVideos: [],
     isUnlistedVideoMode: false,
     isAddingYoutubeUnlistedVideo: false,

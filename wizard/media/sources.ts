@@ -12,7 +12,7 @@ import type { WizardImage } from './images';
 import { GALLERY_SOURCES, OPEN_AT_ONCE, galleryLimit, type GalleryTarget, type KindSlice } from './kinds';
 import { confirmLibrarySelection, libraryTitle, toggleLibraryItem, type LibraryEntry, type LibrarySlice } from './library';
 import type { MediaScreenSlice } from './slice';
-import { searchStockImages, searchStockVideos } from './stock';
+import { searchStockImages, searchStockVideos, stockNothingFoundText } from './stock';
 import { addLinkedinVideo, type GalleryVideo, type LinkedinUploads, type LinkedinVideoSlice } from './videos';
 import { checkPicks, openWizardGallery, UNREADABLE_PICK_TEXT } from './pickChecks';
 import { orUndefined } from '@/platform/failures';
@@ -249,6 +249,7 @@ export function mediaLibraryView<S extends MediaSlice>(port: ScreenPort<S>, s: S
     isSstkVideoLoadmoreLoading: s.isSstkVideoLoadmoreLoading,
     isShowShutterstockLoadMoreBtn: s.isShowShutterstockLoadMoreBtn,
     isShowShutterstockVideoLoadMoreBtn: s.isShowShutterstockVideoLoadMoreBtn,
+    nothingFoundText: s.stockNothingFound?.[source] !== undefined ? stockNothingFoundText(source, s.stockNothingFound[source]) : undefined,
   };
 }
 

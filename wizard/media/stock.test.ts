@@ -1,6 +1,6 @@
 import { memoryPort } from '@/wizard/targeting/outcome';
 import { freshMediaSlice } from './slice';
-import { STOCK_FAILED, searchStockImages, searchStockVideos, type StockSearch } from './stock';
+import { STOCK_FAILED, searchStockImages, searchStockVideos, stockNothingFoundText, type StockSearch } from './stock';
 
 const hit = (n: number) => ({ id: String(n), assets: { preview_1000: { url: `https://stock/${n}.png`, width: 1000, height: 600 } } });
 
@@ -78,5 +78,30 @@ describe('stock picture search', () => {
     expect(port.get().libraryLists.FROM_SHUTTERSTOCK_VIDEO).toEqual([
       { url: 'https://stock/v9.jpg', source: 'https://stock/v9.mp4', videoId: 'v9', duration: 12, searchId: 's-2', type: 'SHUTTER_STOCK' },
     ]);
+  });
+});
+
+describe('a stock search that finds nothing', () => {
+  it.each([
+    ['pictures', searchStockImages, 'shutterstockSearchText', 'FROM_SHUTTERSTOCK', 'No pictures were found for "purple unicorn bakery". Try other words.'],
+    ['videos', searchStockVideos, 'shutterstockVideoSearchText', 'FROM_SHUTTERSTOCK_VIDEO', 'No videos were found for "purple unicorn bakery". Try other words.'],
+  ] as const)('says so for %s until a search finds some', async (_kind, run, field, source, text) => {
+    const port = memoryPort({ ...freshMediaSlice(), [field]: ' purple unicorn bakery ' });
+    await run(port, false, async () => ({ data: [], total_count: 0, search_id: 's-0' }));
+    expect(port.get().stockNothingFound[source]).toBe(' purple unicorn bakery ');
+    expect(stockNothingFoundText(source, port.get().stockNothingFound[source] ?? '')).toBe(text);
+    expect(port.alerts).toEqual([]);
+    // a load-more at the end of a list is no new search
+    await run(port, true, async () => ({ data: [], total_count: 0 }));
+    expect(port.get().stockNothingFound[source]).toBeDefined();
+    await run(port, false, service(3));
+    expect(port.get().stockNothingFound[source]).toBeUndefined();
+  });
+
+  it('a failed search says it did not answer, not that nothing was found', async () => {
+    const port = memoryPort({ ...freshMediaSlice(), shutterstockSearchText: 'bread' });
+    await searchStockImages(port, false, async () => undefined);
+    expect(port.get().stockNothingFound).toEqual({});
+    expect(port.alerts.map((a) => a.message)).toEqual([STOCK_FAILED]);
   });
 });

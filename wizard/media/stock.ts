@@ -8,6 +8,11 @@ export const STOCK_IMAGE_SOURCE = 'FROM_SHUTTERSTOCK';
 export const STOCK_VIDEO_SOURCE = 'FROM_SHUTTERSTOCK_VIDEO';
 export const STOCK_FAILED = 'The stock search did not answer. Please try again.';
 
+/** What the library says under a new search that found nothing. */
+export function stockNothingFoundText(source: string, words: string): string {
+  return `No ${source === STOCK_VIDEO_SOURCE ? 'videos' : 'pictures'} were found for "${words.trim()}". Try other words.`;
+}
+
 type Rec = Record<string, unknown>;
 const rec = (v: unknown): Rec => (v && typeof v === 'object' && !Array.isArray(v) ? (v as Rec) : {});
 const num = (v: unknown): number | undefined => (typeof v === 'number' && Number.isFinite(v) ? v : undefined);
@@ -73,11 +78,22 @@ const VIDEOS: Kind = {
   entry: stockVideoEntry,
 };
 
+function withoutKey(map: Record<string, string> | undefined, key: string): Record<string, string> {
+  const { [key]: _gone, ...rest } = map ?? {};
+  return rest;
+}
+
 async function searchStock<S extends MediaScreenSlice>(port: ScreenPort<S>, kind: Kind, loadMore: boolean, search: StockSearch): Promise<void> {
   const start = port.get();
-  port.update((s) => ({ ...s, [loadMore ? kind.loadingMore : kind.searching]: true }));
+  const words = kind.text(start);
+  // a new search says nothing of the one before
+  port.update((s) => ({
+    ...s,
+    [loadMore ? kind.loadingMore : kind.searching]: true,
+    ...(loadMore ? {} : { stockNothingFound: withoutKey(s.stockNothingFound, kind.source) }),
+  }));
   try {
-    const answer = await orUndefined('stock: search', search(kind.text(start), loadMore ? start[kind.page] + 1 : 1, start.sstkOrientation));
+    const answer = await orUndefined('stock: search', search(words, loadMore ? start[kind.page] + 1 : 1, start.sstkOrientation));
     if (!answer) {
       // The list stays as it was and can still be picked from.
       port.update((s) => ({ ...s, [kind.more]: true }));
@@ -92,7 +108,9 @@ async function searchStock<S extends MediaScreenSlice>(port: ScreenPort<S>, kind
       const page = hits.length === 0 ? s[kind.page] : loadMore ? s[kind.page] + 1 : 1;
       // The first page asks for one fewer, so the last hit is one short of the total.
       const more = !(typeof answer.total_count === 'number' && list.length === answer.total_count - 1);
-      return { ...s, libraryLists: { ...s.libraryLists, [kind.source]: list }, [kind.page]: page, [kind.more]: more };
+      // a new search that found nothing says so; the pictures of the one before stay pickable
+      const nothing = !loadMore && hits.length === 0 ? { stockNothingFound: { ...(s.stockNothingFound ?? {}), [kind.source]: words } } : {};
+      return { ...s, libraryLists: { ...s.libraryLists, [kind.source]: list }, [kind.page]: page, [kind.more]: more, ...nothing };
     });
   } finally {
     port.update((s) => ({ ...s, [kind.searching]: false, [kind.loadingMore]: false }));

@@ -25,6 +25,7 @@ export const styles = StyleSheet.create({
   termsText: { color: TEXT_GREY, fontSize: hp(1.5), flex: 1 },
   chips: { flexDirection: 'row', flexWrap: 'wrap' },
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
+  nothingFound: { color: TEXT_GREY, textAlign: 'center', marginVertical: hp(2), paddingHorizontal: 8 },
   tile: { marginBottom: hp(1), borderRadius: 6, overflow: 'hidden', borderWidth: 1, borderColor: TEXT_INPUT_BORDER_COLOR },
   imageTile: { width: '48.5%', aspectRatio: 1 },
   wideTile: { width: '100%', aspectRatio: 16 / 9 },

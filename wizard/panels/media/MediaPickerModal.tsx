@@ -33,6 +33,8 @@ export type MediaPickerModalProps = {
   isSstkVideoLoadmoreLoading?: boolean;
   isShowShutterstockLoadMoreBtn?: boolean;
   isShowShutterstockVideoLoadMoreBtn?: boolean;
+  /** Said above the tiles when the last new stock search found nothing. */
+  nothingFoundText?: string;
 };
 
 type StockSearch = {
@@ -152,6 +154,11 @@ export function MediaPickerModal(props: MediaPickerModalProps) {
                 ))}
               </View>
             </View>
+          ) : null}
+          {stock && props.nothingFoundText && !stock.searching ? (
+            <AppText testID="media-picker-nothing-found" accessibilityRole="alert" style={styles.nothingFound}>
+              {props.nothingFoundText}
+            </AppText>
           ) : null}
           <ScrollView testID="media-picker-grid" contentContainerStyle={styles.grid}>
             {images.map((item, index) => {
