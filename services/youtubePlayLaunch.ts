@@ -298,7 +298,7 @@ async function youtubeLaunch(args: YoutubeLaunchArgs, options: GoogleCreateOptio
 
 export interface PlaystoreLaunchArgs {
   googleAdwords: GoogleConnection;
-  selectedApp: { appId?: string; [field: string]: unknown };
+  selectedApp?: { appId?: string; [field: string]: unknown };
   playstoreHeading: (string | { text?: string })[];
   locationCode: string;
   locationName: string;

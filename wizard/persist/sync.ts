@@ -82,7 +82,7 @@ function storedView(d: UserDataDocument, c: PlatformServices, prev: Pick<SyncedS
 
 function sourceOf(key: string, d: UserDataDocument, c: PlatformServices): unknown {
   if (key === 'connections') return [c.tiktokAds, c.snapchatAds, c.linkedinAds, c.facebookAds];
-  return d[key];
+  return Object.entries(d).find(([field]) => field === key)?.[1];
 }
 
 /**
