@@ -172,29 +172,31 @@ export interface WorkspaceDocument {
 // The wizard keeps these records whole as it chose them and the launches send them on as they are,
 // so each carries the fields the app reads and keeps the rest.
 
+// The rows are type aliases, so they pass where the wizard's screen state holds any record.
+
 /** An age of the wizard's age list. */
-export interface AgeRow {
+export type AgeRow = {
   value: number;
   title: string;
   googleValue: string;
   tiktokValue: string;
   youtubeValue: string;
-}
+};
 
 /** A gender of the wizard's gender list; "ALL" has no platform codes. */
-export interface GenderRow {
+export type GenderRow = {
   value: 'ALL' | 1 | 2;
   title: string;
   googleValue?: string;
   tiktokValue?: string;
   youtubeValue?: string;
-}
+};
 
 /** A row of a fixed choice list (calls to action). */
-export interface ValueTitle {
+export type ValueTitle = {
   value: string;
   title: string;
-}
+};
 
 export type AudienceTypeValue = 'NEW_USER' | 'REMARKETING';
 export type YoutubeVideoAdType = 'SPECIFIC' | 'AUTOMATED';

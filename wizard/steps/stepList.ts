@@ -112,11 +112,11 @@ export interface StepListResult<S> {
 /** Builds and installs the open section's step list (first show, or the YouTube ad kind confirmed). */
 export function buildStepList<S extends StepListSlice>(state: S, input: StepListInput): StepListResult<S> {
   const defaults = input.defaults ?? {};
-  const stored = (defaults.adsPlatforms as string[] | undefined) ?? [];
+  const stored = defaults.adsPlatforms ?? [];
   const platforms = input.platforms ?? stored;
   const youtubeKind = (input.youtubeKind ?? (defaults.lastSelectedYoutubePlatform as Partial<YoutubeAdKind> | undefined)) ?? {};
   const storedAudience = defaults.lastSelectedAudienceType;
-  const specialAd = defaults.lastSelectedIsFbInstaSpecialAdCategory as string | undefined;
+  const specialAd = defaults.lastSelectedIsFbInstaSpecialAdCategory;
   const writes: [string, unknown][] = [];
 
   let list: StepKey[] = ['PLATFORM_SELECTION'];
