@@ -162,7 +162,8 @@ const personal = {
   trendingContentSearch: field(z.array(z.unknown())),
 };
 
-const userData = z.looseObject({ ...campaignDefaults, ...personal });
+// `satisfies` holds the checks to the record's type: a field named there and not checked here does not compile.
+const userData = z.looseObject({ ...campaignDefaults, ...personal } satisfies Record<keyof UserDataDocument, z.ZodMiniType>);
 
 /** A `userDataAndChatbot` record as the app reads it; anything but a record reads as an empty one. */
 export function parseUserData(stored: unknown): UserDataDocument {
