@@ -359,6 +359,9 @@ export interface CampaignDefaults extends Partial<Record<BudgetField, BudgetAmou
 /** A field of the campaign defaults. */
 export type CampaignDefaultField = keyof CampaignDefaults;
 
+/** A field the wizard writes to the campaign defaults: the typed ones, and the text sets it keeps there without reading them back. */
+export type StoredDefaultField = CampaignDefaultField | 'adTexts';
+
 /**
  * `userDataAndChatbot/<id>`: a user's own document (personal role) or a workspace's (its campaign
  * defaults). Fields the app does not read stay in the stored record but are not part of this type.

@@ -1,5 +1,5 @@
 import type { YoutubeAdKind } from '@/common/constants/tables';
-import type { UserDataDocument } from '@/data/model';
+import type { StoredDefaultField, UserDataDocument } from '@/data/model';
 import { AUDIENCE_TYPES, MEDIA } from '@/services/options';
 import { advanceStep, type WalkSlice } from '@/wizard/advance/walk';
 import { ADS_ITEMS, findSection, itemStepsForSection, type PlatformCode, type SectionValue, type StepKey } from '@/wizard/tables';
@@ -103,7 +103,7 @@ export interface StepListInput {
 export interface StepListResult<S> {
   state: S;
   /** Campaign-default writes the build asks for, started without waiting. */
-  writes: [string, unknown][];
+  writes: [StoredDefaultField, unknown][];
   /** Set when the advance ran past the last key and the screen should close. */
   close?: boolean;
   scrollTop?: boolean;
@@ -117,7 +117,7 @@ export function buildStepList<S extends StepListSlice>(state: S, input: StepList
   const youtubeKind = (input.youtubeKind ?? (defaults.lastSelectedYoutubePlatform as Partial<YoutubeAdKind> | undefined)) ?? {};
   const storedAudience = defaults.lastSelectedAudienceType;
   const specialAd = defaults.lastSelectedIsFbInstaSpecialAdCategory;
-  const writes: [string, unknown][] = [];
+  const writes: [StoredDefaultField, unknown][] = [];
 
   let list: StepKey[] = ['PLATFORM_SELECTION'];
   let next: S = { ...state };
