@@ -62,16 +62,21 @@ export interface TikTokLocation {
 }
 
 export interface SnapchatCountryPick {
-  id: string | number;
   name: string;
-  type?: string;
+  code: string;
   [extra: string]: unknown;
 }
 
 export interface LinkedinTargetingPick {
-  id: string | number;
+  urn: string;
   name: string;
-  type?: string;
+  [extra: string]: unknown;
+}
+
+/** A saved or lookalike audience picked for a Facebook or Instagram campaign. */
+export interface AudiencePick {
+  id?: string | number;
+  name?: string;
   [extra: string]: unknown;
 }
 
@@ -92,12 +97,13 @@ export interface GoogleAdwordsAccount {
 
 // ---- ad texts ----
 
-export interface AdTextItem {
+// Type aliases, so the sets pass where a launch takes any record with these lists.
+export type AdTextItem = {
   text: string;
   highlight?: boolean;
-}
+};
 
-export interface AdTextSet {
+export type AdTextSet = {
   selected: boolean;
   headlines?: AdTextItem[];
   descriptions?: AdTextItem[];
@@ -107,7 +113,7 @@ export interface AdTextSet {
   headings?: AdTextItem[];
   linkedinAdsDescription?: AdTextItem[];
   primaryTexts?: AdTextItem[];
-}
+};
 
 export type AdTextKey =
   | 'fbAdTexts'
@@ -163,31 +169,220 @@ export interface WorkspaceDocument {
 
 // ---- userDataAndChatbot/<id> ----
 
-export interface UserDataDocument {
+// The wizard keeps these records whole as it chose them and the launches send them on as they are,
+// so each carries the fields the app reads and keeps the rest.
+
+// The rows are type aliases, so they pass where the wizard's screen state holds any record.
+
+/** An age of the wizard's age list. */
+export type AgeRow = {
+  value: number;
+  title: string;
+  googleValue: string;
+  tiktokValue: string;
+  youtubeValue: string;
+};
+
+/** A gender of the wizard's gender list; "ALL" has no platform codes. */
+export type GenderRow = {
+  value: 'ALL' | 1 | 2;
+  title: string;
+  googleValue?: string;
+  tiktokValue?: string;
+  youtubeValue?: string;
+};
+
+/** A row of a fixed choice list (calls to action). */
+export type ValueTitle = {
+  value: string;
+  title: string;
+};
+
+export type AudienceTypeValue = 'NEW_USER' | 'REMARKETING';
+export type YoutubeVideoAdType = 'SPECIFIC' | 'AUTOMATED';
+/** A daily budget as the budget step saved it. */
+export type BudgetAmount = string | number;
+
+/** The campaign-defaults fields of the nine daily budgets. */
+export type BudgetField =
+  | 'lastSelectedFbBudget'
+  | 'lastSelectedInstaBudget'
+  | 'lastSelectedTiktokBudget'
+  | 'lastSelectedYoutubeBudget'
+  | 'lastSelectedSnapchatBudget'
+  | 'lastSelectedLinkedinBudget'
+  | 'lastSelectedPlaystoreBudget'
+  | 'lastSelectedGoogleSearchBudget'
+  | 'lastSelectedGoogleDisplayBudget';
+
+export interface FacebookPagePick {
+  id?: string;
+  name?: string;
+  access_token?: string;
+  [extra: string]: unknown;
+}
+
+export interface InstagramAccountPick {
+  id?: string;
+  username?: string;
+  [extra: string]: unknown;
+}
+
+export interface SpecialAdCountryPick {
+  code?: string;
+  name?: string;
+  [extra: string]: unknown;
+}
+
+export interface SpecialAdCategoryPick {
+  value?: string;
+  [extra: string]: unknown;
+}
+
+export interface SnapchatInterestPick {
+  id: string | number;
+  name?: string;
+  [extra: string]: unknown;
+}
+
+export interface SnapchatRegionPick {
+  id: string | number;
+  name?: string;
+  type: string;
+  country_code?: string;
+  [extra: string]: unknown;
+}
+
+/** A row of the YouTube ad kinds. */
+export interface YoutubeAdKindPick {
+  category: string;
+  platform: string;
+  value?: string;
+  heading?: string;
+  title?: string;
+  [extra: string]: unknown;
+}
+
+export interface YoutubeVideoPick {
+  url: string;
+  heading1?: string;
+  description1?: string;
+  description2?: string;
+  [extra: string]: unknown;
+}
+
+export interface YoutubePlacementPick {
+  id?: string;
+  url?: string;
+  channel?: unknown;
+  videoCount?: unknown;
+  [extra: string]: unknown;
+}
+
+export interface PlaystoreAppPick {
+  appId?: string;
+  title?: string;
+  [extra: string]: unknown;
+}
+
+/** An entry of a stored text list: the text, or a record holding it. */
+export type StoredTextEntry = string | { text?: string; [extra: string]: unknown };
+
+/** The AI copywriter's three inputs. */
+export interface AutomatedTextInputs {
+  searchTerm: string;
+  productOrServiceName: string;
+  productOrServiceDescription: string;
+}
+
+/** The workspace's campaign defaults: what the wizard remembers and the launch reads. */
+export interface CampaignDefaults extends Partial<Record<BudgetField, BudgetAmount>> {
+  adsPlatforms?: string[];
+  website?: string;
+  keywords?: string[];
+  buisnessName?: string;
+  pixelId?: string;
+  campaignType?: string;
+  conversionGoal?: string;
+  isNoAdsAccount?: YesNoText;
+  selectedGender?: GenderRow;
+  selectedMinimumAge?: AgeRow;
+  selectedMaximumAge?: AgeRow;
+  /** Text lists of an earlier campaign the YouTube ad texts start from. */
+  headlines?: StoredTextEntry[];
+  descriptions?: StoredTextEntry[];
+  lastSelectedLogo?: MediaItem[];
+  // Facebook and Instagram
+  lastSelectedFbPage?: FacebookPagePick;
+  lastSelectedInstaAcc?: InstagramAccountPick;
+  lastSelectedFbCallToAction?: ValueTitle;
+  lastSelectedIsPixel?: YesNoText;
+  lastSelectedIsFbInstaSpecialAdCategory?: YesNoText;
+  lastSelectedFbInstaSpecialAdCategories?: SpecialAdCategoryPick[];
+  lastSelectedFbInstaSpecialAdCountries?: SpecialAdCountryPick[];
+  lastSelectedTargetInterests?: InterestPick[];
+  lastSelectedSpecialAdCategoryTargetInterests?: InterestPick[];
+  lastSelectedNarrowTargetInterests?: InterestPick[];
+  lastInterest?: string;
+  specialAdLastInterest?: string;
+  lastNarrowInterest?: string;
+  // places
+  lastSelectedFbLocations?: LocationPick[];
+  lastSelectedLocations?: LocationPick[];
+  lastSelectedTikTokLocations?: TikTokLocation[];
+  // audience
+  lastSelectedAudienceType?: AudienceTypeValue;
+  // YouTube and the Play Store
+  lastSelectedYoutubePlatform?: YoutubeAdKindPick;
+  lastSelectedYoutubeVideoAdtype?: YoutubeVideoAdType;
+  lastSelectedYoutubeVideos?: YoutubeVideoPick[];
+  lastSelectedYoutubePlacements?: YoutubePlacementPick[];
+  lastSelectedPlaystoreAppId?: string;
+  lastSelectedPlaystoreApp?: PlaystoreAppPick;
+  lastSelectedPlaystoreLocationCode?: string;
+  /** Spelt with a lower-case l, as stored. */
+  lastSelectedPlaystorelocationName?: string;
+  // Snapchat
+  lastSelectedSnapchatCountries?: SnapchatCountryPick[];
+  lastSelectedSnapchatLocations?: SnapchatRegionPick[];
+  lastSelectedSnapchatInterest?: SnapchatInterestPick[];
+  lastSelectedSnapchatDescription?: string;
+  // LinkedIn
+  lastSelectedLinkedinLocations?: LinkedinTargetingPick[];
+  lastSelectedLinkedinJobTitles?: LinkedinTargetingPick[];
+  lastSelectedLinkedinCompanies?: LinkedinTargetingPick[];
+  lastSelectedLinkedinCallToAction?: ValueTitle;
+  // the AI copywriter
+  lastSelectedAutomatedTexts?: Partial<AutomatedTextInputs>;
+}
+
+/** A field of the campaign defaults. */
+export type CampaignDefaultField = keyof CampaignDefaults;
+
+/** A field the wizard writes to the campaign defaults: the typed ones, and the text sets it keeps there without reading them back. */
+export type StoredDefaultField = CampaignDefaultField | 'adTexts';
+
+/**
+ * `userDataAndChatbot/<id>`: a user's own document (personal role) or a workspace's (its campaign
+ * defaults). Fields the app does not read stay in the stored record but are not part of this type.
+ */
+export interface UserDataDocument extends CampaignDefaults {
   // personal role
-  lastSelectedWorkspace?: WorkspaceDocument;
+  /** The workspace last switched to, as written then; only its `workspaceId` is relied on. */
+  lastSelectedWorkspace?: Partial<WorkspaceDocument>;
   profileImage?: string;
   teamMembers?: TeamMember[];
   // workspace role
   isUserDataAndChatbot?: boolean;
   fbUserID?: string;
-  website?: string;
-  keywords?: string[];
   revenueGoalValI?: string | number;
   revenueGoalValII?: string | number;
   revenueGoal?: number;
   spendPerMonth?: string;
   activeStatusDM?: string;
   businessType?: string;
-  lastSelectedLocations?: LocationPick[];
-  adsPlatforms?: string[];
-  isNoAdsAccount?: YesNoText;
-  adTexts?: AdTextSets;
   trendingContentKeyword?: string;
   trendingContentSearch?: unknown[];
-  buisnessName?: string;
-  /** The remembered wizard choices (`lastSelected…`, budgets, …). */
-  [field: string]: unknown;
 }
 
 // ---- sessions/<id> ----

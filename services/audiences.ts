@@ -32,8 +32,8 @@ function errorOf(body: unknown): string {
  * stops, answering nothing.
  */
 export async function createCustomAudience(forFacebook: boolean, forInstagram: boolean): Promise<CustomAudienceAnswer | undefined> {
-  const page = (userIntro().lastSelectedFbPage ?? {}) as { id?: string; name?: string };
-  const insta = (userIntro().lastSelectedInstaAcc ?? {}) as { id?: string; username?: string };
+  const page = userIntro().lastSelectedFbPage ?? {};
+  const insta = userIntro().lastSelectedInstaAcc ?? {};
   const common = { accessToken: facebookToken(), adsAccountId: connection('facebookAds').accountId };
   const answer: CustomAudienceAnswer = {};
   try {

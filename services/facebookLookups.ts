@@ -47,7 +47,7 @@ export interface CustomAudience {
 }
 
 const adAccountId = () => connection('facebookAds').accountId ?? '';
-const rememberedPage = () => userIntro().lastSelectedFbPage as FacebookPage | undefined;
+const rememberedPage = () => userIntro().lastSelectedFbPage;
 
 export async function fbSignInWithAccounts(..._ignored: unknown[]): Promise<AdAccount[]> {
   const result = await graphCall({ path: '/me/adaccounts', fields: 'id,name,currency,account_status,funding_source,user_tasks', limit: '200' });

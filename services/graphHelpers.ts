@@ -29,7 +29,7 @@ export async function getTargetInterests(text: string): Promise<InterestSearchEn
 }
 
 export async function getInstaBusinessAccount(): Promise<string | null> {
-  const page = userIntro().lastSelectedFbPage as { id?: string } | undefined;
+  const page = userIntro().lastSelectedFbPage;
   const result = await graphCall<{ connected_instagram_account?: { id?: string } }>({
     path: `/${page?.id ?? ''}`,
     fields: 'connected_instagram_account',

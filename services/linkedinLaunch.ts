@@ -23,7 +23,7 @@ interface Pick {
 
 export interface LinkedinLaunchRecord {
   linkedinAds?: PlatformConnection;
-  budget: number | string;
+  budget?: number | string;
   locations?: Pick[];
   jobTitles?: Pick[];
   companies?: Pick[];

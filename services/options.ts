@@ -1,13 +1,9 @@
 // The fixed choice lists of the campaign wizard and the codes the launches translate them into.
 // Rows are kept whole in the campaign defaults and sent as they are, so their fields are stored data.
 
-export interface AgeRow {
-  value: number;
-  title: string;
-  googleValue: string;
-  tiktokValue: string;
-  youtubeValue: string;
-}
+import type { AgeRow, GenderRow, ValueTitle } from '@/data/model';
+
+export type { AgeRow, GenderRow, ValueTitle };
 
 const AGE_BANDS: { upTo: number; googleValue: string; tiktokValue: string; youtubeValue: string }[] = [
   { upTo: 24, googleValue: '503001', tiktokValue: 'AGE_18_24', youtubeValue: 'AGE_RANGE_18_24' },
@@ -33,24 +29,11 @@ function ageRow(value: number): AgeRow {
 /** 18 to 64, then 65 shown as "65+". */
 export const AGES: readonly AgeRow[] = Object.freeze(Array.from({ length: 48 }, (_, i) => Object.freeze(ageRow(18 + i))));
 
-export interface GenderRow {
-  value: 'ALL' | 1 | 2;
-  title: string;
-  googleValue?: string;
-  tiktokValue?: string;
-  youtubeValue?: string;
-}
-
 export const GENDERS: readonly GenderRow[] = [
   { value: 'ALL', title: 'All' },
   { value: 1, title: 'Male', googleValue: '10', tiktokValue: 'GENDER_MALE', youtubeValue: 'MALE' },
   { value: 2, title: 'Female', googleValue: '11', tiktokValue: 'GENDER_FEMALE', youtubeValue: 'FEMALE' },
 ];
-
-export interface ValueTitle {
-  value: string;
-  title: string;
-}
 
 export const FB_CALL_TO_ACTIONS: readonly ValueTitle[] = [
   { value: 'LEARN_MORE', title: 'Learn More' },

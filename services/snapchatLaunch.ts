@@ -34,7 +34,7 @@ export interface SnapchatLaunchRecord {
   video?: string[];
   imageUrl?: string;
   videoUrl?: string;
-  budget: number | string;
+  budget?: number | string;
   gender?: GenderRow | null;
   minimumAge?: Partial<AgeRow> | null;
   maximumAge?: Partial<AgeRow> | null;

@@ -313,7 +313,7 @@ interface PlaystorePlan {
 
 export interface PlaystoreLaunchArgs {
   googleAdwords: GoogleConnection;
-  selectedApp: { appId?: string; [field: string]: unknown };
+  selectedApp?: { appId?: string; [field: string]: unknown };
   playstoreHeading: (string | { text?: string })[];
   locationCode: string;
   locationName: string;

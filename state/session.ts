@@ -7,10 +7,10 @@ import type {
   PlatformServices,
   ResultRecord,
   SessionDocument,
-  UserDataDocument,
   UserDocument,
   WorkspaceDocument,
 } from '@/data/model';
+import { parseUserData } from '@/data/userDataParse';
 import {
   arrayRemove,
   arrayUnion,
@@ -196,7 +196,7 @@ async function acceptInvitation(
     if (isRefused(err)) return;
     throw err;
   }
-  const roster = replaceRosterEntry(adminDoc.exists() ? (adminDoc.data() as UserDataDocument).teamMembers : undefined, member);
+  const roster = replaceRosterEntry(adminDoc.exists() ? parseUserData(adminDoc.data()).teamMembers : undefined, member);
   if (roster) await updateDoc(adminRef, { teamMembers: roster });
 }
 
@@ -402,7 +402,7 @@ async function isConnectionToken(ws: string, accessToken: string, userID: string
   if (!connection?.refreshToken || connection.refreshToken === accessToken) return true;
   if (!userID) return false;
   const own = await getDoc(userDataDoc(ws));
-  return own.exists() && (own.data() as UserDataDocument).fbUserID === userID;
+  return own.exists() && parseUserData(own.data()).fbUserID === userID;
 }
 
 async function deleteFields(path: [string, string], fields: string[]): Promise<void> {
@@ -453,7 +453,7 @@ export const getOriginalUserData =
   (dispatch) => {
     let ready: () => void = () => undefined;
     ownDataReady = new Promise<void>((resolve) => (ready = resolve));
-    docListener<UserDataDocument>(['userDataAndChatbot', uid], 'user', (d) => dispatch(setOriginalUserData(d)), ready);
+    docListener<DocumentData>(['userDataAndChatbot', uid], 'user', (d) => dispatch(setOriginalUserData(d && parseUserData(d))), ready);
   };
 
 export const getOriginalUserSessions =
@@ -464,8 +464,8 @@ export const getOriginalUserSessions =
 export const getUserProfileImage =
   (uid: string): AppThunk =>
   (dispatch) =>
-    docListener<UserDataDocument>(['userDataAndChatbot', uid], 'user', (d) => {
-      if (d) dispatch(setUserProfileImage(d.profileImage));
+    docListener<DocumentData>(['userDataAndChatbot', uid], 'user', (d) => {
+      if (d) dispatch(setUserProfileImage(parseUserData(d).profileImage));
     });
 
 export const getWorkspaces =
@@ -501,7 +501,7 @@ export const getUserData =
 export const getUserIntroData =
   (ws: string): AppThunk =>
   (dispatch) =>
-    docListener<UserDataDocument>(['userDataAndChatbot', ws], 'workspace', (d) => dispatch(userIntroData(d)));
+    docListener<DocumentData>(['userDataAndChatbot', ws], 'workspace', (d) => dispatch(userIntroData(d && parseUserData(d))));
 
 export const getPlatfromServices =
   (ws: string): AppThunk =>

@@ -1,5 +1,6 @@
 import type {
   AdTextSets,
+  AudiencePick,
   CounterDocument,
   GoogleAdwordsAccount,
   InterestPick,
@@ -28,8 +29,8 @@ export interface CampaignDraft {
   linkedinVideos?: VideoItem[];
   tiktokInterests: InterestPick[];
   narrowTargetInterests?: InterestPick[];
-  fbAudience: Record<string, unknown>;
-  instaAudience: Record<string, unknown>;
+  fbAudience: AudiencePick;
+  instaAudience: AudiencePick;
   googleAudience: Record<string, unknown>;
   fbAudienceType: string;
   googleAudienceType: string;

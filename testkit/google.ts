@@ -2,7 +2,7 @@
 // HTTP boundary that records what was sent. Only tests import this module.
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
-import type { PlatformServices , RemoteConfigEntry } from '@/data/model';
+import type { PlatformServices, RemoteConfigEntry, YoutubeVideoAdType } from '@/data/model';
 import { setOriginalUserData, setRemoteConfigData, userIntroData, userPlatformServices } from '@/state/actions';
 import { store } from '@/state/store';
 
@@ -45,7 +45,7 @@ export function primeStore(options: {
   connections?: PlatformServices;
   spamKeywords?: unknown;
   javaKey?: string;
-  videoAdType?: string;
+  videoAdType?: YoutubeVideoAdType;
 }): void {
   const { origin } = options;
   store.dispatch(
@@ -59,8 +59,8 @@ export function primeStore(options: {
     }),
   );
   store.dispatch(userPlatformServices(options.connections ?? {}));
-  store.dispatch(setOriginalUserData({ lastSelectedWorkspace: { workspaceId: options.workspaceId ?? 'ws-1' } } as never));
-  store.dispatch(userIntroData({ lastSelectedYoutubeVideoAdtype: options.videoAdType } as never));
+  store.dispatch(setOriginalUserData({ lastSelectedWorkspace: { workspaceId: options.workspaceId ?? 'ws-1' } }));
+  store.dispatch(userIntroData({ lastSelectedYoutubeVideoAdtype: options.videoAdType }));
 }
 
 export type Reply =

@@ -81,7 +81,7 @@ export interface YoutubeAdKind {
 }
 
 /** Addressed by position: 1 is in-stream, 2 remarketing. */
-export const YOUTUBE_ADS: readonly YoutubeAdKind[] = [
+export const YOUTUBE_ADS: readonly [YoutubeAdKind, YoutubeAdKind, YoutubeAdKind] = [
   {
     value: 'NEW_USER',
     heading: 'Discovery ads',

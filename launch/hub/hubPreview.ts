@@ -1,8 +1,8 @@
 import type { AdTextEditorProps, EditorTab } from '@/creative/editor';
 import { editorMedia } from '@/creative/editor/editorMedia';
-import type { PreviewCallToAction, PreviewFacebookPage, PreviewInstagramAccount, YoutubeVideoPick } from '@/creative/previews';
+import type { PreviewFacebookPage, PreviewInstagramAccount, YoutubeVideoPick } from '@/creative/previews';
 import { FB_CALL_TO_ACTIONS } from '@/services/options';
-import { hasId, list, platformsOf, record, text, type HubInputs } from './hubInputs';
+import { hasId, list, platformsOf, text, type HubInputs } from './hubInputs';
 import { previewAdTexts } from './previewAdTexts';
 import { PREVIEW_SAMPLES } from './previewSamples';
 
@@ -11,8 +11,6 @@ export type HubTab = EditorTab;
 /** Every platform but Play Store, for a campaign that has none yet. */
 export const PREVIEW_ALL_TYPES = ['FACEBOOK', 'INSTAGRAM', 'GOOGLE_SEARCH', 'GOOGLE_DISPLAY', 'YOUTUBE', 'TIKTOK', 'SNAPCHAT', 'LINKEDIN'];
 
-const hasValue = (v: unknown): boolean => typeof record(v).value === 'string';
-
 const SAMPLE_PAGE: PreviewFacebookPage = { name: 'Mivo', picture: { data: { url: PREVIEW_SAMPLES.picture } } };
 const SAMPLE_INSTAGRAM: PreviewInstagramAccount = { username: PREVIEW_SAMPLES.instagramUsername, profile_pic: PREVIEW_SAMPLES.picture };
 
@@ -20,8 +18,9 @@ const SAMPLE_INSTAGRAM: PreviewInstagramAccount = { username: PREVIEW_SAMPLES.in
 export function hubPreviewProps(inputs: HubInputs, tabs: readonly HubTab[]): AdTextEditorProps {
   const { draft, defaults } = inputs;
   const platforms = platformsOf(defaults);
-  const fbPage = hasId(defaults.lastSelectedFbPage) ? (record(defaults.lastSelectedFbPage) as PreviewFacebookPage) : SAMPLE_PAGE;
-  const instaAcc = hasId(defaults.lastSelectedInstaAcc) ? (record(defaults.lastSelectedInstaAcc) as PreviewInstagramAccount) : SAMPLE_INSTAGRAM;
+  const fbPage: PreviewFacebookPage = defaults.lastSelectedFbPage && hasId(defaults.lastSelectedFbPage) ? defaults.lastSelectedFbPage : SAMPLE_PAGE;
+  const instaAcc: PreviewInstagramAccount =
+    defaults.lastSelectedInstaAcc && hasId(defaults.lastSelectedInstaAcc) ? defaults.lastSelectedInstaAcc : SAMPLE_INSTAGRAM;
   const media = editorMedia(
     {
       squareImages: list(draft.squareImages),
@@ -46,7 +45,7 @@ export function hubPreviewProps(inputs: HubInputs, tabs: readonly HubTab[]): AdT
     fbPage,
     instaAcc,
     website: text(defaults.website) || PREVIEW_SAMPLES.website,
-    fbcallToAction: hasValue(defaults.lastSelectedFbCallToAction) ? (record(defaults.lastSelectedFbCallToAction) as PreviewCallToAction) : { ...FB_CALL_TO_ACTIONS[0] },
+    fbcallToAction: defaults.lastSelectedFbCallToAction ?? { ...FB_CALL_TO_ACTIONS[0] },
     ...media,
   };
 }

@@ -1,3 +1,4 @@
+import type { CampaignDefaults, PlatformServices } from '@/data/model';
 import { freshInitialState } from '@/state/initialState';
 import {
   connectionsWithoutCurrency,
@@ -13,7 +14,7 @@ import {
 const fb = { facebookAds: { accountId: 'act', currencyCode: 'USD' } };
 
 describe('disconnectedPlatforms', () => {
-  it.each([
+  it.each<[string, CampaignDefaults, PlatformServices, string[]]>([
     ['Facebook without a page', { adsPlatforms: ['FACEBOOK'] }, fb, ['FACEBOOK']],
     [
       'a pixel asked for but missing',

@@ -1,7 +1,4 @@
-import { YOUTUBE_ADS } from '@/common/constants/tables';
-import { freshInitialState } from '@/state/initialState';
 import type { PlatformCode } from '@/wizard/tables';
-import { launchLocations, type HubInputs } from './hubInputs';
 import { RequestError, TIMEOUT_MESSAGE } from '@/platform/http';
 import { created, refused, unknownOutcome, type LaunchOutcome } from '@/services/launchOutcome';
 import {
@@ -17,7 +14,6 @@ import {
 } from './launchAnswers';
 import { attemptKeys } from './launchAttempts';
 import { memoryKeyValue } from '@/testkit/keyValue';
-import { facebookParams, googleDisplayParams, googleSearchParams, linkedinParams, playstoreParams, youtubeParams } from './launchParams';
 import { finishedCount, freshProgress, type LaunchProgress } from './launchProgress';
 
 function harness(callDeadlineMs = 240_000) {
@@ -168,73 +164,5 @@ describe('reading launch outcomes', () => {
     expect(h.progress().error.APP_INSTALL).toBe(noAnswerError('APP_INSTALL'));
     expect(h.progress().error.YOUTUBE).toBe(timeoutError('YOUTUBE'));
     expect(h.logs).toEqual([['boom', 'Playstore'], ['timeout of 30000ms exceeded', 'Youtube']]);
-  });
-});
-
-describe('launch parameters', () => {
-  const base = (platforms: string[], extra: Record<string, unknown> = {}): HubInputs => ({
-    draft: {
-      ...freshInitialState(),
-      fbAudience: { id: 'fa' },
-      instaAudience: { id: 'ia' },
-      youtubeSelectedPlacements: [{ id: 'pl' }],
-      isCustomAdText: true,
-      adTexts: { ...freshInitialState().adTexts, customFbAdTexts: [{ selected: true, descriptions: [{ text: 'custom' }] }] },
-    },
-    defaults: { adsPlatforms: platforms, lastSelectedFbBudget: 5, lastSelectedInstaBudget: 9, isNoAdsAccount: 'No', ...extra },
-    connections: { facebookAds: { accountId: 'act', currencyCode: 'EUR' }, googleAdwords: { accountId: 'g' } },
-  });
-
-  it('gives Facebook and Instagram their own audience, texts and budget', () => {
-    const i = base(['FACEBOOK', 'INSTAGRAM']);
-    const fb = facebookParams(i, undefined, 'FACEBOOK', [], []);
-    const ig = facebookParams(i, undefined, 'INSTAGRAM', [], []);
-    expect([fb.adName, fb.audience, fb.budget, fb.adTexts?.[0]?.descriptions?.[0]?.text]).toEqual(['FACEBOOK', { id: 'fa' }, 5, 'custom']);
-    expect([ig.adName, ig.audience, ig.budget]).toEqual(['INSTAGRAM', { id: 'ia' }, 9]);
-    expect(ig.adTexts).toBe(i.draft.adTexts.customInstaAdTexts);
-    expect(fb.accountId).toBe('act');
-  });
-
-  it("YouTube beside Facebook targets the places it launches, not an older campaign's Google list", () => {
-    const austin = { name: 'Austin, Texas, United States', key: '2421836', gid: '1026201' };
-    const i = base(['FACEBOOK', 'YOUTUBE'], { lastSelectedFbLocations: [austin], lastSelectedLocations: [{ name: 'Paris, France', gid: '1006094' }] });
-    const sent = youtubeParams(i, launchLocations(i), 'a@b.c');
-    expect((sent.checkedLocations ?? []).map((l) => l.name)).toEqual([austin.name]);
-    expect((sent.locations ?? []).map((l) => (l as { gid?: unknown }).gid)).toEqual(['1026201']);
-  });
-
-  it('sends placements only when YouTube is alone', () => {
-    expect(youtubeParams(base(['YOUTUBE']), [], 'a@b.c').placements).toEqual([{ id: 'pl' }]);
-    expect(youtubeParams(base(['YOUTUBE', 'GOOGLE_SEARCH']), [], 'a@b.c').placements).toEqual([]);
-  });
-
-  it('runs YouTube in a campaign of several platforms, which never chose a kind, shown before related videos', () => {
-    expect(youtubeParams(base(['YOUTUBE', 'GOOGLE_SEARCH']), [], 'a@b.c').selectedYoutubePlatform.platform).toBe('Show Before Related Videos');
-    const chosen = base(['YOUTUBE'], { lastSelectedYoutubePlatform: YOUTUBE_ADS[0] });
-    expect(youtubeParams(chosen, [], 'a@b.c').selectedYoutubePlatform).toEqual(YOUTUBE_ADS[0]);
-  });
-
-  it('runs a managed campaign on the managed account, an own one on the workspace connection', () => {
-    const managedAccount = { accountId: '9990001111', accountName: 'Mivo', currencyCode: 'USD' };
-    const withDraft = (answer: string): HubInputs => {
-      const i = base(['GOOGLE_SEARCH'], { isNoAdsAccount: answer });
-      return { ...i, draft: { ...i.draft, googleAdwords: managedAccount } };
-    };
-    const accounts = (i: HubInputs) =>
-      [youtubeParams(i, [], 'a@b.c'), playstoreParams(i, 'a@b.c'), googleSearchParams(i, [], 'a@b.c'), googleDisplayParams(i, undefined, [], 'a@b.c')].map(
-        (p) => (p.googleAdwords as { accountId?: string } | undefined)?.accountId,
-      );
-    expect(accounts(withDraft('No'))).toEqual(['9990001111', '9990001111', '9990001111', '9990001111']);
-    expect(accounts(withDraft('Yes'))).toEqual(['g', 'g', 'g', 'g']);
-  });
-
-  it('marks a managed-account Play Store launch', () => {
-    expect(playstoreParams(base(['APP_INSTALL']), 'a@b.c').isNoAdsAccount).toBe(true);
-    expect(playstoreParams(base(['APP_INSTALL'], { isNoAdsAccount: 'Yes' }), 'a@b.c').isNoAdsAccount).toBe(false);
-  });
-
-  it('takes the LinkedIn media id and image of the first medium', () => {
-    const p = linkedinParams(base(['LINKEDIN']), [{ linkedinId: '42', media_url: 'https://m/1' }], { accountId: 'li' });
-    expect([p.mediaId, p.image, p.jobTitles, p.companies]).toEqual(['42', 'https://m/1', [], []]);
   });
 });

@@ -5,7 +5,7 @@ import type { UploadAnswer } from '@/services/media';
 import type { TikTokImage } from '@/services/tiktok';
 import type { CampaignDraft } from '@/state/types';
 import type { PlatformCode } from '@/wizard/tables';
-import { has, launchLocations, list, selectedOf, text, type HubInputs } from './hubInputs';
+import { has, launchInputs, list, selectedOf, text, type HubInputs } from './hubInputs';
 import { DeadlinePassed, withDeadline } from '@/platform/http';
 import { runPlatformCall, TIKTOK_LOGO_ERROR, TIKTOK_THUMBNAIL_ERROR, type CallDeps } from './launchAnswers';
 import {
@@ -149,18 +149,19 @@ export async function startPlatformLaunches(
     connection: inputs.connections[SERVICE_OF[code]],
   });
 
-  const locations = launchLocations(inputs);
+  const launch = launchInputs(inputs);
+  const { locations } = launch;
   const videos = list<VideoItem>(draft.fbVideos);
   if (has(defaults, 'FACEBOOK'))
-    launchOrRefuse('FACEBOOK', (k) => services.createFacebookAd(facebookParams(inputs, upload, 'FACEBOOK', locations, videos), options('FACEBOOK')(k)));
-  if (has(defaults, 'YOUTUBE')) start('YOUTUBE', (k) => services.addYoutubeData(youtubeParams(inputs, locations, deps.invoiceEmail), options('YOUTUBE')(k)));
-  if (has(defaults, 'APP_INSTALL')) start('APP_INSTALL', (k) => services.createPlaystoreAd(playstoreParams(inputs, deps.invoiceEmail), options('APP_INSTALL')(k)));
+    launchOrRefuse('FACEBOOK', (k) => services.createFacebookAd(facebookParams(launch, upload, 'FACEBOOK', locations, videos), options('FACEBOOK')(k)));
+  if (has(defaults, 'YOUTUBE')) start('YOUTUBE', (k) => services.addYoutubeData(youtubeParams(launch, locations, deps.invoiceEmail), options('YOUTUBE')(k)));
+  if (has(defaults, 'APP_INSTALL')) start('APP_INSTALL', (k) => services.createPlaystoreAd(playstoreParams(launch, deps.invoiceEmail), options('APP_INSTALL')(k)));
   if (has(defaults, 'GOOGLE_SEARCH'))
-    start('GOOGLE_SEARCH', (k) => services.createGoogleSearchAd(googleSearchParams(inputs, locations, deps.invoiceEmail), options('GOOGLE_SEARCH')(k)));
+    start('GOOGLE_SEARCH', (k) => services.createGoogleSearchAd(googleSearchParams(launch, locations, deps.invoiceEmail), options('GOOGLE_SEARCH')(k)));
   if (has(defaults, 'GOOGLE_DISPLAY'))
-    launchOrRefuse('GOOGLE_DISPLAY', (k) => services.createGoogleDisplayAd(googleDisplayParams(inputs, upload, locations, deps.invoiceEmail), options('GOOGLE_DISPLAY')(k)));
+    launchOrRefuse('GOOGLE_DISPLAY', (k) => services.createGoogleDisplayAd(googleDisplayParams(launch, upload, locations, deps.invoiceEmail), options('GOOGLE_DISPLAY')(k)));
   if (has(defaults, 'INSTAGRAM'))
-    launchOrRefuse('INSTAGRAM', (k) => services.createFacebookAd(facebookParams(inputs, upload, 'INSTAGRAM', locations, videos), options('INSTAGRAM')(k)));
+    launchOrRefuse('INSTAGRAM', (k) => services.createFacebookAd(facebookParams(launch, upload, 'INSTAGRAM', locations, videos), options('INSTAGRAM')(k)));
 
   if (has(defaults, 'TIKTOK')) {
     const logo = await settled(() => prepareTiktokLogo(inputs, services), 'the TikTok logo');
@@ -172,24 +173,24 @@ export async function startPlatformLaunches(
       if (!thumb.answer) fail('TIKTOK', thumb.late ? TIKTOK_PREP_TIMEOUT : TIKTOK_THUMBNAIL_ERROR);
       else {
         const { video, thumbnail } = thumb.answer;
-        start('TIKTOK', (k) => services.creatTiktokAd(tiktokParams(inputs, video, thumbnail, image), options('TIKTOK')(k)));
+        start('TIKTOK', (k) => services.creatTiktokAd(tiktokParams(launch, video, thumbnail, image), options('TIKTOK')(k)));
       }
     }
   }
 
-  if (has(defaults, 'SNAPCHAT')) start('SNAPCHAT', (k) => services.createSnapchatAd(snapchatParams(inputs, verticalImages), options('SNAPCHAT')(k)));
+  if (has(defaults, 'SNAPCHAT')) start('SNAPCHAT', (k) => services.createSnapchatAd(snapchatParams(launch, verticalImages), options('SNAPCHAT')(k)));
 
   if (has(defaults, 'LINKEDIN')) {
     const linkedinVideos = list<VideoItem>(draft.linkedinVideos);
     if (linkedinVideos.length) {
-      start('LINKEDIN', (k) => services.createLinkedinAd(linkedinParams(inputs, linkedinVideos, services.currentLinkedinAds()), options('LINKEDIN')(k)));
+      start('LINKEDIN', (k) => services.createLinkedinAd(linkedinParams(launch, linkedinVideos, services.currentLinkedinAds()), options('LINKEDIN')(k)));
     } else {
       const media = [...squares, ...rects, ...verticalImages];
       const first = media[0];
       if (!first) {
         start('LINKEDIN', () => Promise.resolve(unknownOutcome('noAnswer')));
       } else if (first.linkedinId) {
-        start('LINKEDIN', (k) => services.createLinkedinAd(linkedinParams(inputs, media, services.currentLinkedinAds()), options('LINKEDIN')(k)));
+        start('LINKEDIN', (k) => services.createLinkedinAd(linkedinParams(launch, media, services.currentLinkedinAds()), options('LINKEDIN')(k)));
       } else {
         start('LINKEDIN', async (k) => {
           let urn: string | undefined;
@@ -206,7 +207,7 @@ export async function startPlatformLaunches(
           if (!urn) return refused(LINKEDIN_IMAGE_ERROR);
           first.linkedinId = urn.split(':').pop();
           services.keepLinkedinImage(first, { source: first.source, linkedinId: first.linkedinId });
-          return services.createLinkedinAd(linkedinParams(inputs, media, services.currentLinkedinAds()), options('LINKEDIN')(k));
+          return services.createLinkedinAd(linkedinParams(launch, media, services.currentLinkedinAds()), options('LINKEDIN')(k));
         });
       }
     }

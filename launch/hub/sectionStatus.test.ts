@@ -1,4 +1,4 @@
-import type { AdTextSet, AdTextSets, UserDataDocument } from '@/data/model';
+import type { AdTextSet, AdTextSets, UserDataDocument, YoutubeVideoPick } from '@/data/model';
 import { freshInitialState } from '@/state/initialState';
 import type { CampaignDraft } from '@/state/types';
 import { launchLocations, type HubInputs } from './hubInputs';
@@ -90,13 +90,13 @@ describe('sectionStatus', () => {
   });
 
   it.each(['description1', 'description2'])('fails YouTube search content with a 36-character %s', (field) => {
-    const video = { heading1: 'Head', description1: 'One', description2: 'Two' };
-    const make = (v: Record<string, string>) =>
+    const video = { url: 'https://youtu.be/a', heading1: 'Head', description1: 'One', description2: 'Two' };
+    const make = (v: YoutubeVideoPick) =>
       inputs(
         {
           adsPlatforms: ['YOUTUBE'],
           website: 'https://shop.example.com',
-          lastSelectedYoutubePlatform: { platform: 'Top of YouTube Search Results' },
+          lastSelectedYoutubePlatform: { category: 'Top of YouTube', platform: 'Top of YouTube Search Results' },
           lastSelectedYoutubeVideos: [v],
         },
         {},
@@ -191,7 +191,7 @@ describe('sectionSummary', () => {
   });
 
   it('names one YouTube video', () => {
-    const i = inputs({ adsPlatforms: ['YOUTUBE'], lastSelectedYoutubeVideos: [{ id: 'y' }] });
+    const i = inputs({ adsPlatforms: ['YOUTUBE'], lastSelectedYoutubeVideos: [{ id: 'y', url: 'https://youtu.be/y' }] });
     expect(sectionSummary(i, 'CREATIVE')).toBe('1 Youtube video selected');
   });
 

@@ -1,6 +1,7 @@
 import { settings } from '@/platform';
 import { WEBSITE_REGEX } from '@/common/validation';
-import type { AdTextItem, AdTextSet } from '@/data/model';
+import type { AdTextItem, AdTextSet, BudgetField } from '@/data/model';
+import type { CampaignDraft } from '@/state/types';
 import type { PlatformCode, SectionValue } from '@/wizard/tables';
 import {
   CONNECTION_OF,
@@ -22,7 +23,7 @@ import {
 
 export type SectionStatus = 'Edit' | 'Choose';
 
-const BUDGET_FIELDS: readonly [PlatformCode, string, string | null][] = [
+const BUDGET_FIELDS: readonly [PlatformCode, BudgetField, keyof CampaignDraft | null][] = [
   ['FACEBOOK', 'lastSelectedFbBudget', null],
   ['INSTAGRAM', 'lastSelectedInstaBudget', null],
   ['GOOGLE_SEARCH', 'lastSelectedGoogleSearchBudget', 'googleSearchEndDate'],
@@ -34,9 +35,9 @@ const BUDGET_FIELDS: readonly [PlatformCode, string, string | null][] = [
   ['LINKEDIN', 'lastSelectedLinkedinBudget', null],
 ];
 
-export const BUDGET_FIELD_OF: Readonly<Record<PlatformCode, string>> = Object.fromEntries(
+export const BUDGET_FIELD_OF: Readonly<Record<PlatformCode, BudgetField>> = Object.fromEntries(
   BUDGET_FIELDS.map(([code, field]) => [code, field]),
-) as Record<PlatformCode, string>;
+) as Record<PlatformCode, BudgetField>;
 
 export function accountsReady({ defaults, connections }: HubInputs): boolean {
   return platformsOf(defaults).every((code) => {
@@ -83,7 +84,7 @@ function budgetOk({ draft, defaults }: HubInputs): boolean {
   return BUDGET_FIELDS.every(([code, field, endDate]) => {
     if (!has(defaults, code)) return true;
     if (!budgetSet(defaults[field])) return false;
-    return !(managed && endDate && !isSet((draft as unknown as Record<string, unknown>)[endDate]));
+    return !(managed && endDate && !isSet(draft[endDate]));
   });
 }
 

@@ -1,4 +1,4 @@
-import type { AdTextItem, AdTextKey, AdTextSets } from '@/data/model';
+import type { AdTextItem, AdTextKey, AdTextSets, AutomatedTextInputs } from '@/data/model';
 import { EMOJI_REGEX } from '@/common/validation';
 import { containsSpecialChars } from '@/services/adTextLists';
 import { FB_CALL_TO_ACTIONS, LINKEDIN_CALL_TO_ACTION, type ValueTitle } from '@/services/options';
@@ -8,11 +8,7 @@ import { appEffects, hasAny, type Outcome, type StepAlert, type WizardEffects } 
 import { adTextKeyFor, copyAdTextSets, filledOf, isFilled, type AdTextField } from '@/creative/editor/sets';
 import type { MediaLists } from '@/wizard/media/lists';
 
-export interface AutomatedTextInputs {
-  searchTerm: string;
-  productOrServiceName: string;
-  productOrServiceDescription: string;
-}
+export type { AutomatedTextInputs };
 
 /** A chosen YouTube ad video with its texts and their red-border flags. */
 export interface YoutubeAdVideo {

@@ -1,6 +1,6 @@
 import type { YoutubeAdKind } from '@/common/constants/tables';
 import { APP_REGEX } from '@/common/validation';
-import type { InterestPick, LocationPick, PlatformConnection, PlatformServices, UserDataDocument } from '@/data/model';
+import type { InterestPick, LocationPick, PlatformConnection, PlatformServices, StoredDefaultField, UserDataDocument } from '@/data/model';
 import {
   _setCheckedLocations,
   _setFbAudience,
@@ -125,7 +125,7 @@ const ageValue = (r: unknown): number | undefined => {
 const openPicker = <S extends NextSlice>(s: S): S => ({ ...s, isAccountPickerOpen: true });
 const alertTitle = 'Alert';
 
-function saveInOrder(fx: WizardEffects, entries: [string, unknown][]): void {
+function saveInOrder(fx: WizardEffects, entries: [StoredDefaultField, unknown][]): void {
   if (fx.saveDefaultsInOrder) fx.saveDefaultsInOrder(entries);
   else for (const [k, v] of entries) fx.saveDefault(k, v);
 }

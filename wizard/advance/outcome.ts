@@ -1,6 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { deleteField, updateDoc } from '@/platform';
 import { currentWorkspaceId, updateUserDataAndChatbot } from '@/data/helpers';
+import type { StoredDefaultField } from '@/data/model';
 import { store } from '@/state/store';
 import type { PlatformCode, StepKey } from '@/wizard/tables';
 import { logFailure } from '@/platform/failures';
@@ -40,11 +41,11 @@ export interface Outcome<S> {
 /** Writes a handler starts and never waits for. */
 export interface WizardEffects {
   /** One field of the workspace's campaign defaults (update, or create the document). */
-  saveDefault(key: string, value: unknown): void;
+  saveDefault(key: StoredDefaultField, value: unknown): void;
   /** Several fields, each write started after the previous one landed (never awaited by the caller). */
-  saveDefaultsInOrder?(entries: readonly [string, unknown][]): void;
+  saveDefaultsInOrder?(entries: readonly [StoredDefaultField, unknown][]): void;
   /** Deletes fields of the existing campaign-defaults document in one update. */
-  deleteDefaults(keys: readonly string[]): void;
+  deleteDefaults(keys: readonly StoredDefaultField[]): void;
   dispatch(action: UnknownAction): void;
   hideKeyboard?(): void;
 }

@@ -1,5 +1,5 @@
 import { currencySymbol } from '@/common/constants';
-import type { PlatformServiceName, PlatformServices, UserDataDocument } from '@/data/model';
+import type { BudgetField, PlatformServiceName, PlatformServices, UserDataDocument } from '@/data/model';
 import { CONNECTION_OF } from '@/wizard/tables';
 import { PLATFORM_CODES, type PlatformCode } from '@/wizard/tables';
 
@@ -13,7 +13,7 @@ export interface BudgetRow {
 export type BudgetRows = Record<PlatformCode, BudgetRow>;
 
 /** Campaign-defaults field of each product's daily budget, with the budget used when none is stored. */
-export const BUDGET_FIELDS: Readonly<Record<PlatformCode, { field: string; fallback: number }>> = Object.freeze({
+export const BUDGET_FIELDS: Readonly<Record<PlatformCode, { field: BudgetField; fallback: number }>> = Object.freeze({
   FACEBOOK: { field: 'lastSelectedFbBudget', fallback: 5 },
   INSTAGRAM: { field: 'lastSelectedInstaBudget', fallback: 5 },
   TIKTOK: { field: 'lastSelectedTiktokBudget', fallback: 20 },

@@ -71,7 +71,7 @@ describe('prepareEditSteps', () => {
       isSpecialAd: 'No',
       locations: [{ name: 'Paris' }],
     });
-    const { state, tasks } = prepareEditSteps(slice('TARGETING'), r, { lastSelectedFbInstaSpecialAdCategories: ['HOUSING'] });
+    const { state, tasks } = prepareEditSteps(slice('TARGETING'), r, { lastSelectedFbInstaSpecialAdCategories: [{ value: 'HOUSING' }] });
     expect(state).toMatchObject({
       isTargetInterestsChosen: true,
       isNarrowing: true,

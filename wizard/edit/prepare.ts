@@ -97,7 +97,7 @@ export function prepareEditSteps<S extends EditSlice>(state: S, route: EditRoute
   }
   const d = defaults ?? {};
   const keywords = list<string>(d.keywords);
-  const storedInputs = (d.lastSelectedAutomatedTexts as Partial<AutomatedTextInputs> | undefined) ?? {};
+  const storedInputs = d.lastSelectedAutomatedTexts ?? {};
   const categories = list<unknown>(d.lastSelectedFbInstaSpecialAdCategories);
   const code = platform[0] as string;
   const item = ADS_ITEMS.find((i) => i.value === code);

@@ -1,4 +1,4 @@
-import type { VideoItem } from '@/data/model';
+import type { CampaignDefaults, VideoItem } from '@/data/model';
 import { uploadFiles, type UploadResult, type UploadSource } from '@/state/account';
 import { selectUserIntroData } from '@/state/selectors';
 import { store } from '@/state/store';
@@ -55,7 +55,7 @@ const textAt = (list: unknown, i: number): string => {
 /** Next of YOUTUBE_VIDEO; empty texts are prefilled from the campaign defaults' text lists. */
 export function confirmYoutubeVideos<S extends YoutubeAdVideoSlice>(
   state: S,
-  defaults: { headlines?: unknown; descriptions?: unknown; [field: string]: unknown } = selectUserIntroData(store.getState()),
+  defaults: Pick<CampaignDefaults, 'headlines' | 'descriptions'> = selectUserIntroData(store.getState()),
   fx: WizardEffects = appEffects,
 ): Outcome<S> {
   if (state.youtubeAdVideos.length === 0) return refuse(state, 'Please select at least one video');

@@ -101,10 +101,10 @@ describe('syncFromStore', () => {
   });
 
   it('leaves unsaved choices alone when the store change is about something else', () => {
-    const first = syncFromStore({ keywords: ['k1'], selectedGender: { value: 1 } }, {}, prev, undefined);
-    const again = syncFromStore({ keywords: ['k1'], selectedGender: { value: 1 }, website: 'new.example' }, {}, prev, first.snapshot);
+    const first = syncFromStore({ keywords: ['k1'], selectedGender: { value: 1, title: 'Male' } }, {}, prev, undefined);
+    const again = syncFromStore({ keywords: ['k1'], selectedGender: { value: 1, title: 'Male' }, website: 'new.example' }, {}, prev, first.snapshot);
     expect(again.patch).toEqual({ websiteText: 'new.example' });
-    const keyword = syncFromStore({ keywords: ['k1', 'k2'], selectedGender: { value: 1 }, website: 'new.example' }, {}, prev, again.snapshot);
+    const keyword = syncFromStore({ keywords: ['k1', 'k2'], selectedGender: { value: 1, title: 'Male' }, website: 'new.example' }, {}, prev, again.snapshot);
     expect(keyword.patch.appInstallInputs).toEqual(['k1', 'k2', '', 'Download Today']);
   });
 });

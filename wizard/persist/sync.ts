@@ -48,7 +48,7 @@ function storedView(d: UserDataDocument, c: PlatformServices, prev: Pick<SyncedS
   const page = record(d.lastSelectedFbPage);
   const insta = record(d.lastSelectedInstaAcc);
   const keywords = list<string>(d.keywords);
-  const ages = AGES as unknown as Rec[];
+  const ages: readonly Rec[] = AGES;
   return {
     lastSelectedFbPage: () => ({ chosenFbPage: page.name ? page : { ...FB_PAGE_PLACEHOLDER } }),
     adsPlatforms: () => {
@@ -68,9 +68,9 @@ function storedView(d: UserDataDocument, c: PlatformServices, prev: Pick<SyncedS
       facebookConnection: { ...(c.facebookAds ?? {}) },
     }),
     lastSelectedIsPixel: () => ({ pixelAnswer: typeof d.lastSelectedIsPixel === 'string' ? d.lastSelectedIsPixel : '' }),
-    selectedGender: () => ({ selectedGender: (d.selectedGender as Rec | undefined) ?? { ...GENDERS[0] } }),
-    selectedMinimumAge: () => ({ selectedMinimumAge: (d.selectedMinimumAge as Rec | undefined) ?? { ...ages[0] } }),
-    selectedMaximumAge: () => ({ selectedMaximumAge: (d.selectedMaximumAge as Rec | undefined) ?? { ...ages[ages.length - 1] } }),
+    selectedGender: () => ({ selectedGender: d.selectedGender ?? { ...GENDERS[0] } }),
+    selectedMinimumAge: () => ({ selectedMinimumAge: d.selectedMinimumAge ?? { ...ages[0] } }),
+    selectedMaximumAge: () => ({ selectedMaximumAge: d.selectedMaximumAge ?? { ...ages[ages.length - 1] } }),
     lastSelectedYoutubeVideos: () => ({ youtubeAdVideos: list<Rec>(d.lastSelectedYoutubeVideos) }),
     lastSelectedTikTokLocations: () => ({ chosenTiktokLocations: list<Rec>(d.lastSelectedTikTokLocations) }),
     lastSelectedYoutubePlacements: () => ({ youtubePlacements: list<Rec>(d.lastSelectedYoutubePlacements) }),
@@ -82,7 +82,7 @@ function storedView(d: UserDataDocument, c: PlatformServices, prev: Pick<SyncedS
 
 function sourceOf(key: string, d: UserDataDocument, c: PlatformServices): unknown {
   if (key === 'connections') return [c.tiktokAds, c.snapchatAds, c.linkedinAds, c.facebookAds];
-  return d[key];
+  return Object.entries(d).find(([field]) => field === key)?.[1];
 }
 
 /**

@@ -35,7 +35,7 @@ describe('the ad-text step', () => {
       { url: 'https://youtu.be/a', title: 'A' },
       { url: 'https://youtu.be/b', title: 'B' },
     ];
-    await open('CREATIVE', { adsPlatforms: ['YOUTUBE'], lastSelectedYoutubeVideos: videos, lastSelectedYoutubePlatform: { platform: 'Top of YouTube Search Results' } });
+    await open('CREATIVE', { adsPlatforms: ['YOUTUBE'], lastSelectedYoutubeVideos: videos, lastSelectedYoutubePlatform: { category: 'Top of YouTube', platform: 'Top of YouTube Search Results' } });
     // walk to the ad texts
     for (let i = 0; i < 3 && !screen.queryByTestId('youtube-ad-text-carousel'); i += 1) {
       await act(async () => {

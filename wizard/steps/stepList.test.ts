@@ -92,7 +92,7 @@ describe('buildStepList', () => {
   it('drops the ad texts for YouTube kinds that have none', () => {
     const { state } = build('CREATIVE', {
       adsPlatforms: ['YOUTUBE'],
-      lastSelectedYoutubePlatform: { platform: 'Show only to people who know you' },
+      lastSelectedYoutubePlatform: { category: 'Remarketing', platform: 'Show only to people who know you' },
     });
     expect(state.stepList).toEqual(['YOUTUBE_VIDEO']);
   });

@@ -1,5 +1,5 @@
 import type { YoutubeAdKind } from '@/common/constants/tables';
-import type { UserDataDocument } from '@/data/model';
+import type { StoredDefaultField, UserDataDocument } from '@/data/model';
 import { AUDIENCE_TYPES, MEDIA } from '@/services/options';
 import { advanceStep, type WalkSlice } from '@/wizard/advance/walk';
 import { ADS_ITEMS, findSection, itemStepsForSection, type PlatformCode, type SectionValue, type StepKey } from '@/wizard/tables';
@@ -103,7 +103,7 @@ export interface StepListInput {
 export interface StepListResult<S> {
   state: S;
   /** Campaign-default writes the build asks for, started without waiting. */
-  writes: [string, unknown][];
+  writes: [StoredDefaultField, unknown][];
   /** Set when the advance ran past the last key and the screen should close. */
   close?: boolean;
   scrollTop?: boolean;
@@ -112,12 +112,12 @@ export interface StepListResult<S> {
 /** Builds and installs the open section's step list (first show, or the YouTube ad kind confirmed). */
 export function buildStepList<S extends StepListSlice>(state: S, input: StepListInput): StepListResult<S> {
   const defaults = input.defaults ?? {};
-  const stored = (defaults.adsPlatforms as string[] | undefined) ?? [];
+  const stored = defaults.adsPlatforms ?? [];
   const platforms = input.platforms ?? stored;
   const youtubeKind = (input.youtubeKind ?? (defaults.lastSelectedYoutubePlatform as Partial<YoutubeAdKind> | undefined)) ?? {};
   const storedAudience = defaults.lastSelectedAudienceType;
-  const specialAd = defaults.lastSelectedIsFbInstaSpecialAdCategory as string | undefined;
-  const writes: [string, unknown][] = [];
+  const specialAd = defaults.lastSelectedIsFbInstaSpecialAdCategory;
+  const writes: [StoredDefaultField, unknown][] = [];
 
   let list: StepKey[] = ['PLATFORM_SELECTION'];
   let next: S = { ...state };

@@ -61,7 +61,7 @@ describe('pickLocation on LinkedIn', () => {
     expect(out.state.chosenLinkedinLocations).toEqual(results);
     const full = slice(['LINKEDIN'], {
       linkedinLocationResults: results,
-      chosenLinkedinLocations: Array.from({ length: 10 }, (_, i) => ({ id: i, name: `c${i}` })),
+      chosenLinkedinLocations: Array.from({ length: 10 }, (_, i) => ({ urn: `urn:li:geo:${i}`, name: `c${i}` })),
     });
     expect(pickLocation(full, { name: 'Berlin' }, 'LINKEDIN').alert?.message).toBe('You can add max. 10 locations');
   });

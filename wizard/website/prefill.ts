@@ -255,7 +255,7 @@ export async function prefillFromWebsite<S extends PrefillSlice>(
 
     if (platforms.includes('SNAPCHAT') && descriptions.length > 0) fillDescriptionAndName('snapchatAdTexts', 'snapchatDescriptions');
 
-    const storedInputs = deps.defaults()?.lastSelectedAutomatedTexts as Partial<AutomatedTextInputs> | undefined;
+    const storedInputs = deps.defaults()?.lastSelectedAutomatedTexts;
     const fillInputs = (): AutomatedTextInputs => {
       const base = storedInputs ?? {};
       const pick = (stored: unknown, fromAnswer: string): string => {
