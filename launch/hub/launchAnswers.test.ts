@@ -2,7 +2,7 @@ import { YOUTUBE_ADS } from '@/common/constants/tables';
 import { freshInitialState } from '@/state/initialState';
 import type { PlatformCode } from '@/wizard/tables';
 import { launchLocations, type HubInputs } from './hubInputs';
-import { noAnswerError, REVIEW_NOTICE, readLaunchAnswer, runPlatformCall, timeoutError, type CallDeps } from './launchAnswers';
+import { alreadyCreatedError, noAnswerError, REVIEW_NOTICE, readLaunchAnswer, runPlatformCall, timeoutError, type CallDeps } from './launchAnswers';
 import { attemptKeys } from './launchAttempts';
 import { memoryKeyValue } from '@/testkit/keyValue';
 import { facebookParams, googleDisplayParams, googleSearchParams, linkedinParams, playstoreParams, youtubeParams } from './launchParams';
@@ -105,6 +105,21 @@ describe('reading launch answers', () => {
     // products keep keys of their own, side by side
     await Promise.all([runPlatformCall('FACEBOOK', () => Promise.resolve(undefined), h.deps), runPlatformCall('SNAPCHAT', () => Promise.resolve(undefined), h.deps)]);
     expect(JSON.parse(h.storage.entries.get('mivo.launchAttempts.ws') ?? '{}')).toEqual({ FACEBOOK: { key: 'key-3' }, SNAPCHAT: { key: 'key-4' } });
+  });
+
+  it('does not send again a campaign this device already created from the same settings, and says so', async () => {
+    const h = harness();
+    jest.useRealTimers();
+    const deps = { ...h.deps, attempts: attemptKeys(h.storage, 'ws', () => 'key-1', () => 'campaign A') };
+    const sent: string[] = [];
+    const launch = () => runPlatformCall('SNAPCHAT', (key) => (sent.push(key), Promise.resolve('success')), deps);
+    await launch();
+    expect(h.progress().done.SNAPCHAT).toBe(1);
+    // a second tab, or the same draft launched again
+    await launch();
+    expect(sent).toEqual(['key-1']);
+    expect(h.progress().error.SNAPCHAT).toBe(alreadyCreatedError('SNAPCHAT'));
+    expect(h.logs).toEqual([]);
   });
 
   it('ends a call that never answers at its deadline, and hands on a confirmation that comes later', async () => {

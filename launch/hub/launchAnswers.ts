@@ -1,5 +1,6 @@
 import { DeadlinePassed, isTimeoutMessage, MALFORMED_ANSWER, withDeadline } from '@/platform/http';
 import type { PlatformCode } from '@/wizard/tables';
+import type { AttemptKeys } from './launchAttempts';
 import { markDone, markError, type LaunchProgress } from './launchProgress';
 
 export const REVIEW_NOTICE = 'Your campaign is in review, we will notify you when it is created.';
@@ -27,6 +28,9 @@ export const noAnswerError = (code: PlatformCode): string =>
 /** Said when a platform's create did not answer in time. */
 export const timeoutError = (code: PlatformCode): string =>
   `${PLATFORM_NAME[code]} did not answer in time, so the app cannot tell whether your campaign was created. ${RETRY_IS_SAFE}`;
+/** Said when this device already created the campaign launched now on the platform (another tab, or an earlier launch). */
+export const alreadyCreatedError = (code: PlatformCode): string =>
+  `Your ${PLATFORM_NAME[code]} campaign was already created from these settings, so it was not created again. You will find it on your home screen.`;
 export const TIKTOK_THUMBNAIL_ERROR = 'The thumbnail of your TikTok video could not be read. Please try again in a while.';
 export const TIKTOK_LOGO_ERROR = 'Your logo could not be uploaded to TikTok. Please try selecting a different logo.';
 
@@ -102,7 +106,7 @@ export function readLaunchAnswer(code: PlatformCode, answer: unknown, deps: Answ
 /** What one platform's call needs beyond the answer's reading: its attempt key and its deadline. */
 export interface CallDeps extends AnswerDeps {
   /** The product's attempt key; settled once the platform confirmed the campaign. */
-  attempts: { keyFor(code: PlatformCode): Promise<string>; settle(code: PlatformCode): Promise<void> };
+  attempts: AttemptKeys;
   /** How long a platform's whole call may take before it is shown as failed. */
   callDeadlineMs: number;
   /** A call shown as failed at its deadline whose campaign was confirmed afterwards. */
@@ -117,7 +121,13 @@ export interface CallDeps extends AnswerDeps {
 export async function runPlatformCall(code: PlatformCode, call: (attemptKey: string) => Promise<unknown>, deps: CallDeps): Promise<void> {
   let key: string;
   try {
-    key = await deps.attempts.keyFor(code);
+    const attempt = await deps.attempts.keyFor(code);
+    if (attempt.kind === 'created') {
+      // Nothing is sent: the campaign exists, and the summary says so.
+      deps.update((p) => markError(p, code, alreadyCreatedError(code)));
+      return;
+    }
+    key = attempt.key;
   } catch {
     key = '';
   }
