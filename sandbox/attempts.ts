@@ -48,6 +48,7 @@ const PER_ATTEMPT = new Set([
   'squareImages',
   'rectangleImages',
   'media',
+  'profileImageid',
   'imageUrl',
   'logoUrl',
   'videoUrl',
