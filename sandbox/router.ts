@@ -10,8 +10,9 @@ export interface Route {
   /** Take the body as bytes (uploads): `body` is then the raw Buffer, never parsed. */
   raw?: boolean;
   /**
-   * A create: a request carrying an `Idempotency-Key` the route has already created something for is
-   * answered with that first answer, and nothing is created again.
+   * A create that honours the `Idempotency-Key` of its requests (see attempts.ts): a key it already
+   * created for is answered with that first answer; a key still at work, or used for other content,
+   * is refused; nothing is created twice.
    */
   idempotent?: boolean;
 }

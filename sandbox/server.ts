@@ -1,10 +1,11 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { findRoute, pathKnown, type Route } from './router';
+import { collapseSlashes, findRoute, pathKnown, type Route } from './router';
 import { HttpError, type SandboxReply, type SandboxRequest } from './http';
 import { routes as builtInRoutes } from './routes';
 import { hostnameOf, loopbackOnly, ownHosts, type OwnHost } from './network';
-import { ATTEMPTS, attemptId, LOG, SWITCHES, switchFor, type AttemptAnswer, type LoggedRequest, type RouteSwitch } from './routes/control';
+import { LOG, SWITCHES, switchFor, type LoggedRequest, type RouteSwitch } from './routes/control';
+import { claimAttempt, type AttemptClaim } from './attempts';
 import { staticHandler } from './static';
 import { errorBody, familyOf } from './validate';
 import { createWorld, type World } from './world';
@@ -244,7 +245,10 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
     entry.body = Buffer.isBuffer(body) ? `<${body.length} bytes>` : body;
 
     const sw = switchFor(world, method, rawPath);
-    if (sw?.mode !== 'late' && (sw?.delayMs || sw?.mode === 'slow')) await sleep(sw.delayMs ?? 2000);
+    const delayMs = sw && sw.mode !== 'late' && (sw.delayMs || sw.mode === 'slow') ? (sw.delayMs ?? 2000) : 0;
+    // A slow route is slow at its work: a create holds its attempt key while it takes its time.
+    const works = !sw || sw.mode === 'slow' || sw.mode === 'off';
+    if (delayMs && !works) await sleep(delayMs);
     if (sw?.mode === 'timeout') {
       // Never answered; the client's own time-out ends it (or close()).
       held.add(res);
@@ -268,13 +272,17 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
     const keyHeader = req.headers['idempotency-key'];
     const attemptKey = found.route.idempotent && typeof keyHeader === 'string' && keyHeader !== '' ? keyHeader : undefined;
     if (attemptKey) entry.attemptKey = attemptKey;
-    const attempts = world.collection<AttemptAnswer>(ATTEMPTS);
-    const known = attemptKey ? attempts.get(attemptId(rawPath, attemptKey)) : undefined;
-    if (known) {
-      // The same attempt again: what was made then is the answer, and nothing is made twice.
-      finish(send(res, { status: known.status, json: known.json }, head, cors), 'replayed the answer of an earlier attempt');
-      return;
+    let claim: AttemptClaim | null = null;
+    if (attemptKey) {
+      claim = claimAttempt(world, collapseSlashes(rawPath), attemptKey, body);
+      if (claim.kind === 'answered') {
+        // The same attempt again: what was made then is the answer, and nothing is made twice.
+        finish(send(res, claim.reply, head, cors), claim.why);
+        return;
+      }
     }
+    const attempt = claim?.kind === 'claimed' ? claim : null;
+    if (delayMs && works) await sleep(delayMs);
 
     const request: SandboxRequest = {
       method,
@@ -289,11 +297,15 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
       receivedAt: world.now(),
     };
     try {
-      const reply = await found.route.handler(request, world);
-      const status = reply.status ?? 200;
-      if (attemptKey && status < 400 && madeSomething(reply.json)) {
-        attempts.set(attemptId(rawPath, attemptKey), { route: request.path, key: attemptKey, status, json: reply.json });
+      let reply: SandboxReply;
+      try {
+        reply = await found.route.handler(request, world);
+      } catch (err) {
+        attempt?.finish({ status: 500 }, false);
+        throw err;
       }
+      const status = reply.status ?? 200;
+      attempt?.finish(reply, status < 400 && madeSomething(reply.json));
       if (sw?.mode === 'late') {
         finish(0, 'switch: late');
         if (!sw.delayMs) {

@@ -17,6 +17,11 @@ describe('a failed create read by its cause', () => {
       { kind: 'unknown', reason: 'inProgress', status: 409, logged: 'Request failed with status code 409' },
     ],
     [
+      'the same key sent with other content',
+      new RequestError('http', httpStatusMessage(422), { status: 422, body: { status: 'key_mismatch' }, detail: 'Request failed with status code 422' }),
+      { kind: 'keyMismatch', logged: 'Request failed with status code 422' },
+    ],
+    [
       'another conflict',
       new RequestError('http', httpStatusMessage(409), { status: 409, body: { error: 'duplicate' }, detail: 'Request failed with status code 409' }),
       { kind: 'unknown', reason: 'httpError', status: 409, logged: 'Request failed with status code 409' },

@@ -21,7 +21,12 @@ export type LaunchOutcome =
   /** The platform (or the app, before sending) said no; `reason` is the text shown, in the platform's words where it gave any. */
   | { kind: 'refused'; reason: string; logged?: unknown }
   /** The create may or may not have made the campaign; a retry with the same key finds out. */
-  | { kind: 'unknown'; reason: UnknownReason; status?: number; logged?: unknown };
+  | { kind: 'unknown'; reason: UnknownReason; status?: number; logged?: unknown }
+  /**
+   * The service holds the attempt's key for other content, which an earlier try may have created:
+   * nothing was created by this request, and sending it again would only be refused again.
+   */
+  | { kind: 'keyMismatch'; logged?: unknown };
 
 export const created = (campaignId: string | number): LaunchOutcome => ({ kind: 'created', campaignId });
 export const refused = (reason: string, logged: unknown = reason): LaunchOutcome => ({ kind: 'refused', reason, logged });
@@ -38,12 +43,14 @@ export function isSettled(outcome: LaunchOutcome): boolean {
 
 /** What goes to the error log for a failed outcome: the platform's or the transport's own words, unreworded. */
 export function loggedOf(outcome: LaunchOutcome): unknown {
-  if (outcome.kind === 'refused' || outcome.kind === 'unknown') return outcome.logged ?? '';
+  if (outcome.kind === 'refused' || outcome.kind === 'unknown' || outcome.kind === 'keyMismatch') return outcome.logged ?? '';
   return '';
 }
 
 /** The status a service answers a create with while an earlier request with the same key still runs. */
 export const IN_PROGRESS_STATUS = 409;
+/** The status a service answers a key sent again with other content: nothing was created by this request. */
+export const KEY_MISMATCH_STATUS = 422;
 
 /** A failed create request read by its cause; a product with its own words in a failure reads those first. */
 export function failureOutcome(e: unknown): LaunchOutcome {
@@ -62,6 +69,7 @@ export function failureOutcome(e: unknown): LaunchOutcome {
     case 'http': {
       const status = e.status ?? 0;
       if (status === IN_PROGRESS_STATUS && at(e.body, 'status') === 'in_progress') return unknownOutcome('inProgress', { status, logged });
+      if (status === KEY_MISMATCH_STATUS && at(e.body, 'status') === 'key_mismatch') return { kind: 'keyMismatch', logged };
       return unknownOutcome('httpError', { status, logged });
     }
   }

@@ -17,6 +17,7 @@ import { accSelectionJourneys } from './accSelection';
 import { reachJourneys } from './reach';
 import { durableStoreJourneys } from './durableStore';
 import { sharedDeviceJourneys } from './sharedDevice';
+import { twoTabJourneys } from './twoTabs';
 import { addressJourneys } from './address';
 import { layoutJourneys } from './layout';
 import { resultScreenJourneys } from './resultScreens';
@@ -41,6 +42,7 @@ const onPhone: Journey[] = [
   ...reachJourneys,
   ...durableStoreJourneys,
   ...sharedDeviceJourneys,
+  ...twoTabJourneys,
   ...addressJourneys,
   ...layoutJourneys,
   ...resultScreenJourneys,

@@ -2,8 +2,10 @@ import type { PlatformCode } from '@/wizard/tables';
 import { RequestError, TIMEOUT_MESSAGE } from '@/platform/http';
 import { created, refused, unknownOutcome, type LaunchOutcome } from '@/services/launchOutcome';
 import {
+  alreadyCreatedError,
   httpError,
   inProgressError,
+  keyMismatchError,
   noAnswerError,
   noConnectionError,
   REVIEW_NOTICE,
@@ -45,13 +47,13 @@ describe('reading launch outcomes', () => {
   afterEach(() => jest.useRealTimers());
 
   it.each([
-    ['created', CREATED],
-    ['already created on this device', { kind: 'alreadyCreated' }],
-  ] as [string, LaunchOutcome][])('marks %s done without logging', (_n, outcome) => {
+    ['created', CREATED, 1, ''],
+    ['already created on this device', { kind: 'alreadyCreated' }, 0, alreadyCreatedError('TIKTOK')],
+  ] as [string, LaunchOutcome, number, string][])('reads %s without logging', (_n, outcome, done, shown) => {
     const h = harness();
     readLaunchAnswer('TIKTOK', outcome, h.deps);
-    expect(h.progress().done.TIKTOK).toBe(1);
-    expect(h.progress().error.TIKTOK).toBe('');
+    expect(h.progress().done.TIKTOK).toBe(done);
+    expect(h.progress().error.TIKTOK).toBe(shown);
     expect(h.logs).toEqual([]);
   });
 
@@ -125,6 +127,19 @@ describe('reading launch outcomes', () => {
     expect(h.logs).toEqual([[outcome.kind === 'unknown' ? outcome.logged : undefined, 'Snapchat']]);
   });
 
+  it('keeps the key of a create the service holds for other settings, and says to look before creating again', async () => {
+    const h = harness();
+    jest.useRealTimers();
+    const deps = { ...h.deps, attempts: attemptKeys(h.storage, 'ws', () => 'key-1', () => 'campaign A') };
+    const sent: string[] = [];
+    const mismatch: LaunchOutcome = { kind: 'keyMismatch', logged: 'Request failed with status code 422' };
+    await runPlatformCall('TIKTOK', (key) => (sent.push(key), Promise.resolve(mismatch)), deps);
+    await runPlatformCall('TIKTOK', (key) => (sent.push(key), Promise.resolve(mismatch)), deps);
+    expect(sent).toEqual(['key-1', 'key-1']);
+    expect(h.progress().error.TIKTOK).toBe(keyMismatchError('TIKTOK'));
+    expect(h.logs[0]).toEqual(['Request failed with status code 422', 'Tiktok']);
+  });
+
   it('sends one key per product until its campaign is confirmed, so every retry of the attempt reuses it', async () => {
     const h = harness();
     jest.useRealTimers();
@@ -140,6 +155,21 @@ describe('reading launch outcomes', () => {
     // products keep keys of their own, side by side
     await Promise.all([runPlatformCall('FACEBOOK', () => Promise.resolve(NO_ANSWER), h.deps), runPlatformCall('SNAPCHAT', () => Promise.resolve(NO_ANSWER), h.deps)]);
     expect(JSON.parse(h.storage.entries.get('mivo.launchAttempts.ws') ?? '{}')).toEqual({ FACEBOOK: { key: 'key-3' }, SNAPCHAT: { key: 'key-4' } });
+  });
+
+  it('does not send again a campaign this device already created from the same settings, and says so', async () => {
+    const h = harness();
+    jest.useRealTimers();
+    const deps = { ...h.deps, attempts: attemptKeys(h.storage, 'ws', () => 'key-1', () => 'campaign A') };
+    const sent: string[] = [];
+    const launch = () => runPlatformCall('SNAPCHAT', (key) => (sent.push(key), Promise.resolve(created('c1'))), deps);
+    await launch();
+    expect(h.progress().done.SNAPCHAT).toBe(1);
+    // a second tab, or the same draft launched again
+    await launch();
+    expect(sent).toEqual(['key-1']);
+    expect(h.progress().error.SNAPCHAT).toBe(alreadyCreatedError('SNAPCHAT'));
+    expect(h.logs).toEqual([]);
   });
 
   it('ends a call that never answers at its deadline, and hands on a confirmation that comes later', async () => {

@@ -1,6 +1,7 @@
 import { DeadlinePassed, withDeadline } from '@/platform/http';
 import { failureOutcome, isSettled, loggedOf, type LaunchOutcome, type UnknownReason } from '@/services/launchOutcome';
 import type { PlatformCode } from '@/wizard/tables';
+import type { AttemptKeys } from './launchAttempts';
 import { markDone, markError, type LaunchProgress } from './launchProgress';
 import { inBackground, logFailure } from '@/platform/failures';
 
@@ -29,6 +30,9 @@ export const noAnswerError = (code: PlatformCode): string =>
 /** Said when a platform's create did not answer in time. */
 export const timeoutError = (code: PlatformCode): string =>
   `${PLATFORM_NAME[code]} did not answer in time, so the app cannot tell whether your campaign was created. ${RETRY_IS_SAFE}`;
+/** Said when this device already created the campaign launched now on the platform (another tab, or an earlier launch). */
+export const alreadyCreatedError = (code: PlatformCode): string =>
+  `Your ${PLATFORM_NAME[code]} campaign was already created from these settings, so it was not created again. You will find it on your home screen.`;
 export const TIKTOK_THUMBNAIL_ERROR = 'The thumbnail of your TikTok video could not be read. Please try again in a while.';
 export const TIKTOK_LOGO_ERROR = 'Your logo could not be uploaded to TikTok. Please try selecting a different logo.';
 
@@ -70,6 +74,10 @@ export const noConnectionError = (code: PlatformCode): string =>
 export const httpError = (code: PlatformCode, status: number | undefined): string =>
   `${PLATFORM_NAME[code]} answered with an error (code ${status ?? 0}), so the app cannot tell whether your campaign was created. ${RETRY_IS_SAFE}`;
 
+/** Said when the service holds this attempt's key for other settings: check before creating again. */
+export const keyMismatchError = (code: PlatformCode): string =>
+  `${PLATFORM_NAME[code]} did not create this campaign: an earlier try from this device, with other settings, may have created it. Please check your campaigns on the home screen before you create it again.`;
+
 /** Said when an earlier try with the same key is still being worked on by the platform's service. */
 export const inProgressError = (code: PlatformCode): string =>
   `${PLATFORM_NAME[code]} is still working on an earlier try of this campaign, so the app cannot tell yet whether it was created. Wait a moment, then create again to find out. Your campaign will not be created twice.`;
@@ -87,8 +95,11 @@ export function shownError(code: PlatformCode, outcome: LaunchOutcome): string {
   switch (outcome.kind) {
     case 'created':
     case 'inReview':
-    case 'alreadyCreated':
       return '';
+    case 'alreadyCreated':
+      return alreadyCreatedError(code);
+    case 'keyMismatch':
+      return keyMismatchError(code);
     case 'unknown':
       return UNKNOWN_TEXT[outcome.reason](code, outcome.status);
     case 'refused': {
@@ -110,8 +121,13 @@ export interface AnswerDeps {
 
 /** Records one platform's outcome in the progress. */
 export function readLaunchAnswer(code: PlatformCode, outcome: LaunchOutcome, deps: AnswerDeps): void {
-  if (outcome.kind === 'created' || outcome.kind === 'alreadyCreated') {
+  if (outcome.kind === 'created') {
     deps.update((p) => markDone(p, code));
+    return;
+  }
+  if (outcome.kind === 'alreadyCreated') {
+    // Nothing was sent: the campaign exists, and the summary says so.
+    deps.update((p) => markError(p, code, alreadyCreatedError(code)));
     return;
   }
   if (outcome.kind === 'inReview') {
@@ -131,7 +147,7 @@ export function readLaunchAnswer(code: PlatformCode, outcome: LaunchOutcome, dep
 /** What one platform's call needs beyond the answer's reading: its attempt key and its deadline. */
 export interface CallDeps extends AnswerDeps {
   /** The product's attempt key; settled once the platform confirmed the campaign. */
-  attempts: { keyFor(code: PlatformCode): Promise<string>; settle(code: PlatformCode): Promise<void> };
+  attempts: AttemptKeys;
   /** How long a platform's whole call may take before it is shown as failed. */
   callDeadlineMs: number;
   /** A call shown as failed at its deadline whose campaign was confirmed afterwards. */
@@ -146,7 +162,12 @@ export interface CallDeps extends AnswerDeps {
 export async function runPlatformCall(code: PlatformCode, call: (attemptKey: string) => Promise<LaunchOutcome>, deps: CallDeps): Promise<void> {
   let key: string;
   try {
-    key = await deps.attempts.keyFor(code);
+    const attempt = await deps.attempts.keyFor(code);
+    if (attempt.kind === 'created') {
+      readLaunchAnswer(code, { kind: 'alreadyCreated' }, deps);
+      return;
+    }
+    key = attempt.key;
   } catch {
     key = '';
   }

@@ -2,7 +2,8 @@ import { freshInitialState } from '@/state/initialState';
 import { memoryKeyValue } from '@/testkit/keyValue';
 import type { PlatformCode } from '@/wizard/tables';
 import type { HubInputs } from './hubInputs';
-import { attemptContent, attemptKeys } from './launchAttempts';
+import { processLock } from '@/platform/device/lock';
+import { attemptContent, attemptKeys, CREATED_MARKS, type AttemptKey } from './launchAttempts';
 
 const draft = () => ({
   ...freshInitialState(),
@@ -41,31 +42,99 @@ describe('the content an attempt key belongs to', () => {
   });
 });
 
+/** The key a look-up answers, or `created`. */
+const keyOf = async (answer: Promise<AttemptKey>) => {
+  const a = await answer;
+  return a.kind === 'key' ? a.key : a.kind;
+};
+
+/** A device storage that takes its time, as a browser tab's does, so unguarded look-ups interleave. */
+function slowStorage() {
+  const kept = memoryKeyValue();
+  const later = () => new Promise((r) => setTimeout(r, 2));
+  return {
+    entries: kept.entries,
+    getItem: async (k: string) => (await later(), kept.getItem(k)),
+    setItem: async (k: string, v: string) => (await later(), kept.setItem(k, v)),
+    removeItem: async (k: string) => (await later(), kept.removeItem(k)),
+  };
+}
+
 describe('attempt keys', () => {
   it('a retry of the same campaign keeps its key, also after a restart; other content gets a new one', async () => {
     const storage = memoryKeyValue();
     let n = 0;
     let content = 'campaign A';
     const keys = () => attemptKeys(storage, 'ws', () => `key-${++n}`, () => content);
-    expect(await keys().keyFor('TIKTOK')).toBe('key-1');
+    expect(await keyOf(keys().keyFor('TIKTOK'))).toBe('key-1');
     // the app restarts: the same draft retried sends the same key
-    expect(await keys().keyFor('TIKTOK')).toBe('key-1');
+    expect(await keyOf(keys().keyFor('TIKTOK'))).toBe('key-1');
     // the attempt is abandoned and another campaign launched on the same product
     content = 'campaign B';
-    expect(await keys().keyFor('TIKTOK')).toBe('key-2');
-    expect(await keys().keyFor('TIKTOK')).toBe('key-2');
+    expect(await keyOf(keys().keyFor('TIKTOK'))).toBe('key-2');
+    expect(await keyOf(keys().keyFor('TIKTOK'))).toBe('key-2');
     // the first campaign's key is gone: going back to it is a new attempt, never B's campaign
     content = 'campaign A';
-    expect(await keys().keyFor('TIKTOK')).toBe('key-3');
+    expect(await keyOf(keys().keyFor('TIKTOK'))).toBe('key-3');
     await keys().settle('TIKTOK');
-    expect(await keys().keyFor('TIKTOK')).toBe('key-4');
+    // confirmed: the same campaign again is told it exists; another one is a new attempt
+    expect(await keyOf(keys().keyFor('TIKTOK'))).toBe('created');
+    content = 'campaign C';
+    expect(await keyOf(keys().keyFor('TIKTOK'))).toBe('key-4');
   });
 
   it('a key kept before contents were kept is reused, not dropped blind', async () => {
     const storage = memoryKeyValue();
-    storage.entries.set('mivo.launchAttempts.ws', JSON.stringify({ FACEBOOK: 'old-key', SNAPCHAT: 7 }));
+    storage.entries.set('mivo.launchAttempts.ws', JSON.stringify({ FACEBOOK: 'old-key', SNAPCHAT: 7, TIKTOK: { key: 'kept-key', content: 'some campaign' } }));
     const keys = attemptKeys(storage, 'ws', () => 'new-key', () => 'some campaign');
-    expect(await keys.keyFor('FACEBOOK')).toBe('old-key');
-    expect(await keys.keyFor('SNAPCHAT')).toBe('new-key');
+    expect(await keyOf(keys.keyFor('FACEBOOK'))).toBe('old-key');
+    expect(await keyOf(keys.keyFor('SNAPCHAT'))).toBe('new-key');
+    expect(await keyOf(keys.keyFor('TIKTOK'))).toBe('kept-key');
+  });
+
+  it('two tabs confirming one draft at once share one key', async () => {
+    const storage = slowStorage();
+    // the browser's lock, which both tabs hold in turn
+    const browser = processLock();
+    let n = 0;
+    const tab = () => attemptKeys(storage, 'ws', () => `key-${++n}`, () => 'campaign A', browser);
+    const [first, second] = await Promise.all([keyOf(tab().keyFor('FACEBOOK')), keyOf(tab().keyFor('FACEBOOK'))]);
+    expect([first, second]).toEqual(['key-1', 'key-1']);
+    // without the shared lock each tab would have made its own
+    const apart = () => attemptKeys(storage, 'other', () => `key-${++n}`, () => 'campaign A', processLock());
+    const unguarded = await Promise.all([keyOf(apart().keyFor('FACEBOOK')), keyOf(apart().keyFor('FACEBOOK'))]);
+    expect(new Set(unguarded).size).toBe(2);
+  });
+
+  it('a tab opened before the launch, holding the same draft, is told the campaign exists', async () => {
+    const storage = memoryKeyValue();
+    let n = 0;
+    const tab = () => attemptKeys(storage, 'ws', () => `key-${++n}`, (code) => `campaign A on ${code}`);
+    const launching = tab();
+    const stale = tab();
+    expect(await keyOf(launching.keyFor('FACEBOOK'))).toBe('key-1');
+    await launching.settle('FACEBOOK');
+    expect(await keyOf(stale.keyFor('FACEBOOK'))).toBe('created');
+    // only on that product: Instagram was not created from it
+    expect(await keyOf(stale.keyFor('INSTAGRAM'))).toBe('key-2');
+  });
+
+  it(`remembers the latest ${CREATED_MARKS} campaigns confirmed on a product`, async () => {
+    const storage = memoryKeyValue();
+    let content = '';
+    const keys = attemptKeys(storage, 'ws', () => `key-for-${content}`, () => content);
+    const contents = Array.from({ length: CREATED_MARKS + 1 }, (_, i) => `campaign ${i}`);
+    for (const c of contents) {
+      content = c;
+      await keys.keyFor('SNAPCHAT');
+      await keys.settle('SNAPCHAT');
+    }
+    content = contents[1] ?? '';
+    expect(await keyOf(keys.keyFor('SNAPCHAT'))).toBe('created');
+    // the oldest is forgotten
+    content = contents[0] ?? '';
+    expect(await keyOf(keys.keyFor('SNAPCHAT'))).toBe('key-for-campaign 0');
+    // marks are hashes, not the drafts themselves
+    expect(storage.entries.get('mivo.launchAttempts.ws')).not.toContain('campaign 1');
   });
 });

@@ -1,4 +1,4 @@
-import type { KeyValueStorage } from '@/platform';
+import { device, sha256, type KeyValueStorage } from '@/platform';
 import type { PlatformCode } from '@/wizard/tables';
 import { CONNECTION_OF, type HubInputs } from './hubInputs';
 
@@ -9,30 +9,53 @@ import { CONNECTION_OF, type HubInputs } from './hubInputs';
 // instead of making another. The key belongs to the campaign it was made for: kept beside it is the
 // content of that campaign, and a launch of other content (the draft changed, a new campaign) gets a
 // new key, so a new campaign is never answered with an abandoned attempt's one.
+//
+// Every tab of the app shares the device's keys: each look-up and change runs under the device's
+// lock, so two tabs launching one draft send one key. Once a product confirmed a campaign, a mark of
+// its content stays (the latest few per product): a tab still holding that draft is told it was
+// created instead of creating it again.
+
+/** A product's attempt: the key its create sends, or word that this content was created on it already. */
+export type AttemptKey = { kind: 'key'; key: string } | { kind: 'created' };
 
 export interface AttemptKeys {
-  /** The product's pending key for the campaign launched now, or a new one kept before it is first sent. */
-  keyFor(code: PlatformCode): Promise<string>;
-  /** The product's campaign is confirmed: its next launch is a new attempt. */
+  /** The product's pending key for the campaign launched now, a new one kept before it is first sent, or `created`. */
+  keyFor(code: PlatformCode): Promise<AttemptKey>;
+  /** The product's campaign is confirmed: its content is marked created, and its next launch is a new attempt. */
   settle(code: PlatformCode): Promise<void>;
 }
 
-/** A pending key and the content it was made for (a key stored before contents were kept has none). */
-interface Pending {
-  key: string;
+/** A product's kept attempt: the pending key and its content, and the marks of contents it created. */
+interface Kept {
+  key?: string;
+  /** The content the key was made for (a key stored before contents were kept has none). */
   content?: string;
+  /** Hashes of the contents confirmed on this product, oldest first. */
+  created?: string[];
 }
 
-type Stored = Partial<Record<PlatformCode, Pending>>;
+type Stored = Partial<Record<PlatformCode, Kept>>;
+
+/** How many contents confirmed on one product are remembered. */
+export const CREATED_MARKS = 5;
 
 const storageKey = (workspace: string) => `mivo.launchAttempts.${workspace}`;
+const nonEmpty = (v: unknown): v is string => typeof v === 'string' && v !== '';
 
-function pendingOf(v: unknown): Pending | undefined {
+function keptOf(v: unknown): Kept | undefined {
   if (typeof v === 'string') return v !== '' ? { key: v } : undefined;
   if (!v || typeof v !== 'object') return undefined;
-  const { key, content } = v as { key?: unknown; content?: unknown };
-  if (typeof key !== 'string' || key === '') return undefined;
-  return typeof content === 'string' ? { key, content } : { key };
+  const { key, content, created } = v as { key?: unknown; content?: unknown; created?: unknown };
+  const kept: Kept = {};
+  if (nonEmpty(key)) {
+    kept.key = key;
+    if (typeof content === 'string') kept.content = content;
+  }
+  if (Array.isArray(created)) {
+    const marks = created.filter(nonEmpty).slice(-CREATED_MARKS);
+    if (marks.length) kept.created = marks;
+  }
+  return kept.key || kept.created ? kept : undefined;
 }
 
 function parse(raw: string | null): Stored {
@@ -42,8 +65,8 @@ function parse(raw: string | null): Stored {
     if (!value || typeof value !== 'object' || Array.isArray(value)) return {};
     const stored: Stored = {};
     for (const [code, v] of Object.entries(value)) {
-      const pending = pendingOf(v);
-      if (pending) stored[code as PlatformCode] = pending;
+      const kept = keptOf(v);
+      if (kept) stored[code as PlatformCode] = kept;
     }
     return stored;
   } catch {
@@ -52,9 +75,10 @@ function parse(raw: string | null): Stored {
 }
 
 /**
- * The attempt keys of one workspace. Reads and writes go one after the other, so products started
- * together never lose each other's keys. A key that cannot be stored is still used for this launch.
- * A kept key whose content differs from the campaign launched now is replaced by a new one.
+ * The attempt keys of one workspace. Every read-modify-write holds the device's lock, so products
+ * started together, and tabs launching at once, never lose or double each other's keys. A key that
+ * cannot be stored is still used for this launch. A kept key whose content differs from the campaign
+ * launched now is replaced by a new one.
  */
 export function attemptKeys(
   storage: KeyValueStorage,
@@ -62,33 +86,36 @@ export function attemptKeys(
   newKey: () => string,
   /** What defines the product's campaign launched now (see `attemptContent`); without it a kept key is always reused. */
   contentOf?: (code: PlatformCode) => string,
+  lock: <T>(name: string, work: () => Promise<T>) => Promise<T> = device.withLock,
 ): AttemptKeys {
-  let chain: Promise<unknown> = Promise.resolve();
-  const queue = <T>(work: () => Promise<T>): Promise<T> => {
-    const next = chain.then(work, work);
-    chain = next.catch(() => undefined);
-    return next;
-  };
+  const locked = <T>(work: () => Promise<T>) => lock(storageKey(workspace), work);
   const read = async (): Promise<Stored> => parse(await storage.getItem(storageKey(workspace)).catch(() => null));
   const write = (stored: Stored) => storage.setItem(storageKey(workspace), JSON.stringify(stored)).catch(() => undefined);
 
   return {
     keyFor: (code) =>
-      queue(async () => {
+      locked(async (): Promise<AttemptKey> => {
         const content = contentOf?.(code);
         const stored = await read();
         const kept = stored[code];
         // a key kept without its content is an earlier attempt of unknown content: kept, never dropped blind
-        if (kept && (content === undefined || kept.content === undefined || kept.content === content)) return kept.key;
+        if (kept?.key && (content === undefined || kept.content === undefined || kept.content === content)) return { kind: 'key', key: kept.key };
+        if (content !== undefined && kept?.created?.includes(await sha256(content))) return { kind: 'created' };
         const key = newKey();
-        await write({ ...stored, [code]: content === undefined ? { key } : { key, content } });
-        return key;
+        await write({ ...stored, [code]: { ...(kept?.created ? { created: kept.created } : {}), key, ...(content === undefined ? {} : { content }) } });
+        return { kind: 'key', key };
       }),
     settle: (code) =>
-      queue(async () => {
+      locked(async () => {
         const stored = await read();
-        if (!(code in stored)) return;
-        delete stored[code];
+        const kept = stored[code];
+        if (!kept?.key) return;
+        const content = kept.content ?? contentOf?.(code);
+        const hash = content === undefined ? undefined : await sha256(content);
+        const created = hash === undefined ? kept.created : [...(kept.created ?? []).filter((m) => m !== hash), hash];
+        const mark = created?.slice(-CREATED_MARKS);
+        if (mark?.length) stored[code] = { created: mark };
+        else delete stored[code];
         await write(stored);
       }),
   };

@@ -3,6 +3,7 @@ import * as ExpoLinking from 'expo-linking';
 import { Platform } from 'react-native';
 import { settings } from '../settings';
 import { keyValueStorage, lookUpStoreVersion, persistedDeviceId, storeIdFor } from './common';
+import { processLock } from './lock';
 import type { DeviceFacility, PlatformOS } from './types';
 
 const os: PlatformOS = Platform.OS === 'ios' ? 'ios' : 'android';
@@ -17,6 +18,7 @@ async function systemDeviceId(): Promise<string | null> {
 
 export const nativeDevice: DeviceFacility = {
   storage: keyValueStorage,
+  withLock: processLock(),
   deviceId: async () => (await systemDeviceId()) || persistedDeviceId(),
   appId: () => storeIdFor(os),
   appVersion: () => Application.nativeApplicationVersion ?? settings.appVersion,

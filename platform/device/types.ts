@@ -8,6 +8,11 @@ export interface KeyValueStorage {
 
 export interface DeviceFacility {
   storage: KeyValueStorage;
+  /**
+   * Runs `work` while holding the device's lock `name`: on the web no other tab of the app holds it
+   * meanwhile (Web Locks); on phones the app's one process queues. For read-modify-writes of `storage`.
+   */
+  withLock<T>(name: string, work: () => Promise<T>): Promise<T>;
   /** A stable id of this device (or browser) for this app. */
   deviceId(): Promise<string>;
   /** The app's store identifier on this system. */

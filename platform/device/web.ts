@@ -1,9 +1,11 @@
 import { settings } from '../settings';
 import { keyValueStorage, lookUpStoreVersion, persistedDeviceId, storeIdFor } from './common';
+import { webLock } from './lock';
 import type { DeviceFacility } from './types';
 
 export const webDevice: DeviceFacility = {
   storage: keyValueStorage,
+  withLock: webLock(),
   deviceId: () => persistedDeviceId(),
   // A browser has no store of its own; the store page it links to is the Android one.
   appId: () => storeIdFor('android'),

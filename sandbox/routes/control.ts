@@ -21,18 +21,6 @@ export interface LoggedRequest {
   attemptKey?: string;
 }
 
-export const ATTEMPTS = '__attempts';
-
-/** The first answer of a create to one attempt key, replayed to every later request with that key. */
-export interface AttemptAnswer {
-  route: string;
-  key: string;
-  status: number;
-  json: unknown;
-}
-
-export const attemptId = (path: string, key: string) => `${path.replace(/\/{2,}/g, '/')}|${key}`;
-
 /**
  * `late` does the work (a create creates) but answers only after `delayMs`, or never: the caller has
  * given up by then, as with a peer that answers after the app's time-out.

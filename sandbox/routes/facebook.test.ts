@@ -76,7 +76,9 @@ describe('campaign creation on the campaign host', () => {
 
     it('answers a repeated key with the campaign it made, and makes a new one for a new key', async () => {
       const first = (await (await keyed('attempt-1')).json()) as Record<string, unknown>;
-      const again = (await (await keyed('attempt-1', createBody({ budget: 30 }))).json()) as Record<string, unknown>;
+      // a retry stamps its name, start and uploads anew, and may carry a renewed token: still the same campaign
+      const retry = createBody({ campaignName: 'Mivo-NewInterest-Facebook-2', startDate: '2027-01-02', images: [{ url: 'http://img-again' }], accessToken: SAM });
+      const again = (await (await keyed('attempt-1', retry)).json()) as Record<string, unknown>;
       expect(again).toEqual(first);
       expect(await created()).toEqual([{ id: first.campaignId, platform: 'facebook', name: 'Mivo-NewInterest-Facebook-1' }]);
       await keyed('attempt-2');
@@ -84,6 +86,41 @@ describe('campaign creation on the campaign host', () => {
       // without a key every request is a create of its own
       await post(`${FB}?key=${KEY}`, createBody());
       expect(await created()).toHaveLength(3);
+    });
+
+    it.each([
+      ['another budget', { budget: 30 }],
+      ['another ad account', { adsAccountId: 'act_100200300400502' }],
+      ['another page', { pageId: '200300400500602' }],
+    ])('refuses the same key with %s, and creates nothing', async (_n, over) => {
+      const first = await keyed('attempt-5');
+      expect(first.status).toBe(200);
+      const other = await keyed('attempt-5', createBody(over));
+      expect({ status: other.status, body: await other.json() }).toEqual({ status: 422, body: { status: 'key_mismatch' } });
+      expect(await created()).toHaveLength(1);
+      // the key still answers its own campaign
+      expect(await (await keyed('attempt-5')).json()).toEqual(await first.json());
+    });
+
+    it('two requests with one key at once create one campaign: the second is told the first is still running', async () => {
+      await fetch(`${sb.url}/__sandbox/switches`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ route: `POST ${FB}`, mode: 'slow', delayMs: 300 }) });
+      const answers = await Promise.all([keyed('attempt-6'), keyed('attempt-6')]);
+      const seen = await Promise.all(answers.map(async (r) => ({ status: r.status, body: (await r.json()) as Record<string, unknown> })));
+      expect(seen.map((a) => a.status).sort()).toEqual([200, 409]);
+      expect(seen.find((a) => a.status === 409)?.body).toEqual({ status: 'in_progress' });
+      const made = await created();
+      expect(made).toHaveLength(1);
+      expect(seen.find((a) => a.status === 200)?.body).toMatchObject({ campaignId: made[0]?.id });
+      // once finished, the key answers that campaign
+      expect(await (await keyed('attempt-6')).json()).toMatchObject({ campaignId: made[0]?.id });
+      expect(await created()).toHaveLength(1);
+    });
+
+    it('a key whose request was refused as malformed is free again', async () => {
+      const broken = await keyed('attempt-7', createBody({ pageId: '' }));
+      expect(broken.status).toBe(400);
+      expect((await keyed('attempt-7')).status).toBe(200);
+      expect(await created()).toHaveLength(1);
     });
 
     it('does not keep a refusal: the same key tried again once mended creates', async () => {

@@ -71,6 +71,12 @@ export type WriteOp =
   | { kind: 'update'; path: string; fields: readonly (readonly [readonly string[], unknown])[] }
   | { kind: 'delete'; path: string };
 
+/** One commit's writes to one document, with the time it was made (server timestamps). */
+interface Change {
+  readonly ops: readonly WriteOp[];
+  readonly now: Timestamp;
+}
+
 interface FieldIndex {
   readonly parts: readonly string[];
   readonly arrays: boolean;
@@ -205,6 +211,35 @@ function setAt(target: DocumentData, parts: readonly string[], value: unknown, n
   else cur[last] = r;
 }
 
+/**
+ * One write applied to a document (null: none). `strict`: an update of a missing document fails, as
+ * the caller's commit does; otherwise it does nothing, as it would on the server where another
+ * writer deleted the document first.
+ */
+function applyOp(before: DocumentData | null, w: WriteOp, now: Timestamp, strict: boolean): DocumentData | null {
+  if (w.kind === 'delete') return null;
+  if (w.kind === 'set') {
+    if (!w.merge) return resolve(undefined, w.data, now) as DocumentData;
+    const next = before ? cloneValue(before) : {};
+    mergeInto(next, w.data, now);
+    return next;
+  }
+  if (!before) {
+    if (strict) throw new FirestoreError('not-found', `No document to update: projects/local/databases/(default)/documents/${w.path}`);
+    return null;
+  }
+  const next = cloneValue(before);
+  for (const [parts, value] of w.fields) setAt(next, parts, value, now);
+  return next;
+}
+
+/** The changes of several commits applied in order to a document as stored. */
+function applyChanges(base: DocumentData | null, changes: readonly Change[]): DocumentData | null {
+  let data = base;
+  for (const c of changes) for (const w of c.ops) data = applyOp(data, w, c.now, false);
+  return data;
+}
+
 /** Stored image: timestamps as `{"__ts": ms}` (with `__ns` when finer than a millisecond). */
 export function encodeValue(v: unknown): unknown {
   if (v instanceof Timestamp) {
@@ -252,7 +287,7 @@ export class Engine {
   private readyPromise: Promise<void> | null = null;
   private queue: (() => void)[] = [];
   private draining = false;
-  private readonly persister: Persister | null;
+  private readonly persister: Persister<Change> | null;
   private readonly opts: {
     storage: DeviceStorage | null;
     storageKey: string;
@@ -272,7 +307,8 @@ export class Engine {
     this.persister = options.records
       ? new Persister({
           store: options.records,
-          read: (path) => this.getDoc(path)?.data ?? null,
+          apply: applyChanges,
+          rebased: (path, data) => this.rebased(path, data),
           encode: (data) => JSON.stringify(encodeValue(data)),
           decode: (raw) => {
             const data = decodeValue(JSON.parse(raw));
@@ -313,9 +349,15 @@ export class Engine {
     const migrated = await this.loadLegacyImage();
     // Without a seed nothing is marked, so the next start asks for it again.
     if (!migrated && !(await this.loadSeed())) return;
-    const paths = [...this.collections].flatMap(([coll, c]) => [...c.docs.keys()].map((id) => `${coll}/${id}`));
+    const now = Timestamp.fromMillis(this.opts.now());
+    const docs = [...this.collections].flatMap(([coll, c]) =>
+      [...c.docs].map(([id, d]): [string, Change] => {
+        const path = `${coll}/${id}`;
+        return [path, { ops: [{ kind: 'set', path, data: d.data, merge: false }], now }];
+      }),
+    );
     try {
-      await persister.adopt(paths);
+      await persister.adopt(docs);
     } catch {
       // Kept in memory and retried; the old image stays until the documents are written.
       return;
@@ -486,49 +528,49 @@ export class Engine {
     if (expect) for (const [path, s] of expect) if (this.seqOf(path) !== s) return false;
     const now = Timestamp.fromMillis(this.opts.now());
     const staged = new Map<string, DocumentData | null>();
-    const current = (path: string): DocumentData | null =>
-      staged.has(path) ? (staged.get(path) ?? null) : (this.getDoc(path)?.data ?? null);
+    const opsOf = new Map<string, WriteOp[]>();
     for (const w of writes) {
-      const before = current(w.path);
-      if (w.kind === 'delete') {
-        staged.set(w.path, null);
-      } else if (w.kind === 'set') {
-        let next: DocumentData;
-        if (w.merge) {
-          next = before ? cloneValue(before) : {};
-          mergeInto(next, w.data, now);
-        } else {
-          next = resolve(undefined, w.data, now) as DocumentData;
-        }
-        staged.set(w.path, next);
-      } else {
-        if (!before) {
-          throw new FirestoreError('not-found', `No document to update: projects/local/databases/(default)/documents/${w.path}`);
-        }
-        const next = cloneValue(before);
-        for (const [parts, value] of w.fields) setAt(next, parts, value, now);
-        staged.set(w.path, next);
-      }
+      const before = staged.has(w.path) ? (staged.get(w.path) ?? null) : (this.getDoc(w.path)?.data ?? null);
+      staged.set(w.path, applyOp(before, w, now, true));
+      const ops = opsOf.get(w.path);
+      if (ops) ops.push(w);
+      else opsOf.set(w.path, [w]);
     }
     const changed: { path: string; before: StoredDoc | null; after: StoredDoc | null }[] = [];
     for (const [path, data] of staged) {
       this.writeSeq.set(path, ++this.seq);
-      const before = this.getDoc(path);
-      if (!before && !data) continue;
-      if (before && data && valuesEqual(before.data, data)) continue;
-      const { coll, id } = splitPath(path);
-      const c = this.coll(coll, true);
-      const after = data ? { data, version: ++this.version } : null;
-      this.reindex(c, id, before, after);
-      if (after) c.docs.set(id, after);
-      else c.docs.delete(id);
-      changed.push({ path, before, after });
+      const ch = this.replace(path, data);
+      if (ch) changed.push(ch);
     }
-    if (changed.length) {
-      this.notify(changed);
-      this.persister?.changed(changed.map((c) => c.path));
-    }
+    if (changed.length) this.notify(changed);
+    // Every write goes to the device, even one that changed nothing here: the stored document may be
+    // newer than this copy (another tab), and the change is applied to what is stored.
+    this.persister?.changed([...opsOf].map(([path, ops]): [string, Change] => [path, { ops, now }]));
     return true;
+  }
+
+  /** Puts a document's new content in place (null: gone); answers what changed, or null for nothing. */
+  private replace(path: string, data: DocumentData | null): { path: string; before: StoredDoc | null; after: StoredDoc | null } | null {
+    const before = this.getDoc(path);
+    if (!before && !data) return null;
+    if (before && data && valuesEqual(before.data, data)) return null;
+    const { coll, id } = splitPath(path);
+    const c = this.coll(coll, true);
+    const after = data ? { data, version: ++this.version } : null;
+    this.reindex(c, id, before, after);
+    if (after) c.docs.set(id, after);
+    else c.docs.delete(id);
+    return { path, before, after };
+  }
+
+  /** The document as stored, with this tab's unwritten changes over it: taken in, listeners told. */
+  private rebased(path: string, data: DocumentData | null): void {
+    if (!isDocumentPath(path)) return;
+    const ch = this.replace(path, data);
+    if (!ch) return;
+    // A transaction that read it runs again.
+    this.writeSeq.set(path, ++this.seq);
+    this.notify([ch]);
   }
 
   // ---- listeners ----
@@ -652,6 +694,11 @@ export class Engine {
   /** Writes any pending change to device storage now; rejects when the device refuses it. */
   async flush(): Promise<void> {
     await this.persister?.flush();
+  }
+
+  /** Stops hearing other tabs' writes (the page's database is closing). */
+  close(): void {
+    this.persister?.close();
   }
 
   /** Forgets every document and listener (and what is stored). */

@@ -1,5 +1,9 @@
 // Keeps the local database on the device one document per record: a change writes the documents it
-// touched, never the whole database. A write the device refuses stays pending and is tried again.
+// touched, never the whole database. A change is kept as what it does to a document (the fields it
+// sets, deletes or raises), applied to the record as stored at the moment of writing, so a tab whose
+// copy is older than another tab's write adds its change to that write instead of replacing it. The
+// other tabs' writes are read as they are announced; what this tab has not yet written is laid over
+// them. A write the device refuses stays pending and is tried again.
 import type { DocumentData } from '../types';
 import type { RecordStore } from './records/types';
 
@@ -14,10 +18,12 @@ export interface PersistenceStatus {
   readonly error: string | null;
 }
 
-export interface PersisterOptions {
+export interface PersisterOptions<M> {
   store: RecordStore;
-  /** The document as it is now, null when it is gone. */
-  read(path: string): DocumentData | null;
+  /** The stored document (null when there is none) with these changes applied, in order. */
+  apply(base: DocumentData | null, changes: readonly M[]): DocumentData | null;
+  /** The document as the device holds it now, with this tab's unwritten changes laid over it. */
+  rebased(path: string, data: DocumentData | null): void;
   encode(data: DocumentData): string;
   decode(raw: string): DocumentData;
   /** Wait before writing, so a burst of changes lands in one write. */
@@ -33,8 +39,13 @@ const RETRY_MS = [500, 1000, 2000, 5000, 10_000, 30_000];
 
 const messageOf = (e: unknown) => (e instanceof Error ? e.message : String(e)) || 'unknown error';
 
-export class Persister {
-  private readonly dirty = new Set<string>();
+export class Persister<M> {
+  /** Changes not yet on the device, per document, in the order they were made. */
+  private readonly dirty = new Map<string, M[]>();
+  /** Documents another tab wrote, to be read again. */
+  private readonly foreign = new Set<string>();
+  private loaded = false;
+  private stopWatching: (() => void) | null = null;
   private inFlight = 0;
   private metaPending = false;
   private writing: Promise<void> | null = null;
@@ -43,13 +54,15 @@ export class Persister {
   private current: PersistenceStatus = { state: 'saved', pending: 0, error: null };
   private readonly listeners = new Set<(s: PersistenceStatus) => void>();
 
-  constructor(private readonly o: PersisterOptions) {}
+  constructor(private readonly o: PersisterOptions<M>) {}
 
   /**
    * The stored documents, or null when this store was never filled. A record that cannot be read
    * is left out, with one warning.
    */
   async load(): Promise<Map<string, DocumentData> | null> {
+    // Heard from before the read, so no other tab's write falls between the two.
+    this.stopWatching ??= this.o.store.watch?.((keys) => this.heard(keys)) ?? null;
     let rows: [string, string][];
     try {
       rows = await this.o.store.entries();
@@ -76,21 +89,44 @@ export class Persister {
       }
     }
     if (bad.length) console.warn(`${bad.length} stored local document(s) could not be read and were left out (${bad.slice(0, 3).join(', ')}).`);
+    // What was heard meanwhile is read once the caller has taken these in.
+    this.loaded = true;
+    if (this.foreign.size) this.schedule(0);
     return filled || docs.size ? docs : null;
   }
 
   /** Takes these documents as the store's first content: they are written with the store's mark. */
-  adopt(paths: Iterable<string>): Promise<void> {
+  adopt(changes: Iterable<readonly [string, M]>): Promise<void> {
     this.metaPending = true;
-    for (const p of paths) this.dirty.add(p);
+    this.add(changes);
     return this.flush();
   }
 
-  /** Notes changed documents; they are written shortly. */
-  changed(paths: Iterable<string>): void {
-    for (const p of paths) this.dirty.add(p);
+  /** Notes changes made to documents; they are written shortly. */
+  changed(changes: Iterable<readonly [string, M]>): void {
+    this.add(changes);
     if (this.current.state === 'saved') this.setStatus({ state: 'saving' });
     this.schedule(this.o.delayMs ?? 0);
+  }
+
+  private add(changes: Iterable<readonly [string, M]>): void {
+    for (const [path, change] of changes) {
+      const list = this.dirty.get(path);
+      if (list) list.push(change);
+      else this.dirty.set(path, [change]);
+    }
+  }
+
+  /** Another tab wrote these documents. */
+  private heard(keys: readonly string[]): void {
+    for (const k of keys) if (k !== META_KEY) this.foreign.add(k);
+    if (this.loaded && this.foreign.size) this.schedule(0);
+  }
+
+  /** Stops hearing other tabs' writes. */
+  close(): void {
+    this.stopWatching?.();
+    this.stopWatching = null;
   }
 
   status(): PersistenceStatus {
@@ -124,6 +160,7 @@ export class Persister {
     if (this.timer) clearTimeout(this.timer);
     this.timer = null;
     this.dirty.clear();
+    this.foreign.clear();
     this.metaPending = false;
     await this.writing?.catch(() => undefined);
     if (this.timer) clearTimeout(this.timer);
@@ -144,7 +181,11 @@ export class Persister {
 
   private async drain(): Promise<void> {
     try {
-      while (this.dirty.size || this.metaPending) await this.writeOnce();
+      // Reads and writes take turns, one at a time: what is read never misses or doubles a write of ours.
+      while (this.dirty.size || this.metaPending || this.foreign.size) {
+        if (this.foreign.size) await this.readForeign();
+        if (this.dirty.size || this.metaPending) await this.writeOnce();
+      }
     } catch (e) {
       this.failures++;
       this.setStatus({ state: 'failed', error: `Changes could not be saved on this device (${messageOf(e)}).` });
@@ -156,28 +197,62 @@ export class Persister {
     this.setStatus({ state: 'saved', error: null });
   }
 
+  private decoded(raw: string | null | undefined): DocumentData | null {
+    if (raw === null || raw === undefined) return null;
+    try {
+      return this.o.decode(raw);
+    } catch {
+      return null;
+    }
+  }
+
+  /** Lays what is not yet written over each document as stored, and hands that over. */
+  private rebase(stored: ReadonlyMap<string, DocumentData | null>): void {
+    for (const [path, data] of stored) this.o.rebased(path, this.o.apply(data, this.dirty.get(path) ?? []));
+  }
+
+  private async readForeign(): Promise<void> {
+    const keys = [...this.foreign];
+    this.foreign.clear();
+    let rows: Map<string, string | null>;
+    try {
+      rows = await this.o.store.read(keys);
+    } catch {
+      // Read again when they are next written, here or there.
+      return;
+    }
+    this.rebase(new Map(keys.map((k) => [k, this.decoded(rows.get(k))])));
+  }
+
   private async writeOnce(): Promise<void> {
-    const batch = [...this.dirty];
+    const batch = new Map(this.dirty);
     const meta = this.metaPending;
     this.dirty.clear();
     this.metaPending = false;
-    this.inFlight = batch.length;
+    this.inFlight = batch.size;
+    const written = new Map<string, DocumentData | null>();
     try {
-      const puts: [string, string][] = meta ? [[META_KEY, META]] : [];
-      const removes: string[] = [];
-      for (const path of batch) {
-        const data = this.o.read(path);
-        if (data) puts.push([path, this.o.encode(data)]);
-        else removes.push(path);
-      }
-      await this.o.store.write(puts, removes);
+      await this.o.store.update([...batch.keys()], (current) => {
+        const puts: [string, string][] = meta ? [[META_KEY, META]] : [];
+        const removes: string[] = [];
+        for (const [path, changes] of batch) {
+          const data = this.o.apply(this.decoded(current.get(path)), changes);
+          written.set(path, data);
+          if (data) puts.push([path, this.o.encode(data)]);
+          else removes.push(path);
+        }
+        return { puts, removes };
+      });
     } catch (e) {
-      for (const p of batch) this.dirty.add(p);
+      // Kept in order before whatever was changed meanwhile.
+      for (const [path, changes] of batch) this.dirty.set(path, [...changes, ...(this.dirty.get(path) ?? [])]);
       if (meta) this.metaPending = true;
       throw e;
     } finally {
       this.inFlight = 0;
     }
+    // Another tab's earlier write may be in what was stored: this tab's copy takes it in.
+    this.rebase(written);
   }
 
   private setStatus(next: { state: PersistenceState; error?: string | null }): void {

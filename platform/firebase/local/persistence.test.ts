@@ -1,12 +1,14 @@
 // The local database and accounts on device storage: per-document writes, the one-time move from
 // the older whole-image key, refused writes kept and retried, and the browser's IndexedDB store.
 import 'fake-indexeddb/auto';
+import { isDeepStrictEqual } from 'node:util';
 import type { DeviceStorage } from './engine';
 import { createLocalAuth } from './auth';
 import { createLocalFirestore } from './firestore';
 import type { PersistenceStatus } from './persist';
 import { indexedDbRecords } from './records/indexedDb';
 import { memoryRecords } from './records/memory';
+import type { RecordStore } from './records/types';
 import { memoryKeyValue } from '@/testkit/keyValue';
 
 const until = async (ok: () => boolean) => {
@@ -118,6 +120,96 @@ describe('local database on device storage', () => {
     expect(seen.map((s) => s.state)).toEqual(['saving', 'failed', 'saved']);
     const reopened = createLocalFirestore({ records: records('firestore'), seedUrl: null });
     expect((await reopened.getDoc(reopened.doc(reopened.db, 'workspaces', 'w'))).data()).toEqual({ name: 'Renamed' });
+  });
+});
+
+describe('two tabs on one device store', () => {
+  const CARD = ['results', 'w', 'results', 'r1'] as const;
+  type Api = ReturnType<typeof createLocalFirestore>;
+  const card = (fs: Api) => fs.doc(fs.db, ...CARD);
+  const open = (store: RecordStore) => createLocalFirestore({ records: store, seedUrl: null });
+  const read = async (fs: Api) => (await fs.getDoc(card(fs))).data();
+
+  async function twoTabs(storeOf: () => RecordStore) {
+    const first = open(storeOf());
+    await first.setDoc(card(first), { resultName: 'Spring', isPaused: false, clicks: 1 });
+    await first.engine.flush();
+    // opened before the rename, with its own copy of the card
+    const second = open(storeOf());
+    expect(await read(second)).toEqual({ resultName: 'Spring', isPaused: false, clicks: 1 });
+    return { first, second };
+  }
+
+  it.each([
+    [
+      'memory records',
+      () => {
+        const records = memoryRecords();
+        return () => records('firestore');
+      },
+    ],
+    ['IndexedDB and a broadcast channel', () => () => indexedDbRecords('two-tabs')],
+  ])('a rename in one tab and a pause in the other both survive a reload, and each tab sees both (%s)', async (_n, device: () => () => RecordStore) => {
+    const storeOf = device();
+    const { first, second } = await twoTabs(storeOf);
+    const heard: unknown[] = [];
+    second.onSnapshot(card(second), (snap: { data(): unknown }) => heard.push(snap.data()));
+
+    await first.updateDoc(card(first), { title: 'Renamed' });
+    await first.engine.flush();
+    await until(() => heard.some((d) => (d as { title?: string } | undefined)?.title === 'Renamed'));
+
+    await second.updateDoc(card(second), { isPaused: true });
+    await second.engine.flush();
+    const both = { resultName: 'Spring', title: 'Renamed', isPaused: true, clicks: 1 };
+    await until(() => isDeepStrictEqual(first.engine.getDoc(CARD.join('/'))?.data, both));
+    expect(await read(second)).toEqual(both);
+    expect(await read(open(storeOf()))).toEqual(both);
+    first.engine.close();
+    second.engine.close();
+  });
+
+  it('a tab that has not yet heard of the other tab\'s write adds its change to it rather than replacing it', async () => {
+    const records = memoryRecords();
+    // deaf tabs: nothing tells them of the other's writes
+    const deaf = (): RecordStore => ({ ...records('firestore'), watch: undefined });
+    const { first, second } = await twoTabs(deaf);
+    await first.updateDoc(card(first), { title: 'Renamed', clicks: first.increment(1) });
+    await first.engine.flush();
+    await second.updateDoc(card(second), { isPaused: true, clicks: second.increment(1) });
+    await second.engine.flush();
+    const both = { resultName: 'Spring', title: 'Renamed', isPaused: true, clicks: 3 };
+    expect(await read(open(deaf()))).toEqual(both);
+    // its own write brought the other tab's fields in
+    expect(await read(second)).toEqual(both);
+  });
+
+  it('an update of a card the other tab deleted leaves it deleted, in both tabs', async () => {
+    const records = memoryRecords();
+    const { first, second } = await twoTabs(() => records('firestore'));
+    await first.deleteDoc(card(first));
+    await first.engine.flush();
+    await second.updateDoc(card(second), { isPaused: true }).catch(() => undefined);
+    await second.engine.flush();
+    await until(() => second.engine.getDoc(CARD.join('/')) === null);
+    expect((await second.getDoc(card(second))).exists()).toBe(false);
+    expect(records.stores.get('firestore')?.has(CARD.join('/'))).toBe(false);
+  });
+
+  it('keeps a change the device refused over the other tab\'s writes until it is written', async () => {
+    const records = memoryRecords();
+    const { first, second } = await twoTabs(() => records('firestore'));
+    records.failWrites(new Error('The quota has been exceeded.'));
+    await second.updateDoc(card(second), { isPaused: true });
+    await expect(second.engine.flush()).rejects.toThrow('quota');
+    records.failWrites(null);
+    await first.updateDoc(card(first), { title: 'Renamed' });
+    await first.engine.flush();
+    // the other tab's rename is heard; the refused pause stays shown
+    await until(() => second.engine.getDoc(CARD.join('/'))?.data.title === 'Renamed');
+    expect(await read(second)).toMatchObject({ isPaused: true });
+    await second.engine.flush();
+    expect(await read(open(records('firestore')))).toMatchObject({ title: 'Renamed', isPaused: true });
   });
 });
 

@@ -1,7 +1,8 @@
 // Records in an SQLite database of the app (expo-sqlite): one row per record, a batch in one
-// transaction. The library is loaded on first use.
+// transaction. The library is loaded on first use. A phone runs one process of the app, so no other
+// holder writes the store and there is nothing to watch.
 import type { SQLiteDatabase } from 'expo-sqlite';
-import type { OpenRecords, RecordStore } from './types';
+import type { OpenRecords, RecordChange, RecordStore } from './types';
 
 export const sqliteRecords: OpenRecords = (name: string): RecordStore => {
   let opening: Promise<SQLiteDatabase> | null = null;
@@ -24,25 +25,23 @@ export const sqliteRecords: OpenRecords = (name: string): RecordStore => {
       const rows = await db.getAllAsync<{ key: string; value: string }>('SELECT key, value FROM records');
       return rows.map((r) => [r.key, r.value]);
     },
+    async read(keys) {
+      const db = await open();
+      const out = new Map<string, string | null>();
+      for (const k of keys) out.set(k, (await db.getFirstAsync<{ value: string }>('SELECT value FROM records WHERE key = ?', k))?.value ?? null);
+      return out;
+    },
     async write(puts, removes) {
       const db = await open();
+      await db.withExclusiveTransactionAsync((tx) => writeRows(tx, puts, removes));
+    },
+    async update(keys, change) {
+      const db = await open();
       await db.withExclusiveTransactionAsync(async (tx) => {
-        if (puts.length) {
-          const put = await tx.prepareAsync('INSERT OR REPLACE INTO records (key, value) VALUES (?, ?)');
-          try {
-            for (const [k, v] of puts) await put.executeAsync(k, v);
-          } finally {
-            await put.finalizeAsync();
-          }
-        }
-        if (removes.length) {
-          const remove = await tx.prepareAsync('DELETE FROM records WHERE key = ?');
-          try {
-            for (const k of removes) await remove.executeAsync(k);
-          } finally {
-            await remove.finalizeAsync();
-          }
-        }
+        const current = new Map<string, string | null>();
+        for (const k of keys) current.set(k, (await tx.getFirstAsync<{ value: string }>('SELECT value FROM records WHERE key = ?', k))?.value ?? null);
+        const { puts, removes } = change(current);
+        await writeRows(tx, puts, removes);
       });
     },
     async clear() {
@@ -51,3 +50,22 @@ export const sqliteRecords: OpenRecords = (name: string): RecordStore => {
     },
   };
 };
+
+async function writeRows(tx: SQLiteDatabase, puts: RecordChange['puts'], removes: RecordChange['removes']): Promise<void> {
+  if (puts.length) {
+    const put = await tx.prepareAsync('INSERT OR REPLACE INTO records (key, value) VALUES (?, ?)');
+    try {
+      for (const [k, v] of puts) await put.executeAsync(k, v);
+    } finally {
+      await put.finalizeAsync();
+    }
+  }
+  if (removes.length) {
+    const remove = await tx.prepareAsync('DELETE FROM records WHERE key = ?');
+    try {
+      for (const k of removes) await remove.executeAsync(k);
+    } finally {
+      await remove.finalizeAsync();
+    }
+  }
+}
