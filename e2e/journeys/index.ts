@@ -19,6 +19,7 @@ import { durableStoreJourneys } from './durableStore';
 import { sharedDeviceJourneys } from './sharedDevice';
 import { addressJourneys } from './address';
 import { layoutJourneys } from './layout';
+import { frameJourneys } from './frames';
 
 // One journey list per line, so each feature adds its own line.
 const onPhone: Journey[] = [
@@ -42,6 +43,7 @@ const onPhone: Journey[] = [
   ...sharedDeviceJourneys,
   ...addressJourneys,
   ...layoutJourneys,
+  ...frameJourneys,
 ];
 
 // The desktop lane walks the same roads in a desktop window, so every screen they pass is also seen
