@@ -126,6 +126,9 @@ function readRegions(): Region[] {
 
 // ---- building the rows ----
 
+/** GeoNames' ASCII form of a name, as the platform lists its Indian cities ("Haora", not "Hāora"). */
+const ascii = (name: string) => name.replace(/ı/g, 'i').normalize('NFD').replace(/\p{M}/gu, '');
+
 const bare = (name: string) => name.replace(/^(State of|Union Territory of|National Capital Territory of) /, '').toLowerCase();
 
 /** Indian regions keep GeoNames' own form ("State of Maharashtra"); elsewhere the English name reads best. */
@@ -136,7 +139,9 @@ function regionName(region: Region): string {
     const listed = INDIAN_STATES.find(([name]) => bare(name) === bare(region.gnName ?? region.name ?? ''));
     return listed?.[0] ?? region.gnName ?? region.name ?? '';
   }
-  return region.nameEn ?? region.name ?? region.gnName ?? '';
+  const english = region.nameEn ?? region.name ?? region.gnName ?? '';
+  // Turkish provinces in ASCII, as TikTok lists "Istanbul": "İzmir" would lower-case to "i̇zmir", which "izmir" never finds.
+  return region.country === 'TR' ? ascii(english) : english;
 }
 
 function buildRegions(all: readonly Region[]) {
@@ -164,10 +169,11 @@ function buildIndianCities(cities: readonly City[], regions: readonly Region[]) 
     const picked: { id: number; name: string }[] = [];
     for (const city of ranked) {
       if (picked.length === count) break;
-      if (seen.has(city.name)) continue;
-      seen.add(city.name);
-      const known = KNOWN_CITIES.find((k) => k.state === state.id && k.name === city.name);
-      picked.push(known ? { id: known.id, name: known.name } : { id: city.id, name: city.name });
+      const name = ascii(city.name);
+      if (seen.has(name)) continue;
+      seen.add(name);
+      const known = KNOWN_CITIES.find((k) => k.state === state.id && k.name === name);
+      picked.push(known ? { id: known.id, name: known.name } : { id: city.id, name });
     }
     for (const known of KNOWN_CITIES.filter((k) => k.state === state.id && !seen.has(k.name))) {
       if (picked.length === count) picked.pop();
@@ -183,7 +189,8 @@ function buildIndianCities(cities: readonly City[], regions: readonly Region[]) 
 
 const quote = (value: string) => `'${value.replace(/\\/g, '\\\\').replace(/'/g, "\\'")}'`;
 
-function main() {
+/** The table file as the packages make it, with what it could not match of the platform's counts. */
+export function tableFile(): { text: string; summary: string; notes: string[] } {
   const cities = readCities();
   const regions = readRegions();
   const cityRows = buildIndianCities(cities, regions);
@@ -194,7 +201,7 @@ function main() {
     '// Cities: GeoNames cities1000 (CC BY 4.0, geonames.org). Regions: GeoNames ids and names as carried by',
     '// the Natural Earth admin-1 table (public domain).',
     '',
-    '/** Indian cities as [GeoNames id, name, state id], grouped by state in rising order of the state\'s id. */',
+    "/** Indian cities as [GeoNames id, name, state id], grouped by state in rising order of the state's id. */",
     'export const INDIAN_CITY_ROWS: readonly (readonly [number, string, number])[] = [',
     ...cityRows.rows.map((c) => `  [${c.id}, ${quote(c.name)}, ${c.state}],`),
     '];',
@@ -205,9 +212,18 @@ function main() {
     '];',
     '',
   ];
-  writeFileSync(OUT, lines.join('\n'));
-  console.log(`wrote ${path.relative(ROOT, OUT)}: ${cityRows.rows.length} cities, ${regionRows.rows.length} regions from ${source}`);
-  for (const note of [...cityRows.notes, ...regionRows.notes]) console.log(`  ${note}`);
+  return {
+    text: lines.join('\n'),
+    summary: `${cityRows.rows.length} cities, ${regionRows.rows.length} regions from ${source}`,
+    notes: [...cityRows.notes, ...regionRows.notes],
+  };
 }
 
-main();
+export const TABLE_FILE = OUT;
+
+if (require.main === module) {
+  const { text, summary, notes } = tableFile();
+  writeFileSync(OUT, text);
+  console.log(`wrote ${path.relative(ROOT, OUT)}: ${summary}`);
+  for (const note of notes) console.log(`  ${note}`);
+}

@@ -103,6 +103,8 @@ describe('TIKTOK_LOCATIONS', () => {
     ['  KANPUR ', ['Kanpur', 'Kanpur'], true],
     ['Mumbai', ['Mumbai', 'Navi Mumbai'], true],
     ['maharashtra', ['State of Maharashtra'], true],
+    ['asansol', ['Asansol'], true],
+    ['izmir', ['Izmir'], true],
     ['zzqx', [], true],
     ['   ', [], false],
   ])('the wizard search of %p suggests %p', async (text, names, shown) => {
