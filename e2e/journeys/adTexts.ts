@@ -239,9 +239,9 @@ export const adTextJourneys: Journey[] = [
       step('budget, Create and the publishing overlay');
       await completeBudget(page, { FACEBOOK: 10, TIKTOK: 20 });
       await createAndConfirm(page);
-      await expectAnimationFits(page, 'publishing-overlay-logo-animation');
       await keepScreenshot(page, 'ad-text-fb-tt-publishing');
-      const marks = await overlayMarks(page, ['FACEBOOK', 'TIKTOK']);
+      // the overlay moves on once the marks are in: its logo is looked at while they come
+      const [marks] = await Promise.all([overlayMarks(page, ['FACEBOOK', 'TIKTOK']), expectAnimationFits(page, 'publishing-overlay-logo-animation')]);
       if (marks.FACEBOOK !== 'done' || marks.TIKTOK !== 'done') {
         const bad = (await sandboxRequests(page, baseUrl)).filter((r) => r.status >= 400).map((r) => `${r.method} ${r.path} ${r.status}`);
         throw new Error(`the overlay marks ${JSON.stringify(marks)}; failing requests: ${bad.join(', ') || 'none'}`);

@@ -71,6 +71,7 @@ export async function expectAnimationFits(page: Page, testID: string): Promise<v
     }
     return offsets;
   }, byId(testID));
+  if (!drawn.length) faults.push('it never drew');
   const worst = drawn.reduce((w, o) => (Math.abs(o) > Math.abs(w) ? o : w), 0);
   if (Math.abs(worst) > 0.08) faults.push(`its drawing stands ${Math.round(worst * 100)} % of its width off centre`);
   if (faults.length) throw new Error(`the animation ${testID} leaves its frame: ${faults.join('; ')}`);
