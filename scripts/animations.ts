@@ -78,9 +78,10 @@ const BLUE = '#1E45F9';
 const ACCENT = '#FFC93C';
 const rect = (w: number, h: number, r: number) => ({ ty: 'rc', p: still([0, 0]), s: still([w, h]), r: still(r), d: 1 });
 // The mark is drawn first in the middle of the canvas, then glides to its place left of the wordmark
-// as the letters are drawn: whatever the frame, what is drawn stands centred.
-const GLIDE = 60;
-const glide = (x: number, y: number) => moving([30, [x + GLIDE, y, 0]], [66, [x, y, 0]]);
+// as the wordmark reaches past it ("v" from frame 48, "o" from 52): whatever the frame, what is drawn
+// stands about centred.
+const GLIDE: [number, number][] = [[48, 60], [52, 18], [56, 4], [66, 0]];
+const glide = (x: number, y: number) => moving(...GLIDE.map(([t, dx]): [number, Vec] => [t, [x + dx, y, 0]]));
 const bar = (ind: number, x: number, h: number, from: number) =>
   layer(ind, `bar-${ind}`, [x, 72], [{ ...rect(9, h, 2.5), p: still([0, -h / 2]) }, fill(BLUE)], {
     s: moving([from, [100, 0, 100]], [from + 10, [100, 100, 100]]),
