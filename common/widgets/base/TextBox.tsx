@@ -44,7 +44,8 @@ export function TextBox({ style, grow, ref, onContentSizeChange, onFocus, ...res
       allowFontScaling={false}
       {...rest}
       ref={attach}
-      style={[styles.text, style, height !== undefined ? { height } : null]}
+      // The caller's styles stay at the top level, where its own checks read them.
+      style={[styles.text, ...(Array.isArray(style) ? style : [style]), height !== undefined ? { height } : null]}
       scrollEnabled={grow ? height === grow.max : rest.scrollEnabled}
       onContentSizeChange={changed}
       onFocus={(event) => {
