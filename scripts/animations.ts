@@ -24,14 +24,14 @@ const line = (points: Vec[]) => ({
 });
 const draw = (from: number, to: number) => ({ ty: 'tm', s: still(0), e: moving([from, 0], [to, 100]), o: still(0), m: 1 });
 
-function layer(ind: number, name: string, centre: Vec, shapes: unknown[], extra: { s?: unknown; o?: unknown } = {}) {
+function layer(ind: number, name: string, centre: Vec, shapes: unknown[], extra: { s?: unknown; o?: unknown; p?: unknown } = {}) {
   return {
     ddd: 0,
     ind,
     ty: 4,
     nm: name,
     sr: 1,
-    ks: { o: extra.o ?? still(100), r: still(0), p: still([...centre, 0]), a: still([0, 0, 0]), s: extra.s ?? still([100, 100, 100]) },
+    ks: { o: extra.o ?? still(100), r: still(0), p: extra.p ?? still([...centre, 0]), a: still([0, 0, 0]), s: extra.s ?? still([100, 100, 100]) },
     ao: 0,
     shapes: [{ ty: 'gr', nm: name, it: [...shapes, groupTransform] }],
     ip: 0,
@@ -77,9 +77,15 @@ const error = doc('error', 100, 30, [
 const BLUE = '#1E45F9';
 const ACCENT = '#FFC93C';
 const rect = (w: number, h: number, r: number) => ({ ty: 'rc', p: still([0, 0]), s: still([w, h]), r: still(r), d: 1 });
+// The mark is drawn first in the middle of the canvas, then glides to its place left of the wordmark
+// as the wordmark reaches past it ("v" from frame 48, "o" from 52): whatever the frame, what is drawn
+// stands about centred.
+const GLIDE: [number, number][] = [[48, 60], [52, 18], [56, 4], [66, 0]];
+const glide = (x: number, y: number) => moving(...GLIDE.map(([t, dx]): [number, Vec] => [t, [x + dx, y, 0]]));
 const bar = (ind: number, x: number, h: number, from: number) =>
   layer(ind, `bar-${ind}`, [x, 72], [{ ...rect(9, h, 2.5), p: still([0, -h / 2]) }, fill(BLUE)], {
     s: moving([from, [100, 0, 100]], [from + 10, [100, 100, 100]]),
+    p: glide(x, 72),
   });
 /** One hump of the "m": up the stem, round over the top, down again (tangents of a quarter circle). */
 const hump = (x0: number, x1: number) => {
@@ -100,7 +106,7 @@ const hump = (x0: number, x1: number) => {
 const word = (ind: number, name: string, paths: unknown[], from: number) =>
   layer(ind, name, [0, 0], [...paths, draw(from, from + 14), stroke(WHITE, 7)]);
 const logo = doc('logo', 200, 90, [
-  layer(1, 'arrow', [0, 0], [line([[19, 50], [33, 38], [41, 44], [57, 30]]), line([[49, 29], [58, 29], [58, 38]]), draw(30, 44), stroke(ACCENT, 4.5)]),
+  layer(1, 'arrow', [0, 0], [line([[19, 50], [33, 38], [41, 44], [57, 30]]), line([[49, 29], [58, 29], [58, 38]]), draw(30, 44), stroke(ACCENT, 4.5)], { p: glide(0, 0) }),
   bar(2, 25.5, 14, 10),
   bar(3, 40, 22, 16),
   bar(4, 54.5, 30, 22),
@@ -109,7 +115,7 @@ const logo = doc('logo', 200, 90, [
   word(7, 'v', [line([[136, 40], [146, 66], [156, 40]])], 48),
   layer(8, 'o', [176, 53], [disc(26), draw(52, 66), stroke(WHITE, 7)]),
   layer(9, 'dot', [126, 28], [disc(9), fill(WHITE)], { s: moving([50, [0, 0, 100]], [58, [100, 100, 100]]) }),
-  layer(10, 'tile', [40, 50], [rect(64, 64, 16), fill(WHITE)], { s: moving([0, [0, 0, 100]], [10, [108, 108, 100]], [14, [100, 100, 100]]) }),
+  layer(10, 'tile', [40, 50], [rect(64, 64, 16), fill(WHITE)], { s: moving([0, [0, 0, 100]], [10, [108, 108, 100]], [14, [100, 100, 100]]), p: glide(40, 50) }),
 ]);
 // The canvas is 200 by 100, as the backdrop shows it.
 logo.h = 100;

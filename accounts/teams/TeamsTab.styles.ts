@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { PRIMARY_COLOR, SECONDARY_COLOR_II, TEXT_GREY, WHITE_COLOR, hp, wp, screenStyles } from '@/common/theme';
+import { PRIMARY_COLOR, SECONDARY_COLOR_II, TEXT_GREY, TOUCH_TARGET, WHITE_COLOR, hp, wp, screenStyles } from '@/common/theme';
 
 import { DELETE_RED, tabListStyles } from '@/accounts/profile/tabList.styles';
 
@@ -14,7 +14,7 @@ export const makeStyles = screenStyles(() =>
     rowText: { flex: 1, marginHorizontal: wp(3) },
     name: { fontWeight: '600' },
     grey: { color: TEXT_GREY },
-    icon: { padding: wp(1) },
+    icon: { ...TOUCH_TARGET, alignItems: 'center' },
     add: { marginTop: hp(2), backgroundColor: PRIMARY_COLOR, paddingVertical: 12 },
     field: { marginVertical: hp(1) },
     dialogText: { color: TEXT_GREY, textAlign: 'center', marginVertical: hp(1) },

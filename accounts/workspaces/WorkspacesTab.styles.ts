@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { MIN_TOUCH, PRIMARY_COLOR, SECONDARY_COLOR_II, TEXT_GREY, WHITE_COLOR, hp, wp, screenStyles } from '@/common/theme';
+import { MIN_TOUCH, TOUCH_TARGET, PRIMARY_COLOR, SECONDARY_COLOR_II, TEXT_GREY, WHITE_COLOR, hp, wp, screenStyles } from '@/common/theme';
 
 import { DELETE_RED, tabListStyles } from '@/accounts/profile/tabList.styles';
 
@@ -22,7 +22,9 @@ export const makeStyles = screenStyles(() =>
     nameField: { flex: 1, marginHorizontal: wp(2), borderWidth: 0, minHeight: 0 },
     nameInput: { paddingVertical: 2 },
     icon: { minWidth: MIN_TOUCH, minHeight: MIN_TOUCH, alignItems: 'center', justifyContent: 'center' },
-    pill: { borderRadius: 12, paddingHorizontal: wp(2.5), paddingVertical: 3, marginHorizontal: wp(1) },
+    // The press area is finger-sized; the pill drawn inside it stays small.
+    pillArea: { ...TOUCH_TARGET, alignItems: 'center', marginHorizontal: wp(1) },
+    pill: { borderRadius: 12, paddingHorizontal: wp(2.5), paddingVertical: 3 },
     pillText: { color: WHITE_COLOR, fontSize: 12 },
     create: { marginTop: hp(2), backgroundColor: PRIMARY_COLOR, paddingVertical: 12 },
     secondary: { color: TEXT_GREY },

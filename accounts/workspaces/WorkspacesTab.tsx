@@ -134,13 +134,17 @@ export function WorkspacesTab() {
                 <Pressable
                   testID={`workspace-switch-${id}`}
                   disabled={selected}
-                  style={[styles.pill, pillColor(selected)]}
+                  style={styles.pillArea}
+                  accessibilityRole="button"
+                  accessibilityState={{ disabled: selected, selected }}
                   onPress={() => {
                     setChosen(w);
                     setDialog('switch');
                   }}
                 >
-                  <AppText style={[styles.pillText, pillTextColor(selected)]}>{selected ? 'Selected' : ' Switch'}</AppText>
+                  <View style={[styles.pill, pillColor(selected)]}>
+                    <AppText style={[styles.pillText, pillTextColor(selected)]}>{selected ? 'Selected' : ' Switch'}</AppText>
+                  </View>
                 </Pressable>
                 <Pressable testID={`workspace-menu-${id}`} style={styles.icon} onPress={() => setMenuFor(id)} accessibilityRole="button" accessibilityLabel="Workspace options">
                   <Ionicons name="ellipsis-vertical" size={16} color={TEXT_GREY} />

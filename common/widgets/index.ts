@@ -6,6 +6,7 @@ export { ButtonWithDescription, type ButtonWithDescriptionProps } from './base/B
 export { LinkButton, type LinkButtonProps } from './base/LinkButton';
 export { BackButton, type BackButtonProps } from './base/BackButton';
 export { AppTextInput, type AppTextInputProps } from './base/AppTextInput';
+export { TextBox, type TextBoxProps } from './base/TextBox';
 export { Card, type CardProps } from './base/Card';
 export { ProgressBar, type ProgressBarProps } from './base/ProgressBar';
 export { AnimationView, AnimationView as LottieAnimation, type AnimationViewProps } from './base/AnimationView';

@@ -1,6 +1,9 @@
 import { StyleSheet } from 'react-native';
 import { MIN_TOUCH, BLACK_COLOR, NOTE_RED, PRIMARY_COLOR, TEXT_GREY, TEXT_INPUT_BORDER_COLOR, WHITE_COLOR, wp, touchArea } from '@/common/theme';
 
+/** A text box grows with its text from one line to about seven, then scrolls inside. */
+export const BOX_GROWTH = { min: MIN_TOUCH, max: 168 } as const;
+
 /** The hub draws the preview at this size. */
 export const PREVIEW_SCALE = 0.7;
 
@@ -18,7 +21,7 @@ export const styles = StyleSheet.create({
   boxRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
   box: {
     flex: 1,
-    minHeight: 44,
+    minHeight: MIN_TOUCH,
     borderWidth: 1,
     borderColor: TEXT_INPUT_BORDER_COLOR,
     borderRadius: 6,
@@ -26,7 +29,9 @@ export const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingVertical: 8,
     fontSize: 14,
+    lineHeight: 20,
     color: BLACK_COLOR,
+    textAlignVertical: 'top',
   },
   boxHighlight: { borderColor: NOTE_RED },
   counter: { width: 72, textAlign: 'right', color: TEXT_GREY, fontSize: 12 },

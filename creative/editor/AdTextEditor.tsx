@@ -1,8 +1,8 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useState, type ReactNode } from 'react';
-import { Pressable, TextInput, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
+import { Pressable, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
 import { IMAGES, PRIMARY_COLOR, TEXT_GREY } from '@/common/theme';
-import { AppSwitch, AppText, PickerField } from '@/common/widgets';
+import { AppSwitch, AppText, PickerField, TextBox } from '@/common/widgets';
 import type { AdTextSet } from '@/data/model';
 import { PlatformIconBar, VariationsSheet } from '@/creative/previews';
 import {
@@ -18,7 +18,7 @@ import {
   type BoxGroup,
 } from './editorModel';
 import { FIRST_PAGES, PreviewPane, VariationsContent, type PreviewPages } from './PreviewPane';
-import { PREVIEW_SCALE, styles } from './AdTextEditor.styles';
+import { BOX_GROWTH, PREVIEW_SCALE, styles } from './AdTextEditor.styles';
 import type { AdTextEditorProps, AutomatedField } from './types';
 
 export type { AdTextEditorProps } from './types';
@@ -49,9 +49,10 @@ function CopywriterInputs({ p }: { p: AdTextEditorProps }) {
           <View key={input.field} style={styles.group}>
             <AppText style={styles.heading}>{input.heading}</AppText>
             <View style={styles.boxRow}>
-              <TextInput
+              <TextBox
                 testID={`copywriter-${input.field}`}
                 multiline
+                grow={BOX_GROWTH}
                 value={value}
                 maxLength={input.limit}
                 placeholder={input.placeholder}
@@ -84,9 +85,10 @@ function Boxes({ group, set, p }: { group: BoxGroup; set: number; p: AdTextEdito
               <Feather name="minus-circle" size={18} color={TEXT_GREY} />
             </TouchableOpacity>
           ) : null}
-          <TextInput
+          <TextBox
             testID={`ad-text-${group.id}-${i}`}
             multiline
+            grow={BOX_GROWTH}
             value={item.text ?? ''}
             maxLength={group.limit}
             placeholder={placeholderFor(group, i)}

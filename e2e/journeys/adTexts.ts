@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { keepScreenshot, type Journey } from '../harness';
 import { AD_PICTURES, expectPicturesLoaded } from './previewChecks';
+import { expectAnimationFits, expectBoxShowsItsText, expectFieldsInAppFont } from './frames';
 import { consent, openApp } from './session';
 import {
   chooseSource,
@@ -192,6 +193,19 @@ export const adTextJourneys: Journey[] = [
       await editor.getByTestId('platform-icon-0').click();
       const primary = visible(page, 'ad-text-descriptions-0');
       if (!(await primary.inputValue()).trim()) throw new Error('the copywriter left the primary text empty');
+      await expectFieldsInAppFont(page);
+
+      step('a long primary text: its box grows with it, stays above the buttons, and stops growing at its bound');
+      await primary.click();
+      const oneLine = await expectBoxShowsItsText(page, 'ad-text-descriptions-0', 168);
+      await primary.fill('Warm loaves out of the oven at dawn, every day of the week. Sourdough, rye and seeded loaves, baked by hand.');
+      const grown = await expectBoxShowsItsText(page, 'ad-text-descriptions-0', 168);
+      if (grown <= oneLine) throw new Error(`the box kept its height (${oneLine} px) for three lines of text`);
+      await keepScreenshot(page, 'ad-text-fb-tt-long-text');
+      await primary.fill('Fresh bread. '.repeat(60));
+      const bounded = await expectBoxShowsItsText(page, 'ad-text-descriptions-0', 168);
+      if (Math.round(bounded) !== 168) throw new Error(`the box for a very long text is ${bounded} px high`);
+      await keepScreenshot(page, 'ad-text-fb-tt-bounded-text');
       await primary.fill('Warm loaves out of the oven at dawn');
       await editor.getByTestId('fb-primary-0').filter({ hasText: 'Warm loaves out of the oven at dawn' }).first().waitFor();
       await keepScreenshot(page, 'ad-text-fb-tt-facebook-typed');
@@ -225,7 +239,9 @@ export const adTextJourneys: Journey[] = [
       step('budget, Create and the publishing overlay');
       await completeBudget(page, { FACEBOOK: 10, TIKTOK: 20 });
       await createAndConfirm(page);
-      const marks = await overlayMarks(page, ['FACEBOOK', 'TIKTOK']);
+      await keepScreenshot(page, 'ad-text-fb-tt-publishing');
+      // the overlay moves on once the marks are in: its logo is looked at while they come
+      const [marks] = await Promise.all([overlayMarks(page, ['FACEBOOK', 'TIKTOK']), expectAnimationFits(page, 'publishing-overlay-logo-animation')]);
       if (marks.FACEBOOK !== 'done' || marks.TIKTOK !== 'done') {
         const bad = (await sandboxRequests(page, baseUrl)).filter((r) => r.status >= 400).map((r) => `${r.method} ${r.path} ${r.status}`);
         throw new Error(`the overlay marks ${JSON.stringify(marks)}; failing requests: ${bad.join(', ') || 'none'}`);

@@ -21,6 +21,7 @@ import { twoTabJourneys } from './twoTabs';
 import { addressJourneys } from './address';
 import { layoutJourneys } from './layout';
 import { resultScreenJourneys } from './resultScreens';
+import { frameJourneys } from './frames';
 
 // One journey list per line, so each feature adds its own line.
 const onPhone: Journey[] = [
@@ -46,6 +47,7 @@ const onPhone: Journey[] = [
   ...addressJourneys,
   ...layoutJourneys,
   ...resultScreenJourneys,
+  ...frameJourneys,
 ];
 
 // The desktop lane walks the same roads in a desktop window, so every screen they pass is also seen

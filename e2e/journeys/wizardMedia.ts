@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { keepScreenshot, type Journey } from '../harness';
+import { expectOpaque } from './frames';
 import { expectPicturesLoaded } from './previewChecks';
 import {
   acceptAlert,
@@ -71,6 +72,7 @@ export const wizardMediaJourneys: Journey[] = [
       step('the logo cropped by hand');
       await tap(page, 'logo-crop');
       await cropOffCentre(page, 60, 0);
+      await expectOpaque(page, 'crop-editor');
       await keepScreenshot(page, 'media-logo-crop-editor');
       await tap(page, 'crop-editor-confirm');
       await visible(page, 'crop-editor').waitFor({ state: 'hidden' });

@@ -38,7 +38,7 @@ function targetingJourney(label: string, codes: ProductCode[], looked: RegExp): 
 
 /** A TikTok sub-category found by its own name, and a place far from the seeded ones. */
 const searches: Journey = {
-  name: 'wizard: the targeting searches find a TikTok sub-category by its name ("Baking") and a city anywhere ("Paris")',
+  name: 'wizard: the targeting searches find a TikTok sub-category by its name ("Baking"), a city anywhere ("Paris") and a TikTok place in India ("Mumbai")',
   async run(ctx) {
     const { page, step } = ctx;
     await newUserAtTargeting(ctx, ['FACEBOOK', 'TIKTOK']);
@@ -67,12 +67,23 @@ const searches: Journey = {
         await page.getByTestId('autocomplete-chosen-0-loading').waitFor({ state: 'detached' });
         await keepScreenshot(page, 'targeting-search-paris');
         seen.add('paris');
+      } else if (await shown(page, 'tiktok-location-step')) {
+        step('TikTok places: "Mumbai" finds the city and Navi Mumbai');
+        await visible(page, 'autocomplete-input').fill('Mumbai');
+        const list = visible(page, 'autocomplete-suggestions');
+        await list.waitFor();
+        const names = (await list.getByTestId(/^autocomplete-suggestion-\d+$/).allInnerTexts()).map((t) => t.trim());
+        if (names.join('|') !== 'Mumbai|Navi Mumbai') throw new Error(`"Mumbai" suggests ${JSON.stringify(names)}`);
+        await visible(page, 'autocomplete-suggestion-0').click();
+        await visible(page, 'autocomplete-chosen-0').getByText('Mumbai').first().waitFor();
+        await keepScreenshot(page, 'targeting-search-tiktok-mumbai');
+        seen.add('mumbai');
       } else {
         await fillTargetingStep(page);
       }
       await pressNext(page);
     }
-    if (!seen.has('tiktok') || !seen.has('paris')) throw new Error(`the walk missed a search step: ${[...seen].join(', ')}`);
+    if (!seen.has('tiktok') || !seen.has('paris') || !seen.has('mumbai')) throw new Error(`the walk missed a search step: ${[...seen].join(', ')}`);
     await expectHubSectionDone(page, 'TARGETING');
   },
 };

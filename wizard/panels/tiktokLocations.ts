@@ -1,4 +1,5 @@
 import type { TikTokLocation } from '@/data/model';
+import { INDIAN_CITY_ROWS, REGION_ROWS } from './tiktokLocationRows';
 
 /** A TikTok location: GeoNames ids for countries, regions and cities, Nielsen DMA codes for US metro areas. */
 export interface TikTokLocationRecord extends TikTokLocation {
@@ -10,7 +11,6 @@ export interface TikTokLocationRecord extends TikTokLocation {
 }
 
 const UNITED_STATES = 6252001;
-const INDIA = 1269750;
 
 // US metro areas by DMA code, alphabetical by name.
 const US_METROS: readonly [number, string][] = [
@@ -226,14 +226,8 @@ const US_METROS: readonly [number, string][] = [
   [596, 'Zanesville'],
 ];
 
-// Indian cities under their state's id.
-const INDIAN_CITIES: readonly [number, string, number][] = [
-  [1348597, 'Kanpur', 1252881],
-  [1267997, 'Kanpur', 1253626],
-  [1262180, 'Nagpur', 1264418],
-];
-
-// Countries in the platform's own order.
+// Hand-checked: the countries in the platform's own order. Indian cities and the regions are generated
+// (scripts/tiktokLocations.ts) into tiktokLocationRows.ts.
 const COUNTRIES: readonly [number, string, string][] = [
   [6252001, 'United States', 'US'],
   [3469034, 'Brazil', 'BR'],
@@ -401,13 +395,6 @@ const COUNTRIES: readonly [number, string, string][] = [
   [1327865, 'Myanmar', 'MM'],
 ];
 
-// Regions under their country's id; South Africa's and Pakistan's carry no country code.
-const REGIONS: readonly [number, string, number, string | undefined][] = [
-  [745042, 'Istanbul', 298795, 'TR'],
-  [1085599, 'Western Cape', 953987, undefined],
-  [1264418, 'State of Maharashtra', INDIA, 'IN'],
-];
-
 function freezeAll(records: TikTokLocationRecord[]): readonly TikTokLocationRecord[] {
   records.forEach((record) => Object.freeze(record));
   return Object.freeze(records);
@@ -416,9 +403,9 @@ function freezeAll(records: TikTokLocationRecord[]): readonly TikTokLocationReco
 /** The platform's location list in its own order, searched on the device. */
 export const TIKTOK_LOCATIONS: readonly TikTokLocationRecord[] = freezeAll([
   ...US_METROS.map(([id, name]): TikTokLocationRecord => ({ id, name, level: 2, parent_id: UNITED_STATES })),
-  ...INDIAN_CITIES.map(([id, name, parent]): TikTokLocationRecord => ({ id, name, level: 3, parent_id: parent, country_code: 'IN' })),
+  ...INDIAN_CITY_ROWS.map(([id, name, parent]): TikTokLocationRecord => ({ id, name, level: 3, parent_id: parent, country_code: 'IN' })),
   ...COUNTRIES.map(([id, name, code]): TikTokLocationRecord => ({ id, name, level: 1, country_code: code })),
-  ...REGIONS.map(([id, name, parent, code]): TikTokLocationRecord =>
+  ...REGION_ROWS.map(([id, name, parent, code]): TikTokLocationRecord =>
     code ? { id, name, level: 2, parent_id: parent, country_code: code } : { id, name, level: 2, parent_id: parent },
   ),
 ]);

@@ -9,6 +9,7 @@ import { _setAdTexts } from '@/state/actions';
 import { connectionToken } from '@/state/selectors';
 import { store } from '@/state/store';
 import type { WizardPort } from '@/wizard/advance/outcome';
+import { TIKTOK_LOCATIONS } from '@/wizard/panels/tiktokLocations';
 import type { AutomatedTextInputs } from '@/wizard/adText/rules';
 
 type Rec = Record<string, unknown>;
@@ -49,7 +50,8 @@ export interface PrefillDeps {
   publishAdTexts(texts: AdTextSets): void;
 }
 
-export const appPrefillDeps = (tiktokLocations: readonly Named[] = []): PrefillDeps => ({
+// The TikTok recommendations are looked up in the app's own place table.
+export const appPrefillDeps = (tiktokLocations: readonly Named[] = TIKTOK_LOCATIONS): PrefillDeps => ({
   getDataFromUrl,
   getSuggestedLocations,
   getGoogleLocations: (t) => getGoogleLocations(t) as Promise<Rec[] | undefined>,

@@ -3,7 +3,7 @@ import { freshInitialState } from '@/state/initialState';
 import { recordingEffects, recordingPort } from '@/wizard/advance/outcome';
 import type { WebsiteAnalysis } from '@/services/googleLookups';
 import { confirmWebsite, type WebsiteSlice } from './confirmWebsite';
-import { fitToBox, prefillFromWebsite, type PrefillDeps } from './prefill';
+import { appPrefillDeps, fitToBox, prefillFromWebsite, type PrefillDeps } from './prefill';
 
 const t = (...texts: string[]) => texts.map((text) => ({ text }));
 
@@ -131,6 +131,14 @@ describe('prefillFromWebsite', () => {
     expect(s.tiktokInterestIdeas).toEqual([{ name: 'Baking' }, { name: 'Cars' }]);
     expect(s.tiktokLocationIdeas).toEqual([{ name: 'France', id: 'FR' }]);
     expect(s.adTextDraft.tiktokAdTexts[0]?.tiktokDescriptions).toEqual(t('Bakery'));
+  });
+
+  it("recommends the TikTok places of a device in Mumbai from the app's own place table, city first", async () => {
+    const port = recordingPort(slice(['TIKTOK']));
+    const { d } = deps({ descriptions: ['desc'] as unknown as string, title: 'Bakery', concept: '' });
+    const located = { city: 'Mumbai', state: 'Maharashtra', country_name: 'India' };
+    await prefillFromWebsite(port, 'x.example', ['TIKTOK'], 'fill', { ...d, getSuggestedLocations: async () => located, tiktokLocations: appPrefillDeps().tiktokLocations });
+    expect(port.get().tiktokLocationIdeas.map((r) => r.name)).toEqual(['Mumbai', 'Navi Mumbai', 'State of Maharashtra', 'Indianapolis', 'India']);
   });
 
   it("cuts the one-line texts it offers TikTok and Snapchat at a word to what their boxes take", async () => {

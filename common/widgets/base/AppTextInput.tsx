@@ -1,7 +1,6 @@
 import {
   ActivityIndicator,
   Image,
-  TextInput,
   TouchableOpacity,
   View,
   type StyleProp,
@@ -11,6 +10,7 @@ import {
 } from 'react-native';
 import { IMAGES, SECONDARY_COLOR } from '@/common/theme';
 import { AppText } from './AppText';
+import { TextBox } from './TextBox';
 import { ACTION_SPINNER_COLOR, ACTION_SPINNER_SIZE, actionTextMode, makeStyles } from './AppTextInput.styles';
 
 export type AppTextInputProps = Omit<TextInputProps, 'style'> & {
@@ -60,8 +60,7 @@ export function AppTextInput({
         return false;
       }}
     >
-      <TextInput
-        allowFontScaling={false}
+      <TextBox
         {...rest}
         testID={id}
         // A field is named by its placeholder unless the caller names it.

@@ -4,7 +4,8 @@ export const FRAME_ROOM = { widthShare: 0.86, maxWidth: 420, heightShare: 0.55 }
 
 export const styles = StyleSheet.create({
   root: { flex: 1 },
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.85)', alignItems: 'center', justifyContent: 'center', padding: 16 },
+  // Opaque: the step beneath must not show through the editor's title.
+  backdrop: { flex: 1, backgroundColor: '#111', alignItems: 'center', justifyContent: 'center', padding: 16 },
   title: { color: '#fff', fontSize: 17, fontFamily: 'Poppins-SemiBold', marginBottom: 6 },
   hint: { color: '#ddd', fontSize: 13, fontFamily: 'Poppins', marginBottom: 14, textAlign: 'center' },
   frame: { overflow: 'hidden', borderWidth: 2, borderColor: '#fff', backgroundColor: '#222' },

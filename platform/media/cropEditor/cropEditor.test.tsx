@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { CropEditorHost, type CropTools } from './CropEditorHost';
 import { clampOffset, cropRectOf, frameSize } from './cropFrame';
@@ -70,7 +71,7 @@ describe('the crop editor', () => {
     expect(screen.queryByTestId('crop-editor')).toBeNull();
   });
 
-  it('Cancel answers nothing and cuts nothing', async () => {
+  it('covers the step beneath; Cancel answers nothing and cuts nothing', async () => {
     const t = tools();
     render(<CropEditorHost tools={t} />);
     let answer: unknown = 'pending';
@@ -78,6 +79,8 @@ describe('the crop editor', () => {
       void cropQueue.open('blob:source', { width: 1080, height: 1920 }).then((a) => (answer = a));
     });
     await screen.findByTestId('crop-editor-image');
+    // The step beneath does not show through: the backdrop's colour has no transparency.
+    expect(StyleSheet.flatten(screen.getByTestId('crop-editor').props.style).backgroundColor).toMatch(/^#([0-9a-f]{3}|[0-9a-f]{6})$/i);
     fireEvent.press(screen.getByTestId('crop-editor-cancel'));
     await waitFor(() => expect(answer).toBeNull());
     expect(t.rendered).toEqual([]);

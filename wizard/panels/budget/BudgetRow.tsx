@@ -1,5 +1,5 @@
-import { TextInput, TouchableOpacity, View } from 'react-native';
-import { AppText, Picture } from '@/common/widgets';
+import { TouchableOpacity, View } from 'react-native';
+import { AppText, Picture, TextBox } from '@/common/widgets';
 import { budgetCursor, budgetText, estimateShown } from './budgetRows';
 import { makeStyles } from './BudgetRow.styles';
 
@@ -46,10 +46,9 @@ export function BudgetRow(props: BudgetRowProps) {
         <AppText testID={`${id}-currency`} style={styles.currency}>
           {props.currencyCode}
         </AppText>
-        <TextInput
+        <TextBox
           testID={`${id}-input`}
           accessibilityLabel={`${props.leftTitle} daily budget`}
-          allowFontScaling={false}
           style={styles.input}
           value={text}
           keyboardType="numeric"
