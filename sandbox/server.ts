@@ -4,7 +4,7 @@ import { findRoute, pathKnown, type Route } from './router';
 import { HttpError, type SandboxReply, type SandboxRequest } from './http';
 import { routes as builtInRoutes } from './routes';
 import { hostnameOf, loopbackOnly, ownHosts, type OwnHost } from './network';
-import { ATTEMPTS, attemptId, LOG, SWITCHES, switchFor, type AttemptAnswer, type LoggedRequest, type RouteSwitch } from './routes/control';
+import { ATTEMPTS, attemptId, keepRouteTable, LOG, SWITCHES, switchFor, type AttemptAnswer, type LoggedRequest, type RouteSwitch } from './routes/control';
 import { staticHandler } from './static';
 import { errorBody, familyOf } from './validate';
 import { createWorld, type World } from './world';
@@ -165,6 +165,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
     const table = world.collection<RouteSwitch>(SWITCHES);
     for (const s of initialSwitches) if (s.mode !== 'off') table.set(s.route, s);
   };
+  keepRouteTable(world, allRoutes, initialSwitches);
   seedSwitches();
   const held = new Set<ServerResponse>();
   let port = 0;

@@ -1,0 +1,47 @@
+// Runs before the project's commands, on Node alone (the packages may not be installed yet): the
+// Node version, the installed packages and, with --port, the port `npm run demo` is about to serve on.
+/* global __dirname */
+const { existsSync } = require('node:fs');
+const net = require('node:net');
+const path = require('node:path');
+
+const NEEDED = [20, 19, 4];
+const root = path.resolve(__dirname, '..');
+
+function stop(message) {
+  console.error(message);
+  process.exit(1);
+}
+
+function newEnough(version) {
+  const parts = version.split('.').map(Number);
+  for (let i = 0; i < NEEDED.length; i++) {
+    if (parts[i] !== NEEDED[i]) return parts[i] > NEEDED[i];
+  }
+  return true;
+}
+
+function portFree(port) {
+  return new Promise((resolve) => {
+    const probe = net.createServer();
+    probe.once('error', () => resolve(false));
+    probe.listen(port, '127.0.0.1', () => probe.close(() => resolve(true)));
+  });
+}
+
+async function main() {
+  if (!newEnough(process.versions.node)) {
+    stop(`Mivo needs Node ${NEEDED.join('.')} or newer; this is Node ${process.versions.node}.`);
+  }
+  if (!existsSync(path.join(root, 'node_modules', '.package-lock.json'))) {
+    stop('The packages are not installed: run "npm ci" first.');
+  }
+  if (process.argv.includes('--port')) {
+    const port = Number(process.env.SANDBOX_PORT || 8080);
+    if (!(await portFree(port))) {
+      stop(`Port ${port} is taken: stop what uses it, or choose another, e.g. SANDBOX_PORT=${port + 1} npm run demo.`);
+    }
+  }
+}
+
+main();
