@@ -5,7 +5,14 @@ const { existsSync } = require('node:fs');
 const net = require('node:net');
 const path = require('node:path');
 
-const NEEDED = [20, 19, 4];
+// The Node lines React Native and Metro run on, each from its first fitting release; 25 and later all fit.
+const LINES = [
+  [20, 19, 4],
+  [22, 13, 0],
+  [24, 3, 0],
+  [25, 0, 0],
+];
+const WANTED = '20.19.4+, 22.13+, 24.3+ or 25+';
 const root = path.resolve(__dirname, '..');
 
 function stop(message) {
@@ -13,10 +20,12 @@ function stop(message) {
   process.exit(1);
 }
 
-function newEnough(version) {
+function fits(version) {
   const parts = version.split('.').map(Number);
-  for (let i = 0; i < NEEDED.length; i++) {
-    if (parts[i] !== NEEDED[i]) return parts[i] > NEEDED[i];
+  const line = parts[0] >= 25 ? LINES[LINES.length - 1] : LINES.find((l) => l[0] === parts[0]);
+  if (!line) return false;
+  for (let i = 1; i < line.length; i++) {
+    if (parts[i] !== line[i]) return parts[i] > line[i];
   }
   return true;
 }
@@ -30,8 +39,8 @@ function portFree(port) {
 }
 
 async function main() {
-  if (!newEnough(process.versions.node)) {
-    stop(`Mivo needs Node ${NEEDED.join('.')} or newer; this is Node ${process.versions.node}.`);
+  if (!fits(process.versions.node)) {
+    stop(`Mivo needs Node ${WANTED} (as React Native requires); this is Node ${process.versions.node}.`);
   }
   if (!existsSync(path.join(root, 'node_modules', '.package-lock.json'))) {
     stop('The packages are not installed: run "npm ci" first.');
