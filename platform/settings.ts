@@ -19,7 +19,7 @@ function devSandbox(): string | undefined {
   return host ? `http://${host}:8080` : undefined;
 }
 
-const sandboxUrl = ((process.env.EXPO_PUBLIC_SANDBOX_URL as string | undefined) ?? pageSandbox((globalThis as { location?: PageLocation }).location, __DEV__) ?? devSandbox() ?? 'http://127.0.0.1:8080').replace(/\/$/, '');
+const sandboxUrl = ((process.env.EXPO_PUBLIC_SANDBOX_URL as string | undefined) ?? pageSandbox((globalThis as { location?: PageLocation }).location, typeof __DEV__ !== 'undefined' && __DEV__) ?? devSandbox() ?? 'http://127.0.0.1:8080').replace(/\/$/, '');
 const under = (path: string) => `${sandboxUrl}${path}`;
 
 export type BackendKind = 'local' | 'firebase';
