@@ -15,7 +15,7 @@ import { BudgetRow } from '@/wizard/panels/budget/BudgetRow';
 import { ADS_ITEMS, ADS_STEPS } from '@/wizard/tables';
 import { PICTURES, pictureEntry } from '@/common/pictures/pictures';
 
-const ROOT = path.resolve(__dirname, '..', '..');
+const ROOT = path.resolve(__dirname, '..');
 const SKIP = new Set(['node_modules', 'dist', 'e2e', 'sandbox', 'scripts', 'testkit', 'jest', 'coverage', '.git', '.expo']);
 
 function sources(dir: string): string[] {

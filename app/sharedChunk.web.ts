@@ -2,9 +2,11 @@
 // does not load (scripts/deferSharedChunk.ts names it in a meta tag, with the chunks that do without
 // it). Every other chunk's fetch waits for it first, so sign-in never pays for it and no lazily loaded
 // module runs without it. A failed fetch of either fails the chunk's load; the next try fetches afresh.
+import { SHARED_CHUNK_META } from './sharedChunkMeta';
+
 type LoadBundle = (bundlePath: string) => Promise<void>;
 
-const meta = document.querySelector('meta[name="shared-chunk"]');
+const meta = document.querySelector(`meta[name="${SHARED_CHUNK_META}"]`);
 const shared = meta?.getAttribute('content');
 const standalone = new Set((meta?.getAttribute('data-not-needed-by') ?? '').split(' ').filter(Boolean));
 

@@ -15,6 +15,12 @@ function laneCount(journeys: number): number {
 async function main() {
   const only = process.argv[2];
   const selected: Journey[] = only ? all.filter((j) => j.name.includes(only)) : all;
+  // A filter that matches nothing is a mistake, not a pass.
+  if (!selected.length) {
+    console.error(`No journey's name contains "${only}".`);
+    console.log('0 passed, 1 failed');
+    process.exit(1);
+  }
   const webRoot = path.resolve(__dirname, '..', 'dist');
   // The layout report lists what this run saw.
   rmSync(LAYOUT_REPORT, { force: true });

@@ -2,9 +2,15 @@
 // Every default points at the local sandbox, which is what the embedded backend talks to.
 import { devServerHost } from './device/devServer';
 
-function webOrigin(): string | undefined {
-  const loc = (globalThis as { location?: { origin?: string; protocol?: string } }).location;
-  return loc?.origin && loc.protocol?.startsWith('http') ? loc.origin : undefined;
+type PageLocation = { origin?: string; protocol?: string; hostname?: string };
+
+/**
+ * On the web the sandbox serves the built page, so it is the page's own origin; a page of the
+ * development server (which plays no outside service) finds it at port 8080 of the same machine.
+ */
+export function pageSandbox(loc: PageLocation | undefined, dev: boolean): string | undefined {
+  if (!loc?.origin || !loc.protocol?.startsWith('http')) return undefined;
+  return dev && loc.hostname ? `${loc.protocol}//${loc.hostname}:8080` : loc.origin;
 }
 
 // A phone in development finds the sandbox on the machine serving its code (`SANDBOX_LAN=1 npm run sandbox`).
@@ -13,7 +19,7 @@ function devSandbox(): string | undefined {
   return host ? `http://${host}:8080` : undefined;
 }
 
-const sandboxUrl = ((process.env.EXPO_PUBLIC_SANDBOX_URL as string | undefined) ?? webOrigin() ?? devSandbox() ?? 'http://127.0.0.1:8080').replace(/\/$/, '');
+const sandboxUrl = ((process.env.EXPO_PUBLIC_SANDBOX_URL as string | undefined) ?? pageSandbox((globalThis as { location?: PageLocation }).location, typeof __DEV__ !== 'undefined' && __DEV__) ?? devSandbox() ?? 'http://127.0.0.1:8080').replace(/\/$/, '');
 const under = (path: string) => `${sandboxUrl}${path}`;
 
 export type BackendKind = 'local' | 'firebase';

@@ -142,7 +142,13 @@ describe('dispatch', () => {
       expect(await (await post('/api/probe', '{"name":"n"}')).json()).toEqual({ got: 'n' });
     });
 
-    it.each([{ route: 'nonsense', mode: 'fail' }, { route: 'POST /x', mode: 'explode' }, { route: 'POST /x', mode: 'fail', status: 99 }])(
+    it.each([
+      { route: 'nonsense', mode: 'fail' },
+      { route: 'POST /api/probe', mode: 'explode' },
+      { route: 'POST /api/probe', mode: 'fail', status: 99 },
+      { route: 'POST /api/nothing-here', mode: 'fail' },
+      { route: 'GET /api/probe', mode: 'fail' },
+    ])(
       'refuses a bad switch %j',
       async (s) => expect((await setSwitch(s)).status).toBe(400),
     );

@@ -4,7 +4,7 @@ import { collapseSlashes, findRoute, pathKnown, type Route } from './router';
 import { HttpError, type SandboxReply, type SandboxRequest } from './http';
 import { routes as builtInRoutes } from './routes';
 import { hostnameOf, loopbackOnly, ownHosts, type OwnHost } from './network';
-import { LOG, SWITCHES, switchFor, type LoggedRequest, type RouteSwitch } from './routes/control';
+import { keepRouteTable, LOG, SWITCHES, switchFor, type LoggedRequest, type RouteSwitch } from './routes/control';
 import { claimAttempt, type AttemptClaim } from './attempts';
 import { staticHandler } from './static';
 import { errorBody, familyOf } from './validate';
@@ -166,6 +166,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
     const table = world.collection<RouteSwitch>(SWITCHES);
     for (const s of initialSwitches) if (s.mode !== 'off') table.set(s.route, s);
   };
+  keepRouteTable(world, allRoutes, initialSwitches);
   seedSwitches();
   const held = new Set<ServerResponse>();
   let port = 0;

@@ -3,7 +3,7 @@
 // Each figure is one function of FIGURES: it gets the running bench and answers its rows.
 import path from 'node:path';
 import { chromium, type Browser } from 'playwright-core';
-import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
+import { CHROMIUM_ARGS, findChromium } from './chromium';
 import { newPhoneContext } from '../e2e/harness';
 import type { Route } from '../sandbox/router';
 import { localFirestoreSeed } from '../sandbox/seed/localFirestore';
@@ -26,7 +26,8 @@ import {
   type Row,
 } from './benchKit';
 import { benchFanout } from './benchFanout';
-import { SIGN_IN_FORM } from './eagerFirstScreen';
+import { SIGN_IN_FORM } from './bundleShape';
+import { BUILD_RECORD, readBuildRecord } from './webBuildSteps';
 
 const COLD_LOADS = 15;
 const HOME_RUNS = 3;
@@ -221,6 +222,11 @@ async function main() {
   const executablePath = findChromium();
   if (!executablePath) throw new Error('No Chromium found on PATH: install it or set CHROMIUM_PATH.');
   buildSizes(appDist);
+  // Figures of a build that left out a step are not the build's usual ones: say which first.
+  const record = readBuildRecord(appDist);
+  const left = record?.filter((r) => !r.applied) ?? [];
+  if (!record) console.log(`This build has no ${BUILD_RECORD}: it was not made by "npm run build:web", so its steps are unknown.`);
+  for (const r of left) console.log(`Build step NOT applied: ${r.step} (${r.note}).`);
   console.log('exporting the blank app…');
   const blankBuild = exportBlankApp();
   const app = await startSandbox({ port: 0, webRoot: appDist });

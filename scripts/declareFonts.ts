@@ -3,6 +3,7 @@
 // app sees the declaration (its id) and does not load them again.
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
+import type { StepOutcome } from './bundleShape';
 import { DECLARED_FONTS_ID, FONT_FACES, type FontFace } from '../common/theme/fontFaces';
 
 /** The file of each face among the build's addresses (`<name>.<hash>.ttf`); a face without one is left out. */
@@ -23,8 +24,8 @@ export function declareFonts(html: string, found: { face: FontFace; address: str
   return html.replace('</head>', `<style id="${DECLARED_FONTS_ID}">${rules.join('')}</style>\n  </head>`);
 }
 
-if (require.main === module) {
-  const dist = process.argv[2] ?? 'dist';
+/** Declares the app's fonts on the page in `dist`; a font the build holds no file for fails the build. */
+export function declareFontsIn(dist: string): StepOutcome {
   const addresses = readdirSync(path.join(dist, 'assets'), { recursive: true, encoding: 'utf8' }).map((f) => `/assets/${f.split(path.sep).join('/')}`);
   const page = path.join(dist, 'index.html');
   const found = faceAddresses(addresses);
@@ -33,4 +34,5 @@ if (require.main === module) {
     throw new Error(`The build holds no file for the fonts ${missing.join(', ')}.`);
   }
   writeFileSync(page, declareFonts(readFileSync(page, 'utf8'), found));
+  return { applied: true, note: `${found.length} fonts declared on the page` };
 }

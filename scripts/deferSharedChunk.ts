@@ -4,15 +4,7 @@
 // every other lazily loaded chunk (app/sharedChunk.web.ts).
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
-
-export const SHARED_CHUNK_META = 'shared-chunk';
-
-const SHARED_SCRIPT = /<script src="([^"]*\/__common-[0-9a-f]+\.js)" defer><\/script>/;
-const PAGE_SCRIPT = /<script src="([^"]+)" defer><\/script>/g;
-// Each module of a chunk is one `__d(factory, id, dependencies)` call; the dependencies are a list of
-// ids, or a map of them with the addresses of the chunks it imports lazily.
-const MODULE_END = /\},(\d+),(\[[\d,]*\]|\{(?:[^{}]|\{[^{}]*\})*\})\);/g;
-const MODULE_START = /(^|\n)__d\(/g;
+import { MODULE_STARTS, MODULE_TAILS, PAGE_SCRIPT, SCRIPTS_DIR, SHARED_CHUNK_META, SHARED_SCRIPT, type StepOutcome } from './bundleShape';
 
 interface ChunkModules {
   ids: Set<number>;
@@ -25,7 +17,7 @@ export function readModules(source: string): ChunkModules {
   const ids = new Set<number>();
   const deps = new Set<number>();
   let count = 0;
-  for (const match of source.matchAll(MODULE_END)) {
+  for (const match of source.matchAll(MODULE_TAILS)) {
     count++;
     ids.add(Number(match[1]));
     const map = JSON.parse(match[2]!) as number[] | Record<string, number | Record<string, string>>;
@@ -34,7 +26,7 @@ export function readModules(source: string): ChunkModules {
     const list = Array.isArray(map) ? map : Object.values(map).filter((v): v is number => typeof v === 'number');
     for (const id of list) if (!lazy.has(id)) deps.add(id);
   }
-  return { ids, deps, complete: count === (source.match(MODULE_START) ?? []).length };
+  return { ids, deps, complete: count === (source.match(MODULE_STARTS) ?? []).length };
 }
 
 /**
@@ -67,7 +59,7 @@ export function deferSharedChunk(html: string, readChunk: (address: string) => s
  * first, as for every other lazily loaded chunk.
  */
 export function pointAtShared(source: string, shared: ChunkModules, sharedAddress: string): string {
-  return source.replace(MODULE_END, (whole, id: string, deps: string) => {
+  return source.replace(MODULE_TAILS, (whole, id: string, deps: string) => {
     if (!deps.startsWith('{')) return whole;
     const map = JSON.parse(deps) as Record<string, number | Record<string, string>> & { paths?: Record<string, string> };
     const paths = map.paths;
@@ -79,27 +71,26 @@ export function pointAtShared(source: string, shared: ChunkModules, sharedAddres
   });
 }
 
-if (require.main === module) {
-  const dist = process.argv[2] ?? 'dist';
-  const scripts = '/_expo/static/js/web';
+/** Takes the shared chunk off the page in `dist` and points the page's lazy imports of its modules at it. */
+export function deferSharedChunkIn(dist: string): StepOutcome {
   const file = path.join(dist, 'index.html');
   const html = readFileSync(file, 'utf8');
-  const onPage = new Set([...html.matchAll(PAGE_SCRIPT)].map((m) => m[1]));
-  const lazy = readdirSync(path.join(dist, scripts))
-    .filter((name) => name.endsWith('.js'))
-    .map((name) => `${scripts}/${name}`)
-    .filter((address) => !onPage.has(address));
-  const read = (address: string) => readFileSync(path.join(dist, address), 'utf8');
-  const deferred = deferSharedChunk(html, read, lazy);
-  writeFileSync(file, deferred);
   const sharedAddress = SHARED_SCRIPT.exec(html)?.[1];
-  if (sharedAddress) {
-    const shared = readModules(read(sharedAddress));
-    for (const address of onPage) {
-      if (address === sharedAddress || !address) continue;
-      const source = read(address);
-      const pointed = pointAtShared(source, shared, sharedAddress);
-      if (pointed !== source) writeFileSync(path.join(dist, address), pointed);
-    }
+  if (!sharedAddress) return { applied: false, note: 'the export names no shared chunk on the page' };
+  const read = (address: string) => readFileSync(path.join(dist, address), 'utf8');
+  const shared = readModules(read(sharedAddress));
+  if (!shared.complete) return { applied: false, note: 'the shared chunk has a shape this step does not read' };
+  const onPage = new Set([...html.matchAll(PAGE_SCRIPT)].map((m) => m[1]!));
+  const lazy = readdirSync(path.join(dist, SCRIPTS_DIR))
+    .filter((name) => name.endsWith('.js'))
+    .map((name) => `${SCRIPTS_DIR}/${name}`)
+    .filter((address) => !onPage.has(address));
+  writeFileSync(file, deferSharedChunk(html, read, lazy));
+  for (const address of onPage) {
+    if (address === sharedAddress) continue;
+    const source = read(address);
+    const pointed = pointAtShared(source, shared, sharedAddress);
+    if (pointed !== source) writeFileSync(path.join(dist, address), pointed);
   }
+  return { applied: true, note: 'the shared chunk waits for the first part that needs it' };
 }

@@ -1,6 +1,8 @@
 import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
+import { definitions } from './bundleShape';
+import { wrapFactories } from './eagerFirstScreen';
 import { splitEntryChunk, splitModules } from './splitEntryChunk';
 
 const mod = (id: number, body = 'e.x=1') => `__d(function(g,r,i,a,m,e,d){${body}},${id},[]);`;
@@ -37,7 +39,8 @@ describe('splitEntryChunk', () => {
   afterEach(() => rmSync(dist, { recursive: true, force: true }));
 
   it('names each piece in the page in order after the runtime, the last under the entry name', () => {
-    const names = splitEntryChunk(dist, 10);
+    const { names, applied } = splitEntryChunk(dist, 10);
+    expect(applied).toBe(true);
     expect(names.at(-1)).toBe('index-ab12.js');
     expect(names[0]).toBe('index-ab12-1.js');
     const html = readFileSync(path.join(dist, 'index.html'), 'utf8');
@@ -47,8 +50,32 @@ describe('splitEntryChunk', () => {
 
   it('leaves a build with source maps whole', () => {
     writeFileSync(path.join(dist, scripts, 'index-ab12.js.map'), '{}');
-    expect(splitEntryChunk(dist, 10)).toEqual([]);
+    expect(splitEntryChunk(dist, 10)).toMatchObject({ applied: false, names: [] });
     expect(existsSync(path.join(dist, scripts, 'index-ab12-1.js'))).toBe(false);
     expect(readFileSync(path.join(dist, scripts, 'index-ab12.js'), 'utf8')).toBe(ENTRY);
+  });
+});
+
+describe('the split after the first screen was compiled eagerly', () => {
+  it('still cuts between definitions whose factories are in parentheses, and the pieces run as the whole did', () => {
+    const { source: wrapped } = wrapFactories(ENTRY, new Set([1, 2, 7]));
+    expect(definitions(wrapped).whole).toBe(true);
+    const pieces = splitModules(wrapped, 10);
+    expect(pieces.length).toBeGreaterThan(2);
+    expect(pieces.join('')).toBe(wrapped);
+    const defined: number[] = [];
+    for (const piece of pieces.slice(0, -1)) new Function('__d', '__r', piece)((_f: unknown, id: number) => defined.push(id), () => undefined);
+    expect(defined.length).toBeGreaterThan(0);
+  });
+});
+
+describe('definitions', () => {
+  it.each([
+    ['one definition per line', [mod(1), mod(2), '__r(0);'].join('\n'), true],
+    ['a definition over several lines', multiLine, true],
+    ['a definition that never closes', `__d(function(){\n${mod(2)}`, false],
+    ['a last definition cut short', `${mod(1)}\n__d(function(){e.x=1`, false],
+  ])('%s: whole %s', (_name, source, whole) => {
+    expect(definitions(source).whole).toBe(whole);
   });
 });

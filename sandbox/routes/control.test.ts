@@ -1,6 +1,7 @@
 import type { SandboxRequest } from '../http';
 import { addCampaign, campaigns, createWorld, metricsFor } from '../world';
-import { routes } from './control';
+import type { Route } from '../router';
+import { keepRouteTable, routeNamed, routes, SWITCHES } from './control';
 
 const backdate = routes.find((r) => r.path === '/__sandbox/campaigns/backdate')!;
 const call = (world: ReturnType<typeof createWorld>, body: unknown) => backdate.handler({ body } as SandboxRequest, world);
@@ -22,5 +23,46 @@ describe('backdating the campaigns the app created', () => {
   it.each([[{}], [{ ms: -5 }], [{ ms: 'soon' }], [{ ms: 401 * 86_400_000 }]])('refuses %j', (body) => {
     const world = createWorld();
     expect(() => call(world, body)).toThrow(expect.objectContaining({ status: 400 }));
+  });
+});
+
+describe('which routes a switch may name', () => {
+  const table: Route[] = [
+    { method: 'POST', path: '/api/launch', handler: () => ({}) },
+    { method: 'GET', path: /^\/graph\/v17\.0\/(act_\d+)\/campaigns$/, handler: () => ({}) },
+    { method: 'GET', path: /^\/v1\/items?\/(\w+)$/, handler: () => ({}) },
+  ];
+  it.each([
+    ['POST /api/launch', true],
+    ['post //api//launch', true],
+    ['GET /api/launch', false],
+    ['POST /api/lunch', false],
+    ['GET /graph/v17.0/act_12/campaigns', true],
+    ['GET /graph/v17.0/act_12/adsets', false],
+    ['HEAD /graph/v17.0/act_12/campaigns', true],
+    ['POST /api/*', true],
+    ['POST /ap*', true],
+    ['POST /java/*', false],
+    ['GET /graph/v17.0/act_*', true],
+    ['GET /graph/*', true],
+    ['GET /v1/items/*', true],
+    ['GET /v2/*', false],
+  ])('%s: %s', (route, named) => {
+    expect(routeNamed(table, route)).toBe(named);
+  });
+
+  it('refuses a posted switch, or a start-up one, that names no route, and keeps the table through a reset', async () => {
+    const world = createWorld();
+    const post = routes.find((r) => r.method === 'POST' && r.path === '/__sandbox/switches')!;
+    expect(() => keepRouteTable(world, table, [{ route: 'POST /api/lunch', mode: 'fail' }])).toThrow('POST /api/lunch');
+    keepRouteTable(world, table, []);
+    world.reset();
+    expect(() => post.handler({ body: [{ route: 'POST /api/launch', mode: 'fail' }, { route: 'POST /api/lunch', mode: 'fail' }] } as SandboxRequest, world)).toThrow(
+      expect.objectContaining({ status: 400, message: expect.stringContaining('/api/lunch') }),
+    );
+    // Nothing of a refused list is set.
+    expect(world.collection(SWITCHES).size).toBe(0);
+    await post.handler({ body: { route: 'POST /api/launch', mode: 'fail' } } as SandboxRequest, world);
+    expect([...world.collection(SWITCHES).keys()]).toEqual(['POST /api/launch']);
   });
 });

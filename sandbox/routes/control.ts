@@ -1,4 +1,4 @@
-import type { Route } from '../router';
+import { findRoute, type Route } from '../router';
 import { HttpError } from '../http';
 import { campaigns, type World } from '../world';
 
@@ -53,6 +53,49 @@ export function switchFor(world: World, method: string, path: string): RouteSwit
     if (route.endsWith('*') && key.startsWith(route.slice(0, -1))) return sw;
   }
   return undefined;
+}
+
+export const ROUTE_TABLE = '__routeTable';
+
+/** The literal beginning of a route's pattern: what every path it answers starts with. */
+function literalStart(pattern: RegExp): string {
+  const source = pattern.source.replace(/^\^/, '');
+  let text = '';
+  let i = 0;
+  for (; i < source.length; i++) {
+    const c = source[i]!;
+    if (c === '\\' && i + 1 < source.length && !/[A-Za-z0-9]/.test(source[i + 1]!)) text += source[++i];
+    else if ('\\.[](){}*+?|$^'.includes(c)) break;
+    else text += c;
+  }
+  // A character made optional or repeated by what follows is not sure to be there.
+  return /[*?{]/.test(source[i] ?? '') ? text.slice(0, -1) : text;
+}
+
+/** Whether a switch's route ("POST /api/x", or "POST /api/*" for every path with that beginning) names a route of `routes`. */
+export function routeNamed(routes: readonly Route[], route: string): boolean {
+  const [method = '', path = ''] = normal(route).split(' ');
+  if (!path.endsWith('*')) return findRoute(routes, method, path) !== null;
+  const start = path.slice(0, -1);
+  const wanted = method === 'HEAD' ? 'GET' : method;
+  return routes.some((r) => {
+    if (r.method !== wanted) return false;
+    const own = typeof r.path === 'string' ? r.path : literalStart(r.path);
+    return own.startsWith(start) || (typeof r.path !== 'string' && start.startsWith(own));
+  });
+}
+
+const unknownRoute = (route: string) =>
+  new HttpError(400, { error: `no route of the sandbox answers "${route}": name one the request log (/__sandbox/requests) shows` });
+
+/**
+ * Keeps the server's routes beside its switches, so a switch naming none of them is refused, and
+ * checks the switches it starts with against them.
+ */
+export function keepRouteTable(world: World, routes: readonly Route[], initial: readonly RouteSwitch[]): void {
+  world.collection<readonly Route[]>(ROUTE_TABLE, () => [['all', routes]]);
+  const unknown = initial.find((sw) => !routeNamed(routes, sw.route));
+  if (unknown) throw new Error(`a start-up switch names no route of the sandbox: "${unknown.route}"`);
 }
 
 export function parseSwitch(input: unknown): RouteSwitch {
@@ -110,6 +153,9 @@ export const routes: Route[] = [
       const list = Array.isArray(req.body) ? req.body : [req.body];
       const table = world.collection<RouteSwitch>(SWITCHES);
       const parsed = list.map(parseSwitch);
+      const known = world.collection<readonly Route[]>(ROUTE_TABLE).get('all');
+      const unknown = known && parsed.find((sw) => !routeNamed(known, sw.route));
+      if (unknown) throw unknownRoute(unknown.route);
       for (const sw of parsed) {
         if (sw.mode === 'off') table.delete(sw.route);
         else table.set(sw.route, sw);
