@@ -1,6 +1,7 @@
 import { device, sha256, type KeyValueStorage } from '@/platform';
 import type { PlatformCode } from '@/wizard/tables';
 import { CONNECTION_OF, type HubInputs } from './hubInputs';
+import { logFailure, orUndefined } from '@/platform/failures';
 
 // A create that timed out or answered nothing may still have created the campaign. Each product's
 // attempt therefore carries a key that its create request sends; the key is kept on the device until
@@ -89,8 +90,8 @@ export function attemptKeys(
   lock: <T>(name: string, work: () => Promise<T>) => Promise<T> = device.withLock,
 ): AttemptKeys {
   const locked = <T>(work: () => Promise<T>) => lock(storageKey(workspace), work);
-  const read = async (): Promise<Stored> => parse(await storage.getItem(storageKey(workspace)).catch(() => null));
-  const write = (stored: Stored) => storage.setItem(storageKey(workspace), JSON.stringify(stored)).catch(() => undefined);
+  const read = async (): Promise<Stored> => parse((await orUndefined('launch keys: read', storage.getItem(storageKey(workspace)))) ?? null);
+  const write = (stored: Stored) => storage.setItem(storageKey(workspace), JSON.stringify(stored)).catch((e: unknown) => logFailure('launch keys: write', e));
 
   return {
     keyFor: (code) =>

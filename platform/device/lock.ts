@@ -2,6 +2,8 @@
 // (Web Locks), on a phone its one process. Work under one name runs one at a time, in order.
 
 /** Runs `work` while holding the device's lock `name`, and answers what it answers. */
+const noop = (): void => undefined;
+
 export type DeviceLock = <T>(name: string, work: () => Promise<T>) => Promise<T>;
 
 /** The in-process lock: one queue per name. */
@@ -10,7 +12,8 @@ export function processLock(): DeviceLock {
   return <T>(name: string, work: () => Promise<T>): Promise<T> => {
     const tail = tails.get(name) ?? Promise.resolve();
     const next = tail.then(work, work);
-    const settled = next.catch(() => undefined);
+    // the caller hears a failure through `next`; the queue only waits for it to end
+    const settled = next.then(noop, noop);
     tails.set(name, settled);
     void settled.then(() => {
       if (tails.get(name) === settled) tails.delete(name);

@@ -15,6 +15,7 @@ import { META_KEY } from './persist';
 import type { RecordStore } from './records/types';
 import { checkPassword, hashPassword, PBKDF2_ITERATIONS, sha256Hex, type PasswordHash } from './passwords';
 import { randomHex, randomId } from './random';
+import { orUndefined } from '../../failures';
 
 export class AuthError extends Error {
   readonly code: string;
@@ -160,7 +161,7 @@ export function createLocalAuth(options: LocalAuthOptions): LocalAuthApi {
     const rows = new Map(await records.entries());
     if (rows.has(META_KEY)) return { accounts: rows.get('accounts') ?? null, session: rows.get('session') ?? null, migrated: false };
     const legacy = options.storage;
-    const [a, s] = legacy ? await Promise.all(legacyKeys.map((k) => legacy.getItem(k).catch(() => null))) : [null, null];
+    const [a, s] = legacy ? await Promise.all(legacyKeys.map(async (k) => (await orUndefined('older accounts', legacy.getItem(k))) ?? null)) : [null, null];
     return { accounts: a ?? null, session: s ?? null, migrated: true };
   };
 
@@ -171,7 +172,7 @@ export function createLocalAuth(options: LocalAuthOptions): LocalAuthApi {
   };
 
   const ready = () => {
-    loaded ??= Promise.all([accountsReady(), options.whenDataReady?.().catch(() => undefined)]).then(() => undefined);
+    loaded ??= Promise.all([accountsReady(), orUndefined('local documents', async () => options.whenDataReady?.())]).then(() => undefined);
     return loaded;
   };
 

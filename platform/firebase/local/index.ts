@@ -8,6 +8,7 @@ import type { PersistenceStatus } from './persist';
 import { deviceRecords } from './records/device';
 import type { OpenRecords } from './records/types';
 import { createLocalAnalytics, createLocalMessaging, createLocalRemoteConfig, createLocalStorage } from './services';
+import { inBackground } from '../../failures';
 
 export interface LocalPlatformOptions {
   sandboxUrl: string;
@@ -65,7 +66,7 @@ export function createLocalPlatform(o: LocalPlatformOptions): FirebasePlatform &
   );
   if (o.persistence) {
     onLeaving(() => {
-      fs.db.engineIfMade()?.flush().catch(() => undefined);
+      inBackground('local database: write on leaving', () => fs.db.engineIfMade()?.flush());
     });
   }
   const authApi = createLocalAuth({

@@ -6,6 +6,9 @@
 // them. A write the device refuses stays pending and is tried again.
 import type { DocumentData } from '../types';
 import type { RecordStore } from './records/types';
+import { logFailure } from '../../failures';
+
+const noop = (): void => undefined;
 
 export type PersistenceState = 'saved' | 'saving' | 'failed';
 
@@ -162,7 +165,8 @@ export class Persister<M> {
     this.dirty.clear();
     this.foreign.clear();
     this.metaPending = false;
-    await this.writing?.catch(() => undefined);
+    // a write still running ends before the records are cleared; its failure is the status's
+    await this.writing?.then(noop, noop);
     if (this.timer) clearTimeout(this.timer);
     this.timer = null;
     this.dirty.clear();
@@ -175,7 +179,8 @@ export class Persister<M> {
     if (this.timer) return;
     this.timer = setTimeout(() => {
       this.timer = null;
-      this.flush().catch(() => undefined);
+      // a failed write shows in the status and is tried again
+      this.flush().catch((e: unknown) => logFailure('local database write', e));
     }, ms);
   }
 

@@ -4,6 +4,7 @@
 // write is announced to the other tabs on a broadcast channel, which read the records again.
 import { clear, createStore, entries, getMany, promisifyRequest, type UseStore } from 'idb-keyval';
 import type { OpenRecords, RecordChange, RecordStore } from './types';
+import { orUndefined } from '../../../failures';
 
 interface Announcement {
   keys: string[];
@@ -47,7 +48,7 @@ export const indexedDbRecords: OpenRecords = (name: string): RecordStore => {
       // A database never created holds nothing; asking the list is quicker than creating it, which
       // a first start would otherwise do before it knows that nobody is signed in.
       if (!store && typeof indexedDB !== 'undefined' && typeof indexedDB.databases === 'function') {
-        const known = await indexedDB.databases().catch(() => null);
+        const known = await orUndefined('database list', indexedDB.databases());
         if (known && !known.some((d) => d.name === `mivo-${name}`)) return [];
       }
       return entries<string, string>(storeOf());
