@@ -1,7 +1,8 @@
 import { INVOICES_COLLECTION } from '@/data/collections';
 import { sendEmailToMivo, sendNoAdAccDataToGoogleSheet, updateCounter, updateUserUsage } from '@/data/helpers';
 import type { InvoiceRequest } from '@/data/model';
-import { addDoc } from '@/platform';
+import { addDoc, settings } from '@/platform';
+import { ERROR_ALERT } from '@/platform/alertForms';
 import { sendAdDetailsToGoogleSheet, writeResultRecord } from './bookkeeping';
 import { keysVal } from './context';
 import { totalInCents, type GoogleConnection } from './googleCommon';
@@ -46,9 +47,18 @@ function quiet(p: Promise<unknown>): void {
   p.catch(() => undefined);
 }
 
+/** What the user reads when a managed campaign's invoice could not be filed. */
+export function invoiceFailedMessage(): string {
+  return `Your campaign was created, but its invoice could not be filed. Please email ${settings.supportEmail} so we can send it to you.`;
+}
+
+/**
+ * The invoice of a managed-account campaign. It goes to the signed-in user's own address (the database
+ * accepts no other); the address typed at the launch travels in the managed spreadsheet record.
+ */
 export function invoiceFor(record: GoogleLaunchRecord, campaignId: string): InvoiceRequest {
   return {
-    email: record.invoiceEmail,
+    email: record.email,
     userData: {
       campaignId,
       uid: record.workspaceId,
@@ -80,40 +90,45 @@ export async function recordGoogleLaunch(record: GoogleLaunchRecord, campaignId:
   const accountId = String(g.accountId ?? '');
   sendSheet(record);
   const mail = sendEmailToMivo(accountId, String(g.accountName ?? ''), campaignId, record.campaignName, record.email);
-  const invoice = () => {
-    if (record.isNoAdsAccount) quiet(addDoc(INVOICES_COLLECTION, invoiceFor(record, campaignId)));
+  // The invoice names the result, which the database reads to check it: it is filed once the result stands.
+  const invoice = (written: Promise<boolean>) => {
+    if (!record.isNoAdsAccount) return;
+    void (async () => {
+      try {
+        if (!(await written)) throw new Error('the result record was not written');
+        await addDoc(INVOICES_COLLECTION, invoiceFor(record, campaignId));
+      } catch {
+        ERROR_ALERT(invoiceFailedMessage());
+      }
+    })();
   };
-  const result = () =>
-    quiet(
-      writeResultRecord({
-        workspaceId: ws,
-        resultId: campaignId,
-        launchName: record.launchName,
-        insideSelectedLaunch: record.insideSelectedLaunch,
-        resultName: record.campaignName,
-        accountId,
-        type: record.type,
-        launchData: record.launchData,
-        docId: record.docId,
-        website: record.website as string,
-        isNoAdsAccount: record.isNoAdsAccount,
-        errorType: record.errorType,
-      }),
-    );
+  const result = (): Promise<boolean> =>
+    writeResultRecord({
+      workspaceId: ws,
+      resultId: campaignId,
+      launchName: record.launchName,
+      insideSelectedLaunch: record.insideSelectedLaunch,
+      resultName: record.campaignName,
+      accountId,
+      type: record.type,
+      launchData: record.launchData,
+      docId: record.docId,
+      website: record.website as string,
+      isNoAdsAccount: record.isNoAdsAccount,
+      errorType: record.errorType,
+    }).catch(() => false);
   const counts = () => {
     quiet(updateCounter(ws, 'launches'));
     quiet(updateUserUsage(ws, 'launches', record.usageKind));
   };
   if (record.kind === 'search') {
     quiet(mail);
-    invoice();
     counts();
-    result();
+    invoice(result());
     return;
   }
   await mail.catch(() => undefined);
-  invoice();
-  result();
+  invoice(result());
   counts();
 }
 
