@@ -378,6 +378,8 @@ const cases: Case[] = [
   // connections: the platform tokens
   { who: 'member', does: 'reads the team platform tokens', allowed: true, run: get(`platformServices/${TEAM}`) },
   { who: 'member', does: 'stores a connection', allowed: true, run: update(`platformServices/${TEAM}`, { 'tiktokAds.isConnected': true }) },
+  { who: 'member', does: 'removes a connection', allowed: true, run: update(`platformServices/${TEAM}`, { facebookAds: FV.delete() }) },
+  { who: 'member', does: 'stores a whole new connection', allowed: true, run: update(`platformServices/${TEAM}`, { linkedinAds: { isConnected: true, selectedOption: '30', refreshToken: big(600), accessToken: big(600), platformServiceName: 'linkedinAds' } }) },
   { who: 'other', does: "reads another workspace's platform tokens", allowed: false, run: get(`platformServices/${TEAM}`) },
   { who: 'member', does: "reads the owner's personal platform tokens", allowed: false, run: get(`platformServices/${ALICE}`) },
   { who: 'other', does: "overwrites another workspace's connections", allowed: false, run: set(`platformServices/${TEAM}`, { facebookAds: { refreshToken: 'x' } }) },
