@@ -568,6 +568,8 @@ const cases: Case[] = [
   { who: 'owner', does: 'writes 900,000 characters into own users document', allowed: false, run: set(`users/${ALICE}`, { userInfo: { email: 'alice@example.com', name: big(900000) } }, true) },
   { who: 'member', does: 'logs a failure of 900,000 characters', allowed: false, run: add(`apiErrors/${TEAM}/creationApiError`, { type: 'Facebook', uid: TEAM, apiResponse: big(900000), device: 'MOBILE' }) },
   { who: 'member', does: 'logs a failure as the app does, with a record as answer', allowed: true, run: add(`apiErrors/${TEAM}/creationApiError`, { type: 'Google Search', uid: TEAM, apiResponse: { message: 'Budget too low', status: 400 }, device: 'MOBILE', createdAt: new Date() }) },
+  { who: 'member', does: 'logs a failure as the app does, with a text as answer', allowed: true, run: add(`apiErrors/${TEAM}/creationApiError`, { type: 'Spam User', uid: TEAM, apiResponse: 'Your campaign is in review, we will notify you when it is created.', device: 'MOBILE', createdAt: new Date() }) },
+  { who: 'member', does: 'logs a failure whose record holds 900,000 characters', allowed: false, run: add(`apiErrors/${TEAM}/creationApiError`, { type: 'Facebook', uid: TEAM, apiResponse: { message: big(900000) }, device: 'MOBILE' }) },
   { who: 'member', does: 'logs a failure with fields the app does not write', allowed: false, run: add(`apiErrors/${TEAM}/creationApiError`, { type: 'Facebook', uid: TEAM, payload: 'x' }) },
   { who: 'member', does: "logs a failure naming another workspace", allowed: false, run: add(`apiErrors/${TEAM}/creationApiError`, { type: 'Facebook', uid: ALICE }) },
   { who: 'owner', does: 'adds a field of 900,000 characters to the workspace', allowed: false, run: update(`workspaces/${TEAM}`, { notes: big(900000) }) },
