@@ -170,6 +170,21 @@ const invoice = (extra: object = {}, item: object = {}) => ({
 });
 
 const big = (n: number) => 'x'.repeat(n);
+
+/** A Display launch's record as the launch writes it: every field, twenty of them in its launch data. */
+const displayResult = (docId: string) =>
+  result(docId, {
+    launchName: 'Drive new website visits',
+    insideSelectedLaunch: 'Drive new website visits',
+    resultName: 'Mivo-DisplayNewUser-1767312000000',
+    accountId: '2345678901',
+    type: 'Google Ads',
+    website: 'https://morgan-bakery.example',
+    isRunThroughMivoManager: false,
+    isAccountCreateThroughMivoManager: false,
+    isUpfluence: false,
+    launchData: { ...Object.fromEntries(Array.from({ length: 18 }, (_v, i) => [`heading${i}`, 'Fresh bread every morning'])), descriptions: ['a', 'b', 'c'], address: null },
+  });
 const manyFields = (n: number) => Object.fromEntries(Array.from({ length: n }, (_v, i) => [`field${i}`, `value ${i}`]));
 
 /** Bob's device registered for the team, and bob then removed from it by the owner. */
@@ -501,6 +516,8 @@ const cases: Case[] = [
   { who: 'member', does: 'records a managed-account launch as running', allowed: false, run: set(`results/${TEAM}/results/r3`, result('r3', { isNoAdsAccount: true, isPayment: false, isPaused: false })) },
   { who: 'member', does: 'records a launch with a field the app does not write', allowed: false, run: set(`results/${TEAM}/results/r3`, result('r3', { note: 'x' })) },
   { who: 'member', does: 'records a launch with 20,000 characters of launch data in a field', allowed: true, run: set(`results/${TEAM}/results/r3`, result('r3', { launchData: { website: big(20000) } })) },
+  { who: 'member', does: 'records a Display launch as the app writes it, twenty fields of launch data', allowed: true, run: set(`results/${TEAM}/results/r3`, displayResult('r3')) },
+  { who: 'member', does: 'moves a Display launch as the app writes it', allowed: true, setup: set(`results/${TEAM}/results/r3`, displayResult('r3')), run: moveResult(TEAM, BOB, 'r3', BOB) },
   { who: 'member', does: 'records a launch with 900,000 characters of launch data', allowed: false, run: set(`results/${TEAM}/results/r3`, result('r3', { launchData: { website: big(900000) } })) },
   { who: 'member', does: 'records a launch with 2,000 launch data fields', allowed: false, run: set(`results/${TEAM}/results/r3`, result('r3', { launchData: Object.fromEntries(Array.from({ length: 2000 }, (_v, i) => [`f${i}`, i])) })) },
 
@@ -581,7 +598,10 @@ const cases: Case[] = [
   { who: 'member', does: 'sets one field of defaults that hold 150 fields', allowed: true, setup: set(`userDataAndChatbot/${TEAM}`, manyFields(150), true), run: update(`userDataAndChatbot/${TEAM}`, { website: 'https://shop.example' }) },
   { who: 'member', does: 'adds 900,000 characters to defaults that hold 150 fields', allowed: false, setup: set(`userDataAndChatbot/${TEAM}`, manyFields(150), true), run: update(`userDataAndChatbot/${TEAM}`, { lastSelectedFbBudget: big(900000) }) },
   { who: 'member', does: 'writes 40 fields into the team session at once', allowed: false, run: update(`sessions/${TEAM}`, manyFields(40)) },
+  { who: 'member', does: 'hands over a YouTube campaign as the launch builds it', allowed: true, run: add('youtubeNoAdAccountCampaigns', { id: TEAM, campaign: manyFields(10), adGroup: { ...manyFields(26), videosData: [{ url: 'https://youtu.be/x', heading1: 'h' }], locations: [2840] } }) },
+  { who: 'member', does: 'hands over a YouTube ad group of 31 fields', allowed: false, run: add('youtubeCampaigns', { id: TEAM, campaign: manyFields(10), adGroup: manyFields(31) }) },
   { who: 'member', does: 'hands over a YouTube campaign of 900,000 characters', allowed: false, run: add('youtubeCampaigns', { id: TEAM, campaign: { name: big(900000) }, adGroup: {} }) },
+  { who: 'member', does: 'hands over a YouTube ad group of 900,000 characters', allowed: false, run: add('youtubeCampaigns', { id: TEAM, campaign: {}, adGroup: { 'Landing Page': big(900000) } }) },
 
   // anything else
   { who: 'owner', does: 'writes a collection the app does not use', allowed: false, run: set('elsewhere/x', { a: 1 }) },
