@@ -17,6 +17,8 @@ export const YOUTUBE_CAMPAIGNS_COLLECTION = collection(db, 'youtubeCampaigns');
 export const YOUTUBE_NO_AD_ACCOUNT_CAMPAIGNS_COLLECTION = collection(db, 'youtubeNoAdAccountCampaigns');
 /** Marks of deleted workspaces: an id once deleted is never a workspace again. */
 export const DELETED_WORKSPACES_COLLECTION = collection(db, 'deletedWorkspaces');
+/** Marks of results moved out of a workspace: where each went, so its id is never a new launch's. */
+export const DELETED_RESULTS_COLLECTION = collection(db, 'deletedResults');
 
 // Document handles by id.
 export const userDoc = (uid: string) => doc(USERS_COLLECTION, uid);
@@ -24,6 +26,7 @@ export const userDataDoc = (id: string) => doc(USER_DATA_AND_CHATBOT_COLLECTION,
 export const sessionDoc = (id: string) => doc(SESSIONS_COLLECTION, id);
 export const workspaceDoc = (id: string) => doc(WORKSPACES_COLLECTION, id);
 export const deletedWorkspaceDoc = (id: string) => doc(DELETED_WORKSPACES_COLLECTION, id);
+export const deletedResultDoc = (docId: string) => doc(DELETED_RESULTS_COLLECTION, docId);
 export const platformServicesDoc = (id: string) => doc(PLATFORM_SERVICES_COLLECTION, id);
 export const counterDoc = (id: string) => doc(COUNTER_COLLECTION, id);
 export const resultsCollection = (id: string) => collection(db, 'results', id, 'results');

@@ -2,12 +2,14 @@ import {
   addDoc,
   arrayRemove,
   arrayUnion,
+  db,
   deleteField,
   getDoc,
   increment,
   serverTimestamp,
   setDoc,
   updateDoc,
+  writeBatch,
   type DocumentData,
   type DocumentReference,
 } from '@/platform';
@@ -15,6 +17,7 @@ import { postBackend } from './endpoints';
 import {
   apiErrorsCollection,
   counterDoc,
+  deletedResultDoc,
   platformServicesDoc,
   resultDoc,
   sessionDoc,
@@ -209,6 +212,24 @@ async function incrementField(ref: DocumentReference, key: string, mayBeMissing:
 /** `userUsage/<id>/<feature>/<kind>`: `count` + 1, created at 1; failures ignored. */
 export async function updateUserUsage(id: string, feature: string, kind: number | string): Promise<void> {
   await orUndefined(`usage ${feature}/${kind}`, () => incrementField(usageDoc(id, feature, String(kind)), 'count', true));
+}
+
+/**
+ * Moves a launched campaign's record to another workspace in one commit: the record as stored, under
+ * the same id there; gone here; and the mark naming both, so the id is never taken for a new launch.
+ * The record is read from the database, not from the screen's copy, so it arrives unchanged.
+ */
+export async function moveResult(from: string, to: string, docId: string, uid: string): Promise<void> {
+  if (from === to) throw new Error('A campaign cannot move into its own workspace');
+  const source = resultDoc(from, docId);
+  const snap = await getDoc(source);
+  const stored = snap.data();
+  if (!snap.exists() || !stored) throw new Error('The campaign is no longer in this workspace');
+  const batch = writeBatch(db);
+  batch.set(resultDoc(to, docId), stored);
+  batch.delete(source);
+  batch.set(deletedResultDoc(docId), { workspaceId: from, movedTo: to, deletedBy: uid, timeStamp: serverTimestamp() });
+  await batch.commit();
 }
 
 type Flag = boolean | '';

@@ -141,6 +141,58 @@ const result = (docId: string, extra: object = {}) => ({
   ...extra,
 });
 
+/** The team's member list as it stood before bob wrote his own entry (the second write of accepting). */
+const withoutBobsEntry = update(`workspaces/${TEAM}`, { teamMembers: FV.arrayRemove(member(BOB, 'bob')) });
+
+/** A move as the app writes it: the record as stored, under the target; gone here; the mark naming both. */
+const moveResult =
+  (from: string, to: string, docId: string, uid: string, change: object = {}, mark: object = {}) =>
+  async (db: Db) => {
+    const source = db.doc(`results/${from}/results/${docId}`);
+    const stored = (await source.get()).data() ?? {};
+    const batch = db.batch();
+    batch.set(db.doc(`results/${to}/results/${docId}`), { ...stored, ...change });
+    batch.delete(source);
+    batch.set(db.doc(`deletedResults/${docId}`), { workspaceId: from, movedTo: to, deletedBy: uid, timeStamp: FV.serverTimestamp(), ...mark });
+    return batch.commit();
+  };
+
+/** The team's managed-account Search launch: 5 a day, campaign 42 on the managed account. */
+const MANAGED = { resultId: '42', launchName: 'Top of Google', resultName: 'Mivo-Ad text ideas-1', accountId: '999', type: 'Google', docId: 'm1', status: 'Enable', isPaused: true, isPayment: false, isNoAdsAccount: true, launchData: { budget: 5, website: 'https://team.example' } };
+const managedResult = (extra: object = {}) => set(`results/${TEAM}/results/m1`, { ...MANAGED, ...extra });
+
+/** The invoice the app files for it, to bob's own address: three days at 5 a day, in cents. */
+const invoice = (extra: object = {}, item: object = {}) => ({
+  email: 'bob@example.com',
+  userData: { campaignId: '42', uid: TEAM, accountId: '999', docId: 'm1' },
+  items: [{ amount: 1500, currency: 'usd', description: 'Invoice for Mivo-Ad text ideas-1', ...item }],
+  ...extra,
+});
+
+const big = (n: number) => 'x'.repeat(n);
+
+/** A Display launch's record as the launch writes it: every field, twenty of them in its launch data. */
+const displayResult = (docId: string) =>
+  result(docId, {
+    launchName: 'Drive new website visits',
+    insideSelectedLaunch: 'Drive new website visits',
+    resultName: 'Mivo-DisplayNewUser-1767312000000',
+    accountId: '2345678901',
+    type: 'Google Ads',
+    website: 'https://morgan-bakery.example',
+    isRunThroughMivoManager: false,
+    isAccountCreateThroughMivoManager: false,
+    isUpfluence: false,
+    launchData: { ...Object.fromEntries(Array.from({ length: 18 }, (_v, i) => [`heading${i}`, 'Fresh bread every morning'])), descriptions: ['a', 'b', 'c'], address: null },
+  });
+const manyFields = (n: number) => Object.fromEntries(Array.from({ length: n }, (_v, i) => [`field${i}`, `value ${i}`]));
+
+/** Bob's device registered for the team, and bob then removed from it by the owner. */
+const removedBob = async (db: Db) => {
+  await db.doc('fcmTokens/device-b').set({ uid: TEAM, userId: BOB });
+  await db.doc(`workspaces/${TEAM}`).update({ uids: FV.arrayRemove(BOB), teamMembers: FV.arrayRemove(member(BOB, 'bob')) });
+};
+
 const cases: Case[] = [
   // users: one's own sign-in data only
   { who: 'owner', does: 'reads own users document', allowed: true, run: get(`users/${ALICE}`) },
@@ -323,7 +375,7 @@ const cases: Case[] = [
   { who: 'invitee', does: "changes the admin's campaign defaults", allowed: false, run: update(`userDataAndChatbot/${ALICE}`, { website: 'https://evil.example' }) },
   { who: 'unverified invitee', does: "claims their pending entry in the admin's roster", allowed: false, run: update(`userDataAndChatbot/${ALICE}`, { teamMembers: claimedRoster() }) },
   { who: 'other', does: "claims someone else's pending roster entry", allowed: false, run: update(`userDataAndChatbot/${ALICE}`, { teamMembers: claimedRoster({ uid: DAVE }) }) },
-  { who: 'member', does: 'adds own full entry to the member list', allowed: true, run: update(`workspaces/${TEAM}`, { teamMembers: FV.arrayUnion(teamMember(BOB, 'bob@example.com')) }) },
+  { who: 'member', does: 'adds own full entry to the member list', allowed: true, setup: withoutBobsEntry, run: update(`workspaces/${TEAM}`, { teamMembers: FV.arrayUnion(teamMember(BOB, 'bob@example.com')) }) },
   { who: 'member', does: "adds someone else's entry to the member list", allowed: false, run: update(`workspaces/${TEAM}`, { teamMembers: FV.arrayUnion(teamMember(DAVE, 'dave@example.com')) }) },
 
   // campaign defaults
@@ -341,6 +393,8 @@ const cases: Case[] = [
   // connections: the platform tokens
   { who: 'member', does: 'reads the team platform tokens', allowed: true, run: get(`platformServices/${TEAM}`) },
   { who: 'member', does: 'stores a connection', allowed: true, run: update(`platformServices/${TEAM}`, { 'tiktokAds.isConnected': true }) },
+  { who: 'member', does: 'removes a connection', allowed: true, run: update(`platformServices/${TEAM}`, { facebookAds: FV.delete() }) },
+  { who: 'member', does: 'stores a whole new connection', allowed: true, run: update(`platformServices/${TEAM}`, { linkedinAds: { isConnected: true, selectedOption: '30', refreshToken: big(600), accessToken: big(600), platformServiceName: 'linkedinAds' } }) },
   { who: 'other', does: "reads another workspace's platform tokens", allowed: false, run: get(`platformServices/${TEAM}`) },
   { who: 'member', does: "reads the owner's personal platform tokens", allowed: false, run: get(`platformServices/${ALICE}`) },
   { who: 'other', does: "overwrites another workspace's connections", allowed: false, run: set(`platformServices/${TEAM}`, { facebookAds: { refreshToken: 'x' } }) },
@@ -350,19 +404,19 @@ const cases: Case[] = [
   // results, counters, usage, error log
   { who: 'member', does: 'lists the team results', allowed: true, run: listAll(`results/${TEAM}/results`) },
   { who: 'member', does: 'pauses a result', allowed: true, run: update(`results/${TEAM}/results/r1`, { isPaused: true }) },
-  { who: 'member', does: 'moves a result out (delete)', allowed: true, run: remove(`results/${TEAM}/results/r1`) },
+  { who: 'member', does: 'moves a result out (one batch: written there, deleted here, marked)', allowed: true, run: moveResult(TEAM, BOB, 'r1', BOB) },
   { who: 'other', does: 'lists the team results', allowed: false, run: listAll(`results/${TEAM}/results`) },
   { who: 'other', does: 'plants a result', allowed: false, run: set(`results/${TEAM}/results/r2`, { resultId: 'x' }) },
   { who: 'member', does: 'raises the launch counter', allowed: true, run: set(`counter/${TEAM}`, { launches: FV.increment(1) }, true) },
   { who: 'other', does: 'raises the launch counter', allowed: false, run: set(`counter/${TEAM}`, { launches: FV.increment(1) }, true) },
-  { who: 'member', does: 'records usage', allowed: true, run: set(`userUsage/${TEAM}/launches/5`, { count: 1 }) },
+  { who: 'member', does: 'records usage', allowed: true, run: set(`userUsage/${TEAM}/launches/5`, { count: FV.increment(1) }, true) },
   { who: 'other', does: 'reads usage', allowed: false, run: get(`userUsage/${TEAM}/launches/5`) },
   { who: 'member', does: 'logs a failure', allowed: true, run: add(`apiErrors/${TEAM}/creationApiError`, { type: 'Facebook', uid: TEAM }) },
   { who: 'member', does: 'reads the failure log', allowed: false, run: listAll(`apiErrors/${TEAM}/creationApiError`) },
   { who: 'other', does: "logs into another workspace's failures", allowed: false, run: add(`apiErrors/${TEAM}/creationApiError`, { type: 'x' }) },
 
   // hand-overs to the back end
-  { who: 'member', does: 'asks for an invoice', allowed: true, run: add('invoices', { email: 'b@example.com', userData: { uid: TEAM }, items: [] }) },
+  { who: 'member', does: 'asks for an invoice', allowed: true, setup: managedResult(), run: add('invoices', invoice()) },
   { who: 'other', does: "asks for an invoice in another's workspace", allowed: false, run: add('invoices', { userData: { uid: TEAM } }) },
   { who: 'member', does: 'reads invoices', allowed: false, run: listAll('invoices') },
   { who: 'member', does: 'hands over a YouTube campaign', allowed: true, run: add('youtubeCampaigns', { id: TEAM, campaign: {}, adGroup: {} }) },
@@ -420,7 +474,7 @@ const cases: Case[] = [
   { who: 'other', does: 'reads a single team result', allowed: false, run: get(`results/${TEAM}/results/r1`) },
   { who: 'other', does: 'deletes a team result', allowed: false, run: remove(`results/${TEAM}/results/r1`) },
   { who: 'other', does: 'reads the team launch counter', allowed: false, run: get(`counter/${TEAM}`) },
-  { who: 'owner', does: 'deletes a push registration', allowed: false, run: remove('fcmTokens/device-1') },
+  { who: 'other', does: 'deletes a push registration of a workspace not theirs', allowed: false, run: remove('fcmTokens/device-1') },
   { who: 'unverified invitee', does: 'reads the inviting workspace', allowed: false, run: get(`workspaces/${TEAM}`) },
   { who: 'google invitee', does: 'accepts the invitation (the provider vouches for the address)', allowed: true, run: update(`workspaces/${TEAM}`, acceptance(CAROL, 'carol@example.com')) },
 
@@ -436,6 +490,118 @@ const cases: Case[] = [
   { who: 'signed out', does: 'writes platform tokens', allowed: false, run: set(`platformServices/${TEAM}`, { facebookAds: { refreshToken: 'x' } }, true) },
   { who: 'signed out', does: "claims a pending roster entry", allowed: false, run: update(`userDataAndChatbot/${ALICE}`, { teamMembers: claimedRoster() }) },
   { who: 'signed out', does: 'reads a push registration', allowed: false, run: get('fcmTokens/device-1') },
+
+  // results: a record leaves a workspace only by a move, unchanged, and its id is never a launch's again
+  { who: 'member', does: 'deletes a result without moving it', allowed: false, run: remove(`results/${TEAM}/results/r1`) },
+  { who: 'member', does: 'deletes a result, then writes it again as a new launch with other back-end fields', allowed: false, setup: managedResult(), run: async (db) => {
+    await remove(`results/${TEAM}/results/m1`)(db).catch(() => undefined);
+    return set(`results/${TEAM}/results/m1`, { ...MANAGED, resultId: '666', status: 'Active', isPayment: true, isNoAdsAccount: false, isPaused: false, launchData: { budget: 1 } })(db);
+  } },
+  { who: 'member', does: 'launches again under the id of a result moved away', allowed: false, setup: (db) => moveResult(TEAM, BOB, 'r1', BOB)(db), run: set(`results/${TEAM}/results/r1`, result('r1', { resultId: '666' })) },
+  { who: 'member', does: 'launches under the id of a result moved away, in a third workspace', allowed: false, setup: (db) => moveResult(TEAM, BOB, 'r1', BOB)(db), run: set(`results/${ALICE}/results/r1`, result('r1')) },
+  { who: 'member', does: 'moves a result back where it came from', allowed: true, setup: (db) => moveResult(TEAM, BOB, 'r1', BOB)(db), run: moveResult(BOB, TEAM, 'r1', BOB) },
+  { who: 'member', does: 'moves a managed result, turning it paid on the way', allowed: false, setup: managedResult(), run: moveResult(TEAM, BOB, 'm1', BOB, { isPayment: true, isNoAdsAccount: false, status: 'Active' }) },
+  { who: 'member', does: 'moves a result, raising its budget on the way', allowed: false, setup: managedResult(), run: moveResult(TEAM, BOB, 'm1', BOB, { launchData: { budget: 500 } }) },
+  { who: 'member', does: 'moves a result without deleting it here', allowed: false, run: async (db) => {
+    const batch = db.batch();
+    batch.set(db.doc(`results/${BOB}/results/r1`), (await db.doc(`results/${TEAM}/results/r1`).get()).data() ?? {});
+    batch.set(db.doc('deletedResults/r1'), { workspaceId: TEAM, movedTo: BOB, deletedBy: BOB, timeStamp: FV.serverTimestamp() });
+    return batch.commit();
+  } },
+  { who: 'member', does: 'moves a result, the mark naming another target', allowed: false, run: moveResult(TEAM, BOB, 'r1', BOB, {}, { movedTo: ALICE }) },
+  { who: 'member', does: 'moves a result, the mark naming someone else', allowed: false, run: moveResult(TEAM, BOB, 'r1', BOB, {}, { deletedBy: ALICE }) },
+  { who: 'member', does: 'moves a result into a workspace not theirs', allowed: false, run: moveResult(TEAM, ALICE, 'r1', BOB) },
+  { who: 'member', does: 'rewrites the mark of a moved result', allowed: false, setup: (db) => moveResult(TEAM, BOB, 'r1', BOB)(db), run: set('deletedResults/r1', { workspaceId: BOB, movedTo: TEAM, deletedBy: BOB, timeStamp: FV.serverTimestamp() }) },
+  { who: 'member', does: 'records a launch whose status is not the launch status', allowed: false, run: set(`results/${TEAM}/results/r3`, result('r3', { status: 'Active' })) },
+  { who: 'member', does: 'records a managed-account launch as running', allowed: false, run: set(`results/${TEAM}/results/r3`, result('r3', { isNoAdsAccount: true, isPayment: false, isPaused: false })) },
+  { who: 'member', does: 'records a launch with a field the app does not write', allowed: false, run: set(`results/${TEAM}/results/r3`, result('r3', { note: 'x' })) },
+  { who: 'member', does: 'records a launch with 20,000 characters of launch data in a field', allowed: true, run: set(`results/${TEAM}/results/r3`, result('r3', { launchData: { website: big(20000) } })) },
+  { who: 'member', does: 'records a Display launch as the app writes it, twenty fields of launch data', allowed: true, run: set(`results/${TEAM}/results/r3`, displayResult('r3')) },
+  { who: 'member', does: 'moves a Display launch as the app writes it', allowed: true, setup: set(`results/${TEAM}/results/r3`, displayResult('r3')), run: moveResult(TEAM, BOB, 'r3', BOB) },
+  { who: 'member', does: 'records a launch with 900,000 characters of launch data', allowed: false, run: set(`results/${TEAM}/results/r3`, result('r3', { launchData: { website: big(900000) } })) },
+  { who: 'member', does: 'records a launch with 2,000 launch data fields', allowed: false, run: set(`results/${TEAM}/results/r3`, result('r3', { launchData: Object.fromEntries(Array.from({ length: 2000 }, (_v, i) => [`f${i}`, i])) })) },
+
+  // invoices: to the signed-in user's own address, for a managed result, as the app writes them
+  { who: 'member', does: 'asks for an invoice of 1 cent', allowed: false, setup: managedResult(), run: add('invoices', invoice({}, { amount: 1 })) },
+  { who: 'member', does: "asks for an invoice mailed to someone else's address", allowed: false, setup: managedResult(), run: add('invoices', invoice({ email: 'victim@example.com' })) },
+  { who: 'member', does: 'asks for an invoice in euros', allowed: false, setup: managedResult(), run: add('invoices', invoice({}, { currency: 'eur' })) },
+  { who: 'member', does: 'asks for an invoice with a text of their own', allowed: false, setup: managedResult(), run: add('invoices', invoice({}, { description: 'Pay here: https://evil.example/pay' })) },
+  { who: 'member', does: 'asks for an invoice carrying a link', allowed: false, setup: managedResult(), run: add('invoices', invoice({ link: 'https://evil.example/pay' })) },
+  { who: 'member', does: 'asks for an invoice with a second item', allowed: false, setup: managedResult(), run: add('invoices', invoice({ items: [invoice().items[0], invoice().items[0]] })) },
+  { who: 'member', does: 'asks for an invoice for another campaign than the result ran', allowed: false, setup: managedResult(), run: add('invoices', invoice({ userData: { ...invoice().userData, campaignId: '43' } })) },
+  { who: 'member', does: 'asks for an invoice for a result on an own account', allowed: false, setup: managedResult({ isNoAdsAccount: false, isPayment: true, isPaused: false }), run: add('invoices', invoice()) },
+  { who: 'member', does: 'asks for an invoice for a result that does not exist', allowed: false, run: add('invoices', invoice()) },
+  { who: 'member', does: 'asks for an invoice of no day (start and end the same)', allowed: true, setup: managedResult(), run: add('invoices', invoice({}, { amount: 0 })) },
+  { who: 'member', does: 'asks for an invoice at a daily budget with cents, given as text', allowed: true, setup: managedResult({ launchData: { budget: '12.5' } }), run: add('invoices', invoice({}, { amount: 3750 })) },
+  { who: 'member', does: 'asks for an invoice for ten years', allowed: false, setup: managedResult(), run: add('invoices', invoice({}, { amount: 500 * 3650 })) },
+  { who: 'member', does: 'asks for an invoice in the batch that writes its result', allowed: true, run: (db) => {
+    const batch = db.batch();
+    batch.set(db.doc(`results/${TEAM}/results/m1`), { ...MANAGED, timeStamp: FV.serverTimestamp() });
+    batch.set(db.collection('invoices').doc(), invoice());
+    return batch.commit();
+  } },
+
+  // push registrations: the device's own goes at sign-out, a removed member's with the removal
+  { who: 'owner', does: "removes the device's own registration at sign-out", allowed: true, run: remove('fcmTokens/device-1') },
+  { who: 'member', does: 'removes own registration at sign-out', allowed: true, setup: set('fcmTokens/device-b', { uid: TEAM, userId: BOB }), run: remove('fcmTokens/device-b') },
+  { who: 'member', does: 'registers a device as someone else', allowed: false, run: set('fcmTokens/device-2', { uid: TEAM, userId: ALICE }) },
+  { who: 'member', does: 'registers a device as themself', allowed: true, run: set('fcmTokens/device-2', { uid: TEAM, userId: BOB }) },
+  { who: 'owner', does: "removes a current member's registration", allowed: false, setup: set('fcmTokens/device-b', { uid: TEAM, userId: BOB }), run: remove('fcmTokens/device-b') },
+  { who: 'owner', does: "removes a removed member's registration", allowed: true, setup: removedBob, run: remove('fcmTokens/device-b') },
+  { who: 'owner', does: "lists the registrations a removed member left", allowed: true, setup: removedBob, run: (db) => db.collection('fcmTokens').where('uid', '==', TEAM).where('userId', '==', BOB).get() },
+  { who: 'owner', does: "lists a current member's registrations", allowed: false, setup: set('fcmTokens/device-b', { uid: TEAM, userId: BOB }), run: (db) => db.collection('fcmTokens').where('uid', '==', TEAM).where('userId', '==', BOB).get() },
+  { who: 'other', does: "removes a removed member's registration in a workspace not theirs", allowed: false, setup: removedBob, run: remove('fcmTokens/device-b') },
+  { who: 'member', does: "removes the owner's registration", allowed: false, setup: set('fcmTokens/device-a', { uid: TEAM, userId: ALICE }), run: remove('fcmTokens/device-a') },
+
+  // counters: only up, by one, for the launch kinds the app has
+  { who: 'member', does: 'sets the launch counter to 0', allowed: false, run: update(`counter/${TEAM}`, { launches: 0 }) },
+  { who: 'member', does: 'raises the launch counter by 2', allowed: false, run: update(`counter/${TEAM}`, { launches: FV.increment(2) }) },
+  { who: 'member', does: 'removes the launch counter', allowed: false, run: update(`counter/${TEAM}`, { launches: FV.delete() }) },
+  { who: 'member', does: 'creates the launch counter at 1', allowed: true, setup: remove(`counter/${TEAM}`), run: set(`counter/${TEAM}`, { launches: FV.increment(1) }, true) },
+  { who: 'member', does: 'creates the launch counter at 100', allowed: false, setup: remove(`counter/${TEAM}`), run: set(`counter/${TEAM}`, { launches: 100 }) },
+  { who: 'member', does: 'sets a usage count to -5', allowed: false, run: set(`userUsage/${TEAM}/launches/5`, { count: -5 }) },
+  { who: 'member', does: 'creates a usage record at 1', allowed: true, run: set(`userUsage/${TEAM}/launches/7`, { count: FV.increment(1) }, true) },
+  { who: 'member', does: 'creates a usage record empty before raising it', allowed: true, run: set(`userUsage/${TEAM}/launches/7`, {}, true) },
+  { who: 'member', does: 'records usage of a kind that does not exist', allowed: false, run: set(`userUsage/${TEAM}/launches/9`, { count: 1 }) },
+  { who: 'member', does: 'records usage of a feature that does not exist', allowed: false, run: set(`userUsage/${TEAM}/spending/5`, { count: 1 }) },
+
+  // member entries: one per member, written by that member, with bounded texts
+  { who: 'member', does: 'adds a second entry of their own named as the owner', allowed: false, run: update(`workspaces/${TEAM}`, { teamMembers: FV.arrayUnion({ ...teamMember(BOB, 'bob@example.com'), displayName: 'Alice (owner)' }) }) },
+  { who: 'member', does: 'adds own entry with a 500,000-character name', allowed: false, setup: withoutBobsEntry, run: update(`workspaces/${TEAM}`, { teamMembers: FV.arrayUnion({ ...teamMember(BOB, 'bob@example.com'), displayName: big(500000) }) }) },
+  { who: 'owner', does: "adds an entry with a member's id and an address of their choice", allowed: false, run: update(`workspaces/${TEAM}`, { teamMembers: FV.arrayUnion(teamMember(BOB, 'ceo@bank.example')) }) },
+  { who: 'owner', does: "adds an entry with someone's id without making them a member", allowed: false, run: update(`workspaces/${TEAM}`, { teamMembers: FV.arrayUnion(teamMember(DAVE, 'dave@example.com')) }) },
+  { who: 'owner', does: 'adds a placeholder for an address not invited', allowed: false, run: update(`workspaces/${TEAM}`, { teamMembers: FV.arrayUnion({ email: 'zed@example.com' }) }) },
+  { who: 'owner', does: 'adds a member whose entry has a 500,000-character name', allowed: false, run: update(`workspaces/${TEAM}`, { uids: FV.arrayUnion(DAVE), teamMembers: FV.arrayUnion({ ...teamMember(DAVE, 'dave@example.com'), displayName: big(500000) }) }) },
+  { who: 'invitee', does: 'accepts with an entry of a 500,000-character name', allowed: false, run: update(`workspaces/${TEAM}`, { ...acceptance(CAROL, 'carol@example.com'), teamMembers: [member(ALICE, 'alice'), member(BOB, 'bob'), { ...teamMember(CAROL, 'carol@example.com'), displayName: big(500000) }, { email: 'zoe@example.com' }] }) },
+
+  // sizes: every document the app writes has bounds well above what it writes
+  { who: 'member', does: 'writes 900,000 characters into the team session', allowed: false, run: update(`sessions/${TEAM}`, { fbAccessToken: big(900000) }) },
+  { who: 'member', does: 'writes a 2,000-character token into the team session', allowed: true, run: update(`sessions/${TEAM}`, { fbAccessToken: big(2000) }) },
+  { who: 'owner', does: 'writes 900,000 characters into own session', allowed: false, run: update(`sessions/${ALICE}`, { notes: big(900000) }) },
+  { who: 'member', does: 'writes 900,000 characters into the team defaults', allowed: false, run: update(`userDataAndChatbot/${TEAM}`, { buisnessName: big(900000) }) },
+  { who: 'owner', does: 'writes 900,000 characters into own defaults', allowed: false, run: update(`userDataAndChatbot/${ALICE}`, { keywordsText: big(900000) }) },
+  { who: 'owner', does: 'invites an address into own roster', allowed: true, run: update(`userDataAndChatbot/${ALICE}`, { teamMembers: FV.arrayUnion({ email: 'zed@example.com', workspaces: [{ workspaceId: TEAM, name: 'Team' }] }) }) },
+  { who: 'owner', does: 'adds a roster entry with a 900,000-character name', allowed: false, run: update(`userDataAndChatbot/${ALICE}`, { teamMembers: FV.arrayUnion({ uid: DAVE, email: 'dave@example.com', photoURL: '', displayName: big(900000), workspaces: [] }) }) },
+  { who: 'owner', does: 'adds a roster entry with fields the app does not write', allowed: false, run: update(`userDataAndChatbot/${ALICE}`, { teamMembers: FV.arrayUnion({ email: 'zed@example.com', role: 'admin' }) }) },
+  { who: 'owner', does: 'rewrites own roster without a member, as a deletion does', allowed: true, run: update(`userDataAndChatbot/${ALICE}`, { teamMembers: [{ ...PENDING_CAROL, photoURL: '', displayName: '' }] }) },
+  { who: 'owner', does: 'writes a list of 5,000 entries into own defaults', allowed: false, run: update(`userDataAndChatbot/${ALICE}`, { keywords: Array.from({ length: 5000 }, (_v, i) => `k${i}`) }) },
+  { who: 'member', does: 'writes 900,000 characters into a connection', allowed: false, run: update(`platformServices/${TEAM}`, { 'facebookAds.refreshToken': big(900000) }) },
+  { who: 'owner', does: 'writes 900,000 characters into own users document', allowed: false, run: set(`users/${ALICE}`, { userInfo: { email: 'alice@example.com', name: big(900000) } }, true) },
+  { who: 'member', does: 'logs a failure of 900,000 characters', allowed: false, run: add(`apiErrors/${TEAM}/creationApiError`, { type: 'Facebook', uid: TEAM, apiResponse: big(900000), device: 'MOBILE' }) },
+  { who: 'member', does: 'logs a failure as the app does, with a record as answer', allowed: true, run: add(`apiErrors/${TEAM}/creationApiError`, { type: 'Google Search', uid: TEAM, apiResponse: { message: 'Budget too low', status: 400 }, device: 'MOBILE', createdAt: new Date() }) },
+  { who: 'member', does: 'logs a failure as the app does, with a text as answer', allowed: true, run: add(`apiErrors/${TEAM}/creationApiError`, { type: 'Spam User', uid: TEAM, apiResponse: 'Your campaign is in review, we will notify you when it is created.', device: 'MOBILE', createdAt: new Date() }) },
+  { who: 'member', does: 'logs a failure whose record holds 900,000 characters', allowed: false, run: add(`apiErrors/${TEAM}/creationApiError`, { type: 'Facebook', uid: TEAM, apiResponse: { message: big(900000) }, device: 'MOBILE' }) },
+  { who: 'member', does: 'logs a failure with fields the app does not write', allowed: false, run: add(`apiErrors/${TEAM}/creationApiError`, { type: 'Facebook', uid: TEAM, payload: 'x' }) },
+  { who: 'member', does: "logs a failure naming another workspace", allowed: false, run: add(`apiErrors/${TEAM}/creationApiError`, { type: 'Facebook', uid: ALICE }) },
+  { who: 'owner', does: 'adds a field of 900,000 characters to the workspace', allowed: false, run: update(`workspaces/${TEAM}`, { notes: big(900000) }) },
+  { who: 'owner', does: 'adds a field the app does not write to the workspace', allowed: false, run: update(`workspaces/${TEAM}`, { isWhiteLabeling: true }) },
+  { who: 'member', does: 'sets one field of defaults that hold 150 fields', allowed: true, setup: set(`userDataAndChatbot/${TEAM}`, manyFields(150), true), run: update(`userDataAndChatbot/${TEAM}`, { website: 'https://shop.example' }) },
+  { who: 'member', does: 'adds 900,000 characters to defaults that hold 150 fields', allowed: false, setup: set(`userDataAndChatbot/${TEAM}`, manyFields(150), true), run: update(`userDataAndChatbot/${TEAM}`, { lastSelectedFbBudget: big(900000) }) },
+  { who: 'member', does: 'writes 40 fields into the team session at once', allowed: false, run: update(`sessions/${TEAM}`, manyFields(40)) },
+  { who: 'member', does: 'hands over a YouTube campaign as the launch builds it', allowed: true, run: add('youtubeNoAdAccountCampaigns', { id: TEAM, campaign: manyFields(10), adGroup: { ...manyFields(26), videosData: [{ url: 'https://youtu.be/x', heading1: 'h' }], locations: [2840] } }) },
+  { who: 'member', does: 'hands over a YouTube ad group of 31 fields', allowed: false, run: add('youtubeCampaigns', { id: TEAM, campaign: manyFields(10), adGroup: manyFields(31) }) },
+  { who: 'member', does: 'hands over a YouTube campaign of 900,000 characters', allowed: false, run: add('youtubeCampaigns', { id: TEAM, campaign: { name: big(900000) }, adGroup: {} }) },
+  { who: 'member', does: 'hands over a YouTube ad group of 900,000 characters', allowed: false, run: add('youtubeCampaigns', { id: TEAM, campaign: {}, adGroup: { 'Landing Page': big(900000) } }) },
 
   // anything else
   { who: 'owner', does: 'writes a collection the app does not use', allowed: false, run: set('elsewhere/x', { a: 1 }) },

@@ -5,12 +5,13 @@ import { APP_SETTINGS, SANDBOX_KEYS } from './validate';
 
 let clock = Date.UTC(2027, 0, 1, 9);
 let sandbox: RunningSandbox;
+/** The sandbox's own redirect page, where the app's web build is sent back to. */
+let REDIRECT = '';
 beforeAll(async () => {
   sandbox = await startSandbox({ port: 0, now: () => clock });
+  REDIRECT = `${sandbox.url}/oauth-redirect`;
 });
 afterAll(() => sandbox.close());
-
-const REDIRECT = 'http://127.0.0.1:19006/oauth-redirect';
 const CLIENT: Record<string, string> = {
   google: APP_SETTINGS.webClientId,
   facebook: APP_SETTINGS.facebookAppId,
@@ -69,6 +70,11 @@ describe('consent refusals', () => {
   it.each([
     ['an outside redirect', { redirect_uri: 'https://evil.example/cb' }],
     ['a redirect with credentials', { redirect_uri: 'http://user:pw@127.0.0.1/cb' }],
+    ['a loopback page on another port', { redirect_uri: 'http://127.0.0.1:9/cb' }],
+    ['localhost on another port', { redirect_uri: 'http://localhost:9/cb' }],
+    ['the IPv6 loopback on another port', { redirect_uri: 'http://[::1]:9/cb' }],
+    ['a loopback page on the default port', { redirect_uri: 'http://127.0.0.1/cb' }],
+    ['its own address over https', { redirect_uri: 'https://127.0.0.1/cb' }],
     ['a javascript: redirect', { redirect_uri: 'javascript:alert(1)' }],
     ['an unknown client', { client_id: 'someone-else' }],
   ])('shows an error page and never redirects for %s', async (_name, override) => {
@@ -78,6 +84,27 @@ describe('consent refusals', () => {
     const decide = await fetch(`${sandbox.url}/oauth/google/decide`, form({ ...Object.fromEntries(q), decision: 'allow' }));
     expect(decide.status).toBe(400);
     expect(decide.headers.get('location')).toBeNull();
+  });
+
+  it('accepts its own origin under another of its loopback names', async () => {
+    const { location } = await consent('google', 'allow', { redirect_uri: `http://localhost:${sandbox.port}/oauth-redirect` });
+    expect(location.host).toBe(`localhost:${sandbox.port}`);
+    expect(location.searchParams.get('code')).toBeTruthy();
+  });
+
+  it('accepts an app origin named in SANDBOX_APP_ORIGINS, and only while it is named', async () => {
+    const appPage = 'http://127.0.0.1:19006/oauth-redirect';
+    const authorize = () =>
+      fetch(`${sandbox.url}/oauth/google/authorize?${new URLSearchParams({ client_id: CLIENT.google!, redirect_uri: appPage, state: 's' })}`);
+    expect((await authorize()).status).toBe(400);
+    process.env.SANDBOX_APP_ORIGINS = 'http://127.0.0.1:19006';
+    try {
+      expect((await authorize()).status).toBe(200);
+      const { location } = await consent('google', 'allow', { redirect_uri: appPage });
+      expect(location.origin).toBe('http://127.0.0.1:19006');
+    } finally {
+      delete process.env.SANDBOX_APP_ORIGINS;
+    }
   });
 
   it('accepts the app scheme as redirect', async () => {
@@ -162,18 +189,39 @@ test('the TikTok, LinkedIn and Snapchat pages where the settings point are the s
   }
 });
 
+describe('redirect addresses', () => {
+  const OWN = 'http://127.0.0.1:8080';
+  it.each([
+    ['its own page', `${OWN}/oauth-redirect`, [], true],
+    ['its own port under the name localhost', 'http://localhost:8080/oauth-redirect', [], true],
+    ['a configured app origin', 'http://127.0.0.1:19006/oauth-redirect', ['http://127.0.0.1:19006'], true],
+    ['a loopback port not configured', 'http://127.0.0.1:19006/oauth-redirect', ['http://127.0.0.1:19007'], false],
+    ['a configured origin reached over another scheme', 'https://127.0.0.1:19006/oauth-redirect', ['http://127.0.0.1:19006'], false],
+    ['an outside page', 'https://evil.example/cb', [], false],
+    ['the app scheme', 'mivo://oauth-redirect', [], true],
+    ['another scheme', 'evil://oauth-redirect', [], false],
+  ])('%s: allowed %s', (_name, uri, origins, allowed) => {
+    expect(redirectAllowed(uri, undefined, OWN, origins)).toBe(allowed);
+  });
+
+  it('names no page of its own before it knows its origin', () => {
+    expect(redirectAllowed('http://127.0.0.1:9/cb', undefined, undefined, [])).toBe(false);
+  });
+});
+
 describe('redirect addresses with the sandbox opened to the local network', () => {
   const LAN = '192.0.2.10';
   const opened = ownHosts([LAN]);
   it.each([
-    ['a page at its network address', `http://${LAN}:8081/oauth-redirect`, true, false],
+    ['its own page at its network address', `http://${LAN}:8080/oauth-redirect`, true, false],
+    ['a page of another port at its network address', `http://${LAN}:8081/oauth-redirect`, false, false],
     ['Expo Go served from its network address', `exp://${LAN}:8081/--/oauth-redirect`, true, false],
     ['Expo Go served from loopback', 'exp://127.0.0.1:8081/--/oauth-redirect', true, true],
     ['Expo Go served from another host', 'exp://evil.example:8081/--/oauth-redirect', false, false],
     ['another machine of the network', 'http://192.0.2.11:8081/oauth-redirect', false, false],
     ['its network address with credentials', `http://user:pw@${LAN}:8081/cb`, false, false],
   ])('%s: allowed when opened %s, on loopback only %s', (_name, uri, whenOpened, loopbackOnlyToo) => {
-    expect(redirectAllowed(uri, opened)).toBe(whenOpened);
-    expect(redirectAllowed(uri)).toBe(loopbackOnlyToo);
+    expect(redirectAllowed(uri, opened, `http://${LAN}:8080`, [])).toBe(whenOpened);
+    expect(redirectAllowed(uri, undefined, 'http://127.0.0.1:8080', [])).toBe(loopbackOnlyToo);
   });
 });

@@ -343,7 +343,8 @@ describe('launches against the sandbox', () => {
     await eventually(async () =>
       expect(await invoicesFor()).toEqual([
         {
-          email: 'billing@example.com',
+          // the signed-in user's own address; the typed one goes with the managed sheet record
+          email: 'alex.launch@example.com',
           userData: { campaignId: String(result.resultId), uid: ws, accountId: SANDBOX_KEYS.AD_ACCOUNT, docId: result.docId },
           items: [{ amount: 1500, currency: 'usd', description: `Invoice for ${String(result.resultName)}` }],
         },

@@ -1,7 +1,8 @@
 import { INVOICES_COLLECTION } from '@/data/collections';
 import { sendEmailToMivo, sendNoAdAccDataToGoogleSheet, updateCounter, updateUserUsage } from '@/data/helpers';
 import type { InvoiceRequest } from '@/data/model';
-import { addDoc } from '@/platform';
+import { addDoc, settings } from '@/platform';
+import { ERROR_ALERT } from '@/platform/alertForms';
 import { sendAdDetailsToGoogleSheet, startBookkeeping, type BookkeepingStep, writeResultRecord } from './bookkeeping';
 import type { Bookkeeping } from './launchCommon';
 import { keysVal } from './context';
@@ -44,9 +45,18 @@ export function recordHead(
   return { workspaceId: ctx.workspaceId, email: ctx.email, docId: ctx.docId, campaignName, connection, isNoAdsAccount, invoiceEmail: invoiceEmail ?? '' };
 }
 
+/** What the user reads when a managed campaign's invoice could not be filed. */
+export function invoiceFailedMessage(): string {
+  return `Your campaign was created, but its invoice could not be filed. Please email ${settings.supportEmail} so we can send it to you.`;
+}
+
+/**
+ * The invoice of a managed-account campaign. It goes to the signed-in user's own address (the database
+ * accepts no other); the address typed at the launch travels in the managed spreadsheet record.
+ */
 export function invoiceFor(record: GoogleLaunchRecord, campaignId: string): InvoiceRequest {
   return {
-    email: record.invoiceEmail,
+    email: record.email,
     userData: {
       campaignId,
       uid: record.workspaceId,
@@ -74,8 +84,7 @@ export function googleBookkeeping(record: GoogleLaunchRecord, campaignId: string
   const sheet: BookkeepingStep = () =>
     record.isNoAdsAccount ? sendNoAdAccDataToGoogleSheet(record.sheet) : sendAdDetailsToGoogleSheet(record.sheet);
   const mail = () => sendEmailToMivo(accountId, String(g.accountName ?? ''), campaignId, record.campaignName, record.email);
-  const invoice: BookkeepingStep = () => (record.isNoAdsAccount ? addDoc(INVOICES_COLLECTION, invoiceFor(record, campaignId)) : undefined);
-  const result: BookkeepingStep = () =>
+  const writeResult = () =>
     writeResultRecord(
       {
         workspaceId: ws,
@@ -93,15 +102,27 @@ export function googleBookkeeping(record: GoogleLaunchRecord, campaignId: string
       },
       { pauseMs: resultRetryPauseMs },
     );
+  // The invoice names the result, which the database reads to check it: it is filed once the result
+  // stands, and a filing that fails is told, as the campaign runs on the managed account's money.
+  const result: BookkeepingStep = async () => {
+    const written = await writeResult();
+    if (!record.isNoAdsAccount) return;
+    try {
+      if (!written) throw new Error('the result record was not written');
+      await addDoc(INVOICES_COLLECTION, invoiceFor(record, campaignId));
+    } catch {
+      ERROR_ALERT(invoiceFailedMessage());
+    }
+  };
   const counter: BookkeepingStep = () => updateCounter(ws, 'launches');
   const usage: BookkeepingStep = () => updateUserUsage(ws, 'launches', record.usageKind);
-  if (record.kind === 'search') return { steps: [sheet, mail, invoice, counter, usage, result] };
+  if (record.kind === 'search') return { steps: [sheet, mail, counter, usage, result] };
   return {
     before: () => {
       startBookkeeping([sheet]);
       return mail();
     },
-    steps: [invoice, result, counter, usage],
+    steps: [result, counter, usage],
   };
 }
 

@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
-import { alerts, auth, collection, createUserWithEmailAndPassword, db, doc, getDoc, getDocs, google, setDoc, signOut } from '@/platform';
+import { alerts, auth, collection, createUserWithEmailAndPassword, db, device, doc, getDoc, getDocs, google, setDoc, signOut } from '@/platform';
+import { PUSH_TOKEN_KEY } from './deviceSessions';
 
 import {
   addToken,
@@ -118,6 +119,20 @@ describe('sign-out', () => {
     expect(store.getState().auth.loading).toBe(false);
   });
 
+  it("removes the device's own push registration, and only that, before it signs out", async () => {
+    await createUserWithEmailAndPassword(auth, `${fresh('push')}@example.com`, 'password-123');
+    const mine = fresh('device');
+    const other = fresh('device');
+    await device.storage.setItem(PUSH_TOKEN_KEY, mine);
+    await setDoc(doc(db, 'fcmTokens', mine), { uid: 'ws-a', userId: auth.currentUser?.uid });
+    await setDoc(doc(db, 'fcmTokens', other), { uid: 'ws-a', userId: 'someone-else' });
+    jest.spyOn(google, 'signOut').mockResolvedValue(undefined as never);
+    await makeStore({ auth: { id: 'someone', userData: { signInType: 'Google' } } }).dispatch(signout());
+    expect(auth.currentUser).toBeNull();
+    expect(await read('fcmTokens', mine)).toBeUndefined();
+    expect(await read('fcmTokens', other)).toEqual({ uid: 'ws-a', userId: 'someone-else' });
+  });
+
   it('a failing app sign-out keeps the user signed in with the store intact, and says so', async () => {
     await createUserWithEmailAndPassword(auth, `${fresh('stay')}@example.com`, 'password-123');
     const shown = jest.spyOn(alerts, 'alert').mockImplementation(() => undefined);
@@ -221,7 +236,9 @@ describe('records', () => {
     await makeStore().dispatch(addToken('ws-1', null));
     expect((await getDocs(collection(db, 'fcmTokens'))).size).toBe(before);
     await makeStore().dispatch(addToken('ws-1', 'device-token-1'));
-    expect(await read('fcmTokens', 'device-token-1')).toEqual({ uid: 'ws-1' });
+    // the workspace, and who registered it: their sign-out and their removal from the workspace end it
+    expect(await read('fcmTokens', 'device-token-1')).toEqual({ uid: 'ws-1', userId: auth.currentUser?.uid });
+    expect(auth.currentUser?.uid).toBeTruthy();
   });
 });
 

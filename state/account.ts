@@ -40,7 +40,7 @@ import {
   messageOf,
   type GoogleStatusCodes,
 } from '@/state/accountErrors';
-import { forgetProviderSessions } from '@/state/deviceSessions';
+import { forgetProviderSessions, forgetPushRegistration } from '@/state/deviceSessions';
 import { resetSessionBootstrap } from '@/state/session';
 import { updateOrCreate } from '@/state/sessionWrites';
 import { store, type AppThunk, type StoreState } from '@/state/store';
@@ -246,6 +246,8 @@ async function finishSignOut(dispatch: Dispatch, providerStep?: () => unknown): 
   } catch {
     // the provider session ends with the app's own sign-out below
   }
+  // While still signed in: the database lets only the user remove the device's registration.
+  await forgetPushRegistration();
   try {
     await signOut(auth);
   } catch {
@@ -475,7 +477,9 @@ export const addToken =
   (id: string, fcmToken?: string | null): AppThunk<Promise<void>> =>
   async () => {
     if (!fcmToken) return;
-    await setDoc(fcmTokenDoc(fcmToken), { uid: id });
+    // Who registered it, so their sign-out and their removal from the workspace end it.
+    const userId = auth.currentUser?.uid;
+    await setDoc(fcmTokenDoc(fcmToken), userId ? { uid: id, userId } : { uid: id });
   };
 
 // ---- 6. upload ----

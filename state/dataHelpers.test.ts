@@ -8,6 +8,7 @@ import {
   addYoutubeCampaign,
   arrayRemoveInUserDataAndChatbot,
   arrayUnionInUserDataAndChatbot,
+  moveResult,
   removePlatformService,
   updateCounter,
   updatePlatformServices,
@@ -236,6 +237,29 @@ describe('launch records', () => {
     });
     expect(record).not.toHaveProperty('stale');
     expect(record?.timeStamp).toBeInstanceOf(Timestamp);
+  });
+
+  it('moveResult takes the stored record whole to the target and leaves a mark naming both', async () => {
+    const from = useWorkspace();
+    const to = `${from}-target`;
+    const stored = { resultId: '7', docId: 'mv1', status: 'Pause', title: 'Spring', isPayment: false, timeStamp: Timestamp.fromMillis(1_700_000_000_000) };
+    await setDoc(doc(db, 'results', from, 'results', 'mv1'), stored);
+    await moveResult(from, to, 'mv1', 'user-1');
+    expect(await read('results', to, 'results', 'mv1')).toEqual(stored);
+    expect(await read('results', from, 'results', 'mv1')).toBeUndefined();
+    expect(await read('deletedResults', 'mv1')).toEqual({ workspaceId: from, movedTo: to, deletedBy: 'user-1', timeStamp: expect.anything() });
+  });
+
+  it.each([
+    ['into its own workspace', 'same'],
+    ['a record no longer there', 'gone'],
+  ])('moveResult refuses to move %s and writes nothing', async (_case, kind) => {
+    const from = useWorkspace();
+    const to = kind === 'same' ? from : `${from}-target`;
+    if (kind === 'same') await setDoc(doc(db, 'results', from, 'results', 'mv2'), { resultId: '8', docId: 'mv2' });
+    await expect(moveResult(from, to, 'mv2', 'user-1')).rejects.toThrow();
+    expect(await read('deletedResults', 'mv2')).toBeUndefined();
+    if (kind === 'same') expect(await read('results', from, 'results', 'mv2')).toEqual({ resultId: '8', docId: 'mv2' });
   });
 
   it('addResult defaults to an own-account record', async () => {

@@ -52,7 +52,7 @@ import {
   userPlatformServices,
   userUid,
 } from '@/state/actions';
-import { forgetProviderSessions } from '@/state/deviceSessions';
+import { forgetProviderSessions, forgetPushRegistration } from '@/state/deviceSessions';
 import { stopLoading } from '@/state/sessionActions';
 import {
   detachAllListeners,
@@ -534,6 +534,7 @@ export async function checkWhiteLabeling(uid: string, dispatch: (action: Unknown
     return;
   }
   if (!flagged) return;
+  await forgetPushRegistration();
   try {
     await signOut(auth);
   } catch {

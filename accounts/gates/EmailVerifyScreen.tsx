@@ -6,6 +6,7 @@ import { ERROR_ALERT } from '@/platform/alertForms';
 import { AppButton, AppText } from '@/common/widgets';
 import { auth, device, reload, signOut, updateDoc } from '@/platform';
 import { setSwitchRoute } from '@/state/actions';
+import { forgetPushRegistration } from '@/state/deviceSessions';
 import { useAppDispatch, useAppStore } from '@/state/hooks';
 import { IS_NOTIFICATION_KEY } from '@/state/sessionRules';
 import { GATE_MESSAGES, afterVerified } from './gateRules';
@@ -47,6 +48,7 @@ export function EmailVerifyScreen() {
     } catch {
       // an unsaved flag must not keep the user here: sign out all the same
     } finally {
+      await forgetPushRegistration();
       await orUndefined('EmailVerifyScreen: signOut', signOut(auth));
     }
   };

@@ -67,5 +67,5 @@ it('"Not Now" asks nothing, and the device is registered under the workspace all
   await waitFor(() => expect(store.getState().auth.switchRoute).toBe('OnBoarding'));
   expect(permissions.requestPermissionsAsync).not.toHaveBeenCalled();
   const token = await registeredToken();
-  await waitFor(async () => expect((await getDoc(doc(db, 'fcmTokens', token))).data()).toEqual({ uid: 'ws-push' }));
+  await waitFor(async () => expect((await getDoc(doc(db, 'fcmTokens', token))).data()).toEqual({ uid: 'ws-push', userId: auth.currentUser?.uid }));
 });

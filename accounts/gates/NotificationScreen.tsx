@@ -7,6 +7,7 @@ import type { AppFlowParamList } from '@/navigation/types';
 import { device, messaging } from '@/platform';
 import { setSwitchRoute } from '@/state/actions';
 import { addToken } from '@/state/account';
+import { PUSH_TOKEN_KEY } from '@/state/deviceSessions';
 import { useAppDispatch, useAppStore } from '@/state/hooks';
 import { afterNotificationQuestion } from './gateRules';
 import { styles } from './gates.styles';
@@ -27,7 +28,7 @@ export function NotificationScreen({ route }: NativeStackScreenProps<AppFlowPara
       try {
         const token = await messaging.getToken();
         if (workspaceId) await dispatch(addToken(workspaceId, token));
-        if (token) await device.storage.setItem('token', token);
+        if (token) await device.storage.setItem(PUSH_TOKEN_KEY, token);
       } catch {
         // a failed registration is not the user's concern here
       }

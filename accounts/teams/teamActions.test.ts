@@ -3,7 +3,7 @@ import * as platform from '@/platform';
 import { db, doc, getDoc, setDoc } from '@/platform';
 import { recordHttp } from '@/testkit/http';
 import { primeStore, testRemoteConfig } from '@/testkit/store';
-import { inviteMember, updateAssignment } from './teamActions';
+import { deleteMember, inviteMember, updateAssignment } from './teamActions';
 
 // The database's own update, with a way to make the next roster write fail (a dropped connection).
 jest.mock('@/platform', () => {
@@ -63,4 +63,29 @@ it('a new assignment that cannot be saved keeps the member in the roster', async
   });
   await updateAssignment(owner, member, [shop, club], [], [club]).catch(() => undefined);
   expect((await roster()).map((m) => m.email)).toEqual(['bo@example.com']);
+});
+
+describe('removing an account member', () => {
+  const bo: TeamMember = { uid: 'bo-uid', email: 'bo@example.com', photoURL: '', displayName: 'Bo' };
+
+  it.each([
+    ['deleted from the roster', 'delete'],
+    ['taken out of one workspace', 'update'],
+  ] as const)('%s ends its push registrations for that workspace only', async (_case, how) => {
+    const shop = { ...ws(`${owner}-shop`), uids: [owner, bo.uid], teamMembers: [bo] } as WorkspaceDocument;
+    const club = { ...ws(`${owner}-club`), uids: [owner, bo.uid], teamMembers: [bo] } as WorkspaceDocument;
+    for (const w of [shop, club]) await setDoc(doc(db, 'workspaces', w.workspaceId), w);
+    const entry: TeamMember = { ...bo, workspaces: how === 'delete' ? [shop] : [shop, club] };
+    await setDoc(doc(db, 'userDataAndChatbot', owner), { teamMembers: [entry] });
+    const devices = { [`${owner}-bo-shop`]: { uid: shop.workspaceId, userId: bo.uid }, [`${owner}-bo-club`]: { uid: club.workspaceId, userId: bo.uid }, [`${owner}-own-shop`]: { uid: shop.workspaceId, userId: owner } };
+    for (const [token, reg] of Object.entries(devices)) await setDoc(doc(db, 'fcmTokens', token), reg);
+
+    if (how === 'delete') await deleteMember(owner, [entry], entry);
+    else await updateAssignment(owner, entry, [club], [shop], []);
+
+    const left = async (token: string) => (await getDoc(doc(db, 'fcmTokens', token))).exists();
+    expect(await left(`${owner}-bo-shop`)).toBe(false);
+    expect(await left(`${owner}-bo-club`)).toBe(true);
+    expect(await left(`${owner}-own-shop`)).toBe(true);
+  });
 });

@@ -1,7 +1,7 @@
 // The invitation service and the roster writes of the teams tab.
-import { userDataDoc, workspaceDoc } from '@/data/collections';
+import { FCM_TOKENS, userDataDoc, workspaceDoc } from '@/data/collections';
 import type { TeamMember, WorkspaceDocument } from '@/data/model';
-import { arrayRemove, arrayUnion, db, getDoc, updateDoc, writeBatch } from '@/platform';
+import { arrayRemove, arrayUnion, db, deleteDoc, getDoc, getDocs, query, updateDoc, where, writeBatch } from '@/platform';
 import { postBackend } from '@/data/endpoints';
 import { rosterWithout, workspaceEntry } from './teamRules';
 
@@ -56,6 +56,20 @@ export async function inviteMember(
   await sendEmailToInvitedUser(email, inviterName);
 }
 
+/**
+ * Ends the push registrations a removed member's devices hold for the workspace, so its pushes stop
+ * reaching them. Only the owner may, and only once the member is out; a failure leaves them to the
+ * back end, which sends a workspace's pushes to its members only.
+ */
+export async function endRegistrations(workspaceId: string, uid: string): Promise<void> {
+  try {
+    const left = await getDocs(query(FCM_TOKENS, where('uid', '==', workspaceId), where('userId', '==', uid)));
+    await Promise.all(left.docs.map((d) => deleteDoc(d.ref)));
+  } catch {
+    // the membership is already gone, which is what counts
+  }
+}
+
 /** Takes the member out of one workspace: its id or address, and its entry in the workspace's list. */
 async function leaveWorkspace(workspaceId: string, member: TeamMember): Promise<void> {
   const ref = workspaceDoc(workspaceId);
@@ -66,6 +80,7 @@ async function leaveWorkspace(workspaceId: string, member: TeamMember): Promise<
     ...(member.uid ? { uids: arrayRemove(member.uid) } : { emails: arrayRemove(member.email) }),
     teamMembers,
   });
+  if (member.uid) await endRegistrations(workspaceId, member.uid);
 }
 
 async function joinWorkspace(workspaceId: string, member: TeamMember): Promise<void> {

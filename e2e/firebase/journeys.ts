@@ -1,7 +1,7 @@
 // Journeys of the Firebase tier: two people on two phones sharing one back end.
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { keepScreenshot, newPhoneContext, type JourneyContext } from '../harness';
-import { PASSWORD, expectAlert, login, openApp, register, uniqueEmail } from '../journeys/session';
+import { PASSWORD, expectAlert, login, openApp, openDrawerEntry, register, uniqueEmail } from '../journeys/session';
 import {
   acceptAllAlerts,
   backdateCampaigns,
@@ -191,6 +191,13 @@ function launchedCampaign(): Record<string, unknown> {
   };
 }
 
+/** A record as text with its fields in name order, to compare two reads of it. */
+function canonical(value: unknown): string {
+  const sorted = (v: unknown): unknown =>
+    Array.isArray(v) ? v.map(sorted) : v && typeof v === 'object' ? Object.fromEntries(Object.entries(v).sort(([a], [b]) => a.localeCompare(b)).map(([k, x]) => [k, sorted(x)])) : v;
+  return JSON.stringify(sorted(value));
+}
+
 /** After a workspace switch: the gates a workspace's first visit may show, then Home. */
 async function passGates(page: Page): Promise<void> {
   const home = page.getByTestId('screen-Home');
@@ -364,6 +371,43 @@ export const firebaseJourneys: FirebaseJourney[] = [
       step('back online: sign-out works');
       await context.setOffline(false);
       await signOutFromProfile(page);
+    },
+  },
+  {
+    name: 'a campaign moves to a new workspace in one commit: the same record there, gone here, and the mark naming both',
+    async run({ page, baseUrl, step }, { emulators }) {
+      const email = uniqueEmail('fb.move');
+      step('sign up; a launched campaign in the personal workspace');
+      await signUpToHome(page, baseUrl, emulators, 'Mia Stone', email);
+      const uid = await emulators.uidOf(email, PASSWORD);
+      await emulators.adminWrite(`results/${uid}/results/${RESULT_ID}`, launchedCampaign());
+      const before = await emulators.adminGet(`results/${uid}/results/${RESULT_ID}`);
+      await page.getByTestId(`result-card-${RESULT_ID}`).filter({ visible: true }).first().waitFor();
+      step('a new workspace from the drawer');
+      await fromDrawer(page, 'drawer-workspace-box');
+      await visible(page, 'workspaces-tab').waitFor();
+      await visible(page, 'workspaces-create').click();
+      await visible(page, 'workspace-create-name').fill('Side shop');
+      await visible(page, 'workspace-create-submit').click();
+      await page.getByText('Side shop', { exact: true }).filter({ visible: true }).first().waitFor();
+      step('back on Home, the card moves into it');
+      await openDrawerEntry(page, 'Home');
+      await visible(page, `result-card-${RESULT_ID}-select`).click();
+      await visible(page, 'home-move').click();
+      await visible(page, 'home-move-modal').waitFor();
+      await visible(page, 'home-move-target').click();
+      await page.locator('[data-testid^="home-move-target-"]').filter({ hasText: 'Side shop', visible: true }).first().click();
+      await visible(page, 'home-move-button').click();
+      await page.getByTestId(`result-card-${RESULT_ID}`).filter({ visible: true }).waitFor({ state: 'hidden' });
+      await keepScreenshot(page, 'firebase-moved');
+      step('in Firestore: the record unchanged under the new workspace, none left here, the mark naming both');
+      const side = Object.entries(await emulators.adminList('workspaces')).find(([, w]) => w.name === 'Side shop' && w.admin === uid)?.[0];
+      if (!side) throw new Error('no workspace "Side shop" in Firestore');
+      const moved = await emulators.adminGet(`results/${side}/results/${RESULT_ID}`);
+      if (canonical(moved) !== canonical(before)) throw new Error(`the moved record reads ${canonical(moved)}, it was ${canonical(before)}`);
+      if (await emulators.adminGet(`results/${uid}/results/${RESULT_ID}`)) throw new Error('the record is still in the personal workspace');
+      const mark = await emulators.adminGet(`deletedResults/${RESULT_ID}`);
+      if (mark?.workspaceId !== uid || mark?.movedTo !== side || mark?.deletedBy !== uid) throw new Error(`the mark reads ${JSON.stringify(mark)}`);
     },
   },
 ];

@@ -7,10 +7,10 @@ import { IMAGES, PRIMARY_COLOR, TEXT_GREY } from '@/common/theme';
 import { ERROR_ALERT } from '@/platform/alertForms';
 import { AccountSelectionModal, AppButton, AppModal, AppText, Picture, PickerField } from '@/common/widgets';
 import { resultDoc } from '@/data/collections';
-import { updateUserDataAndChatbot } from '@/data/helpers';
+import { moveResult, updateUserDataAndChatbot } from '@/data/helpers';
 import type { ResultRecord, WorkspaceDocument } from '@/data/model';
 import type { HomeParams } from '@/navigation';
-import { deleteDoc, setDoc, updateDoc } from '@/platform';
+import { auth, updateDoc } from '@/platform';
 import { getAllPlatformsAdAccounts } from '@/services/adAccounts';
 import { selectResults, selectWorkspaceId } from '@/state/selectors';
 import type { StoreState } from '@/state/store';
@@ -55,8 +55,7 @@ const HOME_ROWS_AT_ONCE = 6;
 const rowKey = (row: ResultRecord[]) => row.map(recordKey).join('|');
 
 const moveOps = {
-  write: (ws: string, record: ResultRecord) => setDoc(resultDoc(ws, record.docId), record),
-  remove: (ws: string, docId: string) => deleteDoc(resultDoc(ws, docId)),
+  move: (from: string, to: string, docId: string) => moveResult(from, to, docId, auth.currentUser?.uid ?? ''),
 };
 
 /** The campaigns home: new-ad templates above the workspace's launched campaigns. */

@@ -99,24 +99,21 @@ describe('selection', () => {
 describe('move', () => {
   const log: string[] = [];
   const ops = (failOn?: string): MoveOps => ({
-    write: async (ws, r) => {
-      if (r.docId === failOn) throw new Error('write failed');
-      log.push(`write ${ws}/${r.docId}`);
-    },
-    remove: async (ws, id) => {
-      log.push(`delete ${ws}/${id}`);
+    move: async (from, to, id) => {
+      if (id === failOn) throw new Error('move failed');
+      log.push(`move ${id} ${from}->${to}`);
     },
   });
   beforeEach(() => (log.length = 0));
 
-  it('copies each record before deleting it, one after the other', async () => {
+  it('moves each record whole, one after the other', async () => {
     await moveResults([record('a'), record('b')], 'from', 'to', ops());
-    expect(log).toEqual(['write to/a', 'delete from/a', 'write to/b', 'delete from/b']);
+    expect(log).toEqual(['move a from->to', 'move b from->to']);
   });
 
-  it('stops at a failed copy and keeps that record where it was', async () => {
-    await expect(moveResults([record('a'), record('b'), record('c')], 'from', 'to', ops('b'))).rejects.toThrow('write failed');
-    expect(log).toEqual(['write to/a', 'delete from/a']);
+  it('stops at a failed move and leaves the records after it where they were', async () => {
+    await expect(moveResults([record('a'), record('b'), record('c')], 'from', 'to', ops('b'))).rejects.toThrow('move failed');
+    expect(log).toEqual(['move a from->to']);
   });
 
   it('refuses to move into the same workspace, which would delete the copy', async () => {

@@ -101,20 +101,14 @@ export function moveTargetsFrom(workspaces: readonly WorkspaceDocument[] | undef
 }
 
 export interface MoveOps {
-  write(workspaceId: string, record: ResultRecord): Promise<void>;
-  remove(workspaceId: string, docId: string): Promise<void>;
+  /** Moves one record whole, in one commit: it is either in the target or still in the source. */
+  move(from: string, to: string, docId: string): Promise<void>;
 }
 
-/**
- * Copies each record to the target, then deletes it from the source, one at a time.
- * Stops at the first failure, so a record is only ever deleted once its copy is confirmed.
- */
+/** Moves each record to the target, one at a time; stops at the first failure. */
 export async function moveResults(records: readonly ResultRecord[], from: string, to: string, ops: MoveOps): Promise<void> {
   if (from === to) throw new Error('A campaign cannot move into its own workspace');
-  for (const record of records) {
-    await ops.write(to, record);
-    await ops.remove(from, record.docId);
-  }
+  for (const record of records) await ops.move(from, to, record.docId);
 }
 
 // ---- rename ----

@@ -67,20 +67,38 @@ const APP_SCHEMES = new Set(
     .filter(Boolean),
 );
 
+/** Origins of the app besides the sandbox's own (a web build served elsewhere), from SANDBOX_APP_ORIGINS. */
+export function appOrigins(): string[] {
+  return String(process.env.SANDBOX_APP_ORIGINS ?? '')
+    .split(',')
+    .map((s) => s.trim())
+    .filter((s) => /^https?:\/\/[^/\s"'<>]+$/.test(s))
+    .map((s) => new URL(s).origin);
+}
+
+const portOf = (url: URL) => url.port || (url.protocol === 'https:' ? '443' : '80');
+
 /**
- * Only the sandbox's own pages (loopback, or its local-network address when opened to it), Expo Go
- * served from there, or the app's own scheme may receive a code.
+ * Where a consent page may send its code: the sandbox's own origin (under any of its own host names, on
+ * its own port), an app origin named in SANDBOX_APP_ORIGINS, the app's own scheme, or Expo Go served from
+ * this machine. Any other page, a loopback port of someone else's included, never receives a code.
  */
-export function redirectAllowed(uri: string, ownHost: OwnHost = loopbackOnly): boolean {
+export function redirectAllowed(uri: string, ownHost: OwnHost = loopbackOnly, ownOrigin?: string, origins: readonly string[] = appOrigins()): boolean {
   let url: URL;
   try {
     url = new URL(uri);
   } catch {
     return false;
   }
-  if (url.protocol === 'http:' || url.protocol === 'https:' || url.protocol === 'exp:') {
-    return ownHost(url.hostname) && !url.username && !url.password;
+  if (url.username || url.password) return false;
+  if (url.protocol === 'http:' || url.protocol === 'https:') {
+    if (origins.includes(url.origin)) return true;
+    if (!ownOrigin) return false;
+    const own = new URL(ownOrigin);
+    return url.origin === own.origin || (url.protocol === own.protocol && ownHost(url.hostname) && portOf(url) === portOf(own));
   }
+  // Expo Go opens the app from its dev server on this machine.
+  if (url.protocol === 'exp:') return ownHost(url.hostname);
   return APP_SCHEMES.has(url.protocol.slice(0, -1).toLowerCase());
 }
 
@@ -209,11 +227,11 @@ function authorizeParams(provider: IdentityProvider, q: URLSearchParams | Record
   };
 }
 
-function checkParams(provider: IdentityProvider, p: AuthorizeParams, ownHost: OwnHost): string | null {
+function checkParams(provider: IdentityProvider, p: AuthorizeParams, req: Pick<SandboxRequest, 'ownHost' | 'origin'>): string | null {
   if (!p.clientId) return 'Missing client_id';
   if (!CLIENTS[provider].includes(p.clientId)) return `Unknown client_id for ${TITLES[provider]}`;
   if (!p.redirectUri) return 'Missing redirect_uri';
-  if (!redirectAllowed(p.redirectUri, ownHost)) return 'redirect_uri is not allowed: use a loopback address or the app scheme';
+  if (!redirectAllowed(p.redirectUri, req.ownHost, req.origin)) return 'redirect_uri is not allowed: use this server, a configured app origin or the app scheme';
   return null;
 }
 
@@ -265,7 +283,7 @@ function redirectWith(uri: string, params: Record<string, string>, fragment: boo
 function decide(provider: IdentityProvider, req: SandboxRequest, world: World): SandboxReply {
   const form = (typeof req.body === 'object' && req.body !== null ? req.body : {}) as Record<string, string>;
   const p = authorizeParams(provider, form);
-  const problem = checkParams(provider, p, req.ownHost);
+  const problem = checkParams(provider, p, req);
   if (problem) return errorPage(400, problem);
   const withState = (params: Record<string, string>) => (p.state ? { ...params, state: p.state } : params);
   const fragment = p.responseType !== 'code' && p.responseType.includes('token');
@@ -289,7 +307,7 @@ function decide(provider: IdentityProvider, req: SandboxRequest, world: World): 
 
 function authorize(provider: IdentityProvider, req: SandboxRequest): SandboxReply {
   const p = authorizeParams(provider, req.query);
-  const problem = checkParams(provider, p, req.ownHost);
+  const problem = checkParams(provider, p, req);
   return problem ? errorPage(400, problem) : consentPage(provider, p, req);
 }
 
