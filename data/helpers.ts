@@ -26,7 +26,7 @@ import {
   YOUTUBE_CAMPAIGNS_COLLECTION,
   YOUTUBE_NO_AD_ACCOUNT_CAMPAIGNS_COLLECTION,
 } from './collections';
-import type { LaunchData, PlatformServiceName } from './model';
+import type { LaunchData, PlatformServiceName, ResultRecord } from './model';
 import { appStore } from './storeAccess';
 import { inBackground, logFailure, orUndefined } from '@/platform/failures';
 
@@ -235,17 +235,9 @@ export async function moveResult(from: string, to: string, docId: string, uid: s
 type Flag = boolean | '';
 
 /** What a launch result document is written from. */
-export interface ResultRecordInput {
+export interface ResultRecordInput
+  extends Pick<ResultRecord, 'resultId' | 'launchName' | 'insideSelectedLaunch' | 'resultName' | 'accountId' | 'type' | 'launchData' | 'docId' | 'website'> {
   workspaceId: string;
-  resultId: string | number;
-  launchName: string;
-  insideSelectedLaunch: string;
-  resultName: string;
-  accountId: string;
-  type: string;
-  launchData: LaunchData;
-  docId: string;
-  website: string;
   isRunThroughMivoManager?: Flag;
   isAccountCreateThroughMivoManager?: Flag;
   isUpfluence?: Flag;
