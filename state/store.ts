@@ -6,13 +6,25 @@ import { selectRemoteConfigData, selectWorkspaceId } from './selectors';
 
 export type { StoreState };
 
+// Workspace and campaign records keep the stored time as Firestore gives it: a workspace switch and a
+// campaign move write the record back as it came, so a plain copy would change the stored document.
+const STORED_TIMES = [
+  /^auth\.workspaces\.\d+\.timeStamp$/,
+  /^auth\.(originalUserData|userIntroData)\.lastSelectedWorkspace\.timeStamp$/,
+  /^auth\.results\.\d+\.timeStamp$/,
+];
+const STORED_TIMES_IN_ACTIONS = [
+  /^payload\.workspaces\.\d+\.timeStamp$/,
+  /^payload\.(originalUserData|userIntroData)\.lastSelectedWorkspace\.timeStamp$/,
+  /^payload\.results\.\d+\.timeStamp$/,
+];
+
 export function makeStore(preloaded?: Partial<StoreState>) {
   return configureStore({
     reducer: rootReducer,
     preloadedState: preloaded,
-    // The session holds the auth user and Firestore timestamps, and drafts share lists with their
-    // editors by design, so the dev-only serialisability and mutation checks do not apply.
-    middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }),
+    middleware: (getDefault) =>
+      getDefault({ serializableCheck: { ignoredPaths: STORED_TIMES, ignoredActionPaths: STORED_TIMES_IN_ACTIONS } }),
   });
 }
 
