@@ -6,7 +6,7 @@ import { ERROR_ALERT } from '@/platform/alertForms';
 import { AppButton, AppText } from '@/common/widgets';
 import { auth, db, device, doc, reload, signOut, updateDoc } from '@/platform';
 import { setSwitchRoute } from '@/state/actions';
-import { useAppDispatch, useAppStore } from '@/state/hooks';
+import { useAppDispatch, useAppSelector, useStateReader } from '@/state/hooks';
 import { IS_NOTIFICATION_KEY } from '@/state/sessionRules';
 import { GATE_MESSAGES, afterVerified } from './gateRules';
 import { styles } from './gates.styles';
@@ -25,8 +25,9 @@ function atMost(write: Promise<unknown>, ms: number): Promise<unknown> {
 
 export function EmailVerifyScreen() {
   const dispatch = useAppDispatch();
-  const store = useAppStore();
-  const email = auth.currentUser?.email ?? store.getState().auth.user?.email ?? '';
+  const read = useStateReader();
+  const sessionEmail = useAppSelector((s) => s.auth.user?.email);
+  const email = auth.currentUser?.email ?? sessionEmail ?? '';
   const mail = useVerificationMail(auth.currentUser?.uid);
   const [checking, setChecking] = useState(false);
 
@@ -65,9 +66,10 @@ export function EmailVerifyScreen() {
       ERROR_ALERT(GATE_MESSAGES.notVerified);
       return;
     }
-    const state = store.getState();
-    const isWorkspaceChildUser = state.pricing.isWorkspaceChildUser === true;
-    const isEditEmail = state.auth.originalUserSessions?.isEditEmail === true;
+    const { isWorkspaceChildUser, isEditEmail } = read((s) => ({
+      isWorkspaceChildUser: s.pricing.isWorkspaceChildUser === true,
+      isEditEmail: s.auth.originalUserSessions?.isEditEmail === true,
+    }));
     void updateDoc(doc(db, 'sessions', user.uid), { isEditEmail: false, isEmailLogin: false }).catch(() => undefined);
     const asked = await device.storage.getItem(IS_NOTIFICATION_KEY).catch(() => null);
     const next = afterVerified({ notificationAsked: asked !== null && asked !== undefined, isWorkspaceChildUser, isEditEmail });

@@ -7,7 +7,7 @@ import type { AppFlowParamList } from '@/navigation/types';
 import { device, messaging } from '@/platform';
 import { setSwitchRoute } from '@/state/actions';
 import { addToken } from '@/state/account';
-import { useAppDispatch, useAppStore } from '@/state/hooks';
+import { useAppDispatch, useStateReader } from '@/state/hooks';
 import { afterNotificationQuestion } from './gateRules';
 import { styles } from './gates.styles';
 
@@ -15,13 +15,12 @@ const PICTURES = ['images/global/rocket', 'images/global/brain', 'images/global/
 
 export function NotificationScreen({ route }: NativeStackScreenProps<AppFlowParamList, 'Notification'>) {
   const dispatch = useAppDispatch();
-  const store = useAppStore();
+  const read = useStateReader();
   const { title, description, firstTime } = route.params ?? {};
 
   useEffect(() => {
     // The device is registered whatever the answer; permission only decides whether pushes show.
-    const { auth: session } = store.getState();
-    const workspaceId = session.originalUserData?.lastSelectedWorkspace?.workspaceId ?? session.id;
+    const workspaceId = read((s) => s.auth.originalUserData?.lastSelectedWorkspace?.workspaceId ?? s.auth.id);
     void (async () => {
       try {
         const token = await messaging.getToken();
@@ -31,7 +30,7 @@ export function NotificationScreen({ route }: NativeStackScreenProps<AppFlowPara
         // a failed registration is not the user's concern here
       }
     })();
-  }, [dispatch, store]);
+  }, [dispatch, read]);
 
   const goOn = () => {
     const next = afterNotificationQuestion(firstTime);

@@ -3,7 +3,7 @@ import { Pressable, ScrollView, View } from 'react-native';
 import { ERROR_ALERT } from '@/platform/alertForms';
 import { AppButton, AppText, LoadingScreen } from '@/common/widgets';
 import { keywordFinderResult } from '@/state/actions';
-import { useAppDispatch, useAppSelector, useAppStore } from '@/state/hooks';
+import { useAppDispatch, useAppSelector, useStateReader } from '@/state/hooks';
 import { searchFailureMessage } from '../failures';
 import { KEYWORD_FIRST_VISIT, recordFirstVisit } from '../firstVisit';
 import { RESEARCH_IMAGES } from '../images';
@@ -19,14 +19,14 @@ export type KeywordFinderResultScreenProps = { navigation: { goBack(): void } };
 export function KeywordFinderResultScreen({ navigation }: KeywordFinderResultScreenProps) {
   const styles = makeStyles();
   const dispatch = useAppDispatch();
-  const appStore = useAppStore();
+  const read = useStateReader();
   const data = useAppSelector((s) => (s.chat.keywordFinderResult as { data?: unknown } | undefined)?.data);
   const [isBusy, setBusy] = useState(false);
   const graph = asGraph(data);
 
   useEffect(() => {
-    recordFirstVisit(appStore.getState(), dispatch, KEYWORD_FIRST_VISIT);
-  }, [appStore, dispatch]);
+    recordFirstVisit(read((s) => s), dispatch, KEYWORD_FIRST_VISIT);
+  }, [read, dispatch]);
 
   const requery = async (keyword: string, shown: KeywordGraph) => {
     if (!keyword.trim()) {

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { FlatList, View } from 'react-native';
 import { AppButton, AppText, DiscoverItemCard } from '@/common/widgets';
 import { linking } from '@/platform';
-import { useAppDispatch, useAppSelector, useAppStore } from '@/state/hooks';
+import { useAppDispatch, useAppSelector, useStateReader } from '@/state/hooks';
 import { recordFirstVisit, TRENDING_FIRST_VISIT } from '../firstVisit';
 import { RESEARCH_IMAGES } from '../images';
 import { NO_RESULT_MESSAGE } from '../keywords/keywordReport';
@@ -30,12 +30,12 @@ export function openableUrl(url: unknown): string | undefined {
 export function TrendingContentResultScreen({ navigation }: TrendingContentResultScreenProps) {
   const styles = makeStyles();
   const dispatch = useAppDispatch();
-  const appStore = useAppStore();
+  const read = useStateReader();
   const report = useAppSelector((s) => s.chat.trendingContentResult) as TrendingReport | undefined;
 
   useEffect(() => {
-    recordFirstVisit(appStore.getState(), dispatch, TRENDING_FIRST_VISIT);
-  }, [appStore, dispatch]);
+    recordFirstVisit(read((s) => s), dispatch, TRENDING_FIRST_VISIT);
+  }, [read, dispatch]);
 
   const isCards = report?.type === 'card';
   return (
