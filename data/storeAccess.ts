@@ -1,13 +1,20 @@
-import type { RemoteConfigEntry } from './model';
+import type { UnknownAction } from '@reduxjs/toolkit';
+import type { PlatformServices, RemoteConfigEntry, UserDataDocument } from './model';
 
-// data/ sits below the app store: the store hands over what the data helpers read and write when
-// it is made (state/store.ts).
+// data/ sits below the app store: the store hands over what the data helpers, services and wizard
+// effects read and write when it is made (state/store.ts).
 
 export interface StoreAccess {
   /** The current workspace's id, once one is chosen. */
   workspaceId(): string | undefined;
   remoteConfig(): Record<string, RemoteConfigEntry>;
   setRemoteConfig(entries: Record<string, RemoteConfigEntry>): void;
+  /** The current workspace's platform connections, as the store mirrors them now. */
+  connections(): PlatformServices;
+  /** The current workspace's campaign defaults, as the store mirrors them now. */
+  defaults(): UserDataDocument;
+  /** Hands a record action to the store. */
+  dispatch(action: UnknownAction): void;
 }
 
 let bound: StoreAccess | undefined;

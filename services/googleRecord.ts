@@ -6,8 +6,7 @@ import { sendAdDetailsToGoogleSheet, writeResultRecord } from './bookkeeping';
 import { keysVal } from './context';
 import { totalInCents, type GoogleConnection } from './googleCommon';
 import { failureMessage, isRequestError } from '@/platform/http';
-import { updateSession } from '@/state/account';
-import { store } from '@/state/store';
+import { writeSessionField } from '@/state/account';
 
 /** What a successful Search, Display or Play Store launch records. */
 export interface GoogleLaunchRecord {
@@ -140,8 +139,8 @@ export function noteDisplayFailure(ws: string, e: unknown, secrets: readonly (st
     if (e.status !== undefined) failure.status = e.status;
   }
   if (ws) {
-    quiet(Promise.resolve(store.dispatch(updateSession(ws, 'googleDisplayCampaignError', failure))));
-    quiet(Promise.resolve(store.dispatch(updateSession(ws, 'googleDisplayCampaignErrorMessage', message))));
+    quiet(writeSessionField(ws, 'googleDisplayCampaignError', failure));
+    quiet(writeSessionField(ws, 'googleDisplayCampaignErrorMessage', message));
   }
   return message;
 }

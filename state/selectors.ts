@@ -5,10 +5,10 @@ import type { StoreState } from './reducers';
 import type { CampaignDraft, SessionState } from './types';
 
 // One empty value each, so a selector over a missing field answers the same value every time.
-const NO_ENTRIES: Record<string, RemoteConfigEntry> = {};
-const NO_SERVICES: PlatformServices = {};
-const NO_DEFAULTS: UserDataDocument = {};
-const NO_SESSIONS: SessionDocument = {};
+const NO_ENTRIES: Record<string, RemoteConfigEntry> = Object.freeze({});
+const NO_SERVICES: PlatformServices = Object.freeze({});
+const NO_DEFAULTS: UserDataDocument = Object.freeze({});
+const NO_SESSIONS: SessionDocument = Object.freeze({});
 const NO_RESULTS: ResultRecord[] = [];
 const NO_WORKSPACES: WorkspaceDocument[] = [];
 

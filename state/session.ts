@@ -79,7 +79,7 @@ import {
   type RouteDecision,
 } from '@/state/sessionRules';
 import { updateOrCreate } from '@/state/sessionWrites';
-import { store, type AppThunk, type StoreState } from '@/state/store';
+import type { AppThunk, StoreState } from '@/state/store';
 import { toSessionUser, type BootUser } from '@/state/sessionUser';
 
 export const WHITE_LABELING_MESSAGE =
@@ -357,7 +357,7 @@ export const makeSessions =
 
 // ---- G. app notifications ----
 
-export function getAppNotification(uid: string, getState: () => StoreState = store.getState): void {
+export function getAppNotification(uid: string, getState: () => StoreState): void {
   const generation = workspaceGeneration();
   const feed = query(collection(db, 'notification'), where('launchReady', '==', true));
   const off = onSnapshot(
@@ -524,7 +524,7 @@ export const getLaunchResults =
 
 // ---- K. white-labelling ----
 
-export async function checkWhiteLabeling(uid: string, dispatch: (action: UnknownAction) => unknown = store.dispatch): Promise<void> {
+export async function checkWhiteLabeling(uid: string, dispatch: (action: UnknownAction) => unknown): Promise<void> {
   let flagged = false;
   try {
     const snap = await getDoc(doc(db, 'sessions', uid));

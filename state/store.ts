@@ -2,7 +2,7 @@ import { configureStore, type ThunkAction, type UnknownAction } from '@reduxjs/t
 import { bindStore } from '@/data/storeAccess';
 import { setRemoteConfigData } from './actions';
 import { rootReducer, type StoreState } from './reducers';
-import { selectRemoteConfigData, selectWorkspaceId } from './selectors';
+import { selectPlatformServices, selectRemoteConfigData, selectUserIntroData, selectWorkspaceId } from './selectors';
 
 export type { StoreState };
 
@@ -35,9 +35,14 @@ export type AppThunk<R = void> = ThunkAction<R, StoreState, unknown, UnknownActi
 /** The one application store of the run. */
 export const store: AppStore = makeStore();
 
-// The data helpers read the current workspace and Remote Config from this store.
+// The data helpers, services and wizard effects read and write this store through the one accessor.
 bindStore({
   workspaceId: () => selectWorkspaceId(store.getState()),
   remoteConfig: () => selectRemoteConfigData(store.getState()),
   setRemoteConfig: (entries) => store.dispatch(setRemoteConfigData(entries)),
+  connections: () => selectPlatformServices(store.getState()),
+  defaults: () => selectUserIntroData(store.getState()),
+  dispatch: (action) => {
+    store.dispatch(action);
+  },
 });

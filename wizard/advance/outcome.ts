@@ -1,7 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { deleteField, doc, db, updateDoc } from '@/platform';
 import { currentWorkspaceId, updateUserDataAndChatbot } from '@/data/helpers';
-import { store } from '@/state/store';
+import { appStore } from '@/data/storeAccess';
 import type { PlatformCode, StepKey } from '@/wizard/tables';
 
 // What a handler of the walk hands back to the wizard screen. The shape matches the other
@@ -71,9 +71,7 @@ export const appEffects: WizardEffects = {
       // no workspace yet
     }
   },
-  dispatch: (action) => {
-    store.dispatch(action);
-  },
+  dispatch: (action) => appStore().dispatch(action),
 };
 
 export const refuse = <S>(state: S, message: string, extra: Omit<StepAlert<S>, 'message'> = {}): Outcome<S> => ({
