@@ -127,5 +127,7 @@ const isCountryNode = (n: SnapchatCountryNode | SnapchatPlace): n is SnapchatCou
 export function showSnapchatLocationTree<S extends SnapchatPlaceSlice>(state: S, tree: S['snapchatLocationTree']): S {
   if (state.snapchatLocationTree !== state.snapchatLocationTreeFull) return { ...state, snapchatLocationTree: tree };
   const full = tree.filter(isCountryNode);
-  return { ...state, snapchatLocationTree: tree, snapchatLocationTreeFull: full.length === tree.length ? full : state.snapchatLocationTreeFull };
+  if (full.length !== tree.length) return { ...state, snapchatLocationTree: tree };
+  // One list for both, so the next change is again one of the whole tree.
+  return { ...state, snapchatLocationTree: full, snapchatLocationTreeFull: full };
 }
