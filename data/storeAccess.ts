@@ -1,5 +1,5 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
-import type { PlatformServices, RemoteConfigEntry, UserDataDocument } from './model';
+import type { PlatformServices, RemoteConfigEntry, SessionDocument, UserDataDocument } from './model';
 
 // data/ sits below the app store: the store hands over what the data helpers, services and wizard
 // effects read and write when it is made (state/store.ts).
@@ -13,6 +13,10 @@ export interface StoreAccess {
   connections(): PlatformServices;
   /** The current workspace's campaign defaults, as the store mirrors them now. */
   defaults(): UserDataDocument;
+  /** The mirror of the current workspace's session document. */
+  sessions(): SessionDocument;
+  /** The signed-in user's e-mail as the session keeps it, if any. */
+  userEmail(): string | null | undefined;
   /** Hands a record action to the store. */
   dispatch(action: UnknownAction): void;
 }

@@ -2,7 +2,7 @@ import { configureStore, type ThunkAction, type UnknownAction } from '@reduxjs/t
 import { bindStore } from '@/data/storeAccess';
 import { setRemoteConfigData } from './actions';
 import { rootReducer, type StoreState } from './reducers';
-import { selectPlatformServices, selectRemoteConfigData, selectUserIntroData, selectWorkspaceId } from './selectors';
+import { selectPlatformServices, selectRemoteConfigData, selectSessions, selectUserIntroData, selectWorkspaceId } from './selectors';
 
 export type { StoreState };
 
@@ -42,6 +42,8 @@ bindStore({
   setRemoteConfig: (entries) => store.dispatch(setRemoteConfigData(entries)),
   connections: () => selectPlatformServices(store.getState()),
   defaults: () => selectUserIntroData(store.getState()),
+  sessions: () => selectSessions(store.getState()),
+  userEmail: () => store.getState().auth.user?.email,
   dispatch: (action) => {
     store.dispatch(action);
   },
