@@ -8,8 +8,7 @@ import type { Bookkeeping } from './launchCommon';
 import { keysVal } from './context';
 import { totalInCents, type GoogleConnection } from './googleCommon';
 import { failureDetail, isRequestError } from '@/platform/http';
-import { updateSession } from '@/state/account';
-import { store } from '@/state/store';
+import { writeSessionField } from '@/state/account';
 import { inBackground } from '@/platform/failures';
 
 /** What a successful Search, Display or Play Store launch records. */
@@ -149,7 +148,7 @@ export function noteDisplayFailure(ws: string, e: unknown, secrets: readonly (st
     if (e.status !== undefined) failure.status = e.status;
   }
   if (ws) {
-    inBackground('googleRecord: googleDisplayCampaignError', () => store.dispatch(updateSession(ws, 'googleDisplayCampaignError', failure)));
-    inBackground('googleRecord: googleDisplayCampaignErrorMessage', () => store.dispatch(updateSession(ws, 'googleDisplayCampaignErrorMessage', message)));
+    inBackground('googleRecord: googleDisplayCampaignError', () => writeSessionField(ws, 'googleDisplayCampaignError', failure));
+    inBackground('googleRecord: googleDisplayCampaignErrorMessage', () => writeSessionField(ws, 'googleDisplayCampaignErrorMessage', message));
   }
 }

@@ -149,10 +149,11 @@ describe('an upload into the sandbox', () => {
 
   it('asks for a slot, sends the file with the short-lived token, answers the ready record', async () => {
     primeForSandbox(sb, 'ws-snap-upload');
+    // The record can be the draft's own picture: the upload leaves it as it was.
     const file = { path: `${sb.url}/__sandbox/media/stock-1002.png` };
     const media = await uploadSnapchatMedia('IMAGE', 'snapchatImage', file);
     expect(media).toMatchObject({ type: 'IMAGE', media_status: 'READY', file_name: 'snapchatImage.png' });
-    expect(file).toMatchObject({ filename: 'snapchatImage' });
+    expect(file).toEqual({ path: `${sb.url}/__sandbox/media/stock-1002.png` });
     const stored = sb.world.collection<SnapchatMedia>(SNAPCHAT_MEDIA).get(String(media?.id));
     expect(stored).toMatchObject({ ad_account_id: SNAPCHAT_ACCOUNT, contentType: 'image/png' });
     expect(stored?.size).toBeGreaterThan(0);

@@ -148,8 +148,9 @@ async function withTimeout<T>(run: (signal: AbortSignal) => Promise<T>): Promise
 
 /** Uploads one file into the ad account; answers Snapchat's media record, or nothing. */
 export async function uploadSnapchatMedia(mediaType: string, mediaName: string, file: SnapchatFile): Promise<SnapchatMediaRecord | undefined> {
+  // The given record can be the draft's own: the name goes on a copy.
+  const named: SnapchatFile = { ...file, filename: mediaName };
   try {
-    file.filename = mediaName;
     const token = snapchatToken();
     const slot = await postBackend('CREATE_SNAPCHAT_MEDIA', {
       mediaName,
@@ -161,7 +162,7 @@ export async function uploadSnapchatMedia(mediaType: string, mediaName: string, 
     const accessToken = at(slot, 'accessToken');
     const mediaId = at(slot, 'result', 'media', 0, 'media', 'id');
     if (typeof mediaId !== 'string' || !mediaId || typeof accessToken !== 'string') return undefined;
-    const part = snapchatPart(file, mediaType, mediaName);
+    const part = snapchatPart(named, mediaType, mediaName);
     const answer = await withTimeout(async (signal) => {
       const bytes = await (await fetch(part.address, { signal })).blob();
       const form = new FormData();

@@ -43,7 +43,7 @@ import {
 import { forgetProviderSessions, forgetPushRegistration } from '@/state/deviceSessions';
 import { resetSessionBootstrap } from '@/state/session';
 import { updateOrCreate } from '@/state/sessionWrites';
-import { store, type AppThunk, type StoreState } from '@/state/store';
+import type { AppThunk, StoreState } from '@/state/store';
 import { orUndefined } from '@/platform/failures';
 import { counterDoc, fcmTokenDoc, platformServicesDoc, sessionDoc, userDataDoc, userDoc } from '@/data/collections';
 
@@ -54,8 +54,8 @@ type Dispatch = (action: UnknownAction) => unknown;
 
 export function googleLoginErrors(
   error: unknown,
-  statusCodes: GoogleStatusCodes = GOOGLE_STATUS_CODES,
-  dispatch: Dispatch = store.dispatch,
+  statusCodes: GoogleStatusCodes,
+  dispatch: Dispatch,
 ): void {
   dispatch(loginFail());
   const message = googleErrorMessage(error, statusCodes);
@@ -293,7 +293,7 @@ function googleAdsConfig(state: StoreState): GoogleAdsConfig | null {
 }
 
 /** The refresh token for a server auth code. Errors never carry the request, which holds the client secret. */
-export async function exchangeGoogleAuthCode(code: string, getState: () => StoreState = store.getState): Promise<string> {
+export async function exchangeGoogleAuthCode(code: string, getState: () => StoreState): Promise<string> {
   const config = googleAdsConfig(getState());
   if (!config) throw new Error('The Google Ads connection is not configured.');
   const body = new URLSearchParams({
@@ -420,11 +420,15 @@ export const savePlatformDataInDb =
 
 // ---- other writers ----
 
+/** One field of a workspace's session document, the document created when it is missing. */
+export async function writeSessionField(id: string, key: string, value: unknown): Promise<void> {
+  await updateOrCreate(sessionDoc(id), { [key]: value });
+}
+
 export const updateSession =
   (id: string, key: string, value: unknown): AppThunk<Promise<void>> =>
-  async () => {
-    await updateOrCreate(sessionDoc(id), { [key]: value });
-  };
+  () =>
+    writeSessionField(id, key, value);
 
 /** Atomic, so launches on several platforms at once all count. */
 export const increaseCounter =

@@ -1,176 +1,90 @@
-import type {
-  CounterDocument,
-  PlatformServices,
-  RemoteConfigEntry,
-  ResultRecord,
-  SessionDocument,
-  UserDataDocument,
-  UserDocument,
-  WorkspaceDocument,
-} from '@/data/model';
+import { createAction } from '@reduxjs/toolkit';
 import { ADS_ACTION_TYPES as A, AUTH_ACTION_TYPES as T, PRICING_ACTION_TYPES as P } from './actionTypes';
 import { freshInitialState } from './initialState';
-import type {
-  CampaignDraft,
-  KeywordReport,
-  SessionUser,
-  SwitchRoute,
-  TrendingReport,
-} from './types';
+import type { CampaignDraft, ResearchState, SessionState, SwitchRoute, WorkspaceMembership } from './types';
 
-type Draft = CampaignDraft;
+/**
+ * A creator whose action carries one field of slice `S` under its own name; the slice's reducer
+ * replaces exactly the fields listed in `fields` with what the payload holds.
+ */
+function setter<S>() {
+  return <K extends keyof S & string>(type: string, field: K) => {
+    const creator = createAction(type, (value: S[K]) => ({ payload: { [field]: value } as Pick<S, K> }));
+    const fields: readonly (keyof S & string)[] = [field];
+    return Object.assign(creator, { fields });
+  };
+}
+
+const draft = setter<CampaignDraft>();
+const session = setter<SessionState>();
+const research = setter<ResearchState>();
+const membership = setter<WorkspaceMembership>();
 
 // ---- campaign draft ----
 
-export const _setInitialState = () => ({ type: A.SET_INITIAL_STATE, initialState: freshInitialState() });
+/** Resets the whole draft; the payload is a new, unshared copy of the reset value. */
+export const _setInitialState = createAction(A.SET_INITIAL_STATE, () => ({ payload: freshInitialState() }));
 
-export const _setSquareImages = (squareImages: Draft['squareImages']) => ({ type: A.SQUARE_IMAGES, squareImages });
-export const _setRectangleImages = (rectangleImages: Draft['rectangleImages']) => ({
-  type: A.RECTANGLE_IMAGES,
-  rectangleImages,
-});
-export const _setMobileRectangleImages = (mobileRectangleImages: Draft['mobileRectangleImages']) => ({
-  type: A.MOBILE_RECTANGLE_IMAGES,
-  mobileRectangleImages,
-});
-export const _setLogo = (logo: Draft['logo']) => ({ type: A.LOGO, logo });
-export const _setFbVideos = (fbVideos: Draft['fbVideos']) => ({ type: A.FB_VIDEOS, fbVideos });
-export const _setTiktokVideo = (tiktokVideo: Draft['tiktokVideo']) => ({ type: A.TIKTOK_VIDEO, tiktokVideo });
-export const _setSnapchatVideos = (snapchatVideos: Draft['snapchatVideos']) => ({
-  type: A.SNAPCHAT_VIDEOS,
-  snapchatVideos,
-});
-export const _setLinkedinVideos = (linkedinVideos: Draft['linkedinVideos']) => ({
-  type: A.LINKEDIN_VIDEOS,
-  linkedinVideos,
-});
-export const _setTiktokInterests = (tiktokInterests: Draft['tiktokInterests']) => ({
-  type: A.TIKTOK_INTERESTS,
-  tiktokInterests,
-});
-export const _setNarrowTargetInterests = (narrowTargetInterests: Draft['narrowTargetInterests']) => ({
-  type: A.NARROW_TARGET_INTERESTS,
-  narrowTargetInterests,
-});
-export const _setFbAudience = (fbAudience: Draft['fbAudience']) => ({ type: A.FB_AUDIENCE, fbAudience });
-export const _setInstaAudience = (instaAudience: Draft['instaAudience']) => ({ type: A.INSTA_AUDIENCE, instaAudience });
-export const _setFbAudienceType = (fbAudienceType: Draft['fbAudienceType']) => ({
-  type: A.FB_AUDIENCE_TYPE,
-  fbAudienceType,
-});
-export const _setGoogleAudience = (googleAudience: Draft['googleAudience']) => ({
-  type: A.GOOGLE_AUDIENCE,
-  googleAudience,
-});
-export const _setGoogleAudienceType = (googleAudienceType: Draft['googleAudienceType']) => ({
-  type: A.GOOGLE_AUDIENCE_TYPE,
-  googleAudienceType,
-});
-export const _setAdTexts = (adTexts: Draft['adTexts']) => ({ type: A.AD_TEXTS, adTexts });
-export const _setIsCustomAdText = (isCustomAdText: Draft['isCustomAdText']) => ({
-  type: A.IS_CUSTOM_AD_TEXT,
-  isCustomAdText,
-});
-export const _setCheckedLocations = (checkedLocations: Draft['checkedLocations']) => ({
-  type: A.CHECKED_LOCATIONS,
-  checkedLocations,
-});
-export const _setCheckedKeyword = (checkedKeywords: Draft['checkedKeywords']) => ({
-  type: A.CHECKED_KEYWORDS,
-  checkedKeywords,
-});
-export const _setPlaystoreInputs = (playstoreInputs: Draft['playstoreInputs']) => ({
-  type: A.PLAYSTORE_INPUTS,
-  playstoreInputs,
-});
-export const _setYoutubeSelectedPlacements = (youtubeSelectedPlacements: Draft['youtubeSelectedPlacements']) => ({
-  type: A.YOUTUBE_SELECTED_PLACEMENTS,
-  youtubeSelectedPlacements,
-});
-export const _setGoogleAdwords = (googleAdwords: Draft['googleAdwords']) => ({ type: A.GOOGLE_ADWORDS, googleAdwords });
-export const _setGoogleSearchStartDate = (googleSearchStartDate: Draft['googleSearchStartDate']) => ({
-  type: A.GOOGLE_SEARCH_START_DATE,
-  googleSearchStartDate,
-});
-export const _setGoogleSearchEndDate = (googleSearchEndDate: Draft['googleSearchEndDate']) => ({
-  type: A.GOOGLE_SEARCH_END_DATE,
-  googleSearchEndDate,
-});
-export const _setGoogleDisplayStartDate = (googleDisplayStartDate: Draft['googleDisplayStartDate']) => ({
-  type: A.GOOGLE_DISPLAY_START_DATE,
-  googleDisplayStartDate,
-});
-export const _setGoogleDisplayEndDate = (googleDisplayEndDate: Draft['googleDisplayEndDate']) => ({
-  type: A.GOOGLE_DISPLAY_END_DATE,
-  googleDisplayEndDate,
-});
-export const _setYoutubeStartDate = (youtubeStartDate: Draft['youtubeStartDate']) => ({
-  type: A.YOUTUBE_START_DATE,
-  youtubeStartDate,
-});
-export const _setYoutubeEndDate = (youtubeEndDate: Draft['youtubeEndDate']) => ({
-  type: A.YOUTUBE_END_DATE,
-  youtubeEndDate,
-});
-export const _setPlaystoreStartDate = (playstoreStartDate: Draft['playstoreStartDate']) => ({
-  type: A.PLAY_STORE_START_DATE,
-  playstoreStartDate,
-});
-export const _setPlaystoreEndDate = (playstoreEndDate: Draft['playstoreEndDate']) => ({
-  type: A.PLAY_STORE_END_DATE,
-  playstoreEndDate,
-});
+export const _setSquareImages = draft(A.SQUARE_IMAGES, 'squareImages');
+export const _setRectangleImages = draft(A.RECTANGLE_IMAGES, 'rectangleImages');
+export const _setMobileRectangleImages = draft(A.MOBILE_RECTANGLE_IMAGES, 'mobileRectangleImages');
+export const _setLogo = draft(A.LOGO, 'logo');
+export const _setFbVideos = draft(A.FB_VIDEOS, 'fbVideos');
+export const _setTiktokVideo = draft(A.TIKTOK_VIDEO, 'tiktokVideo');
+export const _setSnapchatVideos = draft(A.SNAPCHAT_VIDEOS, 'snapchatVideos');
+export const _setLinkedinVideos = draft(A.LINKEDIN_VIDEOS, 'linkedinVideos');
+export const _setTiktokInterests = draft(A.TIKTOK_INTERESTS, 'tiktokInterests');
+export const _setNarrowTargetInterests = draft(A.NARROW_TARGET_INTERESTS, 'narrowTargetInterests');
+export const _setFbAudience = draft(A.FB_AUDIENCE, 'fbAudience');
+export const _setInstaAudience = draft(A.INSTA_AUDIENCE, 'instaAudience');
+export const _setFbAudienceType = draft(A.FB_AUDIENCE_TYPE, 'fbAudienceType');
+export const _setGoogleAudience = draft(A.GOOGLE_AUDIENCE, 'googleAudience');
+export const _setGoogleAudienceType = draft(A.GOOGLE_AUDIENCE_TYPE, 'googleAudienceType');
+export const _setAdTexts = draft(A.AD_TEXTS, 'adTexts');
+export const _setIsCustomAdText = draft(A.IS_CUSTOM_AD_TEXT, 'isCustomAdText');
+export const _setCheckedLocations = draft(A.CHECKED_LOCATIONS, 'checkedLocations');
+export const _setCheckedKeyword = draft(A.CHECKED_KEYWORDS, 'checkedKeywords');
+export const _setPlaystoreInputs = draft(A.PLAYSTORE_INPUTS, 'playstoreInputs');
+export const _setYoutubeSelectedPlacements = draft(A.YOUTUBE_SELECTED_PLACEMENTS, 'youtubeSelectedPlacements');
+export const _setGoogleAdwords = draft(A.GOOGLE_ADWORDS, 'googleAdwords');
+export const _setGoogleSearchStartDate = draft(A.GOOGLE_SEARCH_START_DATE, 'googleSearchStartDate');
+export const _setGoogleSearchEndDate = draft(A.GOOGLE_SEARCH_END_DATE, 'googleSearchEndDate');
+export const _setGoogleDisplayStartDate = draft(A.GOOGLE_DISPLAY_START_DATE, 'googleDisplayStartDate');
+export const _setGoogleDisplayEndDate = draft(A.GOOGLE_DISPLAY_END_DATE, 'googleDisplayEndDate');
+export const _setYoutubeStartDate = draft(A.YOUTUBE_START_DATE, 'youtubeStartDate');
+export const _setYoutubeEndDate = draft(A.YOUTUBE_END_DATE, 'youtubeEndDate');
+export const _setPlaystoreStartDate = draft(A.PLAY_STORE_START_DATE, 'playstoreStartDate');
+export const _setPlaystoreEndDate = draft(A.PLAY_STORE_END_DATE, 'playstoreEndDate');
 
 // ---- session ----
 
-export const setSwitchRoute = (switchRoute?: SwitchRoute | null, params?: Record<string, unknown>) => ({
-  type: T.SWITCH_ROUTE,
-  switchRoute: switchRoute ?? undefined,
-  params,
-});
-export const setRemoteConfigData = (remoteConfigData: Record<string, RemoteConfigEntry>) => ({
-  type: T.REMOTE_CONFIG,
-  remoteConfigData,
-});
-export const setUser = (user: SessionUser | null) => ({ type: T.USER, user });
-export const userUid = (id: string) => ({ type: T.USER_UID, id });
-export const setLoading = () => ({ type: T.LOADING });
-export const loginFail = () => ({ type: T.LOGINFAIL });
-export const logOut = () => ({ type: T.LOG_OUT });
-export const userData = (data: UserDocument | undefined) => ({ type: T.USER_DATA, userData: data });
-export const userIntroData = (data: UserDataDocument | undefined) => ({ type: T.USER_INTRO_DATA, userIntroData: data });
-export const userPlatformServices = (platformServices: PlatformServices | undefined) => ({
-  type: T.USER_PLATFROM_SERVICES,
-  platformServices,
-});
-export const results = (list: ResultRecord[]) => ({ type: T.RESULTS, results: list });
-export const setSessions = (sessions: SessionDocument | undefined) => ({ type: T.SESSIONS, sessions });
-export const setCounters = (counters: CounterDocument | undefined) => ({ type: T.COUNTERS, counters });
-export const setUserProfileImage = (userProfileImage: string | undefined) => ({
-  type: T.USER_PROFILE_IMAGE,
-  userProfileImage,
-});
-export const setWorkspaces = (workspaces: WorkspaceDocument[]) => ({ type: T.WORKSPACES, workspaces });
-export const setOriginalUserSessions = (originalUserSessions: SessionDocument | undefined) => ({
-  type: T.ORIGINAL_USER_SESSIONS,
-  originalUserSessions,
-});
-export const setOriginalUserData = (originalUserData: UserDataDocument | undefined) => ({
-  type: T.ORIGINAL_USER_DATA,
-  originalUserData,
-});
+/** The route decision and its params together; params not given become absent. */
+export const setSwitchRoute = Object.assign(
+  createAction(T.SWITCH_ROUTE, (switchRoute?: SwitchRoute | null, params?: Record<string, unknown>) => ({
+    payload: { switchRoute: switchRoute ?? undefined, params } satisfies Pick<SessionState, 'switchRoute' | 'params'>,
+  })),
+  { fields: ['switchRoute', 'params'] as readonly (keyof SessionState & string)[] },
+);
+export const setRemoteConfigData = session(T.REMOTE_CONFIG, 'remoteConfigData');
+export const setUser = session(T.USER, 'user');
+export const userUid = session(T.USER_UID, 'id');
+export const setLoading = createAction(T.LOADING);
+export const loginFail = createAction(T.LOGINFAIL);
+export const logOut = createAction(T.LOG_OUT);
+export const userData = session(T.USER_DATA, 'userData');
+export const userIntroData = session(T.USER_INTRO_DATA, 'userIntroData');
+export const userPlatformServices = session(T.USER_PLATFROM_SERVICES, 'platformServices');
+export const results = session(T.RESULTS, 'results');
+export const setSessions = session(T.SESSIONS, 'sessions');
+export const setCounters = session(T.COUNTERS, 'counters');
+export const setUserProfileImage = session(T.USER_PROFILE_IMAGE, 'userProfileImage');
+export const setWorkspaces = session(T.WORKSPACES, 'workspaces');
+export const setOriginalUserSessions = session(T.ORIGINAL_USER_SESSIONS, 'originalUserSessions');
+export const setOriginalUserData = session(T.ORIGINAL_USER_DATA, 'originalUserData');
 
 // ---- research and membership ----
 
-export const keywordFinderResult = (result: KeywordReport | undefined) => ({
-  type: T.KEYWORD_FINDER_RESULT,
-  keywordFinderResult: result,
-});
-export const trendingContentResult = (result: TrendingReport | undefined) => ({
-  type: T.TRENDING_CONTENT_RESULT,
-  trendingContentResult: result,
-});
-export const setIsWorkspaceChildUser = (isWorkspaceChildUser: boolean) => ({
-  type: P.IS_WORKSPACE_CHILD_USER,
-  isWorkspaceChildUser,
-});
+export const keywordFinderResult = research(T.KEYWORD_FINDER_RESULT, 'keywordFinderResult');
+export const trendingContentResult = research(T.TRENDING_CONTENT_RESULT, 'trendingContentResult');
+export const setIsWorkspaceChildUser = membership(P.IS_WORKSPACE_CHILD_USER, 'isWorkspaceChildUser');
+

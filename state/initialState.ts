@@ -28,7 +28,7 @@ function initialAdTexts(): AdTextSets {
   };
 }
 
-/** A new, unshared draft at its reset value. Editors change nested lists in place, so a reset never reuses one. */
+/** A new, unshared draft at its reset value. */
 export function freshInitialState(): CampaignDraft {
   return {
     squareImages: [],
@@ -53,5 +53,5 @@ export function freshInitialState(): CampaignDraft {
   };
 }
 
-/** The draft's reset value, for reading. Resets install `freshInitialState()`, never this object. */
+/** The draft's reset value, for reading. Resets install `freshInitialState()`, so this object stays the app's own. */
 export const INITIAL_STATE: CampaignDraft = freshInitialState();

@@ -1,133 +1,134 @@
-import { combineReducers, type UnknownAction } from '@reduxjs/toolkit';
-import { ADS_ACTION_TYPES as A, AUTH_ACTION_TYPES as T, PRICING_ACTION_TYPES as P } from './actionTypes';
+import { combineReducers, createReducer, type Draft, type PayloadAction, type UnknownAction } from '@reduxjs/toolkit';
+import * as act from './actions';
 import { INITIAL_STATE, freshInitialState } from './initialState';
 import type { CampaignDraft, ResearchState, SessionState, WorkspaceMembership } from './types';
 
 type FieldTable<S> = Record<string, readonly (keyof S & string)[]>;
 
+interface FieldSetter<S> {
+  type: string;
+  fields: readonly (keyof S & string)[];
+}
+
+function tableOf<S>(setters: readonly FieldSetter<S>[]): FieldTable<S> {
+  return Object.fromEntries(setters.map((s) => [s.type, s.fields]));
+}
+
 /** Fields each `ads` type replaces. */
-export const ADS_FIELDS: FieldTable<CampaignDraft> = {
-  [A.SQUARE_IMAGES]: ['squareImages'],
-  [A.RECTANGLE_IMAGES]: ['rectangleImages'],
-  [A.MOBILE_RECTANGLE_IMAGES]: ['mobileRectangleImages'],
-  [A.LOGO]: ['logo'],
-  [A.FB_VIDEOS]: ['fbVideos'],
-  [A.TIKTOK_VIDEO]: ['tiktokVideo'],
-  [A.SNAPCHAT_VIDEOS]: ['snapchatVideos'],
-  [A.LINKEDIN_VIDEOS]: ['linkedinVideos'],
-  [A.TIKTOK_INTERESTS]: ['tiktokInterests'],
-  [A.NARROW_TARGET_INTERESTS]: ['narrowTargetInterests'],
-  [A.FB_AUDIENCE]: ['fbAudience'],
-  [A.INSTA_AUDIENCE]: ['instaAudience'],
-  [A.FB_AUDIENCE_TYPE]: ['fbAudienceType'],
-  [A.GOOGLE_AUDIENCE]: ['googleAudience'],
-  [A.GOOGLE_AUDIENCE_TYPE]: ['googleAudienceType'],
-  [A.AD_TEXTS]: ['adTexts'],
-  [A.IS_CUSTOM_AD_TEXT]: ['isCustomAdText'],
-  [A.CHECKED_LOCATIONS]: ['checkedLocations'],
-  [A.CHECKED_KEYWORDS]: ['checkedKeywords'],
-  [A.PLAYSTORE_INPUTS]: ['playstoreInputs'],
-  [A.YOUTUBE_SELECTED_PLACEMENTS]: ['youtubeSelectedPlacements'],
-  [A.GOOGLE_ADWORDS]: ['googleAdwords'],
-  [A.GOOGLE_SEARCH_START_DATE]: ['googleSearchStartDate'],
-  [A.GOOGLE_SEARCH_END_DATE]: ['googleSearchEndDate'],
-  [A.GOOGLE_DISPLAY_START_DATE]: ['googleDisplayStartDate'],
-  [A.GOOGLE_DISPLAY_END_DATE]: ['googleDisplayEndDate'],
-  [A.YOUTUBE_START_DATE]: ['youtubeStartDate'],
-  [A.YOUTUBE_END_DATE]: ['youtubeEndDate'],
-  [A.PLAY_STORE_START_DATE]: ['playstoreStartDate'],
-  [A.PLAY_STORE_END_DATE]: ['playstoreEndDate'],
-};
+export const ADS_FIELDS: FieldTable<CampaignDraft> = tableOf<CampaignDraft>([
+  act._setSquareImages,
+  act._setRectangleImages,
+  act._setMobileRectangleImages,
+  act._setLogo,
+  act._setFbVideos,
+  act._setTiktokVideo,
+  act._setSnapchatVideos,
+  act._setLinkedinVideos,
+  act._setTiktokInterests,
+  act._setNarrowTargetInterests,
+  act._setFbAudience,
+  act._setInstaAudience,
+  act._setFbAudienceType,
+  act._setGoogleAudience,
+  act._setGoogleAudienceType,
+  act._setAdTexts,
+  act._setIsCustomAdText,
+  act._setCheckedLocations,
+  act._setCheckedKeyword,
+  act._setPlaystoreInputs,
+  act._setYoutubeSelectedPlacements,
+  act._setGoogleAdwords,
+  act._setGoogleSearchStartDate,
+  act._setGoogleSearchEndDate,
+  act._setGoogleDisplayStartDate,
+  act._setGoogleDisplayEndDate,
+  act._setYoutubeStartDate,
+  act._setYoutubeEndDate,
+  act._setPlaystoreStartDate,
+  act._setPlaystoreEndDate,
+]);
 
 /** Fields each `auth` type replaces from the action (LOADING, LOGINFAIL and LOG_OUT are handled apart). */
-export const AUTH_FIELDS: FieldTable<SessionState> = {
-  [T.USER]: ['user'],
-  [T.USER_UID]: ['id'],
-  [T.USER_DATA]: ['userData'],
-  [T.USER_INTRO_DATA]: ['userIntroData'],
-  [T.USER_PLATFROM_SERVICES]: ['platformServices'],
-  [T.RESULTS]: ['results'],
-  [T.SESSIONS]: ['sessions'],
-  [T.COUNTERS]: ['counters'],
-  [T.REMOTE_CONFIG]: ['remoteConfigData'],
-  [T.SWITCH_ROUTE]: ['switchRoute', 'params'],
-  [T.USER_PROFILE_IMAGE]: ['userProfileImage'],
-  [T.WORKSPACES]: ['workspaces'],
-  [T.ORIGINAL_USER_SESSIONS]: ['originalUserSessions'],
-  [T.ORIGINAL_USER_DATA]: ['originalUserData'],
-};
+export const AUTH_FIELDS: FieldTable<SessionState> = tableOf<SessionState>([
+  act.setUser,
+  act.userUid,
+  act.userData,
+  act.userIntroData,
+  act.userPlatformServices,
+  act.results,
+  act.setSessions,
+  act.setCounters,
+  act.setRemoteConfigData,
+  act.setSwitchRoute,
+  act.setUserProfileImage,
+  act.setWorkspaces,
+  act.setOriginalUserSessions,
+  act.setOriginalUserData,
+]);
 
-export const CHAT_FIELDS: FieldTable<ResearchState> = {
-  [T.KEYWORD_FINDER_RESULT]: ['keywordFinderResult'],
-  [T.TRENDING_CONTENT_RESULT]: ['trendingContentResult'],
-};
+export const CHAT_FIELDS: FieldTable<ResearchState> = tableOf<ResearchState>([act.keywordFinderResult, act.trendingContentResult]);
 
-export const PRICING_FIELDS: FieldTable<WorkspaceMembership> = {
-  [P.IS_WORKSPACE_CHILD_USER]: ['isWorkspaceChildUser'],
-};
+export const PRICING_FIELDS: FieldTable<WorkspaceMembership> = tableOf<WorkspaceMembership>([act.setIsWorkspaceChildUser]);
 
 /** What survives a sign-out in `auth`: the app's configuration and the route decision. */
 const KEPT_ON_LOG_OUT = ['remoteConfigData', 'switchRoute', 'params'] as const;
 
-/** A shallow copy with the listed fields taken from the action; a field the action lacks becomes absent. */
-function replaceFields<S extends object>(state: S, action: UnknownAction, fields: readonly string[]): S {
-  const next = { ...state } as Record<string, unknown>;
-  const carried = action as Record<string, unknown>;
-  for (const field of fields) {
-    if (carried[field] === undefined) delete next[field];
-    else next[field] = carried[field];
-  }
-  return next as S;
+/** An action of one of the table's types: its payload holds the fields it replaces. */
+function listedIn<S>(table: FieldTable<S>) {
+  return (action: UnknownAction): action is PayloadAction<Partial<S> | undefined> => Object.hasOwn(table, action.type);
 }
 
-export function adsReducer(state: CampaignDraft | undefined, action: UnknownAction): CampaignDraft {
-  if (state === undefined) return freshInitialState();
-  if (action.type === A.SET_INITIAL_STATE) {
-    const given = (action as { initialState?: CampaignDraft }).initialState;
-    // The shared constant is never installed: editors change the live draft's lists in place.
-    return given === undefined || given === INITIAL_STATE ? freshInitialState() : given;
+/** The listed fields taken from the payload; a field the payload lacks becomes absent. */
+function replaceFields<S extends object>(state: Draft<S>, action: PayloadAction<Partial<S> | undefined>, table: FieldTable<S>): void {
+  const target = state as Record<string, unknown>;
+  const given: Partial<Record<string, unknown>> = action.payload ?? {};
+  for (const field of table[action.type] ?? []) {
+    if (given[field] === undefined) delete target[field];
+    else target[field] = given[field];
   }
-  // Nobody's draft outlives their session.
-  if (action.type === T.LOG_OUT) return freshInitialState();
-  const fields = ADS_FIELDS[action.type];
-  return fields ? replaceFields(state, action, fields) : state;
 }
 
-export function authReducer(state: SessionState | undefined, action: UnknownAction): SessionState {
-  if (state === undefined) return {};
-  switch (action.type) {
-    case T.LOADING:
-      return { ...state, loading: true };
-    case T.LOGINFAIL:
-      return { ...state, loading: false };
-    case T.LOG_OUT: {
+export const adsReducer = createReducer<CampaignDraft>(freshInitialState, (builder) =>
+  builder
+    .addCase(act._setInitialState, (_state, action) =>
+      // The reset value stays the app's constant: the store keeps its own copy.
+      action.payload === undefined || action.payload === INITIAL_STATE ? freshInitialState() : action.payload,
+    )
+    // Nobody's draft outlives their session.
+    .addCase(act.logOut, () => freshInitialState())
+    .addMatcher(listedIn(ADS_FIELDS), (state, action) => replaceFields(state, action, ADS_FIELDS)),
+);
+
+export const authReducer = createReducer<SessionState>({}, (builder) =>
+  builder
+    .addCase(act.setLoading, (state) => {
+      state.loading = true;
+    })
+    .addCase(act.loginFail, (state) => {
+      state.loading = false;
+    })
+    .addCase(act.logOut, (state) => {
       // The signed-out user's mirrors (tokens, results, user data) must not reach whoever signs in next.
       const next: SessionState = { loading: false };
       for (const field of KEPT_ON_LOG_OUT) {
-        if (state[field] !== undefined) (next as Record<string, unknown>)[field] = state[field];
+        if (state[field] !== undefined) Object.assign(next, { [field]: state[field] });
       }
       return next;
-    }
-    default: {
-      const fields = AUTH_FIELDS[action.type];
-      return fields ? replaceFields(state, action, fields) : state;
-    }
-  }
-}
+    })
+    .addMatcher(listedIn(AUTH_FIELDS), (state, action) => replaceFields(state, action, AUTH_FIELDS)),
+);
 
-export function chatReducer(state: ResearchState | undefined, action: UnknownAction): ResearchState {
-  if (state === undefined) return {};
-  if (action.type === T.LOG_OUT) return Object.keys(state).length === 0 ? state : {};
-  const fields = CHAT_FIELDS[action.type];
-  return fields ? replaceFields(state, action, fields) : state;
-}
+export const chatReducer = createReducer<ResearchState>({}, (builder) =>
+  builder
+    .addCase(act.logOut, (state) => (Object.keys(state).length === 0 ? state : {}))
+    .addMatcher(listedIn(CHAT_FIELDS), (state, action) => replaceFields(state, action, CHAT_FIELDS)),
+);
 
-export function pricingReducer(state: WorkspaceMembership | undefined, action: UnknownAction): WorkspaceMembership {
-  if (state === undefined) return {};
-  if (action.type === T.LOG_OUT) return Object.keys(state).length === 0 ? state : {};
-  const fields = PRICING_FIELDS[action.type];
-  return fields ? replaceFields(state, action, fields) : state;
-}
+export const pricingReducer = createReducer<WorkspaceMembership>({}, (builder) =>
+  builder
+    .addCase(act.logOut, (state) => (Object.keys(state).length === 0 ? state : {}))
+    .addMatcher(listedIn(PRICING_FIELDS), (state, action) => replaceFields(state, action, PRICING_FIELDS)),
+);
 
 export const rootReducer = combineReducers({
   ads: adsReducer,

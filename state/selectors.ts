@@ -1,7 +1,16 @@
-import type { PlatformConnection, PlatformServiceName, PlatformServices, RemoteConfigEntry } from '@/data/model';
+import { createSelector } from '@reduxjs/toolkit';
+import type { PlatformConnection, PlatformServiceName, PlatformServices, RemoteConfigEntry, ResultRecord, SessionDocument, UserDataDocument, WorkspaceDocument } from '@/data/model';
 import { mapEntry } from '@/data/remoteConfig';
 import type { StoreState } from './reducers';
 import type { CampaignDraft, SessionState } from './types';
+
+// One empty value each, so a selector over a missing field answers the same value every time.
+const NO_ENTRIES: Record<string, RemoteConfigEntry> = Object.freeze({});
+const NO_SERVICES: PlatformServices = Object.freeze({});
+const NO_DEFAULTS: UserDataDocument = Object.freeze({});
+const NO_SESSIONS: SessionDocument = Object.freeze({});
+const NO_RESULTS: ResultRecord[] = [];
+const NO_WORKSPACES: WorkspaceDocument[] = [];
 
 export const selectAds = (s: StoreState): CampaignDraft => s.ads;
 export const selectAuth = (s: StoreState): SessionState => s.auth;
@@ -13,7 +22,7 @@ export const selectWorkspaceId = (s: StoreState): string | undefined =>
   s.auth.originalUserData?.lastSelectedWorkspace?.workspaceId;
 
 export const selectRemoteConfigData = (s: StoreState): Record<string, RemoteConfigEntry> =>
-  s.auth.remoteConfigData ?? {};
+  s.auth.remoteConfigData ?? NO_ENTRIES;
 
 /** The parsed value of one Remote Config key. */
 export const selectRemoteVal = (s: StoreState, key: string): unknown => s.auth.remoteConfigData?.[key]?.val;
@@ -23,7 +32,7 @@ export function selectRemoteMapEntry(s: StoreState, key: string, entry: string):
   return mapEntry(selectRemoteVal(s, key), entry);
 }
 
-export const selectPlatformServices = (s: StoreState): PlatformServices => s.auth.platformServices ?? {};
+export const selectPlatformServices = (s: StoreState): PlatformServices => s.auth.platformServices ?? NO_SERVICES;
 
 export const selectConnection = (s: StoreState, name: PlatformServiceName): PlatformConnection | undefined =>
   s.auth.platformServices?.[name];
@@ -33,7 +42,18 @@ export function connectionToken(connection: PlatformConnection | undefined): str
   return connection?.mobileRefreshToken || connection?.refreshToken || undefined;
 }
 
-export const selectUserIntroData = (s: StoreState) => s.auth.userIntroData ?? {};
-export const selectSessions = (s: StoreState) => s.auth.sessions ?? {};
-export const selectResults = (s: StoreState) => s.auth.results ?? [];
+export const selectUserIntroData = (s: StoreState): UserDataDocument => s.auth.userIntroData ?? NO_DEFAULTS;
+export const selectSessions = (s: StoreState): SessionDocument => s.auth.sessions ?? NO_SESSIONS;
+export const selectResults = (s: StoreState): ResultRecord[] => s.auth.results ?? NO_RESULTS;
+export const selectWorkspaces = (s: StoreState): WorkspaceDocument[] => s.auth.workspaces ?? NO_WORKSPACES;
 export const selectIsWorkspaceChildUser = (s: StoreState): boolean => s.pricing.isWorkspaceChildUser === true;
+
+/** The campaign platforms the workspace's defaults list. */
+export const selectAdsPlatforms = (s: StoreState) => s.auth.userIntroData?.adsPlatforms;
+
+/** What the launch hub works from: the draft, the workspace's defaults and its connections, as one record. */
+export const selectLaunchInputs = createSelector([selectAds, selectUserIntroData, selectPlatformServices], (draft, defaults, connections) => ({
+  draft,
+  defaults,
+  connections,
+}));

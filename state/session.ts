@@ -78,7 +78,7 @@ import {
   type RouteDecision,
 } from '@/state/sessionRules';
 import { updateOrCreate } from '@/state/sessionWrites';
-import { store, type AppThunk, type StoreState } from '@/state/store';
+import type { AppThunk, StoreState } from '@/state/store';
 import { toSessionUser, type BootUser } from '@/state/sessionUser';
 import { inBackground } from '@/platform/failures';
 import { APP_NOTIFICATION_COLLECTION, WORKSPACES_COLLECTION, platformServicesDoc, resultsCollection, sessionDoc, userDataDoc, workspaceDoc } from '@/data/collections';
@@ -358,7 +358,7 @@ export const makeSessions =
 
 // ---- G. app notifications ----
 
-export function getAppNotification(uid: string, getState: () => StoreState = store.getState): void {
+export function getAppNotification(uid: string, getState: () => StoreState): void {
   const generation = workspaceGeneration();
   const feed = query(APP_NOTIFICATION_COLLECTION, where('launchReady', '==', true));
   const off = onSnapshot(
@@ -525,7 +525,7 @@ export const getLaunchResults =
 
 // ---- K. white-labelling ----
 
-export async function checkWhiteLabeling(uid: string, dispatch: (action: UnknownAction) => unknown = store.dispatch): Promise<void> {
+export async function checkWhiteLabeling(uid: string, dispatch: (action: UnknownAction) => unknown): Promise<void> {
   let flagged = false;
   try {
     const snap = await getDoc(sessionDoc(uid));

@@ -1,4 +1,5 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
+import type { ResultRecord } from '@/data/model';
+import { Timestamp } from '@/platform';
 import * as actions from './actions';
 import { ADS_ACTION_TYPES, AUTH_ACTION_TYPES, PRICING_ACTION_TYPES } from './actionTypes';
 import { INITIAL_STATE, freshInitialState } from './initialState';
@@ -74,12 +75,12 @@ describe('record actions replace only their named fields', () => {
   it.each(rows)('%s changes %s.%j', (type, slice, fields) => {
     const store = makeStore(signedIn());
     const before = store.getState();
-    const action: UnknownAction = { type };
-    for (const f of fields) action[f] = { marker: f };
-    store.dispatch(action);
+    const payload: Record<string, unknown> = {};
+    for (const f of fields) payload[f] = { marker: f };
+    store.dispatch({ type, payload });
     const after = store.getState();
     expect(changes(before, after)).toEqual({ [slice]: [...fields].sort() });
-    for (const f of fields) expect((after[slice] as Record<string, unknown>)[f]).toBe(action[f]);
+    for (const f of fields) expect((after[slice] as Record<string, unknown>)[f]).toBe(payload[f]);
   });
 
   it('a field the action does not carry becomes absent', () => {
@@ -114,7 +115,7 @@ describe('draft creators', () => {
   });
 
   it('_setCheckedKeyword (singular) sets checkedKeywords', () => {
-    expect(actions._setCheckedKeyword(['shoes'])).toEqual({ type: 'CHECKED_KEYWORDS', checkedKeywords: ['shoes'] });
+    expect(actions._setCheckedKeyword(['shoes'])).toEqual({ type: 'CHECKED_KEYWORDS', payload: { checkedKeywords: ['shoes'] } });
   });
 
   it('LOGINFAIL has the text LOGIN_FAIL and ignores a payload', () => {
@@ -152,12 +153,17 @@ describe('draft reset', () => {
     }
   });
 
-  it('restores empty texts even after an editor changed the live draft in place', () => {
+  it('restores empty texts after edits, and no editor can change the live draft in place', () => {
     const store = makeStore();
     for (let round = 0; round < 2; round++) {
       const live = store.getState().ads.adTexts;
-      live.googleSearchAdTexts[0]!.headlines![0]!.text = 'Typed in place';
-      live.fbAdTexts[0]!.descriptions!.push({ text: 'extra' });
+      expect(Object.isFrozen(live.googleSearchAdTexts[0]!.headlines![0])).toBe(true);
+      expect(Object.isFrozen(live.fbAdTexts[0]!.descriptions)).toBe(true);
+      const typed = structuredClone(live);
+      typed.googleSearchAdTexts[0]!.headlines![0]!.text = 'Typed in a copy';
+      typed.fbAdTexts[0]!.descriptions!.push({ text: 'extra' });
+      store.dispatch(actions._setAdTexts(typed));
+      expect(store.getState().ads.adTexts.googleSearchAdTexts[0]!.headlines![0]!.text).toBe('Typed in a copy');
       store.dispatch(actions._setInitialState());
     }
     expect(store.getState().ads.adTexts.googleSearchAdTexts[0]!.headlines![0]!.text).toBe('');
@@ -167,7 +173,7 @@ describe('draft reset', () => {
 
   it('a reset sent with the shared constant installs a copy of it', () => {
     const store = makeStore();
-    store.dispatch({ type: 'SET_INITIAL_STATE', initialState: INITIAL_STATE });
+    store.dispatch({ type: 'SET_INITIAL_STATE', payload: INITIAL_STATE });
     expect(store.getState().ads).toEqual(INITIAL_STATE);
     expect(store.getState().ads).not.toBe(INITIAL_STATE);
     expect(store.getState().ads.adTexts).not.toBe(INITIAL_STATE.adTexts);
@@ -197,6 +203,44 @@ describe('sign-out', () => {
     expect(s.ads).toEqual(INITIAL_STATE);
     expect(s.chat).toEqual({});
     expect(s.pricing).toEqual({});
+  });
+});
+
+describe('development checks', () => {
+  it('a change made to the state outside a reducer is caught at the next dispatch', () => {
+    const auth = { user: { uid: 'u1', email: null, emailVerified: false, displayName: null, photoURL: null } };
+    const store = makeStore({ auth });
+    Object.assign(auth.user, { displayName: 'Changed in place' });
+    expect(() => store.dispatch(actions.setLoading())).toThrow(/mutation/i);
+  });
+
+  it('a value that is not plain data is reported', () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    try {
+      makeStore().dispatch(actions._setGoogleSearchStartDate(new Date(0)));
+      expect(error.mock.calls.map((call) => String(call[0]))).toContainEqual(expect.stringMatching(/non-serializable value .* path: `ads.googleSearchStartDate`/));
+    } finally {
+      error.mockRestore();
+    }
+  });
+});
+
+describe('stored times', () => {
+  it('workspace and campaign records keep the Firestore time they came with, unreported', () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    try {
+      const store = makeStore();
+      const timeStamp = Timestamp.fromMillis(1_790_000_000_000);
+      const workspace = { workspaceId: 'w1', name: 'W', admin: 'u1', admins: ['u1'], uids: ['u1'], timeStamp };
+      store.dispatch(actions.setWorkspaces([workspace]));
+      store.dispatch(actions.setOriginalUserData({ lastSelectedWorkspace: workspace }));
+      store.dispatch(actions.results([{ docId: 'd1', timeStamp } as unknown as ResultRecord]));
+      expect(store.getState().auth.workspaces?.[0]?.timeStamp).toBe(timeStamp);
+      expect(store.getState().auth.results?.[0]?.timeStamp).toBe(timeStamp);
+      expect(error).not.toHaveBeenCalled();
+    } finally {
+      error.mockRestore();
+    }
   });
 });
 

@@ -2,17 +2,29 @@ import { configureStore, type ThunkAction, type UnknownAction } from '@reduxjs/t
 import { bindStore } from '@/data/storeAccess';
 import { setRemoteConfigData } from './actions';
 import { rootReducer, type StoreState } from './reducers';
-import { selectRemoteConfigData, selectWorkspaceId } from './selectors';
+import { selectPlatformServices, selectRemoteConfigData, selectSessions, selectUserIntroData, selectWorkspaceId } from './selectors';
 
 export type { StoreState };
+
+// Workspace and campaign records keep the stored time as Firestore gives it: a workspace switch and a
+// campaign move write the record back as it came, so a plain copy would change the stored document.
+const STORED_TIMES = [
+  /^auth\.workspaces\.\d+\.timeStamp$/,
+  /^auth\.(originalUserData|userIntroData)\.lastSelectedWorkspace\.timeStamp$/,
+  /^auth\.results\.\d+\.timeStamp$/,
+];
+const STORED_TIMES_IN_ACTIONS = [
+  /^payload\.workspaces\.\d+\.timeStamp$/,
+  /^payload\.(originalUserData|userIntroData)\.lastSelectedWorkspace\.timeStamp$/,
+  /^payload\.results\.\d+\.timeStamp$/,
+];
 
 export function makeStore(preloaded?: Partial<StoreState>) {
   return configureStore({
     reducer: rootReducer,
     preloadedState: preloaded,
-    // The session holds the auth user and Firestore timestamps, and drafts share lists with their
-    // editors by design, so the dev-only serialisability and mutation checks do not apply.
-    middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }),
+    middleware: (getDefault) =>
+      getDefault({ serializableCheck: { ignoredPaths: STORED_TIMES, ignoredActionPaths: STORED_TIMES_IN_ACTIONS } }),
   });
 }
 
@@ -23,9 +35,16 @@ export type AppThunk<R = void> = ThunkAction<R, StoreState, unknown, UnknownActi
 /** The one application store of the run. */
 export const store: AppStore = makeStore();
 
-// The data helpers read the current workspace and Remote Config from this store.
+// The data helpers, services and wizard effects read and write this store through the one accessor.
 bindStore({
   workspaceId: () => selectWorkspaceId(store.getState()),
   remoteConfig: () => selectRemoteConfigData(store.getState()),
   setRemoteConfig: (entries) => store.dispatch(setRemoteConfigData(entries)),
+  connections: () => selectPlatformServices(store.getState()),
+  defaults: () => selectUserIntroData(store.getState()),
+  sessions: () => selectSessions(store.getState()),
+  userEmail: () => store.getState().auth.user?.email,
+  dispatch: (action) => {
+    store.dispatch(action);
+  },
 });

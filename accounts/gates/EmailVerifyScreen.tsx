@@ -7,7 +7,7 @@ import { AppButton, AppText } from '@/common/widgets';
 import { auth, device, reload, signOut, updateDoc } from '@/platform';
 import { setSwitchRoute } from '@/state/actions';
 import { forgetPushRegistration } from '@/state/deviceSessions';
-import { useAppDispatch, useAppStore } from '@/state/hooks';
+import { useAppDispatch, useAppSelector, useStateReader } from '@/state/hooks';
 import { IS_NOTIFICATION_KEY } from '@/state/sessionRules';
 import { GATE_MESSAGES, afterVerified } from './gateRules';
 import { styles } from './gates.styles';
@@ -28,8 +28,9 @@ function atMost(write: Promise<unknown>, ms: number): Promise<unknown> {
 
 export function EmailVerifyScreen() {
   const dispatch = useAppDispatch();
-  const store = useAppStore();
-  const email = auth.currentUser?.email ?? store.getState().auth.user?.email ?? '';
+  const read = useStateReader();
+  const sessionEmail = useAppSelector((s) => s.auth.user?.email);
+  const email = auth.currentUser?.email ?? sessionEmail ?? '';
   const mail = useVerificationMail(auth.currentUser?.uid);
   const [checking, setChecking] = useState(false);
 
@@ -69,9 +70,10 @@ export function EmailVerifyScreen() {
       ERROR_ALERT(GATE_MESSAGES.notVerified);
       return;
     }
-    const state = store.getState();
-    const isWorkspaceChildUser = state.pricing.isWorkspaceChildUser === true;
-    const isEditEmail = state.auth.originalUserSessions?.isEditEmail === true;
+    const { isWorkspaceChildUser, isEditEmail } = read((s) => ({
+      isWorkspaceChildUser: s.pricing.isWorkspaceChildUser === true,
+      isEditEmail: s.auth.originalUserSessions?.isEditEmail === true,
+    }));
     inBackground('EmailVerifyScreen: updateDoc', () => updateDoc(sessionDoc(user.uid), { isEditEmail: false, isEmailLogin: false }));
     const asked = (await orUndefined('EmailVerifyScreen: getItem', device.storage.getItem(IS_NOTIFICATION_KEY))) ?? null;
     const next = afterVerified({ notificationAsked: asked !== null && asked !== undefined, isWorkspaceChildUser, isEditEmail });

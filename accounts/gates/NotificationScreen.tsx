@@ -8,7 +8,7 @@ import { device, messaging } from '@/platform';
 import { setSwitchRoute } from '@/state/actions';
 import { addToken } from '@/state/account';
 import { PUSH_TOKEN_KEY } from '@/state/deviceSessions';
-import { useAppDispatch, useAppStore } from '@/state/hooks';
+import { useAppDispatch, useStateReader } from '@/state/hooks';
 import { afterNotificationQuestion } from './gateRules';
 import { styles } from './gates.styles';
 import { orUndefined } from '@/platform/failures';
@@ -17,13 +17,12 @@ const PICTURES = ['images/global/rocket', 'images/global/brain', 'images/global/
 
 export function NotificationScreen({ route }: NativeStackScreenProps<AppFlowParamList, 'Notification'>) {
   const dispatch = useAppDispatch();
-  const store = useAppStore();
+  const read = useStateReader();
   const { title, description, firstTime } = route.params ?? {};
 
   useEffect(() => {
     // The device is registered whatever the answer; permission only decides whether pushes show.
-    const { auth: session } = store.getState();
-    const workspaceId = session.originalUserData?.lastSelectedWorkspace?.workspaceId ?? session.id;
+    const workspaceId = read((s) => s.auth.originalUserData?.lastSelectedWorkspace?.workspaceId ?? s.auth.id);
     void (async () => {
       try {
         const token = await messaging.getToken();
@@ -33,7 +32,7 @@ export function NotificationScreen({ route }: NativeStackScreenProps<AppFlowPara
         // a failed registration is not the user's concern here
       }
     })();
-  }, [dispatch, store]);
+  }, [dispatch, read]);
 
   const goOn = () => {
     const next = afterNotificationQuestion(firstTime);

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Pressable, ScrollView } from 'react-native';
 import { AppText } from '@/common/widgets';
 import { linking } from '@/platform';
-import { useAppStore } from '@/state/hooks';
+import { useAppSelector } from '@/state/hooks';
 import { notificationHeadlines, releaseNotesUrl } from './notificationList';
 import { styles } from './AppNotifications.styles';
 import { inBackground } from '@/platform/failures';
@@ -13,9 +13,9 @@ const openArticle = () => {
 };
 
 export function AppNotificationsScreen() {
-  const store = useAppStore();
+  const sessions = useAppSelector((s) => s.auth.originalUserSessions);
   // Copied once: later changes show the next time the screen opens.
-  const [headlines] = useState(() => notificationHeadlines(store.getState().auth.originalUserSessions));
+  const [headlines] = useState(() => notificationHeadlines(sessions));
 
   if (headlines.length === 0) {
     return (

@@ -6,7 +6,7 @@ import { AppButton, AppText, AppTextInput, AppTooltip, Picture, ProgressBar } fr
 import { ERROR_ALERT } from '@/platform/alertForms';
 import { settings } from '@/platform';
 import { getDataFromUrl } from '@/services/googleLookups';
-import { useAppDispatch, useAppStore } from '@/state/hooks';
+import { useAppDispatch, useAppSelector, useStateReader } from '@/state/hooks';
 import { selectWorkspaceId } from '@/state/selectors';
 import { firstRunFinish, startChecklist } from './onboardingActions';
 import { CREATING_ADS_LOADING_TEXTS, createAdRefusal } from './onboardingRules';
@@ -18,8 +18,9 @@ const TOOLTIP =
 
 export function FirstRunFace() {
   const dispatch = useAppDispatch();
-  const store = useAppStore();
-  const [website, setWebsite] = useState(() => String(store.getState().auth.userIntroData?.website ?? ''));
+  const read = useStateReader();
+  const intro = useAppSelector((s) => s.auth.userIntroData);
+  const [website, setWebsite] = useState(() => String(intro?.website ?? ''));
   const [tip, setTip] = useState(false);
   const [checklist, setChecklist] = useState(false);
   const [done, setDone] = useState(0);
@@ -28,15 +29,11 @@ export function FirstRunFace() {
   const alive = useRef(true);
 
   // Follows the stored website when the document itself changes, not at every dispatch.
-  useEffect(() => {
-    let last = store.getState().auth.userIntroData;
-    return store.subscribe(() => {
-      const now = store.getState().auth.userIntroData;
-      if (now === last) return;
-      last = now;
-      setWebsite(String(now?.website ?? ''));
-    });
-  }, [store]);
+  const [followed, setFollowed] = useState(intro);
+  if (followed !== intro) {
+    setFollowed(intro);
+    setWebsite(String(intro?.website ?? ''));
+  }
 
   useEffect(() => {
     alive.current = true;
@@ -47,8 +44,8 @@ export function FirstRunFace() {
   }, []);
 
   const finish = (site: string) => {
-    const state = store.getState();
-    firstRunFinish(dispatch, selectWorkspaceId(state), site, state.auth.userIntroData);
+    const { workspaceId, defaults } = read((s) => ({ workspaceId: selectWorkspaceId(s), defaults: s.auth.userIntroData }));
+    firstRunFinish(dispatch, workspaceId, site, defaults);
   };
 
   const createAd = () => {

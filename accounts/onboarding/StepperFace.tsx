@@ -7,7 +7,7 @@ import { ERROR_ALERT } from '@/platform/alertForms';
 import { AppText, AppTextInput, LottieAnimation, StepLayout } from '@/common/widgets';
 import type { LocationPick } from '@/data/model';
 import { findPlaces, getDataFromUrl } from '@/services/googleLookups';
-import { useAppDispatch, useAppStore } from '@/state/hooks';
+import { useAppDispatch, useAppSelector, useStateReader } from '@/state/hooks';
 import { selectWorkspaceId } from '@/state/selectors';
 import { KeywordsInput } from '@/wizard/panels/KeywordsInput';
 import { WebsiteInput } from '@/wizard/panels/WebsiteInput';
@@ -31,11 +31,12 @@ import { inBackground } from '@/platform/failures';
 
 export function StepperFace({ strategy, goBack }: { strategy: boolean; goBack: () => void }) {
   const dispatch = useAppDispatch();
-  const store = useAppStore();
+  const read = useStateReader();
+  const intro = useAppSelector((s) => s.auth.userIntroData);
   const steps = useMemo(() => stepsFor(strategy ? 'strategy' : 'profile'), [strategy]);
   const stepSize = 1 / (steps.length - 1);
   const [index, setIndex] = useState(0);
-  const [answers, setAnswers] = useState<Answers>(() => answersFrom(store.getState().auth.userIntroData));
+  const [answers, setAnswers] = useState<Answers>(() => answersFrom(intro));
   const [keywordTxt, setKeywordTxt] = useState('');
   const [recommendations, setRecommendations] = useState<string[]>([]);
   const [recommendationLoading, setRecommendationLoading] = useState(() => answers.keywords.length > 0);
@@ -51,15 +52,11 @@ export function StepperFace({ strategy, goBack }: { strategy: boolean; goBack: (
     alive.current && setAnswers((a) => ({ ...a, ...(typeof change === 'function' ? change(a) : change) }));
 
   // The stored texts follow the document when it changes; unrelated dispatches leave the typing alone.
-  useEffect(() => {
-    let last = store.getState().auth.userIntroData;
-    return store.subscribe(() => {
-      const now = store.getState().auth.userIntroData;
-      if (now === last) return;
-      last = now;
-      setAnswers((a) => ({ ...a, ...storedTexts(now) }));
-    });
-  }, [store]);
+  const [followed, setFollowed] = useState(intro);
+  if (followed !== intro) {
+    setFollowed(intro);
+    setAnswers((a) => ({ ...a, ...storedTexts(intro) }));
+  }
 
   const fetchRecommendations = (keywords: readonly string[]) => {
     if (keywords.length === 0) return;
@@ -99,7 +96,7 @@ export function StepperFace({ strategy, goBack }: { strategy: boolean; goBack: (
       return;
     }
     if (index >= steps.length - 1) {
-      fullSave(dispatch, selectWorkspaceId(store.getState()), answers, strategy);
+      fullSave(dispatch, read(selectWorkspaceId), answers, strategy);
       goBack();
       return;
     }

@@ -10,7 +10,7 @@ import { IMAGES, PRIMARY_COLOR, WHITE_COLOR } from '@/common/theme';
 import { AnimatedLogoBackdrop, AppText } from '@/common/widgets';
 import type { ProfileParams } from '@/navigation/types';
 import { auth, type User } from '@/platform';
-import { useAppSelector } from '@/state/hooks';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { AccountDialogs, type DialogName } from './AccountDialogs';
 import { ProfileTab } from './ProfileTab';
 import { changePhoto, deleteAccount, readNotificationPermission, reauthenticate } from './profileActions';
@@ -24,6 +24,7 @@ export function MeScreen({ route, navigation }: Props) {
   const requested = route.params?.selectedProfileTab;
   const [tab, setTab] = useState<TabName>(firstTab(requested));
   const [passwordAccount] = useState(() => isPasswordAccount(auth.currentUser?.providerData));
+  const dispatch = useAppDispatch();
   const profileImage = useAppSelector((s) => s.auth.userProfileImage);
   const [name, setName] = useState(auth.currentUser?.displayName ?? '');
   const [email, setEmail] = useState(auth.currentUser?.email ?? '');
@@ -61,7 +62,7 @@ export function MeScreen({ route, navigation }: Props) {
 
   const startDeletion = async () => {
     setDialog(null);
-    const outcome = await reauthenticate();
+    const outcome = await reauthenticate(dispatch);
     if (outcome.kind === 'password') setTimeout(() => setDialog('password'), 1000);
     else if (outcome.kind === 'user') await runDeletion(outcome.user);
   };

@@ -6,7 +6,7 @@ import { Platform, ScrollView, View } from 'react-native';
 import { NOTIFICATION_GREEN, PRIMARY_COLOR, SECONDARY_COLOR_II, hp, wp } from '@/common/theme';
 import { AppButton, AppSwitch, AppText, Card, LinkButton, ProgressBar } from '@/common/widgets';
 import { linking, settings } from '@/platform';
-import { useAppDispatch, useAppStore } from '@/state/hooks';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { changePassword, signOutFromProfile, toggleNotifications } from './profileActions';
 import { courseProgress, courseUnlocked } from './profileRules';
 import { makeStyles } from './MeScreen.styles';
@@ -24,9 +24,9 @@ export interface ProfileTabProps {
 export function ProfileTab({ navigation, passwordAccount, permission, onPermission, onAskDelete, isIOS }: ProfileTabProps) {
   const styles = makeStyles();
   const dispatch = useAppDispatch();
-  const store = useAppStore();
+  const resultsNow = useAppSelector((s) => s.auth.results?.length ?? 0);
   // Read when the tab is drawn, as the course card counts them.
-  const [resultCount] = useState(() => store.getState().auth.results?.length ?? 0);
+  const [resultCount] = useState(resultsNow);
   const open = (url: string) => void linking.openURL(url).catch((e: unknown) => logFailure('ProfileTab: openURL', e));
 
   const flip = async () => {

@@ -13,6 +13,7 @@ import {
   signInWithCredential,
   signOut,
 } from '@/platform';
+import { makeStore } from '@/state/store';
 import { resetSessionBootstrap } from '@/state/session';
 import { IS_POP_UP_KEY, reauthenticate, reauthenticateWithPassword, toggleNotifications } from './profileActions';
 
@@ -71,7 +72,7 @@ describe('signing in again before deletion', () => {
       scopes: [],
       user: { id: 'other', email: 'someone.else@example.com', name: 'Other', photo: null },
     });
-    expect(await reauthenticate()).toEqual({ kind: 'ended' });
+    expect(await reauthenticate(makeStore().dispatch)).toEqual({ kind: 'ended' });
     expect(lastMessage()).toBe('Please login with your signed account.');
     expect(auth.currentUser?.uid).toBe(user.uid);
   });
@@ -86,7 +87,7 @@ describe('signing in again before deletion', () => {
       user: { id: 'gina-sub', email, name: 'Gina', photo: null },
     });
     jest.spyOn(google, 'getTokens').mockResolvedValue({ idToken: 'gina-token', accessToken: 'a' });
-    const outcome = await reauthenticate();
+    const outcome = await reauthenticate(makeStore().dispatch);
     expect(outcome.kind).toBe('user');
     expect(outcome.kind === 'user' && outcome.user.uid).toBe(user.uid);
   });
@@ -94,7 +95,7 @@ describe('signing in again before deletion', () => {
   it('an e-mail account goes on in the password box, which names blank and wrong passwords', async () => {
     const own = `pw.${Date.now().toString(36)}@example.com`;
     await createUserWithEmailAndPassword(auth, own, 'right-password-1');
-    expect(await reauthenticate()).toEqual({ kind: 'password' });
+    expect(await reauthenticate(makeStore().dispatch)).toEqual({ kind: 'password' });
     expect(await reauthenticateWithPassword('  ')).toBeUndefined();
     expect(lastMessage()).toBe('Please enter your password.');
     expect(await reauthenticateWithPassword('wrong-password')).toBeUndefined();

@@ -26,6 +26,7 @@ import {
   APPLE_FIREBASE_SIGN_IN,
   APPLE_FRONT_END_SIGN_IN,
   FB_FIREBASE_SIGN_IN,
+  GOOGLE_STATUS_CODES,
   googleLoginErrors,
   signOutUser,
   uploadFiles,
@@ -162,7 +163,7 @@ export type Reauth =
   | { kind: 'ended' };
 
 /** Signs in again with the account's own provider; e-mail accounts go on in the password box. */
-export async function reauthenticate(): Promise<Reauth> {
+export async function reauthenticate(dispatch: AppDispatch): Promise<Reauth> {
   const current = auth.currentUser;
   if (!current) return { kind: 'ended' };
   const address = current.email;
@@ -182,7 +183,7 @@ export async function reauthenticate(): Promise<Reauth> {
         );
         return user ? { kind: 'user', user } : { kind: 'ended' };
       } catch (error) {
-        googleLoginErrors(error);
+        googleLoginErrors(error, GOOGLE_STATUS_CODES, dispatch);
         return { kind: 'ended' };
       }
     case 'apple.com':

@@ -3,7 +3,7 @@
 import { StackActions, type NavigationProp, type ParamListBase, type StackNavigationState } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, type ComponentType } from 'react';
 import { LoadingScreen } from '@/common/widgets/stepLayout/LoadingScreen';
-import { useAppSelector, useAppStore } from '@/state/hooks';
+import { useAppSelector, useStateReader } from '@/state/hooks';
 import { ADDRESS_WAIT_MS, type AddressRule } from './addressRules';
 import { replayFirstFocus } from './lazyScreen';
 
@@ -29,7 +29,7 @@ export function addressed<P extends ScreenProps>(Screen: ComponentType<P>, rule:
   function Addressed(props: P) {
     const { route, navigation } = props;
     const params = route.params as Params;
-    const store = useAppStore();
+    const read = useStateReader();
     // Once drawn, the screen stays: what it shows is its own from then on.
     const drawn = useRef(false);
     const kind = useAppSelector((s) => (drawn.current ? 'ready' : rule(params, s).kind));
@@ -46,7 +46,7 @@ export function addressed<P extends ScreenProps>(Screen: ComponentType<P>, rule:
 
     useEffect(() => {
       if (kind === 'ready') return undefined;
-      const check = rule(params, store.getState());
+      const check = read((s) => rule(params, s));
       // Acted on once the navigators above have settled the state this route came in with: a change
       // made while they still commit it would be overwritten.
       const act = () => {
@@ -55,7 +55,7 @@ export function addressed<P extends ScreenProps>(Screen: ComponentType<P>, rule:
       };
       const timer = setTimeout(act, check.kind === 'wait' ? ADDRESS_WAIT_MS : 0);
       return () => clearTimeout(timer);
-    }, [kind, params, store, navigation, route.key]);
+    }, [kind, params, read, navigation, route.key]);
 
     return kind === 'ready' ? <Screen {...props} navigation={screenNavigation} /> : <LoadingScreen testID="screen-from-address" />;
   }

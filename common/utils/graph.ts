@@ -1,7 +1,6 @@
 import { facebook, updateDoc, type GraphMethod } from '@/platform';
 import { sessionDoc } from '@/data/collections';
-import { selectWorkspaceId } from '@/state/selectors';
-import { store } from '@/state/store';
+import { appStore } from '@/data/storeAccess';
 import { logFailure } from '@/platform/failures';
 
 export const GRAPH_API_VERSION = 'v17.0';
@@ -62,9 +61,9 @@ export function GRAPH_API_FUNC<T = unknown>(
   limit: string | number = '25',
 ): void {
   const tokenToUse = () => {
-    const state = store.getState();
-    const stored = state.auth.platformServices?.facebookAds?.refreshToken;
-    recordStoredToken(selectWorkspaceId(state), stored);
+    const access = appStore();
+    const stored = access.connections().facebookAds?.refreshToken;
+    recordStoredToken(access.workspaceId(), stored);
     return token || stored;
   };
   sendGraphRequest(tokenToUse, path, fields, callback, method, fileUrl, limit);

@@ -30,9 +30,9 @@ import {
   _setSquareImages,
 } from '@/state/actions';
 import { uploadFiles } from '@/state/account';
-import { useAppDispatch, useAppStore } from '@/state/hooks';
-import { selectRemoteMapEntry } from '@/state/selectors';
-import type { AppStore, StoreState } from '@/state/store';
+import { useAppDispatch, useAppSelector, useStateReader, useStoreRevision } from '@/state/hooks';
+import { selectAdsPlatforms, selectLaunchInputs, selectRemoteMapEntry, selectWorkspaceId } from '@/state/selectors';
+import type { AppDispatch, StoreState } from '@/state/store';
 import type { CampaignDraft } from '@/state/types';
 import { ADS_ITEMS, ADS_STEPS, type AdsSection } from '@/wizard/tables';
 import { has, list, platformsOf, type HubInputs } from './hubInputs';
@@ -69,13 +69,11 @@ interface Copies {
   connections: PlatformServices;
 }
 
-const readCopies = (s: StoreState): Copies => ({
-  draft: s.ads,
-  defaults: s.auth.userIntroData ?? {},
-  connections: s.auth.platformServices ?? {},
-});
+const readCopies = (s: StoreState): Copies => selectLaunchInputs(s);
 
-const realServices = (store: AppStore): LaunchServices => ({
+type Reader = ReturnType<typeof useStateReader>;
+
+const realServices = (read: Reader, dispatch: AppDispatch): LaunchServices => ({
   createFacebookAd: (a, o) => createFacebookAd(a, o),
   addYoutubeData: (a, o) => addYoutubeData(a, o),
   createPlaystoreAd: (a, o) => createPlaystoreAd(a, o),
@@ -90,13 +88,13 @@ const realServices = (store: AppStore): LaunchServices => ({
   getVideoThumbnail,
   uploadLinkedinImage: (files) => uploadLinkedinImage(files),
   keepLinkedinImage: (item, patch) => {
-    const lists = withMediumPatched(store.getState().ads, item, patch);
-    store.dispatch(_setSquareImages(lists.squareImages));
-    store.dispatch(_setRectangleImages(lists.rectangleImages));
-    store.dispatch(_setMobileRectangleImages(lists.mobileRectangleImages));
+    const lists = withMediumPatched(read((s) => s.ads), item, patch);
+    dispatch(_setSquareImages(lists.squareImages));
+    dispatch(_setRectangleImages(lists.rectangleImages));
+    dispatch(_setMobileRectangleImages(lists.mobileRectangleImages));
   },
   saveLastLogo: (logo) => updateUserDataAndChatbot('lastSelectedLogo', logo),
-  currentLinkedinAds: () => store.getState().auth.platformServices?.linkedinAds,
+  currentLinkedinAds: () => read((s) => s.auth.platformServices?.linkedinAds),
   isStorageAddress: (u) => !!settings.storageDownloadPrefix && u.startsWith(settings.storageDownloadPrefix),
 });
 
@@ -107,18 +105,17 @@ export interface ErrorModalState {
 }
 
 export function useLaunchHub(params: LaunchParams | undefined) {
-  const store = useAppStore();
   const dispatch = useAppDispatch();
-  const [copies, setCopies] = useState<Copies>(() => readCopies(store.getState()));
-  const [tabs, setTabs] = useState<PreviewTab[]>(() =>
-    selectPreviewTabs(store.getState().auth.userIntroData?.adsPlatforms, initialPreviewTabs()),
-  );
+  const read = useStateReader();
+  const copies = useAppSelector(selectLaunchInputs);
+  const adsPlatforms = useAppSelector(selectAdsPlatforms);
+  const sessionEmail = useAppSelector((s) => s.auth.user?.email);
+  const managedAccountId = useAppSelector((s) => selectRemoteMapEntry(s, 'KEYS', 'AD_ACCOUNT'));
+  const [tabs, setTabs] = useState<PreviewTab[]>(() => selectPreviewTabs(adsPlatforms, initialPreviewTabs()));
   const [subRowsShown, setSubRowsShown] = useState(true);
   // The managed-account answer is removed from the defaults on mount, but this visit still runs on it.
-  const [managedAtMount] = useState(() => store.getState().auth.userIntroData?.isNoAdsAccount === 'No');
-  const [invoiceEmail, setInvoiceEmail] = useState(() =>
-    managedAtMount ? (auth.currentUser?.email ?? store.getState().auth.user?.email ?? '') : '',
-  );
+  const [managedAtMount] = useState(() => copies.defaults.isNoAdsAccount === 'No');
+  const [invoiceEmail, setInvoiceEmail] = useState(() => (managedAtMount ? (auth.currentUser?.email ?? sessionEmail ?? '') : ''));
   const [view, setView] = useState({ publishing: false, confirm: false, invoice: false, errorSummary: false, running: false });
   const [createBusy, setCreateBusy] = useState(false);
   const [errorModal, setErrorModal] = useState<ErrorModalState>({ visible: false, text: '', icon: null });
@@ -135,39 +132,42 @@ export function useLaunchHub(params: LaunchParams | undefined) {
   }, []);
 
   const prune = useCallback(() => {
-    const s = store.getState();
-    const drop = disconnectedPlatforms(s.auth.userIntroData ?? {}, s.auth.platformServices ?? {});
+    const drop = disconnectedPlatforms(copies.defaults, copies.connections);
     void drop.reduce<Promise<void>>(
       (chain, code) => chain.then(() => arrayRemoveInUserDataAndChatbot('adsPlatforms', code).catch((e: unknown) => logFailure('useLaunchHub: arrayRemoveInUserDataAndChatbot', e))),
       Promise.resolve(),
     );
-  }, [store]);
+  }, [copies.defaults, copies.connections]);
 
-  const refresh = useCallback(() => {
-    const s = store.getState();
-    setCopies(readCopies(s));
-    setTabs((current) => selectPreviewTabs(s.auth.userIntroData?.adsPlatforms, current));
-    prune();
-  }, [store, prune]);
+  // Every change of the store refreshes the hub: the tabs are worked out again (back on the first)
+  // and disconnected platforms leave the defaults. A visit refreshes it too.
+  const revision = useStoreRevision();
+  const [seen, setSeen] = useState(revision);
+  if (seen !== revision) {
+    setSeen(revision);
+    setTabs((current) => selectPreviewTabs(adsPlatforms, current));
+  }
+  useEffect(prune, [prune, revision]);
+  useFocusEffect(
+    useCallback(() => {
+      setTabs((current) => selectPreviewTabs(adsPlatforms, current));
+      prune();
+    }, [adsPlatforms, prune]),
+  );
 
   useEffect(() => {
     prune();
-    const s = store.getState();
-    if (s.auth.userIntroData?.isNoAdsAccount === 'No') {
-      const accountId = selectRemoteMapEntry(s, 'KEYS', 'AD_ACCOUNT');
-      dispatch(_setGoogleAdwords({ accountId: typeof accountId === 'string' ? accountId : '', accountName: 'Mivo', currencyCode: 'USD' }));
+    const s = read(selectLaunchInputs);
+    if (s.defaults.isNoAdsAccount === 'No') {
+      dispatch(_setGoogleAdwords({ accountId: typeof managedAccountId === 'string' ? managedAccountId : '', accountName: 'Mivo', currencyCode: 'USD' }));
       inBackground('useLaunchHub: updateUserDataAndChatbot', () => updateUserDataAndChatbot('isNoAdsAccount', deleteField()));
     }
-    connectionsWithoutCurrency(s.auth.platformServices ?? {}).forEach((key) => void removePlatformService(key).catch((e: unknown) => logFailure('useLaunchHub: removePlatformService', e)));
-    const unsubscribe = store.subscribe(refresh);
+    connectionsWithoutCurrency(s.connections).forEach((key) => void removePlatformService(key).catch((e: unknown) => logFailure('useLaunchHub: removePlatformService', e)));
     const pending = timers.current;
-    return () => {
-      unsubscribe();
-      pending.forEach(clearTimeout);
-    };
-  }, [store, dispatch, refresh, prune]);
-
-  useFocusEffect(refresh);
+    return () => pending.forEach(clearTimeout);
+    // Opening only: what the visit found when it opened.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   const inputs: HubInputs = useMemo(
     () => (managedAtMount ? { ...copies, defaults: { ...copies.defaults, isNoAdsAccount: 'No' } } : copies),
@@ -215,9 +215,9 @@ export function useLaunchHub(params: LaunchParams | undefined) {
       setErrorModal({ visible: true, text: block.text, icon: block.icon });
       return;
     }
-    const invoice = needsInvoice(inputs.defaults, store.getState().auth.userIntroData?.adsPlatforms);
+    const invoice = needsInvoice(inputs.defaults, read(selectAdsPlatforms));
     setView((v) => ({ ...v, invoice, confirm: !invoice }));
-  }, [inputs, store]);
+  }, [inputs, read]);
 
   const confirmInvoiceEmail = useCallback(() => {
     const problem = invoiceEmailProblem(invoiceEmail);
@@ -276,14 +276,13 @@ export function useLaunchHub(params: LaunchParams | undefined) {
       ERROR_ALERT(message, undefined, 'error');
       return;
     }
-    const workspace = store.getState().auth.originalUserData?.lastSelectedWorkspace?.workspaceId ?? '';
+    const workspace = read(selectWorkspaceId) ?? '';
     const started = startPlatformLaunches(work, {
-      services: realServices(store),
+      services: realServices(read, dispatch),
       workspace,
       update: setProgress,
       alert: (m) => ERROR_ALERT(m),
-      logError: (answer, type) =>
-        writeErrorToFirebase(answer, store.getState().auth.originalUserData?.lastSelectedWorkspace?.workspaceId ?? '', type),
+      logError: (answer, type) => writeErrorToFirebase(answer, read(selectWorkspaceId) ?? '', type),
       schedule: later,
       setUploadedStamps: (s) => {
         stamps.current = s;
@@ -291,7 +290,7 @@ export function useLaunchHub(params: LaunchParams | undefined) {
       invoiceEmail,
       // the key belongs to the campaign as the draft holds it now (after the media were prepared), so a
       // changed draft or a new campaign gets its own, and a retry of this one the same
-      attempts: attemptKeys(device.storage, workspace, () => randomId(24), (code) => attemptContent(readCopies(store.getState()), code)),
+      attempts: attemptKeys(device.storage, workspace, () => randomId(24), (code) => attemptContent(read(readCopies), code)),
       uploadDeadlineMs: uploadDeadlineMs(),
       callDeadlineMs: callDeadlineMs(),
       // Confirmed after it was shown as unanswered: while this launch is on screen its mark turns to
@@ -302,7 +301,7 @@ export function useLaunchHub(params: LaunchParams | undefined) {
       },
     }, verticals);
     await orUndefined('useLaunchHub: call', started);
-  }, [inputs, store, later, invoiceEmail, dispatch]);
+  }, [inputs, read, later, invoiceEmail, dispatch]);
 
   useEffect(() => {
     if (!view.publishing && !view.running) launching.current = false;
@@ -312,7 +311,7 @@ export function useLaunchHub(params: LaunchParams | undefined) {
 
   useEffect(() => {
     if (!view.running || view.errorSummary || completed.current) return;
-    const outcome = completionOf(store.getState().auth.userIntroData?.adsPlatforms, progress);
+    const outcome = completionOf(read(selectAdsPlatforms), progress);
     if (outcome === 'pending') return;
     completed.current = true;
     stamps.current.forEach((stamp) => void deleteObject(ref(storage, `oneLaunchFlow/${stamp}`)).catch((e: unknown) => logFailure('useLaunchHub: deleteObject', e)));
@@ -327,11 +326,11 @@ export function useLaunchHub(params: LaunchParams | undefined) {
       dispatch(_setInitialState());
       navigate('Home', { youtubeAds });
     }, 1000);
-  }, [progress, view.running, view.errorSummary, store, later, dispatch, youtubeAds]);
+  }, [progress, view.running, view.errorSummary, read, later, dispatch, youtubeAds]);
 
   const finishAfterErrors = useCallback(() => {
     later(() => {
-      const platforms = store.getState().auth.userIntroData?.adsPlatforms;
+      const platforms = read(selectAdsPlatforms);
       const next = afterErrors(platforms, progress);
       if (next.left.length !== (platforms ?? []).length) inBackground('useLaunchHub: updateUserDataAndChatbot', () => updateUserDataAndChatbot('adsPlatforms', next.left));
       runId.current += 1;
@@ -339,7 +338,7 @@ export function useLaunchHub(params: LaunchParams | undefined) {
       setView((v) => ({ ...v, running: false, publishing: false, errorSummary: false }));
       navigate('Home', { youtubeAds: next.youtubeAds });
     }, 1000);
-  }, [later, store, progress]);
+  }, [later, read, progress]);
 
   const sections = ADS_STEPS.filter((s) => s.value === 'PLATFORM' || s.value === 'DESTINATION' || s.value === 'BUDGET' || subRowsShown);
   const selectedRows = ADS_ITEMS.filter((row) => platformsOf(inputs.defaults).includes(row.value));
@@ -365,6 +364,6 @@ export function useLaunchHub(params: LaunchParams | undefined) {
     progress,
     selectedRows,
     managed: inputs.defaults.isNoAdsAccount === 'No',
-    storePlatforms: () => store.getState().auth.userIntroData?.adsPlatforms,
+    storePlatforms: () => read(selectAdsPlatforms),
   };
 }

@@ -3,7 +3,7 @@ import { Pressable, ScrollView, View } from 'react-native';
 import { ERROR_ALERT } from '@/platform/alertForms';
 import { AppButton, AppText, LoadingScreen } from '@/common/widgets';
 import { keywordFinderResult } from '@/state/actions';
-import { useAppDispatch, useAppSelector, useAppStore } from '@/state/hooks';
+import { useAppDispatch, useAppSelector, useStateReader } from '@/state/hooks';
 import { OFFLINE_MESSAGE } from '@/common/utils/alerts';
 import type { KeywordQueryParams } from '@/navigation';
 import { searchFailureMessage } from '../failures';
@@ -34,17 +34,17 @@ function answerMissing(data: unknown, query: KeywordQuery | undefined): boolean 
 export function KeywordFinderResultScreen({ navigation, route }: KeywordFinderResultScreenProps) {
   const styles = makeStyles();
   const dispatch = useAppDispatch();
-  const appStore = useAppStore();
+  const read = useStateReader();
   const data = useAppSelector((s) => (s.chat.keywordFinderResult as { data?: unknown } | undefined)?.data);
   const graph = asGraph(data);
   const [query] = useState(() => keywordQueryOf(route?.params));
-  const [missing] = useState(() => answerMissing(appStore.getState().chat.keywordFinderResult?.data, query));
+  const [missing] = useState(() => answerMissing(read((s) => s.chat.keywordFinderResult?.data), query));
   const [isBusy, setBusy] = useState(missing);
   const [askFailed, setAskFailed] = useState<string | undefined>();
 
   useEffect(() => {
-    recordFirstVisit(appStore.getState(), dispatch, KEYWORD_FIRST_VISIT);
-  }, [appStore, dispatch]);
+    recordFirstVisit(read((s) => s), dispatch, KEYWORD_FIRST_VISIT);
+  }, [read, dispatch]);
 
   // The answer lives in memory only: opened from its address, the screen asks the question again.
   const ask = (q: KeywordQuery) => runKeywordSearch(q.keyword, q.languageId, q.locations);

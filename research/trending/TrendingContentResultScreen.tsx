@@ -6,7 +6,7 @@ import { NET } from '@/common/utils';
 import type { TrendingQueryParams } from '@/navigation';
 import { trendingContentResult } from '@/state/actions';
 import { linking } from '@/platform';
-import { useAppDispatch, useAppSelector, useAppStore } from '@/state/hooks';
+import { useAppDispatch, useAppSelector, useStateReader } from '@/state/hooks';
 import { recordFirstVisit, TRENDING_FIRST_VISIT } from '../firstVisit';
 import { RESEARCH_IMAGES } from '../images';
 import { NO_RESULT_MESSAGE } from '../keywords/keywordReport';
@@ -46,20 +46,20 @@ async function askTrending(q: TrendingQuery): Promise<TrendingOutcome | 'offline
 export function TrendingContentResultScreen({ navigation, route }: TrendingContentResultScreenProps) {
   const styles = makeStyles();
   const dispatch = useAppDispatch();
-  const appStore = useAppStore();
+  const read = useStateReader();
   const report = useAppSelector((s) => s.chat.trendingContentResult) as TrendingReport | undefined;
 
   const [query] = useState(() => trendingQueryOf(route?.params));
   const [missing] = useState(() => {
-    const held = appStore.getState().chat.trendingContentResult as TrendingReport | undefined;
+    const held = read((s) => s.chat.trendingContentResult) as TrendingReport | undefined;
     return query !== undefined && (held === undefined || held.keyword !== query.keyword);
   });
   const [isBusy, setBusy] = useState(missing);
   const [askFailed, setAskFailed] = useState<string | undefined>();
 
   useEffect(() => {
-    recordFirstVisit(appStore.getState(), dispatch, TRENDING_FIRST_VISIT);
-  }, [appStore, dispatch]);
+    recordFirstVisit(read((s) => s), dispatch, TRENDING_FIRST_VISIT);
+  }, [read, dispatch]);
 
   // The articles live in memory only: opened from its address, the screen asks for them again.
   const settle = (outcome: TrendingOutcome | 'offline') => {

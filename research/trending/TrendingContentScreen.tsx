@@ -4,7 +4,7 @@ import { LANGUAGES, type Language } from '@/common/constants';
 import { IMAGES } from '@/common/theme';
 import { AppButton, AppText, AppTextInput, LoadingScreen, PickerField, ScreenWrapper } from '@/common/widgets';
 import { trendingContentResult } from '@/state/actions';
-import { useAppDispatch, useAppStore } from '@/state/hooks';
+import { useAppDispatch, useStateReader } from '@/state/hooks';
 import { selectWorkspaceId } from '@/state/selectors';
 import type { TrendingQueryParams } from '@/navigation';
 import { toolRow } from '../catalogue';
@@ -23,7 +23,7 @@ export type TrendingContentScreenProps = {
 export function TrendingContentScreen({ navigation, route }: TrendingContentScreenProps) {
   const styles = makeSearchStyles();
   const dispatch = useAppDispatch();
-  const appStore = useAppStore();
+  const read = useStateReader();
   const row = toolRow(route?.params?.item, 'TrendingContent');
   const [topic, setTopic] = useState('');
   const [language, setLanguage] = useState<Language>(ENGLISH);
@@ -38,7 +38,7 @@ export function TrendingContentScreen({ navigation, route }: TrendingContentScre
       return;
     }
     setSearching(true);
-    const outcome = await requestTrending(topic, language, articleType, selectWorkspaceId(appStore.getState()) ?? '');
+    const outcome = await requestTrending(topic, language, articleType, read(selectWorkspaceId) ?? '');
     setSearching(false);
     // A failed search keeps the topic for another try.
     if (outcome.kind !== 'report') return;

@@ -2,9 +2,9 @@ import { TIME_PERIODS, type TimePeriod } from '@/common/constants/references';
 import { ACTION_ALERT, ERROR_ALERT } from '@/platform/alertForms';
 import { NET } from '@/common/utils/net';
 import { GRAPH_API_FUNC } from '@/common/utils/graph';
-import type { ResultRecord } from '@/data/model';
+import type { PlatformConnection, PlatformServiceName, ResultRecord } from '@/data/model';
 import { getAccountByAccId } from '@/services/adAccounts';
-import { connection } from '@/services/context';
+import { appStore } from '@/data/storeAccess';
 import { getLinkedinAdReporting, getLinkedinAdStatus } from '@/services/linkedin';
 import { getSnapchatReport } from '@/services/snapchat';
 import { at, getTikTokAdStatus, readTikTokMetrics, tiktokMetricCards, updateStatusInDB, type MetricCard } from '@/services/status';
@@ -123,6 +123,9 @@ const list = (v: unknown): unknown[] | undefined => (Array.isArray(v) && v.lengt
 function connectAlert(subtitle: string, onOk: () => void): void {
   ACTION_ALERT({ title: 'Alert', subtitle, leftButtonTitle: 'Cancel', rightButtonTitle: 'Ok', rightButtonPress: onOk });
 }
+
+/** The workspace's connection as the store holds it at the moment of the call. */
+const connection = (name: PlatformServiceName): PlatformConnection => appStore().connections()[name] ?? {};
 
 const tiktokToken = () => connection('tiktokAds').mobileRefreshToken || connection('tiktokAds').refreshToken || undefined;
 

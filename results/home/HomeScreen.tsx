@@ -1,8 +1,7 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { CommonActions } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, FlatList, LayoutAnimation, Platform, ScrollView, TouchableOpacity, UIManager, View } from 'react-native';
-import { useStore } from 'react-redux';
 import { IMAGES, PRIMARY_COLOR, TEXT_GREY } from '@/common/theme';
 import { ERROR_ALERT } from '@/platform/alertForms';
 import { AccountSelectionModal, AppButton, AppModal, AppText, Picture, PickerField } from '@/common/widgets';
@@ -12,8 +11,8 @@ import type { ResultRecord, WorkspaceDocument } from '@/data/model';
 import type { HomeParams } from '@/navigation';
 import { auth, updateDoc } from '@/platform';
 import { getAllPlatformsAdAccounts } from '@/services/adAccounts';
-import { selectResults, selectWorkspaceId } from '@/state/selectors';
-import type { StoreState } from '@/state/store';
+import { useAppSelector } from '@/state/hooks';
+import { selectResults, selectWorkspaceId, selectWorkspaces } from '@/state/selectors';
 import { ResultCard } from '../card/ResultCard';
 import { recordKey } from '../card/cardLogic';
 import { TEMPLATE_PICTURES } from '../logos';
@@ -61,13 +60,14 @@ const moveOps = {
 /** The campaigns home: new-ad templates above the workspace's launched campaigns. */
 export function HomeScreen({ navigation, route }: HomeScreenProps) {
   const styles = makeStyles();
-  const store = useStore<StoreState>();
   const youtubeAds = route.params?.youtubeAds === true;
-
-  const [allResults, setAllResults] = useState<ResultRecord[]>(() => selectResults(store.getState()));
-  const [shown, setShown] = useState<ResultRecord[]>(allResults);
+  const allResults = useAppSelector(selectResults);
+  // The current workspace can change while the screen is open.
+  const workspaceId = useAppSelector(selectWorkspaceId);
+  const workspaces = useAppSelector(selectWorkspaces);
   const [filter, setFilter] = useState<FilterEntry>(FILTER_ALL);
-  const filterRef = useRef<FilterEntry>(FILTER_ALL);
+  // The list follows the store; the user's filter stays chosen through its changes.
+  const shown = useMemo(() => applyFilter(allResults, filter), [allResults, filter]);
   const [filterOptions, setFilterOptions] = useState<FilterEntry[]>([]);
   // Gathering starts as the screen opens.
   const [accountsLoading, setAccountsLoading] = useState(true);
@@ -76,24 +76,19 @@ export function HomeScreen({ navigation, route }: HomeScreenProps) {
   const [moveModalOpen, setMoveModalOpen] = useState(false);
   const [targetListOpen, setTargetListOpen] = useState(false);
   const [selection, setSelection] = useState<ResultRecord[]>([]);
-  const [moveTargets] = useState<WorkspaceDocument[]>(() =>
-    moveTargetsFrom(store.getState().auth.workspaces, selectWorkspaceId(store.getState())),
-  );
+  // Taken on opening only.
+  const [moveTargets] = useState<WorkspaceDocument[]>(() => moveTargetsFrom(workspaces, workspaceId));
   const [moveTarget, setMoveTarget] = useState<WorkspaceDocument | null>(null);
   const [moving, setMoving] = useState(false);
   const [rename, setRename] = useState<RenameState>(INITIAL_RENAME);
-  const lastResults = useRef(allResults);
+  const [renamedFor, setRenamedFor] = useState(allResults);
+  if (renamedFor !== allResults) {
+    // Fresh records from the workspace replace any typed, unsaved names.
+    setRenamedFor(allResults);
+    setRename((r) => ({ ...r, drafts: {} }));
+  }
 
   useEffect(() => {
-    const rebuild = () => {
-      const list = selectResults(store.getState());
-      // Fresh records from the workspace replace any typed, unsaved names.
-      if (list !== lastResults.current) setRename((r) => ({ ...r, drafts: {} }));
-      lastResults.current = list;
-      setAllResults(list);
-      // Any dispatch rebuilds the list; the user's filter stays chosen through it.
-      setShown(applyFilter(list, filterRef.current));
-    };
     if (youtubeAds) ERROR_ALERT(notLiveMessage(), undefined, 'Alert');
     if (Platform.OS === 'android') UIManager.setLayoutAnimationEnabledExperimental?.(true);
     let alive = true;
@@ -103,16 +98,14 @@ export function HomeScreen({ navigation, route }: HomeScreenProps) {
       })
       .catch((e: unknown) => logFailure('HomeScreen: getAllPlatformsAdAccounts', e))
       .finally(() => alive && setAccountsLoading(false));
-    const off = store.subscribe(rebuild);
     return () => {
       alive = false;
-      off();
     };
     // Opening only: later parameter changes do not repeat the alert or the gathering.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [store]);
+  }, []);
 
-  const currentWorkspace = () => selectWorkspaceId(store.getState());
+  const currentWorkspace = () => workspaceId;
   // The current workspace can change while the screen is open; it is never a target.
   const targets = moveTargets.filter((w) => w.workspaceId !== currentWorkspace());
 
@@ -125,8 +118,6 @@ export function HomeScreen({ navigation, route }: HomeScreenProps) {
   };
 
   const chooseFilter = (_name: string, _id: unknown, entry: FilterEntry) => {
-    setShown(applyFilter(allResults, entry));
-    filterRef.current = entry;
     setFilter(entry);
     setFilterModalOpen(false);
   };

@@ -90,7 +90,7 @@ describe('handleNext on success', () => {
 
   it('puts the Google account into the draft', () => {
     const { out, fx } = run(at('GOOGLE_ADS_ACCOUNT_SELECTION'), { connections: { googleAdwords: { accountId: '42', currencyCode: 'EUR' } } });
-    expect(fx.actions[0]).toMatchObject({ googleAdwords: { accountId: '42', currencyCode: 'EUR' } });
+    expect(fx.actions[0]).toMatchObject({ type: 'GOOGLE_ADWORDS', payload: { googleAdwords: { accountId: '42', currencyCode: 'EUR' } } });
     expect(out.state).toMatchObject({ currentStep: 'BUDGET', googleConnection: { accountId: '42' } });
   });
 
@@ -117,7 +117,7 @@ describe('handleNext on success', () => {
     expect(run(at('LOCATION', { chosenLocations: loc }), {}, { ...noFlags, fbOrInsta: true }).fx.saved).toEqual([['lastSelectedFbLocations', loc]]);
     const google = run(at('LOCATION', { chosenLocations: loc }));
     expect(google.fx.saved).toEqual([['lastSelectedLocations', loc]]);
-    expect(google.fx.actions[0]).toMatchObject({ checkedLocations: loc });
+    expect(google.fx.actions[0]).toMatchObject({ type: 'CHECKED_LOCATIONS', payload: { checkedLocations: loc } });
   });
 
   it('rebuilds the targeting list for a confirmed YouTube kind', () => {

@@ -2,7 +2,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { deleteField, updateDoc } from '@/platform';
 import { currentWorkspaceId, updateUserDataAndChatbot } from '@/data/helpers';
 import type { StoredDefaultField } from '@/data/model';
-import { store } from '@/state/store';
+import { appStore } from '@/data/storeAccess';
 import type { PlatformCode, StepKey } from '@/wizard/tables';
 import { logFailure } from '@/platform/failures';
 import { userDataDoc } from '@/data/collections';
@@ -74,9 +74,7 @@ export const appEffects: WizardEffects = {
       // no workspace yet
     }
   },
-  dispatch: (action) => {
-    store.dispatch(action);
-  },
+  dispatch: (action) => appStore().dispatch(action),
 };
 
 export const refuse = <S>(state: S, message: string, extra: Omit<StepAlert<S>, 'message'> = {}): Outcome<S> => ({

@@ -2,7 +2,7 @@ import { ERROR_ALERT } from '@/platform/alertForms';
 import type { AdTextSets, MediaItem, PlatformServices } from '@/data/model';
 import { EDIT_FAILED_TEXT, updateFbInstaCampaign, updateGoogleCampaign, type FbInstaEdit } from '@/services/edits';
 import { uploadCampaignFiles } from '@/services/media';
-import { store } from '@/state/store';
+import { appStore } from '@/data/storeAccess';
 import { appEffects, type WizardEffects, type WizardPort } from '@/wizard/advance/outcome';
 import { BUDGET_FIELDS } from '@/wizard/budget/budget';
 import type { PlatformCode } from '@/wizard/tables';
@@ -27,7 +27,7 @@ export const appSubmitDeps = (): SubmitDeps => ({
   uploadCampaignFiles,
   updateFbInstaCampaign,
   updateGoogleCampaign,
-  connections: () => store.getState().auth.platformServices,
+  connections: () => appStore().connections(),
   showError: (m) => ERROR_ALERT(m),
   fx: appEffects,
 });

@@ -39,8 +39,9 @@ export function buildInterestCategoryTree(group: CategoryGroup): CategoryNode[] 
       const children = (node.items ??= []);
       const child = children.find((c) => c.name === parent);
       if (child) {
-        const list = child.items && child.items.length ? child.items : (child.items = []);
-        if (!list.some((c) => c.name === item.name)) list.push({ ...item });
+        // A new list: the entry's own `items` may be the answer's.
+        const list = child.items ?? [];
+        if (!list.some((c) => c.name === item.name)) child.items = [...list, { ...item }];
       } else if (node.name === path[0] && !topNames.includes(parent)) {
         children.push({ name: parent, value: parent.toLowerCase(), items: [{ ...item }] });
       }

@@ -33,7 +33,7 @@ describe('Next of the media step', () => {
     const fx = recordingEffects();
     confirmMediaSelection(port, fx, () => 'ONLY_VIDEO');
     expect(port.advances).toEqual([['MEDIA_SELECTION', 'AD_TEXT_DETAILS']]);
-    expect(fx.actions).toContainEqual(expect.objectContaining({ fbVideos: [{ id: 'v1' }] }));
+    expect(fx.actions).toContainEqual({ type: 'FB_VIDEOS', payload: { fbVideos: [{ id: 'v1' }] } });
   });
 
   it('pictures added after a video-only pass bring the crop step back', () => {

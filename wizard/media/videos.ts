@@ -1,7 +1,6 @@
 import type { CampaignDefaults, VideoItem } from '@/data/model';
 import { uploadFiles, type UploadResult, type UploadSource } from '@/state/account';
-import { selectUserIntroData } from '@/state/selectors';
-import { store } from '@/state/store';
+import { appStore } from '@/data/storeAccess';
 import { uploadLinkedinVideo, type LinkedinFile } from '@/services/linkedin';
 import { getYoutubeVideos } from '@/services/googleLookups';
 import { youtubeVideoId } from '@/common/validation';
@@ -55,7 +54,7 @@ const textAt = (list: unknown, i: number): string => {
 /** Next of YOUTUBE_VIDEO; empty texts are prefilled from the campaign defaults' text lists. */
 export function confirmYoutubeVideos<S extends YoutubeAdVideoSlice>(
   state: S,
-  defaults: Pick<CampaignDefaults, 'headlines' | 'descriptions'> = selectUserIntroData(store.getState()),
+  defaults: Pick<CampaignDefaults, 'headlines' | 'descriptions'> = appStore().defaults(),
   fx: WizardEffects = appEffects,
 ): Outcome<S> {
   if (state.youtubeAdVideos.length === 0) return refuse(state, 'Please select at least one video');

@@ -1,6 +1,4 @@
-import type { Unsubscribe } from '@reduxjs/toolkit';
 import { _setGoogleAdwords } from '@/state/actions';
-import { store as appStore } from '@/state/store';
 import type { StoreState } from '@/state/store';
 import { appEffects, type WizardEffects, type WizardPort } from '@/wizard/advance/outcome';
 import { buildStepList, type StepListSlice } from '@/wizard/steps/stepList';
@@ -18,27 +16,28 @@ export interface MountOptions<S extends WizardScreenState> {
   route: { isNewUser?: boolean; isRemarketing?: boolean };
   /** Starts a loader; never awaited here. */
   runTask(task: WizardTask | SyncTask): void;
-  store?: { getState(): StoreState; subscribe(listener: () => void): Unsubscribe; dispatch: WizardEffects['dispatch'] };
+  /** The store as it is at the moment of the call, and its dispatch. */
+  read(): StoreState;
+  dispatch: WizardEffects['dispatch'];
   fx?: WizardEffects;
   now?: () => number;
 }
 
 export interface MountedWizard {
-  /** Re-reads the store (also what the subscription runs). */
+  /** Re-reads the store: the screen runs it on every change of the store until it closes. */
   sync(): Promise<void>;
-  unmount: Unsubscribe;
+  unmount(): void;
 }
 
-/** First show outside edit mode: sync, restore, build the list, then follow the store until the screen closes. */
+/** First show outside edit mode: sync, restore and build the list; the screen then follows the store with `sync`. */
 export function mountWizard<S extends WizardScreenState>(opts: MountOptions<S>): MountedWizard {
-  const source = opts.store ?? appStore;
   const fx = opts.fx ?? appEffects;
   let snapshot: SyncSnapshot | undefined;
   let closed = false;
 
   const sync = async () => {
     if (closed) return;
-    const { auth } = source.getState();
+    const { auth } = opts.read();
     const result = syncFromStore(auth.userIntroData, auth.platformServices, opts.port.get(), snapshot);
     snapshot = result.snapshot;
     opts.port.update((s) => ({ ...s, ...result.patch }));
@@ -50,7 +49,7 @@ export function mountWizard<S extends WizardScreenState>(opts: MountOptions<S>):
 
   void sync();
 
-  const { ads, auth } = source.getState();
+  const { ads, auth } = opts.read();
   const plan = restoreDraft({
     draft: ads,
     defaults: auth.userIntroData,
@@ -61,22 +60,18 @@ export function mountWizard<S extends WizardScreenState>(opts: MountOptions<S>):
     now: (opts.now ?? Date.now)(),
   });
   opts.port.update((s) => ({ ...s, ...plan.screen }));
-  if (plan.managedAccount) source.dispatch(_setGoogleAdwords(plan.managedAccount));
+  if (plan.managedAccount) opts.dispatch(_setGoogleAdwords(plan.managedAccount));
   plan.tasks.forEach((t) => opts.runTask(t));
 
-  const built = buildStepList(opts.port.get(), { defaults: source.getState().auth.userIntroData, route: opts.route });
+  const built = buildStepList(opts.port.get(), { defaults: opts.read().auth.userIntroData, route: opts.route });
   opts.port.update(() => built.state);
   for (const [k, v] of built.writes) fx.saveDefault(k, v);
   void sync();
 
-  const unsubscribe = source.subscribe(() => {
-    void sync();
-  });
   return {
     sync,
     unmount: () => {
       closed = true;
-      unsubscribe();
     },
   };
 }

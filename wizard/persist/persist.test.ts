@@ -130,7 +130,9 @@ describe('mountWizard with the real store and local backend', () => {
     const port = recordingPort(screen('TARGETING'));
     const tasks: (WizardTask | SyncTask)[] = [];
     const fx = recordingEffects();
-    const mounted = mountWizard({ port, route: {}, runTask: (t) => tasks.push(t), fx, now: () => NOW });
+    const mounted = mountWizard({ port, route: {}, runTask: (t) => tasks.push(t), read: store.getState, dispatch: store.dispatch, fx, now: () => NOW });
+    // As the screen does: every change of the store runs the sync again.
+    const follow = store.subscribe(() => void mounted.sync());
 
     expect(store.getState().ads.googleAdwords).toEqual({ accountId: '9990001111', accountName: 'Mivo', currencyCode: 'USD' });
     expect(port.get().stepList).toEqual([
@@ -164,5 +166,6 @@ describe('mountWizard with the real store and local backend', () => {
     store.dispatch(userIntroData({ ...defaults, keywords: ['x'] }));
     await Promise.resolve();
     expect(port.get().chosenKeywords).toEqual(['bread', 'cake']);
+    follow();
   });
 });

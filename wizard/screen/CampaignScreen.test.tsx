@@ -89,6 +89,19 @@ describe('the wizard frame', () => {
     expect(navigation.goBack).not.toHaveBeenCalled();
   });
 
+  it('follows the stored defaults while open, and leaves them alone once closed', async () => {
+    const { store } = await open('DESTINATION', { adsPlatforms: ['LINKEDIN'], website: 'https://first.example' });
+    expect(screen.getByTestId('website-input').props.value).toBe('https://first.example');
+    await act(async () => {
+      store.dispatch(userIntroData({ adsPlatforms: ['LINKEDIN'], website: 'https://second.example' }));
+    });
+    expect(screen.getByTestId('website-input').props.value).toBe('https://second.example');
+    screen.unmount();
+    await act(async () => {
+      store.dispatch(userIntroData({ adsPlatforms: ['LINKEDIN'], website: 'https://third.example' }));
+    });
+  });
+
   it('walks the targeting steps with Next and Back', async () => {
     await open('TARGETING', { adsPlatforms: ['LINKEDIN'] });
     expect(screen.getByText('Select Job title (Optional)')).toBeTruthy();

@@ -1,9 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard, type NativeScrollEvent, type NativeSyntheticEvent, type ScrollView } from 'react-native';
-import { useStore } from 'react-redux';
 import { ERROR_ALERT } from '@/platform/alertForms';
-import type { StoreState } from '@/state/store';
-import type { UnknownAction } from '@reduxjs/toolkit';
+import { useAppDispatch, useStateReader, useStoreRevision } from '@/state/hooks';
 import {
   advanceStep,
   appEffects,
@@ -26,8 +24,6 @@ import { STEP_SCREENS, TASK_RUNNERS } from './sections';
 import { freshScreenState, nextFlags, reachedScrollEnd, sectionOf, type CampaignRoute, type CampaignScreenState } from './state';
 import { inBackground, logFailure } from '@/platform/failures';
 
-type AppStore = { getState(): StoreState; subscribe(listener: () => void): () => void; dispatch(action: UnknownAction): unknown };
-
 export interface WizardController {
   state: CampaignScreenState;
   update(change: (s: CampaignScreenState) => CampaignScreenState): void;
@@ -48,7 +44,8 @@ export interface WizardController {
 
 /** The wizard's state and the wiring of its handlers to the store, the alerts and the navigation. */
 export function useCampaignWizard(route: CampaignRoute, close: () => void): WizardController {
-  const store = useStore() as unknown as AppStore;
+  const dispatch = useAppDispatch();
+  const read = useStateReader();
   const [state, setState] = useState<CampaignScreenState>(() => freshScreenState(sectionOf(route)));
   const ref = useRef(state);
   const scrollView = useRef<ScrollView | null>(null);
@@ -59,7 +56,7 @@ export function useCampaignWizard(route: CampaignRoute, close: () => void): Wiza
     closeRef.current = close;
   }, [close]);
 
-  const fx = useMemo<WizardEffects>(() => ({ ...appEffects, dispatch: (a) => void store.dispatch(a), hideKeyboard: () => Keyboard.dismiss() }), [store]);
+  const fx = useMemo<WizardEffects>(() => ({ ...appEffects, dispatch: (a) => void dispatch(a), hideKeyboard: () => Keyboard.dismiss() }), [dispatch]);
 
   const update = useCallback((change: (s: CampaignScreenState) => CampaignScreenState) => {
     ref.current = change(ref.current);
@@ -116,8 +113,8 @@ export function useCampaignWizard(route: CampaignRoute, close: () => void): Wiza
 
   const context = useCallback(
     (): NextContext => ({
-      connections: store.getState().auth.platformServices,
-      defaults: store.getState().auth.userIntroData,
+      connections: read((s) => s.auth.platformServices),
+      defaults: read((s) => s.auth.userIntroData),
       route,
       fx,
       loaders: {
@@ -126,7 +123,7 @@ export function useCampaignWizard(route: CampaignRoute, close: () => void): Wiza
         loadFacebookPixels: (accountId) => runTask({ name: 'loadFacebookPixels', accountId }),
       },
     }),
-    [store, route, fx, runTask],
+    [read, route, fx, runTask],
   );
 
   useEffect(() => {
@@ -141,13 +138,13 @@ export function useCampaignWizard(route: CampaignRoute, close: () => void): Wiza
 
   useEffect(() => {
     if (route.isAdEdit) {
-      const prepared = prepareEditSteps(ref.current, route as unknown as EditRoute, store.getState().auth.userIntroData);
+      const prepared = prepareEditSteps(ref.current, route as unknown as EditRoute, read((s) => s.auth.userIntroData));
       update(() => prepared.state);
       startEditLoaders(port, prepared.tasks, { runTask });
       runTask({ name: 'checkGoogleManagerAccount' });
       return undefined;
     }
-    const mounted = mountWizard({ port, route, runTask, store, fx });
+    const mounted = mountWizard({ port, route, runTask, read: () => read((s) => s), dispatch: fx.dispatch, fx });
     syncRef.current = mounted.sync;
     return () => {
       syncRef.current = undefined;
@@ -156,6 +153,13 @@ export function useCampaignWizard(route: CampaignRoute, close: () => void): Wiza
     // once per visit
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  // Outside edit mode the wizard re-reads the store after every change of it, until it closes.
+  const revision = useStoreRevision();
+  const mountedAt = useRef(revision);
+  useEffect(() => {
+    if (revision !== mountedAt.current) void syncRef.current?.();
+  }, [revision]);
 
   const next = useCallback(() => {
     const s = ref.current;

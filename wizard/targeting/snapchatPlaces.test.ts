@@ -3,6 +3,7 @@ import { memoryPort } from './outcome';
 import {
   confirmSnapchatLocations,
   filterSnapchatLocations,
+  showSnapchatLocationTree,
   toggleSnapchatCountry,
   toggleSnapchatLocation,
   type SnapchatLookups,
@@ -101,6 +102,21 @@ describe('regions and metros', () => {
     const s = { ...empty(), snapchatLocationTreeFull: tree, snapchatLocationTree: tree };
     expect(filterSnapchatLocations(s, 'MUN').snapchatLocationTree).toEqual([munich]);
     expect(filterSnapchatLocations(s, '  ').snapchatLocationTree).toBe(tree);
+  });
+
+  it('a group opened on the whole tree stays open after a search is cleared; one opened in a search does not reach it', () => {
+    const tree = [{ name: 'Germany', code: 'de', items: [{ name: 'regions' as const, items: [bavaria] }] }];
+    const s: SnapchatPlaceSlice = { ...empty(), snapchatLocationTreeFull: tree, snapchatLocationTree: tree };
+    const openedGermany = { ...tree[0]!, expand: true };
+    const shown = showSnapchatLocationTree(s, [openedGermany]);
+    expect(shown.snapchatLocationTreeFull).toEqual([openedGermany]);
+    expect(shown.snapchatLocationTree).toBe(shown.snapchatLocationTreeFull);
+    expect(filterSnapchatLocations(filterSnapchatLocations(shown, 'bav'), '').snapchatLocationTree).toEqual([openedGermany]);
+    const closedGermany = { ...tree[0]!, expand: false };
+    expect(showSnapchatLocationTree(shown, [closedGermany]).snapchatLocationTreeFull).toEqual([closedGermany]);
+    const inSearch = showSnapchatLocationTree(filterSnapchatLocations(s, 'bav'), [munich]);
+    expect(inSearch.snapchatLocationTree).toEqual([munich]);
+    expect(inSearch.snapchatLocationTreeFull).toBe(tree);
   });
 
   it('needs a country on Next and saves both lists', () => {

@@ -121,3 +121,14 @@ export function confirmSnapchatLocations<S extends SnapchatPlaceSlice>(state: S,
   fx.saveDefault('lastSelectedSnapchatCountries', state.chosenSnapchatCountries);
   return { state, advance: true };
 }
+
+const isCountryNode = (n: SnapchatCountryNode | SnapchatPlace): n is SnapchatCountryNode => !('type' in n) && Array.isArray(n.items);
+
+/** The shown region tree replaced (a group opened or closed); out of a filter the whole tree follows it. */
+export function showSnapchatLocationTree<S extends SnapchatPlaceSlice>(state: S, tree: S['snapchatLocationTree']): S {
+  if (state.snapchatLocationTree !== state.snapchatLocationTreeFull) return { ...state, snapchatLocationTree: tree };
+  const full = tree.filter(isCountryNode);
+  if (full.length !== tree.length) return { ...state, snapchatLocationTree: tree };
+  // One list for both, so the next change is again one of the whole tree.
+  return { ...state, snapchatLocationTree: full, snapchatLocationTreeFull: full };
+}

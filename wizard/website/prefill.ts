@@ -7,7 +7,7 @@ import { getDataFromUrl, getGoogleLocations, getSuggestedLocations, type Website
 import { getTikTokTargetInterests } from '@/services/tiktok';
 import { _setAdTexts } from '@/state/actions';
 import { connectionToken } from '@/state/selectors';
-import { store } from '@/state/store';
+import { appStore } from '@/data/storeAccess';
 import type { WizardPort } from '@/wizard/advance/outcome';
 import { TIKTOK_LOCATIONS } from '@/wizard/panels/tiktokLocations';
 import type { AutomatedTextInputs } from '@/wizard/adText/rules';
@@ -59,10 +59,8 @@ export const appPrefillDeps = (tiktokLocations: readonly Named[] = TIKTOK_LOCATI
   getTargetInterests: (w) => getTargetInterests(w) as Promise<Rec[]>,
   getTikTokTargetInterests: (token, id) => getTikTokTargetInterests(token, id) as Promise<Named[] | undefined>,
   tiktokLocations,
-  defaults: () => store.getState().auth.userIntroData,
-  publishAdTexts: (texts) => {
-    store.dispatch(_setAdTexts(texts));
-  },
+  defaults: () => appStore().defaults(),
+  publishAdTexts: (texts) => appStore().dispatch(_setAdTexts(texts)),
 });
 
 const has = (platforms: readonly string[], ...codes: string[]) => codes.some((c) => platforms.includes(c));

@@ -1,8 +1,8 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Modal, TouchableOpacity, View } from 'react-native';
 import { linking, settings } from '@/platform';
 import { updateSession } from '@/state/account';
-import { useAppDispatch, useAppStore } from '@/state/hooks';
+import { useAppDispatch, useAppSelector, useStoreRevision } from '@/state/hooks';
 import { selectWorkspaceId } from '@/state/selectors';
 import type { StoreState } from '@/state/store';
 import { AppText } from '../base/AppText';
@@ -15,17 +15,17 @@ export function privacyModalWanted(state: StoreState): boolean {
 
 /** The one-time terms-and-privacy consent of the launch hub; it follows the store on every change. */
 export function TermsAndPrivacyModal() {
-  const store = useAppStore();
   const dispatch = useAppDispatch();
-  // Read once when first drawn, then again on every store change.
-  const [visible, setVisible] = useState(() => privacyModalWanted(store.getState()));
-
-  useEffect(() => store.subscribe(() => setVisible(privacyModalWanted(store.getState()))), [store]);
+  // Read when first drawn, then again on every store change: a Continue hides the box until the next.
+  const wanted = useAppSelector(privacyModalWanted);
+  const workspaceId = useAppSelector(selectWorkspaceId);
+  const revision = useStoreRevision();
+  const [continuedAt, setContinuedAt] = useState<StoreState | null>(null);
+  const visible = wanted && continuedAt !== revision;
 
   const openTerms = () => void linking.openURL(settings.termsUrl);
   const onContinue = () => {
-    setVisible(false);
-    const workspaceId = selectWorkspaceId(store.getState());
+    setContinuedAt(revision);
     // Without a current workspace there is no session document to write to.
     if (workspaceId) void dispatch(updateSession(workspaceId, 'privacyModal', false));
   };

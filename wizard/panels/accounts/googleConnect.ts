@@ -4,7 +4,7 @@ import { ERROR_ALERT } from '@/platform/alertForms';
 import { platformServicesDoc } from '@/data/collections';
 import { currentWorkspaceId } from '@/data/helpers';
 import { alerts, google, settings, updateDoc } from '@/platform';
-import { remoteVal } from '@/services/context';
+import { remoteVal } from '@/data/remoteConfig';
 import { googleAdwordsSignIn } from '@/state/account';
 import type { AppDispatch } from '@/state/store';
 import { googlePickFields, NO_ADS_ACCESS_ERRORS, tagManagers, type GoogleAdAccount } from './accountRules';

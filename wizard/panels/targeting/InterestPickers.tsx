@@ -1,9 +1,9 @@
-import { TouchableOpacity, View } from 'react-native';
+import { LayoutAnimation, TouchableOpacity, View } from 'react-native';
 import { ERROR_ALERT } from '@/platform/alertForms';
 import { AppCheckBox, AppText, AppTextInput, type AppTextInputProps } from '@/common/widgets';
-import { TIKTOK_LIMIT_MESSAGE, tickInterest, type TikTokNode } from './tikTokTicks';
+import { TIKTOK_LIMIT_MESSAGE, flipInterestGroup, tickInterest, type TikTokNode } from './tikTokTicks';
 import { isGroup, isPanelShown, type TreeRecord } from './treeFormat';
-import { Arrow, PickChips, TreePanel, flipExpand, useAndroidLayoutAnimation } from './treeParts';
+import { Arrow, PickChips, TreePanel, useAndroidLayoutAnimation, withExpandFlipped } from './treeParts';
 import { indentOf, styles } from './tree.styles';
 
 type InputPassThrough = Omit<AppTextInputProps, 'value' | 'onChangeText' | 'onTextboxPress'>;
@@ -46,10 +46,7 @@ export function SnapchatInterestPicker<T extends TreeRecord = TreeRecord>(props:
             <TouchableOpacity
               testID={`snapchat-interest-row${id}`}
               style={[styles.row, indentOf(depth)]}
-              onPress={() => {
-                flipExpand(record);
-                setData?.([...data]);
-              }}
+              onPress={() => setData?.(withExpandFlipped(data, record))}
             >
               <View style={styles.arrowSlot}>
                 <Arrow expanded={record.expand} testID={`snapchat-interest-arrow${id}`} />
@@ -104,14 +101,21 @@ export function TikTokInterestPicker<T extends TikTokNode = TikTokNode>(props: T
   const open = isPanelShown(textValue, isShowInterest);
 
   const tap = (record: TikTokNode, ancestors: TikTokNode[]) => {
-    const result = tickInterest(record, ancestors, selectedInterest);
+    const result = tickInterest(data, record, ancestors, selectedInterest);
     if (result.refused) {
       ERROR_ALERT(TIKTOK_LIMIT_MESSAGE);
-    } else {
-      // The picks are records of the tree the caller passed.
-      setSelectedInterest?.(result.picks as T[]);
+      return;
     }
-    setData?.([...data]);
+    // The picks are records of the new tree.
+    setSelectedInterest?.(result.picks);
+    setData?.(result.tree);
+  };
+
+  const flip = (record: TikTokNode) => {
+    LayoutAnimation.configureNext(LayoutAnimation.Presets.linear);
+    const next = flipInterestGroup(data, record, selectedInterest);
+    setData?.(next.tree);
+    if (next.picks.some((pick, i) => pick !== selectedInterest[i])) setSelectedInterest?.(next.picks);
   };
 
   const renderRows = (records: TikTokNode[], ancestors: TikTokNode[], path: string): React.ReactNode =>
@@ -125,10 +129,7 @@ export function TikTokInterestPicker<T extends TikTokNode = TikTokNode>(props: T
               testID={`tiktok-interest-arrow${id}`}
               style={styles.arrowSlot}
               disabled={!hasChildren}
-              onPress={() => {
-                flipExpand(record);
-                setData?.([...data]);
-              }}
+              onPress={() => flip(record)}
             >
               {hasChildren ? <Arrow expanded={record.expand} /> : null}
             </TouchableOpacity>

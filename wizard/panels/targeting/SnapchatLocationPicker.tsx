@@ -3,7 +3,7 @@ import { IMAGES } from '@/common/theme';
 import { AppCheckBox, AppText, AppTextInput, type AppTextInputProps } from '@/common/widgets';
 import { snapchatPanelContent } from './snapchatPanel';
 import { CHIP_COUNT, chosenName, isGroup, upperFirst, type TreeRecord } from './treeFormat';
-import { Arrow, TreePanel, flipExpand, useAndroidLayoutAnimation } from './treeParts';
+import { Arrow, TreePanel, useAndroidLayoutAnimation, withExpandFlipped } from './treeParts';
 import { indentOf, styles } from './tree.styles';
 
 /** C: a country record; N: an entry of the region list (a country node or, while searching, a region); L: a region or metro. */
@@ -78,9 +78,8 @@ export function SnapchatLocationPicker<C extends TreeRecord = TreeRecord, N exte
               testID={`snapchat-location-row${id}`}
               style={[styles.row, indentOf(depth)]}
               onPress={() => {
-                flipExpand(record);
-                if (showingCountries) setSnapchatCountries?.([...snapchatCountries]);
-                else setSnapchatLocations?.([...snapchatLocations]);
+                if (showingCountries) setSnapchatCountries?.(withExpandFlipped(snapchatCountries, record));
+                else setSnapchatLocations?.(withExpandFlipped(snapchatLocations, record));
               }}
             >
               <View style={styles.arrowSlot}>

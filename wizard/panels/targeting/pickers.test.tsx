@@ -54,19 +54,27 @@ describe('interest pickers: chips and panel', () => {
 });
 
 describe('SnapchatInterestPicker tree', () => {
-  it('expands groups in place, ticks leaves by name and reports leaves by depth parity', () => {
+  it('expands groups on a copy, ticks leaves by name and reports leaves by depth parity', () => {
     const jazzA = { name: 'Jazz', id: 'a' };
     const jazzB = { name: 'Jazz', id: 'b' };
-    const data: TreeRecord[] = [{ name: 'Music', items: [jazzA, { name: 'Styles', items: [jazzB] }] }, { name: 'Top leaf' }];
+    const given: TreeRecord[] = Object.freeze([Object.freeze({ name: 'Music', items: Object.freeze([jazzA, Object.freeze({ name: 'Styles', items: [jazzB] })]) }), { name: 'Top leaf' }]) as TreeRecord[];
     const setData = jest.fn();
     const onSelect = jest.fn();
     const onChildSelect = jest.fn();
-    const { rerender } = render(<SnapchatInterestPicker isShowInterest data={data} setData={setData} onSelect={onSelect} onChildSelect={onChildSelect} />);
+    const { rerender } = render(<SnapchatInterestPicker isShowInterest data={given} setData={setData} onSelect={onSelect} onChildSelect={onChildSelect} />);
     expect(screen.queryByText('Jazz')).toBeNull();
     fireEvent.press(screen.getByText('Music'));
-    expect(data[0]?.expand).toBe(true);
-    expect(setData.mock.calls[0]?.[0]).not.toBe(data);
-    (data[0]?.items?.[1] as TreeRecord).expand = true;
+    const opened: TreeRecord[] = setData.mock.calls[0]?.[0];
+    expect(opened).not.toBe(given);
+    expect(opened[0]?.expand).toBe(true);
+    expect(given[0]?.expand).toBeUndefined();
+    // Untouched records stay the same records.
+    expect(opened[1]).toBe(given[1]);
+    expect(opened[0]?.items?.[0]).toBe(jazzA);
+    rerender(<SnapchatInterestPicker isShowInterest data={opened} setData={setData} onSelect={onSelect} onChildSelect={onChildSelect} />);
+    fireEvent.press(screen.getByText('Styles'));
+    const data: TreeRecord[] = setData.mock.calls[1]?.[0];
+    expect(data[0]?.items?.[1]?.expand).toBe(true);
     rerender(<SnapchatInterestPicker isShowInterest data={data} setData={setData} onSelect={onSelect} onChildSelect={onChildSelect} selectedInterest={[jazzA]} />);
     expect(isTicked('snapchat-interest-check-0-0')).toBe(true);
     expect(isTicked('snapchat-interest-check-0-1-0')).toBe(true);

@@ -13,10 +13,30 @@ export function useAndroidLayoutAnimation(): void {
   }, []);
 }
 
-/** Flips `expand` in place, animated. */
-export function flipExpand(record: { expand?: boolean }): void {
+interface Openable {
+  expand?: boolean;
+  items?: readonly Openable[];
+}
+
+/** The records with `record` opened or closed, animated; the records on its way are copies, the rest stay. */
+export function withExpandFlipped<T extends Openable>(records: readonly T[], record: Openable): T[] {
   LayoutAnimation.configureNext(LayoutAnimation.Presets.linear);
-  record.expand = !record.expand;
+  return flipIn(records, record) ?? [...records];
+}
+
+function flipIn<T extends Openable>(records: readonly T[], record: Openable): T[] | undefined {
+  let changed = false;
+  const next = records.map((entry) => {
+    if (entry === record) {
+      changed = true;
+      return { ...entry, expand: !entry.expand };
+    }
+    const items = entry.items ? flipIn(entry.items, record) : undefined;
+    if (!items) return entry;
+    changed = true;
+    return { ...entry, items };
+  });
+  return changed ? next : undefined;
 }
 
 export function PickChips({ picks, onRemove, testID }: { picks: readonly { name: string }[]; onRemove?: (index: number) => void; testID: string }) {

@@ -6,7 +6,7 @@ import { FB_INSTA_PIXEL, FB_INSTA_SPECIAL_AD_CATEGORY, SPECIAL_AD_CATEGORIES } f
 import { getFbPages, getInstaAccs, type FacebookPage } from '@/services/facebookLookups';
 import { getFbPixels, getInstaBusinessAccount } from '@/services/graphHelpers';
 import { getGoogleAdsAccounts } from '@/services/googleLookups';
-import { store } from '@/state/store';
+import { appStore } from '@/data/storeAccess';
 import {
   checkGoogleManagerAccount,
   handleNext,
@@ -45,7 +45,7 @@ export const appToggleDeps = (runPrefill: (website: string, platforms: string[])
     try {
       await arrayUnionInUserDataAndChatbot('adsPlatforms', code);
     } catch {
-      const stored = (store.getState().auth.userIntroData?.adsPlatforms as string[] | undefined) ?? [];
+      const stored = (appStore().defaults().adsPlatforms as string[] | undefined) ?? [];
       await updateUserDataAndChatbot('adsPlatforms', stored.includes(code) ? stored : [...stored, code]);
     }
   },

@@ -49,21 +49,25 @@ function KeywordsBody(props: StepBodyProps) {
 
 const nameOf = (idea: unknown): string => (typeof idea === 'string' ? idea : String((idea as { name?: unknown } | null)?.name ?? ''));
 
+/** The shown TikTok tree replaced; the search shows nodes of the base, so the base follows the new copies. */
+function withTiktokTree<S extends { tiktokInterestBase: TikTokInterestNode[]; tiktokInterestTree: TikTokInterestNode[] }>(x: S, tree: TikTokInterestNode[]): S {
+  const base = x.tiktokInterestBase.map((n) => tree.find((m) => m.name === n.name) ?? n);
+  return { ...x, tiktokInterestTree: tree, tiktokInterestBase: base };
+}
+
 function TiktokInterestBody(props: StepBodyProps) {
   const { s, set } = targetingOf(props);
   const remove = (index: number) =>
     set((x) => {
       const y = removeTiktokInterest(x, index);
-      // The search shows nodes of the base; keep the base in step with the unchecked copies.
-      const base = x.tiktokInterestBase.map((n) => y.tiktokInterestTree.find((m) => m.name === n.name) ?? n);
-      return { ...y, tiktokInterestBase: base };
+      return withTiktokTree(y, y.tiktokInterestTree);
     });
   return (
     <View testID="tiktok-interest-step" style={styles.body}>
       <TikTokInterestPicker<TikTokInterestNode & { name: string }>
         loader={s.isTiktokInterestLoading}
         data={s.tiktokInterestTree}
-        setData={(tiktokInterestTree) => set((x) => ({ ...x, tiktokInterestTree }))}
+        setData={(tiktokInterestTree) => set((x) => withTiktokTree(x, tiktokInterestTree))}
         textValue={s.tiktokInterestText}
         onChangeText={(text) => set((x) => searchTiktokInterests(x, text))}
         isShowInterest={s.isShowTiktokInterest}
@@ -109,7 +113,10 @@ function SnapchatInterestBody(props: StepBodyProps) {
       ) : null}
       <SnapchatInterestPicker<CategoryNode>
       data={s.snapchatInterestTree}
-      setData={(snapchatInterestTree) => set((x) => ({ ...x, snapchatInterestTree }))}
+      setData={(snapchatInterestTree) =>
+        // Out of a search the shown tree is the whole one, which a later cleared search shows again.
+        set((x) => ({ ...x, snapchatInterestTree, ...(x.snapchatInterestTree === x.snapchatInterestTreeBase ? { snapchatInterestTreeBase: snapchatInterestTree } : {}) }))
+      }
       textValue={s.snapchatInterestQuery}
       onChangeText={(text) => set((x) => searchSnapchatInterests(x, text))}
       onSelect={toggle}

@@ -23,6 +23,7 @@ import {
 import {
   confirmSnapchatLocations,
   filterSnapchatLocations,
+  showSnapchatLocationTree,
   toggleSnapchatCountry,
   toggleSnapchatLocation,
   type SnapchatCountry,
@@ -158,7 +159,7 @@ function SnapchatLocationBody(props: StepBodyProps) {
       onSelectSnapchatLocations={(place) => run(toggleSnapchatLocation(port.get(), place))}
       onRemoveSnapchatLocations={(index) => set((x) => ({ ...x, chosenSnapchatLocations: x.chosenSnapchatLocations.filter((_, i) => i !== index) as typeof x.chosenSnapchatLocations }))}
       setSnapchatCountries={(snapchatCountries) => set((x) => ({ ...x, snapchatCountries }))}
-      setSnapchatLocations={(tree) => set((x) => ({ ...x, snapchatLocationTree: tree }))}
+      setSnapchatLocations={(tree) => set((x) => showSnapchatLocationTree(x, tree))}
     />
   );
 }

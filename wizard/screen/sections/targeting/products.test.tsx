@@ -54,6 +54,11 @@ async function fillStep(): Promise<string> {
     type('tiktok-interest-input', 'Food');
     await tapFirst('tiktok-interest-check-0');
     await waitFor(() => expect(has('tiktok-interest-chip-0')).toBe(true));
+    // Searching again shows the ticked record still ticked.
+    type('tiktok-interest-input', 'Foo');
+    await settle();
+    const box = screen.getAllByTestId('tiktok-interest-check-0')[0]!;
+    expect(Boolean(box.props.accessibilityState?.checked ?? box.props.value)).toBe(true);
     return 'TIKTOK_TARGET_INTEREST';
   }
   if (has('tiktok-location-step')) {
