@@ -3,16 +3,19 @@ import { valueAxis } from './valueAxis';
 describe('a chart value axis', () => {
   it.each([
     // values, sections, top, labels
-    [[0, 0, 0], 3, 3, ['0', '1', '2', '3']],
-    [[1700, 1650, 1702, 1699, 1710, 1705, 650], 7, 1715, ['0', '245', '490', '735', '980', '1K+', '1K+', '1K+']],
-    [[12], 1, 12, ['0', '12']],
-    [[2, 5], 11, 11, ['0', '1', '2', '3', '4', '5', '6', '7', '8', '9', '10', '11']],
-    [[], 4, 4, ['0', '1', '2', '3', '4']],
+    [[0, 0, 0], 3, 1, ['0', '1']],
+    [[1700, 1650, 1702, 1699, 1710, 1705, 650], 7, 2000, ['0', '1K', '2K']],
+    [[3408, 3400, 3390, 3380, 3402, 3399, 1100], 7, 4000, ['0', '1K', '2K', '3K', '4K']],
+    [[12], 1, 20, ['0', '20']],
+    [[2, 5], 11, 5, ['0', '1', '2', '3', '4', '5']],
+    [[640, 20], 7, 700, ['0', '100', '200', '300', '400', '500', '600', '700']],
+    [[], 4, 1, ['0', '1']],
   ])('of %j over %d sections tops at %d with whole ticks from 0', (values, sections, top, labels) => {
     const axis = valueAxis(values, sections);
     expect(axis.maxValue).toBe(top);
     expect(axis.labels).toEqual(labels);
     expect(axis.maxValue).toBeGreaterThanOrEqual(Math.max(0, ...values));
+    expect(axis.noOfSections).toBeLessThanOrEqual(sections);
   });
 
   it('never names a tick below zero, whatever the bars', () => {
@@ -25,6 +28,7 @@ describe('a chart value axis', () => {
           expect(Number.isInteger(tick) && tick >= 0).toBe(true);
         }
         expect(axis.labels.some((l) => l.startsWith('-'))).toBe(false);
+        expect(new Set(axis.labels.map((l) => l.replace('+', ''))).size).toBe(axis.labels.length);
       }
     }
   });

@@ -9,19 +9,26 @@ export interface ValueAxis {
   labels: string[];
 }
 
+/** 1, 2, 5, 10, 20, 50, …: steps whose ticks read as round numbers. */
+function* roundSteps(): Generator<number> {
+  for (let scale = 1; ; scale *= 10) for (const m of [1, 2, 5]) yield m * scale;
+}
+
 /**
- * The value axis of a bar chart of counts: it starts at 0, its ticks are whole numbers in equal
- * steps, and it reaches the largest bar. The ticks are ours to name, so no rounding residue of the
- * drawing library ever shows as a tick below zero.
+ * The value axis of a bar chart of counts: it starts at 0 and climbs in equal round steps, at most
+ * `sections` of them, to the largest bar, and no two ticks read alike once abbreviated ("1K" and
+ * "2K", never "1K+" twice). The ticks are ours to name, so no rounding residue of the drawing
+ * library ever shows as a tick below zero.
  */
 export function valueAxis(values: readonly number[], sections: number): ValueAxis {
-  const noOfSections = Math.max(1, Math.floor(sections));
+  const most = Math.max(1, Math.floor(sections));
   const max = Math.max(0, ...values.filter((v) => Number.isFinite(v)));
-  const stepValue = Math.max(1, Math.ceil(max / noOfSections));
-  return {
-    maxValue: stepValue * noOfSections,
-    stepValue,
-    noOfSections,
-    labels: Array.from({ length: noOfSections + 1 }, (_, i) => String(ABBR_NUM(i * stepValue))),
-  };
+  for (const stepValue of roundSteps()) {
+    if (stepValue * most < max) continue;
+    const noOfSections = Math.max(1, Math.ceil(max / stepValue));
+    const labels = Array.from({ length: noOfSections + 1 }, (_, i) => String(ABBR_NUM(i * stepValue)));
+    // "1K" and "1K+" read alike: a tick is told by its number, not by the sign after it
+    if (new Set(labels.map((l) => l.replace('+', ''))).size === labels.length) return { maxValue: stepValue * noOfSections, stepValue, noOfSections, labels };
+  }
+  throw new Error('unreachable');
 }
