@@ -156,7 +156,6 @@ export function useLaunchHub(params: LaunchParams | undefined) {
   );
 
   useEffect(() => {
-    prune();
     const s = read(selectLaunchInputs);
     if (s.defaults.isNoAdsAccount === 'No') {
       dispatch(_setGoogleAdwords({ accountId: typeof managedAccountId === 'string' ? managedAccountId : '', accountName: 'Mivo', currencyCode: 'USD' }));
